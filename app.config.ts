@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the build environment so no key ever lands in the repository.
+// With no analytics key the analytics client stays off and nothing leaves the device.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'ravelle',
+  slug: 'ravelle',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'ravelle',
+  ios: {
+    bundleIdentifier: 'com.ravelle.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.ravelle.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#63AED9',
+    },
+    permissions: [
+      'SCHEDULE_EXACT_ALARM',
+      'POST_NOTIFICATIONS',
+      'RECEIVE_BOOT_COMPLETED',
+      'VIBRATE',
+    ],
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    [
+      'expo-notifications',
+      {
+        // Resource name "app_icon": the small icon every reminder uses on Android.
+        icon: './assets/app_icon.png',
+        color: '#3087B9',
+        defaultChannel: 'brisal',
+      },
+    ],
+  ],
+  extra: {
+    communityInviteUrl: process.env.RAVELLE_COMMUNITY_URL ?? 'https://discord.gg/ravelle',
+    analyticsKey: process.env.RAVELLE_ANALYTICS_KEY ?? '',
+    analyticsHost: process.env.RAVELLE_ANALYTICS_HOST ?? '',
+  },
+});

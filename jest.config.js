@@ -1,0 +1,10 @@
+// Logic and component tests run in Node: the suffix-less platform modules are the Node
+// implementations (real files in a temporary folder, in-memory preferences, recording fakes).
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1.ts',
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};

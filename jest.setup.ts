@@ -1,0 +1,8 @@
+import { RecordStore } from './src/api/storage/RecordStore';
+import { resetPlatformForTests } from './src/platform/testing';
+
+// Every test starts on a fresh device: no open stores, no preferences, nothing recorded.
+beforeEach(() => {
+  RecordStore.clearRegistryForTests();
+  resetPlatformForTests();
+});

@@ -1,0 +1,80 @@
+// One interface per platform service; each platform's module pins itself to it with `satisfies`.
+
+export interface Files {
+  /** The app documents directory, or null when the platform cannot name one. */
+  documentsDirectory(): string | null;
+  exists(path: string): Promise<boolean>;
+  /** Creates an empty file, and any missing parent folders. */
+  create(path: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes the text as UTF-8, replacing whatever the file held. */
+  write(path: string, text: string): Promise<void>;
+  /**
+   * Takes an exclusive lock on the file without waiting; fails at once when it is held.
+   * Resolves to the function that releases it.
+   */
+  lock(path: string): Promise<() => Promise<void>>;
+  /** Atomically replaces `path` with `from` (a rename on the same volume). */
+  replace(from: string, path: string): Promise<void>;
+}
+
+export interface Preferences {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export interface Uuid {
+  /** A random UUID version 4, 36 characters, lowercase. */
+  randomUUID(): string;
+}
+
+export interface DebugLog {
+  log(line: string): void;
+}
+
+export interface Analytics {
+  capture(event: string): Promise<void>;
+  identify(id: string, properties: Record<string, string>): Promise<void>;
+}
+
+export interface StoreReview {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface PendingNotification {
+  id: string;
+  title: string;
+  body: string;
+  /** The fire moment, in milliseconds since the epoch. */
+  at: number;
+}
+
+export interface Scheduler {
+  /** Starts the scheduler's set-up (channel, foreground presentation); never waits for it. */
+  configure(): void;
+  /** One pending request per identifier: a new one replaces the one pending under its id. */
+  schedule(notification: PendingNotification): Promise<void>;
+  pending(): Promise<{ id: string }[]>;
+  /** Asks for alert, badge and sound permission where the platform asks at all (iOS). */
+  requestPermission(): Promise<void>;
+}
+
+export interface Haptics {
+  light(): void;
+  medium(): void;
+}
+
+export interface UrlOpener {
+  /** Opens the address outside the app; resolves false when nothing could open it. */
+  open(url: string): Promise<boolean>;
+}
+
+/** Values fixed when the app is built. */
+export interface AppConfig {
+  communityInviteUrl: string;
+  analyticsKey: string;
+  analyticsHost: string;
+}
+
+export type PlatformName = 'ios' | 'android' | 'web' | 'node';

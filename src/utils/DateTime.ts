@@ -1,0 +1,342 @@
+// One date-time type for the whole app: an instant in microseconds since the epoch and a flag
+// that says whether its calendar fields are read in local time or in UTC.
+
+const US_PER_MS = 1000;
+const MS_PER_DAY = 86_400_000;
+
+export interface DateFields {
+  year: number;
+  month: number; // 1-12
+  day: number;
+  hour?: number;
+  minute?: number;
+  second?: number;
+  millisecond?: number;
+  microsecond?: number;
+}
+
+function pad(n: number, width: number): string {
+  const s = String(Math.abs(n)).padStart(width, '0');
+  return n < 0 ? `-${s}` : s;
+}
+
+function floorDiv(a: number, b: number): number {
+  return Math.floor(a / b);
+}
+
+function msFromFields(f: Required<DateFields>, isUtc: boolean): number {
+  // setFullYear keeps years below 100 from being read as 19xx.
+  const d = new Date(0);
+  if (isUtc) {
+    d.setUTCFullYear(f.year, f.month - 1, f.day);
+    d.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+  } else {
+    d.setFullYear(f.year, f.month - 1, f.day);
+    d.setHours(f.hour, f.minute, f.second, f.millisecond);
+  }
+  return d.getTime();
+}
+
+function complete(f: DateFields): Required<DateFields> {
+  return {
+    year: f.year,
+    month: f.month,
+    day: f.day,
+    hour: f.hour ?? 0,
+    minute: f.minute ?? 0,
+    second: f.second ?? 0,
+    millisecond: f.millisecond ?? 0,
+    microsecond: f.microsecond ?? 0,
+  };
+}
+
+const ISO_PATTERN =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  return [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+export class DateTime {
+  private constructor(
+    /** Microseconds since 1970-01-01T00:00:00Z. */
+    readonly microsecondsSinceEpoch: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromMicroseconds(us: number, isUtc = false): DateTime {
+    if (!Number.isFinite(us)) throw new RangeError('A date-time needs a finite instant.');
+    return new DateTime(Math.trunc(us), isUtc);
+  }
+
+  static fromMilliseconds(ms: number, isUtc = false): DateTime {
+    return DateTime.fromMicroseconds(ms * US_PER_MS, isUtc);
+  }
+
+  static fromJsDate(date: Date): DateTime {
+    return DateTime.fromMilliseconds(date.getTime());
+  }
+
+  /** The current moment as a local date-time. */
+  static now(): DateTime {
+    return DateTime.fromMilliseconds(Date.now());
+  }
+
+  static local(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return DateTime.fromFields(
+      { year, month, day, hour, minute, second, millisecond, microsecond },
+      false,
+    );
+  }
+
+  static utc(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return DateTime.fromFields(
+      { year, month, day, hour, minute, second, millisecond, microsecond },
+      true,
+    );
+  }
+
+  /** Fields may overflow (day 32, month 13): they roll over as the calendar does. */
+  static fromFields(fields: DateFields, isUtc: boolean): DateTime {
+    const f = complete(fields);
+    const extraMs = floorDiv(f.microsecond, US_PER_MS);
+    const us = f.microsecond - extraMs * US_PER_MS;
+    const ms = msFromFields({ ...f, millisecond: f.millisecond + extraMs }, isUtc);
+    if (Number.isNaN(ms)) throw new RangeError('The date-time lies outside the supported range.');
+    return new DateTime(ms * US_PER_MS + us, isUtc);
+  }
+
+  /**
+   * Reads an ISO 8601 date-time text. Without a zone designator it is a local date-time with
+   * those fields; with "Z" or an offset it is the UTC date-time of that instant.
+   */
+  static parse(text: string): DateTime {
+    const parsed = DateTime.tryParse(text);
+    if (!parsed) throw new FormatError(`"${text}" is not an ISO 8601 date-time text.`);
+    return parsed;
+  }
+
+  static tryParse(text: string): DateTime | null {
+    const m = ISO_PATTERN.exec(text);
+    if (!m) return null;
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = m[4] === undefined ? 0 : Number(m[4]);
+    const minute = m[5] === undefined ? 0 : Number(m[5]);
+    const second = m[6] === undefined ? 0 : Number(m[6]);
+    const fraction = (m[7] ?? '').padEnd(6, '0');
+    const millisecond = Number(fraction.slice(0, 3));
+    const microsecond = Number(fraction.slice(3, 6));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    const zone = m[8];
+    if (zone === undefined) {
+      return DateTime.fromFields(
+        { year, month, day, hour, minute, second, millisecond, microsecond },
+        false,
+      );
+    }
+    let offsetMinutes = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const oh = Number(digits.slice(0, 2));
+      const om = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+      if (oh > 23 || om > 59) return null;
+      offsetMinutes = sign * (oh * 60 + om);
+    }
+    const utc = DateTime.fromFields(
+      { year, month, day, hour, minute: minute - offsetMinutes, second, millisecond, microsecond },
+      true,
+    );
+    return utc;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return floorDiv(this.microsecondsSinceEpoch, US_PER_MS);
+  }
+
+  private jsDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  get year(): number {
+    return this.isUtc ? this.jsDate().getUTCFullYear() : this.jsDate().getFullYear();
+  }
+  get month(): number {
+    return (this.isUtc ? this.jsDate().getUTCMonth() : this.jsDate().getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.jsDate().getUTCDate() : this.jsDate().getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.jsDate().getUTCHours() : this.jsDate().getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.jsDate().getUTCMinutes() : this.jsDate().getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.jsDate().getUTCSeconds() : this.jsDate().getSeconds();
+  }
+  get millisecond(): number {
+    return this.millisecondsSinceEpoch - floorDiv(this.millisecondsSinceEpoch, 1000) * 1000;
+  }
+  get microsecond(): number {
+    return this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * US_PER_MS;
+  }
+  /** 1 = Monday ... 7 = Sunday. */
+  get weekday(): number {
+    const d = this.isUtc ? this.jsDate().getUTCDay() : this.jsDate().getDay();
+    return d === 0 ? 7 : d;
+  }
+
+  fields(): Required<DateFields> {
+    const d = this.jsDate();
+    return this.isUtc
+      ? {
+          year: d.getUTCFullYear(),
+          month: d.getUTCMonth() + 1,
+          day: d.getUTCDate(),
+          hour: d.getUTCHours(),
+          minute: d.getUTCMinutes(),
+          second: d.getUTCSeconds(),
+          millisecond: d.getUTCMilliseconds(),
+          microsecond: this.microsecond,
+        }
+      : {
+          year: d.getFullYear(),
+          month: d.getMonth() + 1,
+          day: d.getDate(),
+          hour: d.getHours(),
+          minute: d.getMinutes(),
+          second: d.getSeconds(),
+          millisecond: d.getMilliseconds(),
+          microsecond: this.microsecond,
+        };
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
+  }
+
+  toJsDate(): Date {
+    return this.jsDate();
+  }
+
+  /** Midnight of this calendar day, in the same zone. */
+  startOfDay(): DateTime {
+    const f = this.fields();
+    return DateTime.fromFields({ year: f.year, month: f.month, day: f.day }, this.isUtc);
+  }
+
+  /**
+   * Calendar arithmetic: moves the calendar day by n and keeps the wall-clock time, so a
+   * daylight-saving change in between never shifts the result onto a neighbouring day.
+   */
+  addDays(n: number): DateTime {
+    const f = this.fields();
+    return DateTime.fromFields({ ...f, day: f.day + n }, this.isUtc);
+  }
+
+  subtractDays(n: number): DateTime {
+    return this.addDays(-n);
+  }
+
+  /** An exact duration, for the few places that want n × 24 hours. */
+  addMicroseconds(us: number): DateTime {
+    return new DateTime(this.microsecondsSinceEpoch + us, this.isUtc);
+  }
+
+  /**
+   * Whole days from this date-time to `other`, counted on each one's wall-clock fields and
+   * truncated toward zero; negative when `other` is earlier.
+   */
+  daysUntil(other: DateTime): number {
+    const diffUs = other.wallClockMicroseconds() - this.wallClockMicroseconds();
+    return Math.trunc(diffUs / (MS_PER_DAY * US_PER_MS));
+  }
+
+  /** The wall-clock fields read as if they were UTC: a time line without daylight saving. */
+  private wallClockMicroseconds(): number {
+    if (this.isUtc) return this.microsecondsSinceEpoch;
+    const f = this.fields();
+    return msFromFields({ ...f, microsecond: 0 }, true) * US_PER_MS + f.microsecond;
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+  }
+  isAfter(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
+  }
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+  }
+  compareTo(other: DateTime): number {
+    return this.microsecondsSinceEpoch - other.microsecondsSinceEpoch;
+  }
+  /** Same instant and same zone flag. */
+  equals(other: DateTime): boolean {
+    return this.isAtSameMomentAs(other) && this.isUtc === other.isUtc;
+  }
+  isSameDay(other: DateTime): boolean {
+    return this.year === other.year && this.month === other.month && this.day === other.day;
+  }
+
+  /** YYYY-MM-DDTHH:MM:SS.mmm, three more digits when the microseconds are not zero, "Z" for UTC. */
+  toIso8601String(): string {
+    return this.format('T') + (this.isUtc ? 'Z' : '');
+  }
+
+  /** The debug form YYYY-MM-DD HH:MM:SS.mmm (microseconds appended when not zero). */
+  toString(): string {
+    return this.format(' ') + (this.isUtc ? 'Z' : '');
+  }
+
+  /** Sortable calendar-day key in this date-time's own zone, such as "2024-03-05". */
+  dayKey(): string {
+    const f = this.fields();
+    return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
+  }
+
+  private format(separator: string): string {
+    const f = this.fields();
+    const us = f.microsecond === 0 ? '' : pad(f.microsecond, 3);
+    return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}${separator}${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}${us}`;
+  }
+}
+
+/** A text or value that does not have the expected form. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
