@@ -1,0 +1,37 @@
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
+import { StateProvider } from '../../provider/StateProvider';
+
+const StateProviderContext = createContext<StateProvider | null>(null);
+
+/** Provides the app's one StateProvider; created on first render and kept for the root's life. */
+export function StateProviderRoot({
+  children,
+  value,
+}: {
+  children: ReactNode;
+  value?: StateProvider;
+}) {
+  const ref = useRef<StateProvider | null>(value ?? null);
+  if (ref.current === null) ref.current = new StateProvider();
+  return (
+    <StateProviderContext.Provider value={ref.current}>{children}</StateProviderContext.Provider>
+  );
+}
+
+/** The shared state without observing it, for handlers that only call `initialize`. */
+export function useStateProvider(): StateProvider {
+  const provider = useContext(StateProviderContext);
+  if (!provider) throw new Error('useStateProvider must be used inside StateProviderRoot.');
+  return provider;
+}
+
+/** The shared state, observed: the caller redraws after every notification. */
+export function useAppState(): StateProvider {
+  const provider = useStateProvider();
+  useSyncExternalStore(
+    (listener) => provider.subscribe(listener),
+    () => provider.version,
+  );
+  return provider;
+}

@@ -1,0 +1,25 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+// Route names are the screens' own names. Dates travel as ISO 8601 texts, never as objects.
+export type RootStackParamList = {
+  WelcomeView: undefined;
+  NamePickerView: undefined;
+  LastCyclePickerView: undefined;
+  PeriodLengthPickerView: { initialValue?: number; onSave?: () => void } | undefined;
+  CycleLengthPickerView: undefined;
+  EnableNotificationsView: undefined;
+  HomeView: undefined;
+  SettingsView: undefined;
+  AboutRavelleView: undefined;
+  /** `cycleId`: the logged period's identifier. */
+  SingleCycleView: { cycleId: string };
+  /** `date`: the tapped day, as the ISO 8601 text of a local date-time. */
+  FutureDateDetailView: { date: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
