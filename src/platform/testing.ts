@@ -1,10 +1,11 @@
 // Node-only helper that puts the platform fakes back to a fresh device between tests.
-import { sentForTests } from './analytics';
-import { debugLinesForTests } from './debugLog';
-import { pulsesForTests } from './haptics';
-import { clearPreferencesForTests } from './preferences';
-import { pendingForTests } from './scheduler';
-import { openedForTests } from './urlOpener';
+// Imports go through ../platform/ so that the test mapping picks the Node implementations.
+import { sentForTests } from '../platform/analytics';
+import { debugLinesForTests } from '../platform/debugLog';
+import { pulsesForTests } from '../platform/haptics';
+import { clearPreferencesForTests } from '../platform/preferences';
+import { pendingForTests } from '../platform/scheduler';
+import { openedForTests } from '../platform/urlOpener';
 
 export function resetPlatformForTests(): void {
   clearPreferencesForTests();
