@@ -33,10 +33,16 @@ export class RecordStore {
   private path: string | null = null;
   private readonly readiness: Promise<void>;
   private lastRewrite: Promise<void> = Promise.resolve();
+  private loadFailure: Error | null = null;
 
   private constructor(readonly name: string) {
     // Loading starts after open() has returned, so open never blocks and never throws.
-    this.readiness = Promise.resolve().then(() => this.load());
+    this.readiness = Promise.resolve()
+      .then(() => this.load())
+      .catch((e: Error) => {
+        this.loadFailure = e;
+        throw e;
+      });
     // A failed load is reported through whenReady(), not as an unhandled rejection.
     this.readiness.catch(() => {});
   }
@@ -159,6 +165,8 @@ export class RecordStore {
    * so a crash or a full disk leaves either the old file or the new one, never a torn one.
    */
   private async rewrite(): Promise<void> {
+    // A file that could not be read is never overwritten: it may still hold her whole log.
+    if (this.loadFailure) throw this.loadFailure;
     const path = this.path;
     if (path === null) return;
     const text = this.encodeContent();
