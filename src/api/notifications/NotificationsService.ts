@@ -1,0 +1,47 @@
+import { platformName } from '../../platform/platformName';
+import { scheduler } from '../../platform/scheduler';
+import type { Scheduler } from '../../platform/types';
+import { DateTime } from '../../utils/DateTime';
+
+export const MICROSECONDS_PER_DAY = 86_400_000_000;
+
+/** A thin wrapper over the device's one notification scheduler; build one wherever needed. */
+export class NotificationsService {
+  readonly scheduler: Scheduler = scheduler;
+
+  /** Starts the scheduler's set-up and returns at once. */
+  configLocalNotification(): void {
+    this.scheduler.configure();
+  }
+
+  /**
+   * Schedules a one-shot reminder `delayMicroseconds` from now, under its identifier. A delay
+   * under one whole day is skipped: a reminder is only ever set at least a day ahead.
+   */
+  async zonedScheduleNotification(
+    id: number,
+    title: string,
+    body: string,
+    delayMicroseconds: number,
+  ): Promise<void> {
+    if (Math.trunc(delayMicroseconds / MICROSECONDS_PER_DAY) <= 0) return;
+    // The moment is fixed in UTC, so a daylight-saving change moves its local clock time.
+    const at = DateTime.now().toUtc().addMicroseconds(delayMicroseconds);
+    await this.scheduler.schedule({
+      id: String(id),
+      title,
+      body,
+      at: at.millisecondsSinceEpoch,
+    });
+  }
+
+  /** Asks only on iOS; the answer is not used. */
+  async requestPermissions(onDone?: () => void): Promise<void> {
+    if (platformName === 'ios') await this.scheduler.requestPermission();
+    onDone?.();
+  }
+
+  getScheduledNotifications(): Promise<{ id: string }[]> {
+    return this.scheduler.pending();
+  }
+}

@@ -1,0 +1,80 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { debugLog } from './debugLog';
+import type { PendingNotification, Scheduler } from './types';
+
+const CHANNEL_ID = 'brisal';
+
+let channel: Promise<void> | null = null;
+
+// Android drops a notification whose channel does not exist, so every request waits for it.
+function ensureChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  if (!channel) {
+    channel = Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'ravelle reminder',
+      description: 'ravelle reminders',
+      importance: Notifications.AndroidImportance.DEFAULT,
+      sound: 'default',
+      enableVibrate: true,
+      showBadge: true,
+    }).then(
+      () => undefined,
+      (e: unknown) => {
+        channel = null; // try again with the next request
+        throw e;
+      },
+    );
+  }
+  return channel;
+}
+
+export const scheduler = {
+  configure() {
+    // Reminders show even while the app is open; a tap only opens the app (no response handler).
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    ensureChannel().catch((e: unknown) =>
+      debugLog.log(`notification channel failed: ${(e as Error).message}`),
+    );
+  },
+
+  async schedule({ id, title, body, at }: PendingNotification) {
+    await ensureChannel();
+    // Scheduling under a pending identifier replaces that request on both platforms.
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: {
+        title,
+        body,
+        data: {},
+        sound: true,
+        priority: Notifications.AndroidNotificationPriority.DEFAULT,
+        autoDismiss: true,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: CHANNEL_ID,
+      },
+    });
+  },
+
+  async pending() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => ({ id: request.identifier }));
+  },
+
+  async requestPermission() {
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  },
+} satisfies Scheduler;
