@@ -1,0 +1,155 @@
+import { freshDevice } from '../testing/device';
+import { DateTime } from '../utils/DateTime';
+import { StateProvider } from './StateProvider';
+
+let device: ReturnType<typeof freshDevice>;
+
+beforeEach(() => {
+  device = freshDevice();
+  jest.useFakeTimers({
+    now: new Date('2024-03-15T15:00:00'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const USER = '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28.0}}';
+
+/** Periods as [start, end] days. */
+function seedCycles(...periods: [string, string][]) {
+  const content: Record<string, unknown> = { cyclesList: periods.map(([start]) => start) };
+  for (const [start, end] of periods) {
+    content[start] = {
+      id: start,
+      startDate: `${start}T00:00:00.000`,
+      endDate: `${end}T00:00:00.000`,
+    };
+  }
+  return device.write('cycles', JSON.stringify(content));
+}
+
+const keys = (list: DateTime[]) => list.map((d) => d.dayKey());
+
+describe('StateProvider', () => {
+  it('starts with five empty lists and no user', () => {
+    const provider = new StateProvider();
+
+    expect(provider.cycles).toEqual([]);
+    expect(provider.user).toBeUndefined();
+    expect(provider.periodDates).toEqual([]);
+    expect(provider.predictedPeriodDates).toEqual([]);
+    expect(provider.predictedOvulationDates).toEqual([]);
+    expect(provider.preOvulationDates).toEqual([]);
+  });
+
+  it('notifies once per reload, with the ovulation and fertile lists already replaced', async () => {
+    await seedCycles(['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+    await device.write('user', USER);
+    const provider = new StateProvider();
+    const seen: { ovulation: string[]; fertile: number; cycles: number }[] = [];
+    provider.subscribe(() =>
+      seen.push({
+        ovulation: keys(provider.predictedOvulationDates).slice(0, 2),
+        fertile: provider.preOvulationDates.length,
+        cycles: provider.cycles.length,
+      }),
+    );
+
+    await provider.initialize();
+
+    expect(seen).toEqual([{ ovulation: ['2024-03-15', '2024-04-12'], fertile: 60, cycles: 2 }]);
+    expect(keys(provider.preOvulationDates).slice(0, 5)).toEqual([
+      '2024-03-14',
+      '2024-03-13',
+      '2024-03-12',
+      '2024-03-11',
+      '2024-03-10',
+    ]);
+    expect(provider.periodDates).toHaveLength(10);
+    expect(provider.predictedPeriodDates).toHaveLength(60);
+    expect(provider.user?.name).toBe('Ada');
+  });
+
+  it('replaces the lists at every reload, so a list kept from before stays as it was', async () => {
+    await seedCycles(['2024-03-01', '2024-03-05']);
+    await device.write('user', USER);
+    const provider = new StateProvider();
+    await provider.initialize();
+    const kept = provider.periodDates;
+    const notified = jest.fn();
+    provider.subscribe(notified);
+
+    await seedCycles(['2024-03-01', '2024-03-05'], ['2024-03-10', '2024-03-11']);
+    device.restart();
+    await provider.initialize();
+
+    expect(keys(kept)).toHaveLength(5);
+    expect(provider.periodDates).not.toBe(kept);
+    expect(provider.periodDates).toHaveLength(7);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills the log and its days but predicts nothing without a profile', async () => {
+    await seedCycles(['2024-03-01', '2024-03-05']);
+    const provider = new StateProvider();
+
+    await provider.initialize();
+
+    expect(provider.cycles).toHaveLength(1);
+    expect(provider.periodDates).toHaveLength(5);
+    expect(provider.user).toBeUndefined();
+    expect(provider.predictedPeriodDates).toEqual([]);
+    expect(provider.predictedOvulationDates).toEqual([]);
+    expect(provider.preOvulationDates).toEqual([]);
+  });
+
+  it('holds the profile and five empty lists when nothing is logged', async () => {
+    await device.write('user', USER);
+    const provider = new StateProvider();
+
+    await provider.initialize();
+
+    expect(provider.user?.name).toBe('Ada');
+    expect(provider.cycles).toEqual([]);
+    expect(provider.periodDates).toEqual([]);
+    expect(provider.predictedPeriodDates).toEqual([]);
+    expect(provider.predictedOvulationDates).toEqual([]);
+    expect(provider.preOvulationDates).toEqual([]);
+  });
+
+  it('stops at a store that cannot be read, without notifying', async () => {
+    await device.write('cycles', '{broken');
+    const provider = new StateProvider();
+    const notified = jest.fn();
+    provider.subscribe(notified);
+
+    await expect(provider.initialize()).rejects.toThrow(/"cycles" file/);
+
+    expect(notified).not.toHaveBeenCalled();
+    expect(provider.cycles).toEqual([]);
+  });
+});
+
+describe('dayIndex', () => {
+  it('looks days up by calendar day, each read in its own zone, and follows every reload', async () => {
+    await seedCycles(['2024-03-01', '2024-03-05']);
+    await device.write('user', USER);
+    const provider = new StateProvider();
+    expect(provider.dayIndex.has('period', DateTime.local(2024, 3, 5))).toBe(false);
+
+    await provider.initialize();
+    const index = provider.dayIndex;
+
+    // Period days are UTC midnights; a local evening of the same calendar day is that day.
+    expect(index.has('period', DateTime.local(2024, 3, 5, 23))).toBe(true);
+    expect(index.isPeriodDay(DateTime.local(2024, 3, 6))).toBe(false);
+    expect(index.has('predictedPeriod', DateTime.local(2024, 3, 29))).toBe(true);
+    expect(index.isOvulationDay(DateTime.local(2024, 3, 15, 12))).toBe(true);
+    expect(index.isFertileDay(DateTime.utc(2024, 3, 10))).toBe(true);
+    expect(index.has('fertile', DateTime.local(2024, 3, 15))).toBe(false);
+    expect(provider.dayIndex).toBe(index);
+  });
+});
