@@ -1,6 +1,74 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { NotificationsService } from '../../api/notifications/NotificationsService';
+import { OnboardingService } from '../../api/onboarding/OnboardingService';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import type { AppNavigation } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { Branding, Heading } from '../../styles/fonts';
+import { trackEvent } from '../../utils/trackingUtils';
+import { NextLabel } from './NextLabel';
+
+const background = require('../../../assets/cloudsBg2.png');
+
 export function EnableNotificationsView() {
-  return <Text>EnableNotificationsView</Text>;
+  const navigation = useNavigation<AppNavigation>();
+
+  // Also the permission question's callback, so it runs whatever the answer was.
+  const onNext = () => {
+    void new OnboardingService().updateOnboarding({ enableNotifications: true });
+    // Home becomes the only screen: no back gesture leads into the finished flow.
+    navigation.reset({ index: 0, routes: [{ name: 'HomeView' }] });
+  };
+
+  const onEnable = () => {
+    haptics.medium();
+    void trackEvent('onboarding_enableNotifications');
+    void new NotificationsService().requestPermissions(onNext);
+  };
+
+  const onNextTap = () => {
+    haptics.medium();
+    onNext();
+  };
+
+  return (
+    <CommonScaffold
+      backgroundImage={background}
+      backgroundOpacity={0.5}
+      body={
+        <View style={styles.column}>
+          <View style={styles.texts}>
+            <Text style={Branding.B28}>enable notifications for reminders.</Text>
+            <Text style={Heading.H18}>
+              We will only send a few notifications a month, only about your cycle. We promise no
+              spam!
+            </Text>
+          </View>
+          <View style={styles.enable}>
+            <Button
+              text="Enable notifications"
+              size={ButtonSize.medium}
+              type={ButtonType.primary}
+              onTap={onEnable}
+            />
+          </View>
+          <Button
+            size={ButtonSize.medium}
+            type={ButtonType.clear}
+            onTap={onNextTap}
+            child={<NextLabel text="next" />}
+          />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+  texts: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
+  enable: { alignSelf: 'stretch', marginVertical: 20 },
+});

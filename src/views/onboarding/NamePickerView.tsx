@@ -1,6 +1,73 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { UserService } from '../../api/user/UserService';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { FullPageInput } from '../../components/core/FullPageInput';
+import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import type { AppNavigation } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { Branding } from '../../styles/fonts';
+import { trackEvent } from '../../utils/trackingUtils';
+import { MessageLine } from './MessageLine';
+import { NextLabel } from './NextLabel';
+
 export function NamePickerView() {
-  return <Text>NamePickerView</Text>;
+  const navigation = useNavigation<AppNavigation>();
+  const [nameInput, setNameInput] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const onChanged = (text: string) => {
+    setNameInput(text);
+    setErrorMessage(null);
+  };
+
+  const onNext = async () => {
+    haptics.medium();
+    if (nameInput.length === 0) {
+      setErrorMessage('Please add a name.');
+      return;
+    }
+    setIsSaving(true);
+    void trackEvent('onboarding_saveName');
+    // Stored exactly as typed: spaces are a name too.
+    await new UserService().createUser(nameInput);
+    setIsSaving(false);
+    navigation.replace('LastCyclePickerView');
+  };
+
+  return (
+    <CommonScaffold
+      backgroundOpacity={0.5}
+      body={
+        <View style={styles.column}>
+          <Text style={Branding.B22}>what should we call you?</Text>
+          <FullPageInput
+            value={nameInput}
+            onChanged={onChanged}
+            hint="your name or nickname"
+            maxLength={25}
+            keyboardType="default"
+          />
+          <View style={styles.endRow}>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.clear}
+              onTap={() => void onNext()}
+              loading={isSaving}
+              child={<NextLabel text="next" />}
+            />
+          </View>
+          <MessageLine message={errorMessage} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
+});

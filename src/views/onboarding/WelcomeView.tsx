@@ -1,6 +1,74 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { OnboardingService } from '../../api/onboarding/OnboardingService';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import type { AppNavigation } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { Branding, SubHeading } from '../../styles/fonts';
+import { trackEvent } from '../../utils/trackingUtils';
+import { NextLabel } from './NextLabel';
+
+const background = require('../../../assets/cloudsBg2.png');
+const portrait = require('../../../assets/merrowin.png');
+
 export function WelcomeView() {
-  return <Text>WelcomeView</Text>;
+  const navigation = useNavigation<AppNavigation>();
+
+  const onGetStarted = () => {
+    haptics.medium();
+    // Safe to repeat: an existing record is kept and only a debug line is written.
+    void new OnboardingService().createOnboarding();
+    void trackEvent('onboarding_welcomeViewNext');
+    navigation.push('NamePickerView');
+  };
+
+  return (
+    <CommonScaffold
+      backgroundImage={background}
+      backgroundOpacity={0.5}
+      body={
+        <View style={styles.page}>
+          <View style={styles.column}>
+            <Text style={Branding.B36}>welcome to ravelle</Text>
+            <Text style={SubHeading.SH18}>
+              Ravelle is a simple, clean period tracker app that focuses on privacy and
+              transparency. There are no hidden fees and Ravelle does not store or track your data.
+            </Text>
+            <View style={styles.creator}>
+              <Image
+                source={portrait}
+                style={styles.portrait}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={Branding.B22}>from the creator</Text>
+            </View>
+            <Text style={SubHeading.SH18}>
+              Thanks for downloading Ravelle! I&apos;m Vey, the creator of Ravelle. I&apos;m an
+              independent developer and I make indie apps for fun. Let me know via the Discord if
+              you have any feedback or suggestions. Enjoy!
+            </Text>
+          </View>
+          <View style={styles.endRow}>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.clear}
+              onTap={onGetStarted}
+              child={<NextLabel text="get started" />}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'flex-start', gap: 12 },
+  creator: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  portrait: { width: 40, height: 40, borderRadius: 20 },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+});

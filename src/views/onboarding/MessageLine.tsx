@@ -1,0 +1,15 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../styles/colors';
+import { copyStyle, SubHeading } from '../../styles/fonts';
+
+const messageStyle = copyStyle(SubHeading.SH14, colors.accentBlue);
+
+/** A centred line for the flow's messages; an empty text keeps the line's height. */
+export function MessageLine({ message }: { message: string | null }) {
+  return <Text style={[messageStyle, styles.line]}>{message ?? ''}</Text>;
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', textAlign: 'center' },
+});
