@@ -1,6 +1,94 @@
-import { Text } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function HomeView() {
-  return <Text>HomeView</Text>;
+import { CycleService } from '../api/cycles/CycleService';
+import { NotificationsService } from '../api/notifications/NotificationsService';
+import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import { ScrollViewz } from '../components/core/ScrollViewz';
+import { HistorySection } from '../components/history/HistorySection';
+import { PredictionSection } from '../components/prediction/PredictionSection';
+import { CommonAppBar } from '../components/scaffold/CommonAppBar';
+import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { useAppState, useStateProvider } from '../components/state/useStateProvider';
+import type { ScreenProps } from '../navigation/routes';
+import { haptics } from '../platform/haptics';
+import type { StateProvider } from '../provider/StateProvider';
+import { SubHeading } from '../styles/fonts';
+import { requestInAppReview } from '../utils/inAppReview';
+
+/**
+ * What the home screen does when it starts: reload, ask for a review once periods are logged,
+ * and replan the reminders when none is pending. None waits for another; failures are not caught.
+ */
+export function startHomeView(stateProvider: StateProvider): void {
+  void stateProvider.initialize();
+  void new CycleService().getCyclesList().then((ids) => {
+    if (ids.length > 0) void requestInAppReview();
+  });
+  void new NotificationsService().getScheduledNotifications().then((pending) => {
+    if (pending.length === 0) void new CycleService().scheduleNextCycleNotifications();
+  });
 }
+
+/** Halves away from zero: 28.5 shows 29. */
+function roundAverage(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+export function getAverageLine(avgCycleLength: number | undefined): string | null {
+  if (avgCycleLength === undefined) return null;
+  return `Your cycle is on average ${roundAverage(avgCycleLength)} days.`;
+}
+
+export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
+  const stateProvider = useStateProvider();
+  const started = useRef(false);
+  // Once per screen instance, before it is first painted; coming back to it starts nothing.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startHomeView(stateProvider);
+  }, [stateProvider]);
+
+  const { user } = useAppState();
+  const averageLine = getAverageLine(user?.avgCycleLength);
+
+  const openSettings = () => {
+    haptics.medium();
+    navigation.push('SettingsView');
+  };
+
+  return (
+    <CommonScaffold
+      backgroundOpacity={0.5}
+      appBar={
+        <CommonAppBar
+          title="ravelle"
+          rightControl={
+            <IconButtonz
+              icon={Iconz.settings}
+              size={IconButtonSize.small}
+              type={IconButtonType.secondary}
+              onTap={openSettings}
+            />
+          }
+        />
+      }
+      body={
+        <ScrollViewz>
+          <View style={styles.column}>
+            <PredictionSection />
+            {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
+            <HistorySection />
+          </View>
+        </ScrollViewz>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'flex-start',
+  },
+});

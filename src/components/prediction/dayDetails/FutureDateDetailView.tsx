@@ -1,6 +1,60 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
 
-// Placeholder until this screen is built.
-export function FutureDateDetailView() {
-  return <Text>FutureDateDetailView</Text>;
+import type { ScreenProps } from '../../../navigation/routes';
+import type { StateProvider } from '../../../provider/StateProvider';
+import { colors } from '../../../styles/colors';
+import { DateTime } from '../../../utils/DateTime';
+import { formatDateToLocalizedDate, isDateInList } from '../../../utils/dateUtils';
+import { ScrollViewz } from '../../core/ScrollViewz';
+import { CommonScaffold } from '../../scaffold/CommonScaffold';
+import { useStateProvider } from '../../state/useStateProvider';
+import { DefaultDayDetails } from './DefaultDayDetails';
+import { OvulationDayDetails } from './OvulationDayDetails';
+import { PreOvulationDayDetails } from './PreOvulationDayDetails';
+import { PredictedPeriodDayDetailsView } from './PredictedPeriodDayDetailsView';
+
+export interface DayDetailsFlags {
+  isPredictedPeriodDay: boolean;
+  isOvulationDay: boolean;
+  isPreOvulationDay: boolean;
+}
+
+/** The predictions that cover `date`; logged period days are not consulted. */
+export function getDayDetailsFlags(stateProvider: StateProvider, date: DateTime): DayDetailsFlags {
+  return {
+    isPredictedPeriodDay: isDateInList(stateProvider.predictedPeriodDates, date),
+    isOvulationDay: isDateInList(stateProvider.predictedOvulationDates, date),
+    isPreOvulationDay: isDateInList(stateProvider.preOvulationDates, date),
+  };
+}
+
+/** Ovulation wins here, although the calendar shows a fertile mark on such a day. */
+function DayDetails({ isOvulationDay, isPreOvulationDay, isPredictedPeriodDay }: DayDetailsFlags) {
+  if (isOvulationDay) return <OvulationDayDetails />;
+  if (isPreOvulationDay) return <PreOvulationDayDetails />;
+  if (isPredictedPeriodDay) return <PredictedPeriodDayDetailsView />;
+  return <DefaultDayDetails />;
+}
+
+/** What a later day is expected to be, explained; it informs and changes nothing. */
+export function FutureDateDetailView({ route }: ScreenProps<'FutureDateDetailView'>) {
+  const stateProvider = useStateProvider();
+  // Read once when the screen opens; later reloads do not change the page.
+  const [{ date, flags }] = useState(() => {
+    const tapped = DateTime.parse(route.params.date);
+    return { date: tapped, flags: getDayDetailsFlags(stateProvider, tapped) };
+  });
+
+  return (
+    <CommonScaffold
+      title={formatDateToLocalizedDate(date)}
+      backgroundColor={colors.deepBlue}
+      backgroundOpacity={0.4}
+      body={
+        <ScrollViewz>
+          <DayDetails {...flags} />
+        </ScrollViewz>
+      }
+    />
+  );
 }

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Cycle } from '../../api/cycles/Cycle';
+import type { AppNavigation } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import { Heading, SubHeading } from '../../styles/fonts';
+import { DateTime } from '../../utils/DateTime';
+import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
+import { CycleMarkersRow } from './CycleMarkersRow';
+
+/** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */
+const newCycleLength = 28;
+
+export function getCycleLength(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): number {
+  if (nextCycle) return Math.abs(getDaysBetween(cycle.startDate, nextCycle.startDate));
+  const sinceStart = Math.abs(getDaysBetween(cycle.startDate, now));
+  return sinceStart === 0 ? newCycleLength : sinceStart;
+}
+
+export function getHeading(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
+  return nextCycle ? `${getCycleLength(cycle, nextCycle, now)} days` : 'Current Cycle';
+}
+
+export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
+  const start = formatDateToShortMonth(cycle.startDate);
+  if (!nextCycle) return `${start} - Today`;
+  return `${start} - ${formatDateToShortMonth(nextCycle.startDate.subtractDays(1))}`;
+}
+
+/** Days of a finished period, both ends counted; while it lasts, the days since it began. */
+export function getPeriodLength(cycle: Cycle, now: DateTime): number {
+  if (cycle.endDate.isBefore(now)) return getDaysBetween(cycle.startDate, cycle.endDate) + 1;
+  return getDaysBetween(cycle.startDate, now);
+}
+
+/** One cycle of the history: its length, dates, period and day markers; a tap opens the period. */
+export function SingleCycleHistory({ cycle, nextCycle }: { cycle: Cycle; nextCycle?: Cycle }) {
+  const navigation = useNavigation<AppNavigation>();
+  const now = DateTime.now();
+  const heading = getHeading(cycle, nextCycle, now);
+  const dates = getDates(cycle, nextCycle);
+  const periodLength = getPeriodLength(cycle, now);
+  const periodText = `${periodLength} day period`;
+
+  const onTap = () => {
+    haptics.medium();
+    navigation.push('SingleCycleView', { cycleId: cycle.id });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${heading}, ${dates}, ${periodText}`}
+      onPress={onTap}
+      style={styles.entry}
+    >
+      <View style={styles.headingRow}>
+        <Text style={Heading.H18}>{heading}</Text>
+        <Text style={SubHeading.SH14}>{dates}</Text>
+      </View>
+      <Text style={[SubHeading.SH14, styles.periodText]}>{periodText}</Text>
+      <CycleMarkersRow
+        cycleDays={getCycleLength(cycle, nextCycle, now)}
+        periodDays={periodLength}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    paddingVertical: 10,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  periodText: {
+    marginTop: 2,
+    marginBottom: 6,
+  },
+});

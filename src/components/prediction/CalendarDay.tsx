@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+
+import { CycleService } from '../../api/cycles/CycleService';
+import type { AppNavigation } from '../../navigation/routes';
+import { haptics } from '../../platform/haptics';
+import type { StateProvider } from '../../provider/StateProvider';
+import { colors } from '../../styles/colors';
+import { Branding, SubHeading, copyStyle } from '../../styles/fonts';
+import { DateTime } from '../../utils/DateTime';
+import { dateIsToday, formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { BottomSheet } from '../core/BottomSheet';
+import { Button, ButtonSize, ButtonType } from '../core/Button';
+import { useStateProvider } from '../state/useStateProvider';
+
+const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
+const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
+
+export interface CalendarDayProps {
+  isPeriodDay: boolean;
+  isPredictedPeriodDay: boolean;
+  isOvulationDay: boolean;
+  /** A fertile day. */
+  isPreOvulationDay: boolean;
+  /** The local midnight of the day this cell stands for. */
+  day: DateTime;
+}
+
+export type DayMark = 'fertile' | 'ovulation' | 'predictedPeriod' | 'pastPeriod' | 'none';
+
+/**
+ * The mark a day carries, first match winning. A logged day from today on looks predicted, so
+ * only the past days of a period are solid.
+ */
+export function getDayMark(flags: CalendarDayProps, today: DateTime): DayMark {
+  if (flags.isPreOvulationDay) return 'fertile';
+  if (flags.isOvulationDay) return 'ovulation';
+  if (flags.isPredictedPeriodDay) return 'predictedPeriod';
+  if (flags.isPeriodDay) return isBeforeDay(flags.day, today) ? 'pastPeriod' : 'predictedPeriod';
+  return 'none';
+}
+
+/** Calendar-day order on each date's own fields, whatever its time of day. */
+function isBeforeDay(a: DateTime, b: DateTime): boolean {
+  return a.dayKey() < b.dayKey();
+}
+
+const fullDate = new Intl.DateTimeFormat('en-US', {
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+/** "March 15, 2024", in the date's own zone. */
+export function formatFullDate(day: DateTime): string {
+  return fullDate.format(new Date(day.year, day.month - 1, day.day));
+}
+
+/** What a screen reader says for a cell: the date, the kind of day, and whether it is today. */
+export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boolean): string {
+  let kind = '';
+  if (flags.isPreOvulationDay) kind = ', fertile day';
+  else if (flags.isOvulationDay) kind = ', predicted ovulation day';
+  else if (flags.isPredictedPeriodDay) kind = ', predicted period day';
+  else if (flags.isPeriodDay) kind = ', period day';
+  return `${formatFullDate(flags.day)}${kind}${isToday ? ', today' : ''}`;
+}
+
+const addPeriodLabel = copyStyle(SubHeading.SH18, colors.darkNavy);
+
+/** Offers to log a period starting on `day`; the sheet closes at once and never waits for the save. */
+export function showAddPeriodSheet(
+  day: DateTime,
+  navigation: AppNavigation,
+  stateProvider: StateProvider,
+): void {
+  const addPeriodStart = () => {
+    haptics.medium();
+    const saving = new CycleService().saveCycle(day);
+    BottomSheet.close();
+    // Reload whether or not the save went through; a failure still reaches the error report.
+    void saving.finally(() => {
+      void stateProvider.initialize();
+    });
+  };
+  void BottomSheet.getBottomSheet(
+    <Button
+      text="Add Period Start"
+      size={ButtonSize.medium}
+      type={ButtonType.primary}
+      loading={false}
+      onTap={addPeriodStart}
+      child={<Text style={addPeriodLabel}>Add Period Start</Text>}
+    />,
+    navigation,
+    200,
+    formatDateToLocalizedDate(day),
+  );
+}
+
+/** One day of the home calendar: its mark, today's ring, and what a tap on it opens. */
+export function CalendarDay(props: CalendarDayProps) {
+  const { day, isPeriodDay } = props;
+  const [{ isToday, today }] = useState(() => ({
+    isToday: dateIsToday(day),
+    today: DateTime.now().startOfDay(),
+  }));
+  const navigation = useNavigation<AppNavigation>();
+  const stateProvider = useStateProvider();
+
+  const mark = getDayMark(props, today);
+
+  const onDayTap = () => {
+    haptics.medium();
+    if (isBeforeDay(today, day)) {
+      navigation.push('FutureDateDetailView', { date: day.toIso8601String() });
+      return;
+    }
+    if (!isPeriodDay) {
+      showAddPeriodSheet(day, navigation, stateProvider);
+      return;
+    }
+    // Looked up at the tap, so it always finds the period in the log as it is now.
+    void getCycleFromDate(day).then((cycle) => {
+      if (cycle) navigation.push('SingleCycleView', { cycleId: cycle.id });
+    });
+  };
+
+  const stripes =
+    mark === 'fertile' ? purpleStripes : mark === 'predictedPeriod' ? blueStripes : null;
+  const ring: ViewStyle | null = isToday
+    ? { borderWidth: 1, borderColor: mark === 'predictedPeriod' ? colors.white : colors.lightBlue }
+    : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getDayAccessibilityLabel(props, isToday)}
+      onPress={onDayTap}
+      style={[styles.box, markFills[mark], ring]}
+    >
+      {stripes && (
+        <Image
+          source={stripes}
+          resizeMode="cover"
+          style={[styles.stripes, mark === 'fertile' && styles.halfOpacity]}
+        />
+      )}
+      <Text style={Branding.B12}>{day.day}</Text>
+    </Pressable>
+  );
+}
+
+/** The logged period that holds `day`, as the log stands now. */
+export function getCycleFromDate(day: DateTime) {
+  return new CycleService().getCycleFromDate(day);
+}
+
+/** A day the calendar shows but does not mark: another month's, or one outside the range. */
+export function PlainCalendarDay({ day, color }: { day: DateTime; color: string }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityState={{ disabled: true }}
+      accessibilityLabel={formatFullDate(day)}
+      style={styles.box}
+    >
+      <Text style={[Branding.B12, { color }]}>{day.day}</Text>
+    </View>
+  );
+}
+
+const markFills: Record<DayMark, ViewStyle | null> = {
+  fertile: null,
+  ovulation: { backgroundColor: 'rgba(138, 113, 210, 0.5)' },
+  predictedPeriod: null,
+  pastPeriod: { backgroundColor: colors.accentBlue },
+  none: null,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripes: {
+    ...StyleSheet.absoluteFill,
+    width: 40,
+    height: 40,
+  },
+  halfOpacity: {
+    opacity: 0.5,
+  },
+});

@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Branding, Heading } from '../../styles/fonts';
+import { DateTime } from '../../utils/DateTime';
+import { useAppState, useStateProvider } from '../state/useStateProvider';
+import { CalendarDay, PlainCalendarDay } from './CalendarDay';
+import {
+  calendarTheme,
+  canPageMonth,
+  disabledDayColor,
+  firstDayOfWeek,
+  firstDisplayableDay,
+  formatMonthHeader,
+  isDisplayableDay,
+  lastDisplayableDay,
+  outsideMonthDayColor,
+} from './calendarConfig';
+import { getPredictionText } from './getPredictionText';
+
+type MonthOfCalendar = { getFullYear(): number; getMonth(): number };
+
+/**
+ * The cell builder. Defined once, outside any render, because the calendar memoises its days by
+ * component identity. Each lookup is one hit in the reload's day-key index, not a list scan.
+ */
+function CalendarCell({ date, state }: { date?: DateData; state?: string }) {
+  const stateProvider = useStateProvider();
+  if (!date) return null;
+  const day = DateTime.local(date.year, date.month, date.day);
+  if (!isDisplayableDay(date.dateString)) {
+    return <PlainCalendarDay day={day} color={disabledDayColor} />;
+  }
+  // The calendar hands "today" to its own cell even where it falls in a neighbouring month.
+  if (state === 'disabled') return <PlainCalendarDay day={day} color={outsideMonthDayColor} />;
+  const index = stateProvider.dayIndex;
+  return (
+    <CalendarDay
+      isPeriodDay={index.has('period', day)}
+      isPredictedPeriodDay={index.has('predictedPeriod', day)}
+      isOvulationDay={index.has('ovulation', day)}
+      isPreOvulationDay={index.has('fertile', day)}
+      day={day}
+    />
+  );
+}
+
+function MonthHeader(month?: MonthOfCalendar) {
+  return <Text style={Heading.H16}>{month ? formatMonthHeader(month) : ''}</Text>;
+}
+
+// Swipes page through the header's arrow handlers, so this is where the range is kept.
+function pageBack(goBack: () => void, month?: MonthOfCalendar) {
+  if (canPageMonth(month, -1)) goBack();
+}
+function pageForward(goForward: () => void, month?: MonthOfCalendar) {
+  if (canPageMonth(month, 1)) goForward();
+}
+
+/** The sentence on the next period and the month calendar with every day's mark. */
+export function PredictionSection() {
+  const stateProvider = useAppState();
+  const today = DateTime.now().dayKey();
+
+  return (
+    <View style={styles.section}>
+      <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
+      <Calendar
+        // A new key on every notification remounts the calendar: it reads its theme and month
+        // only when it mounts, and a redraw is meant to bring it back to the current month.
+        key={`${stateProvider.version}/${today}`}
+        current={today}
+        minDate={firstDisplayableDay}
+        maxDate={lastDisplayableDay}
+        firstDay={firstDayOfWeek}
+        hideArrows
+        enableSwipeMonths
+        onPressArrowLeft={pageBack}
+        onPressArrowRight={pageForward}
+        renderHeader={MonthHeader}
+        dayComponent={CalendarCell}
+        theme={calendarTheme}
+        style={styles.calendar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+  },
+  calendar: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    paddingLeft: 0,
+    paddingRight: 0,
+  },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Branding, SubHeading } from '../../../styles/fonts';
+import { RotatingItem } from '../../core/RotatingItem';
+
+/** The frame every day page shares: the turning planet, the heading, then its sections. */
+export function DayDetailsPage({
+  image,
+  heading,
+  children,
+}: {
+  image: ImageSourcePropType;
+  heading: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <RotatingItem>
+        <Image source={image} style={styles.image} accessible={false} />
+      </RotatingItem>
+      <Text style={[Branding.B22, styles.heading]} accessibilityRole="header">
+        {heading}
+      </Text>
+      {children !== undefined && <View style={styles.sections}>{children}</View>}
+    </View>
+  );
+}
+
+/** One titled section; a paragraph given as text, or several as nodes. */
+export function DetailsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={Branding.B18}>{title}</Text>
+      {typeof children === 'string' ? <Paragraph>{children}</Paragraph> : children}
+    </View>
+  );
+}
+
+export function Paragraph({ children }: { children: string }) {
+  return <Text style={SubHeading.SH18}>{children}</Text>;
+}
+
+/** Said the same way on the ovulation and the fertile page. */
+export const whatToExpectText =
+  'Around ovulation, you might notice some physical changes such as a slight rise in body temperature, changes in fluid produced by the cervix (it becomes clearer and more stretchy, like egg whites), and some women even experience ovulation pain or increased libido.';
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'center',
+  },
+  image: {
+    width: 150,
+    height: 150,
+    opacity: 0.7,
+  },
+  heading: {
+    textAlign: 'center',
+  },
+  sections: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+  },
+  section: {
+    marginTop: 15,
+  },
+});
