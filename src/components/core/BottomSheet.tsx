@@ -1,0 +1,120 @@
+import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { haptics } from '../../platform/haptics';
+import { colors } from '../../styles/colors';
+import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { Button, ButtonSize, ButtonType } from './Button';
+
+interface Sheet {
+  content: ReactNode;
+  height: number;
+  title: string;
+  resolve: () => void;
+}
+
+// One sheet at a time, held outside React so any handler can open or close it.
+let current: Sheet | null = null;
+const listeners = new Set<() => void>();
+
+function publish(sheet: Sheet | null): void {
+  current = sheet;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function getBottomSheet(
+  content: ReactNode,
+  _context: unknown,
+  height: number,
+  title: string,
+): Promise<void> {
+  // A new sheet takes the place of one still open, which counts as closed.
+  current?.resolve();
+  return new Promise<void>((resolve) => publish({ content, height, title, resolve }));
+}
+
+function close(): void {
+  const sheet = current;
+  if (!sheet) return;
+  publish(null);
+  sheet.resolve();
+}
+
+/** The app's confirmation sheet: a title, the caller's controls, then "Cancel". */
+export const BottomSheet = { getBottomSheet, close };
+
+const titleStyle = copyStyle(Heading.H18, colors.darkNavy);
+const cancelStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
+
+function cancel(): void {
+  haptics.light();
+  close();
+}
+
+/** Draws the open sheet; mounted once, at the app's root. */
+export function BottomSheetHost() {
+  const sheet = useSyncExternalStore(subscribe, () => current);
+  // Keeps the last sheet drawn while the modal slides away after closing.
+  const [lastShown, setLastShown] = useState<Sheet | null>(sheet);
+  if (sheet && sheet !== lastShown) setLastShown(sheet);
+  const shown = sheet ?? lastShown;
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  return (
+    <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.screen}>
+        <Pressable style={styles.backdrop} onPress={close} accessible={false} />
+        {shown && (
+          <View style={[styles.sheet, { height: shown.height }]} accessibilityViewIsModal>
+            <ScrollView
+              contentContainerStyle={[styles.list, { paddingBottom: 10 + bottomInset }]}
+              keyboardShouldPersistTaps="handled"
+            >
+              <Text style={[titleStyle, styles.title]} accessibilityRole="header">
+                {shown.title}
+              </Text>
+              {shown.content}
+              <Button
+                size={ButtonSize.large}
+                type={ButtonType.clear}
+                onTap={cancel}
+                child={<Text style={cancelStyle}>Cancel</Text>}
+              />
+            </ScrollView>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  sheet: {
+    backgroundColor: colors.paleBlue,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  list: {
+    paddingTop: 20,
+    paddingHorizontal: 15,
+  },
+  title: {
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+});

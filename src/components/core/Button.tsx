@@ -1,0 +1,182 @@
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../../styles/colors';
+import { Branding, copyStyle } from '../../styles/fonts';
+import { WaveDots } from './WaveDots';
+
+export enum ButtonType {
+  primary,
+  secondary,
+  clear,
+}
+
+export enum ButtonSize {
+  small,
+  medium,
+  large,
+}
+
+/** The longest gap between two taps that still makes them one double tap. */
+export const doubleTapWindowMs = 300;
+
+const spacing: Record<ButtonSize, { paddingHorizontal: number; paddingVertical: number }> = {
+  [ButtonSize.small]: { paddingHorizontal: 10, paddingVertical: 2 },
+  [ButtonSize.medium]: { paddingHorizontal: 15, paddingVertical: 8 },
+  [ButtonSize.large]: { paddingHorizontal: 20, paddingVertical: 10 },
+};
+
+const radii: Record<ButtonSize, number> = {
+  [ButtonSize.small]: 10,
+  [ButtonSize.medium]: 16,
+  [ButtonSize.large]: 20,
+};
+
+const labelStyles: Record<ButtonSize, TextStyle> = {
+  [ButtonSize.small]: Branding.B12,
+  [ButtonSize.medium]: Branding.B14,
+  [ButtonSize.large]: Branding.B18,
+};
+
+const decorations: Record<ButtonType, ViewStyle | null> = {
+  [ButtonType.primary]: {
+    backgroundColor: colors.white,
+    borderColor: colors.white,
+    borderWidth: 3,
+  },
+  [ButtonType.secondary]: {
+    backgroundColor: 'rgba(255, 255, 255, 0.298)',
+    borderColor: colors.white,
+    borderWidth: 1,
+  },
+  [ButtonType.clear]: null,
+};
+
+const labelColors: Record<ButtonType, string> = {
+  [ButtonType.primary]: colors.accentBlue,
+  [ButtonType.secondary]: colors.accentBlue,
+  [ButtonType.clear]: colors.white,
+};
+
+const loadingColors: Record<ButtonType, string> = {
+  [ButtonType.primary]: colors.accentBlue,
+  [ButtonType.secondary]: colors.white,
+  [ButtonType.clear]: colors.white,
+};
+
+// Nine label styles in all: built once instead of on every draw.
+const labels = new Map<string, TextStyle>();
+function labelStyle(size: ButtonSize, type: ButtonType): TextStyle {
+  const key = `${size}/${type}`;
+  let style = labels.get(key);
+  if (!style) {
+    style = {
+      ...copyStyle(labelStyles[size], labelColors[type], { shadow: false }),
+      textAlign: 'center',
+    };
+    labels.set(key, style);
+  }
+  return style;
+}
+
+/** The label for `text` in the size's style and the type's colour, without shadow; null without text. */
+export function getText(
+  text: string | undefined,
+  size: ButtonSize,
+  type: ButtonType,
+): ReactElement | null {
+  if (text === undefined) return null;
+  return <Text style={labelStyle(size, type)}>{text}</Text>;
+}
+
+/** Background and border of the type; null for `clear`, which has no decoration at all. */
+export function getDecoration(type: ButtonType): ViewStyle | null {
+  return decorations[type];
+}
+
+export function getBorderRadius(size: ButtonSize): number {
+  return radii[size];
+}
+
+export interface ButtonProps {
+  text?: string;
+  size?: ButtonSize;
+  type?: ButtonType;
+  onTap: () => void;
+  /** Drawn instead of `text`, in its own style and colours. */
+  child?: ReactNode;
+  /** Shows the wave dots instead of the content; taps do nothing meanwhile. */
+  loading?: boolean;
+}
+
+function ButtonView({
+  text,
+  size = ButtonSize.medium,
+  type = ButtonType.primary,
+  onTap,
+  child,
+  loading = false,
+}: ButtonProps) {
+  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The timer fires after later redraws; it must see the inputs of the latest one.
+  const latest = useRef({ onTap, loading });
+  useLayoutEffect(() => {
+    latest.current = { onTap, loading };
+  });
+  useEffect(
+    () => () => {
+      if (pendingTap.current !== null) clearTimeout(pendingTap.current);
+    },
+    [],
+  );
+
+  const handlePress = () => {
+    if (loading) return;
+    if (pendingTap.current !== null) {
+      // A second tap inside the window makes a double tap, which the button ignores.
+      clearTimeout(pendingTap.current);
+      pendingTap.current = null;
+      return;
+    }
+    pendingTap.current = setTimeout(() => {
+      pendingTap.current = null;
+      if (!latest.current.loading) latest.current.onTap();
+    }, doubleTapWindowMs);
+  };
+
+  const decoration = getDecoration(type);
+  let content: ReactNode;
+  if (loading) content = <WaveDots color={loadingColors[type]} size={20} />;
+  else if (child !== undefined && child !== null) content = child;
+  else content = getText(text, size, type);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: loading }}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.box,
+        spacing[size],
+        decoration && [decoration, { borderRadius: getBorderRadius(size) }],
+        pressed && !loading && styles.pressed,
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The app's text button: three looks, three sizes, an optional loading state; single taps only. */
+export const Button = Object.assign(ButtonView, { getText, getDecoration, getBorderRadius });
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});

@@ -1,0 +1,56 @@
+import { Platform, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import { colors } from '../../styles/colors';
+import { SubHeading } from '../../styles/fonts';
+
+export interface FullPageInputProps {
+  value: string;
+  onChanged: (text: string) => void;
+  hint: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+// Some Android keyboards commit a suggestion past the field's limit; cut it there, never mid-emoji.
+function limit(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const cut = text.slice(0, maxLength);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** The large single-line field of the onboarding pages; takes the focus as soon as it is shown. */
+export function FullPageInput({
+  value,
+  onChanged,
+  hint,
+  maxLength,
+  keyboardType = 'default',
+}: FullPageInputProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(text) => onChanged(limit(text, maxLength))}
+      placeholder={hint}
+      placeholderTextColor={colors.paleBlue}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      autoFocus
+      autoCorrect
+      autoCapitalize="none"
+      underlineColorAndroid="transparent"
+      style={styles.field}
+      // On the web the page's tap-to-dismiss would otherwise take the click meant for the field.
+      onStartShouldSetResponder={Platform.OS === 'web' ? () => true : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...SubHeading.SH28,
+    width: '90%',
+    paddingHorizontal: 0,
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+});

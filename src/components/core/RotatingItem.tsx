@@ -1,0 +1,44 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+const turnMs = 30_000;
+// The web build has no native animation module; asking for it there only prints a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Turns its child clockwise about its centre, one full turn every 30 seconds, for as long as it is shown. */
+export function RotatingItem({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View
+      style={[
+        { alignItems: 'center', justifyContent: 'center' },
+        style,
+        { transform: [{ rotate }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}

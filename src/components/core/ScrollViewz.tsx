@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+
+export interface ScrollViewzProps extends Omit<ScrollViewProps, 'children'> {
+  children?: ReactNode;
+}
+
+/** The app's vertical scroll: bounces at both ends and leaves 100 units free after the content. */
+export function ScrollViewz({ children, ...rest }: ScrollViewzProps) {
+  return (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      // Buttons inside must take the tap even while the keyboard is up; empty taps close it.
+      keyboardShouldPersistTaps="handled"
+      {...rest}
+    >
+      {children}
+      <View style={{ height: 100 }} />
+    </ScrollView>
+  );
+}

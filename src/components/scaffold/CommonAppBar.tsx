@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors } from '../../styles/colors';
+import { Branding } from '../../styles/fonts';
+
+export interface CommonAppBarProps {
+  title?: string;
+  backgroundColor?: string;
+  /** One control at the right end of the bar, usually an `IconButtonz`. */
+  rightControl?: ReactNode;
+}
+
+/** The bar's own height, below the status bar. */
+export const appBarHeight = Platform.OS === 'android' ? 45 : 30;
+
+interface BackTarget {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+// A bar drawn outside any navigator (a preview, a lone test) simply has no screen to go back to.
+function useBackTarget(): BackTarget | null {
+  try {
+    const navigation = useNavigation<BackTarget>();
+    return navigation.canGoBack() ? navigation : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A flat bar with a centred title, the back control when there is a screen behind, and one control at the right. */
+export function CommonAppBar({
+  title = '',
+  backgroundColor = colors.pageBlue,
+  rightControl,
+}: CommonAppBarProps) {
+  const back = useBackTarget();
+  // Like a native bar, it reaches up under the status bar in its own colour.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  return (
+    <View style={[styles.bar, { backgroundColor, paddingTop: topInset }]}>
+      <View style={styles.row}>
+        <View style={styles.titleBox} pointerEvents="none">
+          {title !== '' && (
+            <Text style={[Branding.B18, styles.title]} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+          )}
+        </View>
+        <View style={styles.side}>
+          {back && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={12}
+              onPress={() => back.goBack()}
+              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            >
+              <View style={styles.chevron} />
+              {Platform.OS === 'android' && <View style={styles.shaft} />}
+            </Pressable>
+          )}
+        </View>
+        <View style={[styles.side, styles.right]}>{rightControl}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    // Flat: no elevation and no hairline under it.
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  row: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+    paddingTop: Platform.OS === 'android' ? 8 : 0,
+  },
+  title: {
+    textAlign: 'center',
+  },
+  side: {
+    minWidth: 30,
+    height: appBarHeight,
+    justifyContent: 'center',
+  },
+  right: {
+    alignItems: 'flex-end',
+  },
+  back: {
+    width: 30,
+    height: 30,
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  chevron: {
+    position: 'absolute',
+    left: 6,
+    width: 13,
+    height: 13,
+    borderLeftWidth: 2.5,
+    borderBottomWidth: 2.5,
+    borderColor: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+  shaft: {
+    position: 'absolute',
+    left: 6,
+    width: 18,
+    height: 2.5,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,83 @@
+import { Knewave_400Regular } from '@expo-google-fonts/knewave/400Regular';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { debugLog } from '../platform/debugLog';
+
+// Each face is registered under its own name, so the face carries the weight. No fontWeight is
+// set: next to a custom face Android synthesises a second bold and iOS may fall back to the system font.
+const fontFaces = {
+  Knewave_400Regular,
+  Outfit_600SemiBold,
+  Outfit_800ExtraBold,
+};
+
+type FaceName = keyof typeof fontFaces;
+
+const shadowOffset = Object.freeze({ width: 0, height: 2 });
+
+function buildStyle(fontFamily: FaceName, fontSize: number): TextStyle {
+  return Object.freeze({
+    color: '#FFFFFF',
+    fontFamily,
+    fontSize,
+    textShadowColor: 'rgba(60, 60, 60, 0.176)',
+    textShadowOffset: shadowOffset,
+    textShadowRadius: 10,
+  });
+}
+
+// Built once at load and frozen, so every use shares the same object and nobody can alter it.
+export const Branding = Object.freeze({
+  B12: buildStyle('Knewave_400Regular', 12),
+  B14: buildStyle('Knewave_400Regular', 14),
+  B16: buildStyle('Knewave_400Regular', 16),
+  B18: buildStyle('Knewave_400Regular', 18),
+  B22: buildStyle('Knewave_400Regular', 22),
+  B28: buildStyle('Knewave_400Regular', 28),
+  B36: buildStyle('Knewave_400Regular', 36),
+});
+
+export const Heading = Object.freeze({
+  H12: buildStyle('Outfit_800ExtraBold', 12),
+  H16: buildStyle('Outfit_800ExtraBold', 16),
+  H18: buildStyle('Outfit_800ExtraBold', 18),
+});
+
+export const SubHeading = Object.freeze({
+  SH14: buildStyle('Outfit_600SemiBold', 14),
+  SH16: buildStyle('Outfit_600SemiBold', 16),
+  SH18: buildStyle('Outfit_600SemiBold', 18),
+  SH28: buildStyle('Outfit_600SemiBold', 28),
+});
+
+// Explicit zero values rather than missing keys, so a shadow inherited from an enclosing Text is cleared too.
+const noShadow: TextStyle = Object.freeze({
+  textShadowColor: 'transparent',
+  textShadowOffset: Object.freeze({ width: 0, height: 0 }),
+  textShadowRadius: 0,
+});
+
+/** A new style like `style` in another colour; `shadow: false` also drops the drop shadow. */
+export function copyStyle(
+  style: TextStyle,
+  color: string,
+  options: { shadow?: boolean } = {},
+): TextStyle {
+  return options.shadow === false ? { ...style, ...noShadow, color } : { ...style, color };
+}
+
+/**
+ * Loads the bundled faces. True once they are ready, or once loading failed: the app then draws
+ * in the system font instead of staying on the launch picture forever.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFaces);
+  useEffect(() => {
+    if (error) debugLog.log(`Fonts failed to load: ${error.message}`);
+  }, [error]);
+  return loaded || error !== null;
+}
