@@ -1,0 +1,285 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { colors } from '../../styles/colors';
+import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { DateTime } from '../../utils/DateTime';
+
+/** A chosen range: a first day, and a last day once one has been tapped. */
+export interface DateRangeSelection {
+  start: DateTime;
+  end?: DateTime;
+}
+
+export interface DateRangePickerProps {
+  initialStart?: DateTime;
+  initialEnd?: DateTime;
+  /** Reported after every tap, with the selection as it now stands. */
+  onSelectionChanged: (selection: DateRangeSelection) => void;
+}
+
+const dayLabelFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'UTC',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
+const monthFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'UTC',
+  month: 'long',
+  year: 'numeric',
+});
+const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** "March 10, 2024": what a screen reader says for a day cell. */
+export function dayLabel(key: string): string {
+  const [year, month, day] = key.split('-').map(Number);
+  return dayLabelFormat.format(new Date(Date.UTC(year, month - 1, day)));
+}
+
+function dateFromKey(key: string): DateTime {
+  const [year, month, day] = key.split('-').map(Number);
+  return DateTime.local(year, month, day);
+}
+
+/** The next tap's selection: a new first day, or the last day of the open range. */
+export function nextSelection(
+  current: DateRangeSelection | null,
+  tapped: DateTime,
+): DateRangeSelection {
+  if (!current || current.end) return { start: tapped };
+  // A last day before the first one turns the range around instead of discarding the first tap.
+  if (tapped.isBefore(current.start)) return { start: tapped, end: current.start };
+  return { start: current.start, end: tapped };
+}
+
+interface RangeMarking {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  selected?: boolean;
+}
+
+function markingsOf(selection: DateRangeSelection | null): Record<string, RangeMarking> {
+  if (!selection) return {};
+  const first = selection.start.startOfDay();
+  const last = (selection.end ?? selection.start).startOfDay();
+  const marks: Record<string, RangeMarking> = {};
+  for (let day = first; !day.isAfter(last); day = day.addDays(1)) {
+    marks[day.dayKey()] = { selected: true };
+  }
+  marks[first.dayKey()] = { ...marks[first.dayKey()], startingDay: true };
+  marks[last.dayKey()] = { ...marks[last.dayKey()], endingDay: true };
+  return marks;
+}
+
+const monthStyle = copyStyle(Heading.H16, colors.deepBlue, { shadow: false });
+const arrowStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
+const weekdayStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
+const dayStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
+
+interface HeaderProps {
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+  firstDay?: number;
+}
+
+// The month title sits at the start edge, with both arrows together at the end.
+function RangeHeader({ month, addMonth, firstDay = 0 }: HeaderProps) {
+  const title = month
+    ? monthFormat.format(new Date(Date.UTC(month.getFullYear(), month.getMonth(), 1)))
+    : '';
+  const names = [...weekdayNames.slice(firstDay), ...weekdayNames.slice(0, firstDay)];
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        <Text style={[monthStyle, styles.monthTitle]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          hitSlop={8}
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrow}
+        >
+          <Text style={arrowStyle}>‹</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          hitSlop={8}
+          onPress={() => addMonth?.(1)}
+          style={styles.arrow}
+        >
+          <Text style={arrowStyle}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
+        {names.map((name) => (
+          <Text key={name} style={[weekdayStyle, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface DayCellProps {
+  date?: DateData;
+  state?: string;
+  marking?: RangeMarking;
+  onPress?: (date?: DateData) => void;
+}
+
+// Defined once, outside any render: the calendar memoises its day cells by component.
+const RangeDay = memo(function RangeDay({ date, state, marking, onPress }: DayCellProps) {
+  if (!date) return <View style={styles.cell} />;
+  const selected = marking?.selected === true;
+  const isEdge = marking?.startingDay === true || marking?.endingDay === true;
+  const outside = state === 'disabled';
+  const today = state === 'today';
+  const oneDay = marking?.startingDay === true && marking?.endingDay === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(date.dateString)}
+      accessibilityState={{ selected }}
+      onPress={() => onPress?.(date)}
+      style={styles.cell}
+    >
+      {selected && !oneDay && (
+        <View
+          style={[
+            styles.band,
+            marking?.startingDay && styles.bandFromMiddle,
+            marking?.endingDay && styles.bandToMiddle,
+          ]}
+        />
+      )}
+      <View style={[styles.circle, isEdge && styles.edgeCircle, today && !isEdge && styles.today]}>
+        <Text
+          style={[
+            dayStyle,
+            outside && styles.outsideText,
+            selected && !isEdge && styles.insideText,
+            isEdge && styles.edgeText,
+          ]}
+        >
+          {date.day}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const theme = { calendarBackground: 'transparent', weekVerticalMargin: 2 };
+
+/**
+ * A month grid for choosing a first and a last day. It keeps its own selection, so the host can
+ * draw it once (inside a sheet) and still see every tap through `onSelectionChanged`.
+ */
+export function DateRangePicker({
+  initialStart,
+  initialEnd,
+  onSelectionChanged,
+}: DateRangePickerProps) {
+  const [selection, setSelection] = useState<DateRangeSelection | null>(
+    initialStart ? { start: initialStart, end: initialEnd } : null,
+  );
+  const [firstMonth] = useState(() => (initialStart ?? DateTime.now()).dayKey());
+  const markedDates = useMemo(() => markingsOf(selection), [selection]);
+
+  const onDayPress = useCallback(
+    (date: DateData) => {
+      const next = nextSelection(selection, dateFromKey(date.dateString));
+      setSelection(next);
+      onSelectionChanged(next);
+    },
+    [selection, onSelectionChanged],
+  );
+
+  return (
+    <Calendar
+      initialDate={firstMonth}
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      dayComponent={RangeDay}
+      customHeader={RangeHeader}
+      enableSwipeMonths
+      theme={theme}
+    />
+  );
+}
+
+const cellHeight = 36;
+
+const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  monthTitle: {
+    flex: 1,
+    textAlign: 'left',
+  },
+  arrow: {
+    paddingHorizontal: 10,
+  },
+  weekdays: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 4,
+    marginBottom: 4,
+  },
+  weekday: {
+    width: 32,
+    textAlign: 'center',
+  },
+  cell: {
+    alignSelf: 'stretch',
+    height: cellHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    position: 'absolute',
+    top: 2,
+    bottom: 2,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.lightBlue,
+  },
+  bandFromMiddle: {
+    left: '50%',
+  },
+  bandToMiddle: {
+    right: '50%',
+  },
+  circle: {
+    width: cellHeight - 4,
+    height: cellHeight - 4,
+    borderRadius: (cellHeight - 4) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  edgeCircle: {
+    backgroundColor: colors.accentBlue,
+  },
+  today: {
+    borderWidth: 1.5,
+    borderColor: colors.accentBlue,
+  },
+  outsideText: {
+    opacity: 0.35,
+  },
+  insideText: {
+    color: colors.deepBlue,
+  },
+  edgeText: {
+    color: colors.white,
+  },
+});
