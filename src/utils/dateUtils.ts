@@ -21,7 +21,8 @@ const localizedUtc = new Intl.DateTimeFormat('en-US', {
 
 /** Whole calendar days from `from` to `to`; negative when `to` is earlier. */
 export function getDaysBetween(from: DateTime, to: DateTime): number {
-  return from.daysUntil(to);
+  // Adding 0 turns the -0 of a part day backwards into 0, which prints and compares as 0.
+  return from.daysUntil(to) + 0;
 }
 
 /** True when some element falls on the date's calendar day, each read in its own zone. */

@@ -1,0 +1,73 @@
+import { DateTime } from './DateTime';
+import {
+  dateIsToday,
+  formatDateToLocalizedDate,
+  formatDateToShortMonth,
+  getDaysBetween,
+  isDateInList,
+} from './dateUtils';
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('getDaysBetween', () => {
+  it.each([
+    ['5 to 9 March', 4, DateTime.local(2024, 3, 5), DateTime.local(2024, 3, 9)],
+    ['9 to 5 March', -4, DateTime.local(2024, 3, 9), DateTime.local(2024, 3, 5)],
+    ['across the March clock change', 2, DateTime.local(2024, 3, 9), DateTime.local(2024, 3, 11)],
+    [
+      // More than 24 hours apart, yet on the same calendar day.
+      'within the day the clocks go back',
+      0,
+      DateTime.local(2024, 11, 3, 0, 30),
+      DateTime.local(2024, 11, 3, 23, 45),
+    ],
+    ['less than a day', 0, DateTime.local(2024, 3, 5, 12), DateTime.local(2024, 3, 6, 11, 59)],
+    ['less than a day back', 0, DateTime.local(2024, 3, 6, 11), DateTime.local(2024, 3, 5, 12)],
+  ])('%s is %s days', (_, expected, from, to) => {
+    expect(getDaysBetween(from, to)).toBe(expected);
+  });
+});
+
+describe('isDateInList', () => {
+  const late = [DateTime.local(2024, 3, 5, 23)];
+  const loggedDay = [DateTime.utc(2024, 3, 5)];
+
+  it.each([
+    ['5 March in a list holding 5 March at 23:00', true, late, DateTime.local(2024, 3, 5)],
+    ['6 March in that list', false, late, DateTime.local(2024, 3, 6)],
+    ['a local day in a list of UTC period days', true, loggedDay, DateTime.local(2024, 3, 5)],
+    ['the local day before in that list', false, loggedDay, DateTime.local(2024, 3, 4, 20)],
+    ['any day in an empty list', false, [], DateTime.local(2024, 3, 5)],
+  ])('finds %s: %s', (_, expected, list, date) => {
+    expect(isDateInList(list, date)).toBe(expected);
+  });
+});
+
+describe('dateIsToday', () => {
+  it.each([
+    ['local midnight of today', true, DateTime.local(2024, 3, 15)],
+    ['late this evening', true, DateTime.local(2024, 3, 15, 23, 30)],
+    ['the UTC midnight of today', true, DateTime.utc(2024, 3, 15)],
+    ['an instant of this evening read as the UTC day after', false, DateTime.utc(2024, 3, 16, 2)],
+    ['tomorrow', false, DateTime.local(2024, 3, 16)],
+    ['a year ago', false, DateTime.local(2023, 3, 15)],
+  ])('is %s: %s', (_, expected, date) => {
+    jest.useFakeTimers({ now: new Date('2024-03-15T15:00:00') });
+    expect(dateIsToday(date)).toBe(expected);
+  });
+});
+
+describe('formatting', () => {
+  it.each([
+    ['a local day', DateTime.local(2024, 3, 5), 'Mar 5', 'Mar 5, 2024'],
+    ['a local evening', DateTime.local(2024, 12, 31, 23, 30), 'Dec 31', 'Dec 31, 2024'],
+    // 5 March at UTC midnight is still 4 March in New York: it is shown on its own day.
+    ['a UTC period day', DateTime.utc(2024, 3, 5), 'Mar 5', 'Mar 5, 2024'],
+    ['the November clock change', DateTime.local(2024, 11, 3), 'Nov 3', 'Nov 3, 2024'],
+  ])('of %s', (_, date, short, long) => {
+    expect(formatDateToShortMonth(date)).toBe(short);
+    expect(formatDateToLocalizedDate(date)).toBe(long);
+  });
+});
