@@ -1,0 +1,131 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { sentForTests } from './platform/analytics';
+import { preferences } from './platform/preferences';
+import * as fonts from './styles/fonts';
+import { freshDevice } from './testing/device';
+import { MyApp, navigationRef } from './main';
+
+let device: ReturnType<typeof freshDevice>;
+
+beforeEach(() => {
+  device = freshDevice();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const progress = (flags: Record<string, boolean>) =>
+  JSON.stringify({
+    onboarding: {
+      name: false,
+      lastCycle: false,
+      periodLength: false,
+      cycleLength: false,
+      enableNotifications: false,
+      ...flags,
+    },
+  });
+
+/** The routes on the stack once the first screen has opened. */
+async function openedStack() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+}
+
+describe('start-up', () => {
+  it('on a first run shows the launch picture, stores and identifies a new id, and opens the welcome screen', async () => {
+    render(<MyApp />);
+    expect(screen.getByLabelText('ravelle')).toBeOnTheScreen();
+
+    expect(await openedStack()).toEqual([{ name: 'WelcomeView', params: undefined }]);
+    expect(screen.queryByLabelText('ravelle')).toBeNull();
+    await waitFor(() => expect(sentForTests).toHaveLength(2));
+    const id = await preferences.get('userId');
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sentForTests).toEqual([
+      { kind: 'capture', name: 'session_start' },
+      { kind: 'identify', name: id, properties: { distinct_id: id } },
+    ]);
+  });
+
+  it('identifies a stored id again and stores nothing new', async () => {
+    await preferences.set('userId', 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c');
+    const stored = jest.spyOn(preferences, 'set');
+
+    render(<MyApp />);
+
+    await waitFor(() =>
+      expect(sentForTests).toEqual([
+        { kind: 'capture', name: 'session_start' },
+        {
+          kind: 'identify',
+          name: 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c',
+          properties: { distinct_id: 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c' },
+        },
+      ]),
+    );
+    await openedStack();
+    expect(stored).not.toHaveBeenCalled();
+    expect(await preferences.get('userId')).toBe('b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c');
+  });
+
+  it.each([
+    [{}, 'NamePickerView'],
+    [{ name: true, cycleLength: true }, 'LastCyclePickerView'],
+    [{ name: true, lastCycle: true }, 'PeriodLengthPickerView'],
+    [{ name: true, lastCycle: true, periodLength: true }, 'CycleLengthPickerView'],
+    [
+      { name: true, lastCycle: true, periodLength: true, cycleLength: true },
+      'EnableNotificationsView',
+    ],
+    [
+      {
+        name: true,
+        lastCycle: true,
+        periodLength: true,
+        cycleLength: true,
+        enableNotifications: true,
+      },
+      'HomeView',
+    ],
+  ])('with the steps %j done opens %s alone, without parameters', async (flags, expected) => {
+    await device.write('user', progress(flags));
+
+    render(<MyApp />);
+
+    expect(await openedStack()).toEqual([{ name: expected, params: undefined }]);
+  });
+
+  it('keeps the launch picture until the fonts are loaded', async () => {
+    jest.spyOn(fonts, 'useAppFonts').mockReturnValue(false);
+
+    render(<MyApp />);
+    await waitFor(() => expect(sentForTests).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(screen.getByLabelText('ravelle')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(false);
+  });
+
+  it.each([
+    ['its text is not JSON', '{"onboarding":{"name":tru'],
+    ['the progress record does not decode', '{"onboarding":{"name":"yes"}}'],
+    ['the profile does not decode', '{"currentUser":{"id":7,"name":"Ada"}}'],
+  ])(
+    'shows why it cannot start when the user file is damaged (%s), and leaves it untouched',
+    async (_, text) => {
+      await device.write('user', text);
+
+      render(<MyApp />);
+
+      expect(await screen.findByText('Ravelle could not read its data.')).toBeOnTheScreen();
+      expect(screen.getByText(/"user" file/)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('ravelle')).toBeNull();
+      expect(navigationRef.isReady()).toBe(false);
+      await waitFor(() => expect(sentForTests).toHaveLength(2));
+      expect(await device.read('user')).toBe(text);
+    },
+  );
+});

@@ -1,0 +1,43 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { StateProviderRoot } from '../components/state/useStateProvider';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { StateProvider } from '../provider/StateProvider';
+import { AppStack } from '../views/AppNavigator';
+
+// Plain views instead of native screen containers, which Jest has no native side for.
+enableScreens(false);
+
+// A phone-sized window without notches, so screens draw at once.
+const PHONE: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders the app as it runs, opened at one screen: the shared state, the real navigation stack
+ * and the bottom sheet. Besides the usual render result it returns the shared `provider` and a
+ * `navigation` ref for reading the stack (`navigation.getRootState().routes`).
+ */
+export function renderApp<R extends RouteName>(
+  initialRouteName: R,
+  params?: RootStackParamList[R],
+) {
+  const provider = new StateProvider();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <StateProviderRoot value={provider}>
+        <AppStack
+          navigationRef={navigation}
+          initialRouteName={initialRouteName}
+          initialParams={params}
+        />
+      </StateProviderRoot>
+    </SafeAreaProvider>,
+  );
+  return Object.assign(result, { provider, navigation });
+}

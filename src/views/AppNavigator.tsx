@@ -1,0 +1,94 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BottomSheetHost } from '../components/core/BottomSheet';
+import { FutureDateDetailView } from '../components/prediction/dayDetails/FutureDateDetailView';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { colors } from '../styles/colors';
+import { AboutRavelleView } from './AboutRavelleView';
+import { HomeView } from './HomeView';
+import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
+import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
+import { LastCyclePickerView } from './onboarding/LastCyclePickerView';
+import { NamePickerView } from './onboarding/NamePickerView';
+import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
+import { WelcomeView } from './onboarding/WelcomeView';
+import { SettingsView } from './SettingsView';
+import { SingleCycleView } from './SingleCycleView';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface AppNavigatorProps<R extends RouteName = RouteName> {
+  initialRouteName: R;
+  /** Parameters of the first screen (merged into later opens of that same screen by name). */
+  initialParams?: RootStackParamList[R];
+}
+
+/** The one stack of the app; every screen draws its own app bar. */
+export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorProps) {
+  // Only the first screen gets the given parameters; every other one is opened with its own.
+  const first = <R extends RouteName>(name: R) =>
+    name === initialRouteName ? (initialParams as RootStackParamList[R]) : undefined;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'default' }}
+    >
+      <Stack.Screen name="WelcomeView" component={WelcomeView} />
+      <Stack.Screen name="NamePickerView" component={NamePickerView} />
+      <Stack.Screen name="LastCyclePickerView" component={LastCyclePickerView} />
+      <Stack.Screen
+        name="PeriodLengthPickerView"
+        component={PeriodLengthPickerView}
+        initialParams={first('PeriodLengthPickerView')}
+      />
+      <Stack.Screen name="CycleLengthPickerView" component={CycleLengthPickerView} />
+      <Stack.Screen name="EnableNotificationsView" component={EnableNotificationsView} />
+      <Stack.Screen name="HomeView" component={HomeView} />
+      <Stack.Screen name="SettingsView" component={SettingsView} />
+      <Stack.Screen name="AboutRavelleView" component={AboutRavelleView} />
+      <Stack.Screen
+        name="SingleCycleView"
+        component={SingleCycleView}
+        initialParams={first('SingleCycleView')}
+      />
+      <Stack.Screen
+        name="FutureDateDetailView"
+        component={FutureDateDetailView}
+        initialParams={first('FutureDateDetailView')}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  // Behind every screen while it slides in, so a transition never flashes grey.
+  colors: { ...DefaultTheme.colors, background: colors.pageBlue },
+};
+
+/**
+ * The navigation container with the stack and the bottom sheet, as the app and the screen tests
+ * run them. The sheet sits inside the container so its content may use navigation.
+ */
+export function AppStack({
+  navigationRef,
+  ...navigator
+}: AppNavigatorProps & { navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList> }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => 'ravelle' }}
+    >
+      <AppNavigator {...navigator} />
+      <BottomSheetHost />
+    </NavigationContainer>
+  );
+}
