@@ -1,6 +1,251 @@
-import { Text } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function SingleCycleView() {
-  return <Text>SingleCycleView</Text>;
+import type { Cycle } from '../api/cycles/Cycle';
+import { CycleService } from '../api/cycles/CycleService';
+import { BottomSheet } from '../components/core/BottomSheet';
+import { Button, ButtonSize, ButtonType } from '../components/core/Button';
+import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import {
+  DateRangePicker,
+  type DateRangeSelection,
+} from '../components/rangePicker/DateRangePicker';
+import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { useAppState, useStateProvider } from '../components/state/useStateProvider';
+import type { AppNavigation, RootStackParamList } from '../navigation/routes';
+import { haptics } from '../platform/haptics';
+import { colors } from '../styles/colors';
+import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
+import { DateTime } from '../utils/DateTime';
+import { formatDateToLocalizedDate, getDaysBetween } from '../utils/dateUtils';
+
+const explanationStyle = copyStyle(SubHeading.SH14, colors.accentBlue);
+const deleteStyle = copyStyle(SubHeading.SH16, '#F44336');
+const saveStyle = copyStyle(Heading.H16, colors.darkNavy);
+const confirmDeleteStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
+const explanation =
+  'Cycle length is measured by the number of days between the first day of your period and the first day of your next period.';
+
+/** "Mar 5, 2024 - Mar 9, 2024", or "... - Today" while the stored last day is still ahead. */
+export function getDateRangeText(cycle: Cycle | undefined): string {
+  if (!cycle) return '';
+  const end = cycle.endDate.isBefore(DateTime.now())
+    ? formatDateToLocalizedDate(cycle.endDate)
+    : 'Today';
+  return `${formatDateToLocalizedDate(cycle.startDate)} - ${end}`;
 }
+
+/** Days from this period's first day to the next one's, or to now for the latest period. */
+export function getCycleLengthText(
+  cycle: Cycle | undefined,
+  id: string,
+  sortedCycles: readonly Cycle[],
+): string {
+  if (!cycle) return '';
+  const i = sortedCycles.findIndex((c) => c.id === id);
+  if (i + 1 === sortedCycles.length) {
+    return `${getDaysBetween(cycle.startDate, DateTime.now())} days and ongoing`;
+  }
+  return `${getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)} days`;
+}
+
+/**
+ * The dates to store for the editor's selection. A first day chosen alone keeps the stored last
+ * day, unless it lies after it: then the stored length moves along, so the period never ends
+ * before it starts.
+ */
+export function datesToSave(
+  stored: Cycle | undefined,
+  selectedStartDate: DateTime | undefined,
+  selectedEndDate: DateTime | undefined,
+): { startDate?: DateTime; endDate?: DateTime } {
+  if (
+    stored &&
+    selectedStartDate &&
+    !selectedEndDate &&
+    selectedStartDate.startOfDay().isAfter(stored.endDate.startOfDay())
+  ) {
+    const length = Math.max(0, stored.startDate.daysUntil(stored.endDate));
+    return { startDate: selectedStartDate, endDate: selectedStartDate.addDays(length) };
+  }
+  return { startDate: selectedStartDate, endDate: selectedEndDate };
+}
+
+interface Selection {
+  start?: DateTime;
+  end?: DateTime;
+}
+
+/** One logged period: its dates, the cycle it starts, and editing or deleting it. */
+export function SingleCycleView() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SingleCycleView'>>();
+  const id = params.cycleId;
+  const state = useAppState();
+  const provider = useStateProvider();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  // A save's result is shown at once; the shared state takes over again at its next reload.
+  const [saved, setSaved] = useState<{ cycle: Cycle | undefined; version: number } | null>(null);
+  const cycle =
+    saved && saved.version === state.version ? saved.cycle : state.cycles.find((c) => c.id === id);
+
+  const [sortedCycles, setSortedCycles] = useState<Cycle[]>([]);
+  useEffect(() => {
+    let live = true;
+    new CycleService().getSortedCycles().then(
+      (list) => {
+        if (live) setSortedCycles(list);
+      },
+      // Without the list the cycle length reads as ongoing.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The editor's choice belongs to the screen and outlives the sheet; until the first tap it is
+  // the period's own dates.
+  const [chosen, setChosen] = useState<Selection | null>(null);
+  const selection: Selection = chosen ?? { start: cycle?.startDate, end: cycle?.endDate };
+
+  // The sheet draws its content once, so its handlers read the screen through this.
+  const latest = useRef({ cycle, selection });
+  useLayoutEffect(() => {
+    latest.current = { cycle, selection };
+  });
+
+  const onSelectionChanged = (range: DateRangeSelection) => {
+    haptics.medium();
+    setChosen({ start: range.start, end: range.end });
+    latest.current.selection = { start: range.start, end: range.end };
+  };
+
+  const save = async () => {
+    haptics.medium();
+    const { cycle: stored, selection: current } = latest.current;
+    const dates = datesToSave(stored, current.start, current.end);
+    const result = await new CycleService().updateCycle({ id, ...dates });
+    setSaved({ cycle: result, version: provider.version });
+    if (result) setChosen({ start: result.startDate, end: result.endDate });
+    void provider.initialize();
+    BottomSheet.close();
+  };
+
+  const openEditor = () => {
+    haptics.medium();
+    const { start, end } = latest.current.selection;
+    void BottomSheet.getBottomSheet(
+      <View>
+        <DateRangePicker
+          initialStart={start}
+          initialEnd={end}
+          onSelectionChanged={onSelectionChanged}
+        />
+        <View style={styles.saveButton}>
+          <Button
+            size={ButtonSize.medium}
+            type={ButtonType.primary}
+            onTap={() => void save()}
+            child={<Text style={saveStyle}>Save</Text>}
+          />
+        </View>
+      </View>,
+      navigation,
+      500,
+      'Edit Period Dates',
+    );
+  };
+
+  const confirmDelete = async () => {
+    haptics.medium();
+    BottomSheet.close();
+    try {
+      await new CycleService().deleteCycle(id);
+    } finally {
+      void provider.initialize();
+      if (navigation.canGoBack()) navigation.goBack();
+    }
+  };
+
+  const openDeletion = () => {
+    haptics.medium();
+    void BottomSheet.getBottomSheet(
+      <Button
+        size={ButtonSize.medium}
+        type={ButtonType.primary}
+        onTap={() => void confirmDelete()}
+        child={<Text style={confirmDeleteStyle}>Yes, delete period</Text>}
+      />,
+      navigation,
+      180,
+      'Are you sure you want to delete this period?',
+    );
+  };
+
+  return (
+    <CommonScaffold
+      title="about your cycle"
+      body={
+        cycle ? (
+          <View style={[styles.page, { paddingBottom: 10 + bottomInset }]}>
+            <View style={styles.top}>
+              <Text style={SubHeading.SH18}>Period Dates</Text>
+              <Pressable onPress={openEditor} style={styles.datesRow} accessible={false}>
+                <Text style={[Branding.B18, styles.datesText]}>{getDateRangeText(cycle)}</Text>
+                <IconButtonz
+                  icon={Iconz.edit}
+                  size={IconButtonSize.medium}
+                  type={IconButtonType.secondary}
+                  onTap={openEditor}
+                />
+              </Pressable>
+              <Text style={[SubHeading.SH18, styles.sectionTitle]}>Cycle Length</Text>
+              <Text style={Branding.B18}>{getCycleLengthText(cycle, id, sortedCycles)}</Text>
+              <Text style={[explanationStyle, styles.explanation]}>{explanation}</Text>
+            </View>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.clear}
+              onTap={openDeletion}
+              child={<Text style={deleteStyle}>Delete Period</Text>}
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'space-between',
+  },
+  top: {
+    alignItems: 'flex-start',
+  },
+  datesRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  datesText: {
+    flexShrink: 1,
+    marginRight: 10,
+  },
+  sectionTitle: {
+    marginTop: 24,
+  },
+  explanation: {
+    marginTop: 12,
+  },
+  saveButton: {
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CycleService } from '../api/cycles/CycleService';
+import { BottomSheet } from '../components/core/BottomSheet';
+import { doubleTapWindowMs } from '../components/core/Button';
+import { sentForTests } from '../platform/analytics';
+import { pulsesForTests } from '../platform/haptics';
+import { freshDevice } from '../testing/device';
+import { renderApp } from '../testing/renderApp';
+
+type Period = [start: string, end: string];
+
+const march5: Period = ['2024-03-05', '2024-03-09'];
+const feb6: Period = ['2024-02-06', '2024-02-10'];
+
+let device: ReturnType<typeof freshDevice>;
+
+const midnight = (day: string) => `${day}T00:00:00.000`;
+
+function seed(periods: Period[]) {
+  const file: Record<string, unknown> = {};
+  for (const [start, end] of periods) {
+    file[midnight(start)] = {
+      id: midnight(start),
+      startDate: midnight(start),
+      endDate: midnight(end),
+    };
+  }
+  file.cyclesList = periods.map(([start]) => midnight(start));
+  return Promise.all([
+    device.write(
+      'user',
+      '{"currentUser":{"id":"u1","name":"Ada","avgCycleLength":28.0,"avgPeriodLength":5.0,"userInputCycleLength":28,"userInputPeriodLength":5}}',
+    ),
+    device.write('cycles', JSON.stringify(file)),
+  ]);
+}
+
+function pinClock(now = '2024-03-15T15:00:00') {
+  jest.useFakeTimers({
+    now: new Date(now),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+}
+
+/** The single period screen over a loaded shared state, as the home screen leaves it. */
+async function openPeriod(start: string) {
+  const app = renderApp('SingleCycleView', { cycleId: midnight(start) });
+  await act(() => app.provider.initialize());
+  // The list behind the cycle length is read by the screen itself, once.
+  await act(async () => {});
+  return app;
+}
+
+async function waitOutTap() {
+  await act(async () => {
+    jest.advanceTimersByTime(doubleTapWindowMs + 50);
+  });
+}
+
+async function tapButton(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await waitOutTap();
+}
+
+const tapDay = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+function openEditor() {
+  fireEvent.press(screen.getByLabelText('edit'));
+  expect(screen.getByRole('header', { name: 'Edit Period Dates' })).toBeOnTheScreen();
+}
+
+async function storedPeriod(start: string) {
+  device.restart();
+  const cycle = await new CycleService().getCycleById(midnight(start));
+  return cycle && [cycle.startDate.toIso8601String(), cycle.endDate.toIso8601String()];
+}
+
+beforeEach(() => {
+  device = freshDevice();
+  pinClock();
+});
+
+afterEach(() => {
+  act(() => BottomSheet.close());
+  jest.useRealTimers();
+});
+
+describe('SingleCycleView texts', () => {
+  it.each([
+    [
+      'logged today',
+      '2024-03-05T15:00:00',
+      [march5],
+      march5[0],
+      'Mar 5, 2024 - Today',
+      '0 days and ongoing',
+    ],
+    [
+      'a last day of today',
+      '2024-03-15T15:00:00',
+      [['2024-03-11', '2024-03-15'] as Period],
+      '2024-03-11',
+      'Mar 11, 2024 - Mar 15, 2024',
+      '4 days and ongoing',
+    ],
+    [
+      'an older period',
+      '2024-03-15T15:00:00',
+      [feb6, march5],
+      feb6[0],
+      'Feb 6, 2024 - Feb 10, 2024',
+      '28 days',
+    ],
+    [
+      'the latest period',
+      '2024-03-15T15:00:00',
+      [feb6, march5],
+      march5[0],
+      'Mar 5, 2024 - Mar 9, 2024',
+      '10 days and ongoing',
+    ],
+  ])('%s', async (_name, now, periods, start, dates, length) => {
+    pinClock(now);
+    await seed(periods);
+    await openPeriod(start);
+
+    expect(screen.getByText('about your cycle')).toBeOnTheScreen();
+    expect(screen.getByText('Period Dates')).toBeOnTheScreen();
+    expect(screen.getByText(dates)).toBeOnTheScreen();
+    expect(screen.getByText('Cycle Length')).toBeOnTheScreen();
+    expect(screen.getByText(length)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Cycle length is measured by the number of days between the first day of your period and the first day of your next period.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Delete Period')).toBeOnTheScreen();
+  });
+
+  it('shows nothing for a period that is not in the log', async () => {
+    await seed([march5]);
+    await openPeriod('2024-01-01');
+    expect(screen.queryByText('Period Dates')).toBeNull();
+  });
+});
+
+describe('SingleCycleView date editor', () => {
+  it('saves a new range, shows it and keeps the cycle length on the list read at the start', async () => {
+    await seed([feb6, march5]);
+    await openPeriod(feb6[0]);
+    // A tap anywhere on the dates row opens the editor too.
+    fireEvent.press(screen.getByText('Feb 6, 2024 - Feb 10, 2024'));
+    expect(screen.getByRole('header', { name: 'Edit Period Dates' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('February 8, 2024')).toBeSelected();
+
+    tapDay('February 8, 2024');
+    tapDay('February 12, 2024');
+    await tapButton('Save');
+
+    await waitFor(() => expect(screen.getByText('Feb 8, 2024 - Feb 12, 2024')).toBeOnTheScreen());
+    expect(screen.queryByRole('header', { name: 'Edit Period Dates' })).toBeNull();
+    expect(screen.getByText('26 days')).toBeOnTheScreen();
+    expect(pulsesForTests).toEqual(['medium', 'medium', 'medium', 'medium']);
+    expect(sentForTests.map((e) => e.name)).toContain('update_cycle');
+    expect(await storedPeriod(feb6[0])).toEqual([midnight('2024-02-08'), midnight('2024-02-12')]);
+  });
+
+  it.each([
+    [
+      'before the stored last day keeps that last day',
+      march5,
+      'March 7, 2024',
+      ['2024-03-07', '2024-03-09'],
+      'Mar 7, 2024 - Mar 9, 2024',
+    ],
+    [
+      'after the stored last day moves the whole period there',
+      march5,
+      'March 12, 2024',
+      ['2024-03-12', '2024-03-16'],
+      'Mar 12, 2024 - Today',
+    ],
+    [
+      'after it, across the clock change, stays on calendar days',
+      ['2024-03-01', '2024-03-05'] as Period,
+      'March 8, 2024',
+      ['2024-03-08', '2024-03-12'],
+      'Mar 8, 2024 - Mar 12, 2024',
+    ],
+  ])('a first day chosen alone %s', async (_name, period, day, [start, end], dates) => {
+    await seed([period]);
+    await openPeriod(period[0]);
+    openEditor();
+
+    tapDay(day);
+    await tapButton('Save');
+
+    await waitFor(() => expect(screen.getByText(dates)).toBeOnTheScreen());
+    expect(await storedPeriod(period[0])).toEqual([midnight(start), midnight(end)]);
+  });
+
+  it('Cancel saves nothing and the editor opens again on the changed selection', async () => {
+    await seed([march5]);
+    await openPeriod(march5[0]);
+    const before = await device.read('cycles');
+    openEditor();
+
+    tapDay('March 7, 2024');
+    tapDay('March 11, 2024');
+    await tapButton('Cancel');
+
+    expect(screen.queryByRole('header', { name: 'Edit Period Dates' })).toBeNull();
+    expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+    expect(await device.read('cycles')).toBe(before);
+
+    openEditor();
+    for (const label of ['March 7, 2024', 'March 9, 2024', 'March 11, 2024']) {
+      expect(screen.getByLabelText(label)).toBeSelected();
+    }
+    expect(screen.getByLabelText('March 5, 2024')).not.toBeSelected();
+  });
+});
+
+describe('SingleCycleView deletion', () => {
+  it('closes the sheet and the screen, and home shows the log without the period', async () => {
+    await seed([feb6, march5]);
+    const app = renderApp('HomeView');
+    fireEvent.press(await screen.findByText('Mar 5 - Today'));
+    expect(await screen.findByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+
+    await tapButton('Delete Period');
+    expect(
+      screen.getByRole('header', { name: 'Are you sure you want to delete this period?' }),
+    ).toBeOnTheScreen();
+    await tapButton('Yes, delete period');
+
+    expect(
+      screen.queryByRole('header', { name: 'Are you sure you want to delete this period?' }),
+    ).toBeNull();
+    await waitFor(() =>
+      expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['HomeView']),
+    );
+    expect(await screen.findByText('Feb 6 - Today')).toBeOnTheScreen();
+    expect(screen.queryByText('Mar 5 - Today')).toBeNull();
+    expect(sentForTests.map((e) => e.name)).toContain('delete_cycle');
+    expect(await storedPeriod(march5[0])).toBeUndefined();
+  });
+
+  it('Cancel on the confirmation deletes nothing', async () => {
+    await seed([march5]);
+    await openPeriod(march5[0]);
+
+    await tapButton('Delete Period');
+    await tapButton('Cancel');
+
+    expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+    expect(await storedPeriod(march5[0])).toEqual([midnight('2024-03-05'), midnight('2024-03-09')]);
+  });
+});
