@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Files } from './types';
 
 // Node: tests and the benchmark use real files; the folder is set per test run.
-let documentsDir: string | null = path.join(os.tmpdir(), 'ravelle-documents');
+// One folder per process, so parallel test workers never share a file or its lock.
+let documentsDir: string | null = path.join(os.tmpdir(), `ravelle-documents-${process.pid}`);
 
 export function setDocumentsDirectoryForTests(dir: string | null): void {
   documentsDir = dir;

@@ -280,7 +280,8 @@ export class DateTime {
    */
   daysUntil(other: DateTime): number {
     const diffUs = other.wallClockMicroseconds() - this.wallClockMicroseconds();
-    return Math.trunc(diffUs / (MS_PER_DAY * US_PER_MS));
+    // `|| 0` keeps a part day backwards from reading as -0.
+    return Math.trunc(diffUs / (MS_PER_DAY * US_PER_MS)) || 0;
   }
 
   /** The wall-clock fields read as if they were UTC: a time line without daylight saving. */
