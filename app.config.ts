@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#63AED9',
     },
+    // Exact reminder times (without it Android 12+ only sets inexact alarms), posting them
+    // (Android 13+), and setting them again after a restart of the phone.
     permissions: [
       'SCHEDULE_EXACT_ALARM',
       'POST_NOTIFICATIONS',
@@ -36,11 +38,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
+    // The small icon of every reminder on Android is the drawable "app_icon". Listed before
+    // expo-notifications so its manifest entry is the one that stays.
+    ['./plugins/withNotificationAppIcon', { icon: './assets/app_icon.png' }],
     [
       'expo-notifications',
       {
-        // Resource name "app_icon": the small icon every reminder uses on Android.
-        icon: './assets/app_icon.png',
         color: '#3087B9',
         defaultChannel: 'brisal',
       },
