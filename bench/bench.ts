@@ -1,0 +1,451 @@
+// Speed of the period log at its largest: 1,000 periods (about 80 years). Every figure is the
+// median of repeated runs, set against a baseline measured in the same run and interleaved with
+// it, so that the ratio holds on a noisy machine. Run with `npm run bench`.
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFile, rename, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import { Cycle } from '../src/api/cycles/Cycle';
+import type { JsonObject } from '../src/api/storage/json';
+import { RecordStore } from '../src/api/storage/RecordStore';
+import { setDocumentsDirectoryForTests } from '../src/platform/files';
+import type { DayKind } from '../src/provider/DayIndex';
+import { StateProvider } from '../src/provider/StateProvider';
+import { isDateInList } from '../src/utils/dateUtils';
+import { DateTime } from '../src/utils/DateTime';
+import { makeFixture, type Fixture } from './fixture';
+
+const PERIODS = 1000;
+const TIMEZONE = 'America/New_York';
+
+interface Row {
+  figure: string;
+  measured: number;
+  baseline: string;
+  baselineValue: number | null;
+  goal: number;
+  unit: 'ratio' | 'ms';
+  note?: string;
+}
+
+const gc: () => void = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Runs the two sides alternately, so drift in the machine's speed hits both alike. */
+async function compare(
+  runs: number,
+  subject: () => Promise<unknown> | unknown,
+  baseline: () => Promise<unknown> | unknown,
+): Promise<{ subject: number; baseline: number }> {
+  for (let i = 0; i < 3; i++) {
+    await subject();
+    await baseline();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (const [fn, out] of i % 2
+      ? [[baseline, b] as const, [subject, a] as const]
+      : [[subject, a] as const, [baseline, b] as const]) {
+      gc();
+      const t0 = performance.now();
+      await fn();
+      out.push(performance.now() - t0);
+    }
+  }
+  return { subject: median(a), baseline: median(b) };
+}
+
+function monthGrid(today: DateTime): DateTime[] {
+  // Six weeks starting on the Sunday on or before the first of the month, as the calendar draws.
+  const first = DateTime.local(today.year, today.month, 1);
+  const start = first.subtractDays(first.toJsDate().getDay());
+  return Array.from({ length: 42 }, (_, i) => start.addDays(i));
+}
+
+async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-bench-'));
+  setDocumentsDirectoryForTests(dir);
+  const cyclesPath = path.join(dir, 'cycles');
+  await writeFile(cyclesPath, fixture.cyclesText);
+  await writeFile(path.join(dir, 'user'), fixture.userText);
+  const rows: Row[] = [];
+
+  // Loading the store: open to ready, against reading and parsing the same file.
+  const load = await compare(
+    41,
+    async () => {
+      RecordStore.clearRegistryForTests();
+      await RecordStore.open('cycles').whenReady();
+    },
+    async () => JSON.parse(await readFile(cyclesPath, 'utf8')),
+  );
+  rows.push({
+    figure: 'load the "cycles" store (open to ready)',
+    measured: load.subject,
+    baseline: 'readFile + JSON.parse',
+    baselineValue: load.baseline,
+    goal: 2,
+    unit: 'ratio',
+  });
+
+  // One put until its rewrite is done, against writing the same content safely by hand.
+  RecordStore.clearRegistryForTests();
+  const store = RecordStore.open('cycles');
+  await store.whenReady();
+  const plain = JSON.parse(fixture.cyclesText) as Record<string, unknown>;
+  const baselinePath = path.join(dir, 'baseline-cycles');
+  const lastId = fixture.ids[fixture.ids.length - 1];
+  let flip = 0;
+  const edited = () => {
+    flip++;
+    const end = fixture.lastStart.addDays(3 + (flip % 2));
+    return new Cycle(lastId, fixture.lastStart, end);
+  };
+  const put = await compare(
+    41,
+    () => store.put(lastId, edited()),
+    async () => {
+      plain[lastId] = edited().toJson();
+      await writeFile(`${baselinePath}.tmp`, JSON.stringify(plain));
+      await rename(`${baselinePath}.tmp`, baselinePath);
+    },
+  );
+  rows.push({
+    figure: 'one put, until the rewrite is done',
+    measured: put.subject,
+    baseline: 'JSON.stringify + write temp + rename',
+    baselineValue: put.baseline,
+    goal: 2,
+    unit: 'ratio',
+  });
+
+  // The shared state's reload with both stores loaded, against decoding and sorting the log.
+  await RecordStore.open('user').whenReady();
+  const ids = store.get('cyclesList') as string[];
+  const init = await compare(
+    31,
+    () => new StateProvider().initialize(),
+    () =>
+      ids
+        .map((id) => Cycle.fromJson(store.get(id) as JsonObject))
+        .sort((x, y) => Math.sign(x.startDate.compareTo(y.startDate))),
+  );
+  rows.push({
+    figure: 'StateProvider.initialize, both stores loaded',
+    measured: init.subject,
+    baseline: 'decode the records + sort',
+    baselineValue: init.baseline,
+    goal: 3,
+    unit: 'ratio',
+  });
+
+  // The lookups of one calendar month: 42 cells, four lists each.
+  const provider = new StateProvider();
+  await provider.initialize();
+  const cells = monthGrid(today);
+  const kinds: [DayKind, DateTime[]][] = [
+    ['period', provider.periodDates],
+    ['predictedPeriod', provider.predictedPeriodDates],
+    ['ovulation', provider.predictedOvulationDates],
+    ['fertile', provider.preOvulationDates],
+  ];
+  const sets = kinds.map(([, list]) => new Set(list.map((d) => d.dayKey())));
+  void provider.dayIndex; // built once per reload, before the first cell asks
+  const MONTHS = 200;
+  let hits = 0;
+  const viaIndex = () => {
+    for (let m = 0; m < MONTHS; m++) {
+      for (const cell of cells) {
+        const index = provider.dayIndex;
+        for (const [kind] of kinds) if (index.has(kind, cell)) hits++;
+      }
+    }
+  };
+  const viaSets = () => {
+    for (let m = 0; m < MONTHS; m++) {
+      for (const cell of cells) {
+        const key = cell.dayKey();
+        for (const set of sets) if (set.has(key)) hits++;
+      }
+    }
+  };
+  const lookups = await compare(31, viaIndex, viaSets);
+  const SCAN_MONTHS = 5;
+  const scan = await compare(
+    11,
+    () => {
+      for (let m = 0; m < SCAN_MONTHS; m++) {
+        for (const cell of cells)
+          for (const [, list] of kinds) if (isDateInList(list, cell)) hits++;
+      }
+    },
+    () => {},
+  );
+  rows.push({
+    figure: 'day lookups of one month (42 cells x 4 lists)',
+    measured: lookups.subject / MONTHS,
+    baseline: 'Set of day keys built beforehand',
+    baselineValue: lookups.baseline / MONTHS,
+    goal: 2,
+    unit: 'ratio',
+    note: `linear scan with isDateInList: ${fmtMs(scan.subject / SCAN_MONTHS)} per month, ${(scan.subject / SCAN_MONTHS / (lookups.baseline / MONTHS)).toFixed(0)}x the Set (${provider.periodDates.length} period days)`,
+  });
+  if (hits < 0) console.log(hits); // keeps the loops from being optimised away
+  return rows;
+}
+
+/** What the page records, in its own performance.now() milliseconds. */
+interface PageTimes {
+  marks: Record<string, number>;
+  pulses: number[];
+  lastPointerUp?: number;
+}
+
+/** Watches the page for texts as they are drawn; times are the page's performance.now(). */
+function pageProbe(markers: Record<string, string>) {
+  const w = window as unknown as { __bench: PageTimes };
+  w.__bench = { marks: {}, pulses: [] };
+  const pending = new Map(Object.entries(markers));
+  Object.defineProperty(Navigator.prototype, 'vibrate', {
+    configurable: true,
+    value: () => {
+      w.__bench.pulses.push(performance.now());
+      return true;
+    },
+  });
+  document.addEventListener(
+    'pointerup',
+    () => {
+      w.__bench.lastPointerUp = performance.now();
+    },
+    true,
+  );
+  const check = (text: string | null | undefined) => {
+    if (!text) return;
+    for (const [name, marker] of pending) {
+      if (text.includes(marker)) {
+        w.__bench.marks[name] = performance.now();
+        pending.delete(name);
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    if (pending.size === 0) return;
+    for (const r of records) {
+      if (r.type === 'characterData') check(r.target.parentNode?.textContent);
+      else r.addedNodes.forEach((n) => check(n.textContent));
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function browserRows(
+  browser: Browser,
+  baseUrl: string,
+  fixture: Fixture,
+  today: DateTime,
+): Promise<Row[]> {
+  const open = async (cycles: string | null, markers: Record<string, string>) => {
+    const context = await browser.newContext({
+      timezoneId: TIMEZONE,
+      locale: 'en-US',
+      viewport: { width: 390, height: 844 },
+    });
+    const seed: Record<string, string> = {
+      'files/user': fixture.userText,
+      userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b',
+    };
+    if (cycles !== null) seed['files/cycles'] = cycles;
+    await context.addInitScript((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, seed);
+    await context.addInitScript(pageProbe, markers);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    return { context, page };
+  };
+
+  // Cold start: a fresh context (nothing cached), from navigation to the reloaded home screen.
+  // The average line appears only once the shared state has loaded, with or without periods.
+  const coldStart = async (cycles: string | null, extra: Record<string, string>) => {
+    const markers = { ready: 'Your cycle is on average', ...extra };
+    const { context, page } = await open(cycles, markers);
+    await page.goto(baseUrl);
+    const names = Object.keys(markers);
+    await page.waitForFunction(
+      (n) =>
+        n.every(
+          (k) => (window as unknown as { __bench: PageTimes }).__bench.marks[k] !== undefined,
+        ),
+      names,
+      { timeout: 60_000 },
+    );
+    const { marks } = await page.evaluate(
+      () => (window as unknown as { __bench: PageTimes }).__bench,
+    );
+    await context.close();
+    return Math.max(...names.map((k) => marks[k]));
+  };
+  const full: number[] = [];
+  const empty: number[] = [];
+  for (let i = 0; i < 2; i++) {
+    await coldStart(fixture.cyclesText, { sentence: 'your period' });
+    await coldStart(null, {});
+  }
+  for (let i = 0; i < 9; i++) {
+    full.push(await coldStart(fixture.cyclesText, { sentence: 'your period' }));
+    empty.push(await coldStart(null, {}));
+  }
+
+  // Adding a period start: from the button's own action to the history showing the new cycle.
+  const todayShort = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).format(
+    today.toJsDate(),
+  );
+  const fromAction: number[] = [];
+  const fromTap: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    const { context, page } = await open(fixture.cyclesText, {});
+    await page.goto(baseUrl);
+    await page.getByText(/^your period/).waitFor({ timeout: 60_000 });
+    await page.getByLabel(/, today$/).click();
+    const add = page.getByText('Add Period Start', { exact: true });
+    await add.waitFor();
+    await page.evaluate((marker) => {
+      const bench = (window as unknown as { __bench: PageTimes }).__bench;
+      bench.pulses = [];
+      new MutationObserver((_r, observer) => {
+        if (document.body.textContent?.includes(marker)) {
+          bench.marks.added = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, `${todayShort} - Today`);
+    await add.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: PageTimes }).__bench.marks.added !== undefined,
+    );
+    const t = await page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
+    if (i > 0) {
+      fromAction.push(t.marks.added - t.pulses[0]);
+      fromTap.push(t.marks.added - (t.lastPointerUp ?? t.pulses[0]));
+    }
+    await context.close();
+  }
+
+  return [
+    {
+      figure: 'cold start to the home sentence (Chromium)',
+      measured: median(full),
+      baseline: 'the same with an empty log',
+      baselineValue: median(empty),
+      goal: 1.2,
+      unit: 'ratio',
+    },
+    {
+      figure: 'tap "Add Period Start" to the redrawn history',
+      measured: median(fromAction),
+      baseline: 'none',
+      baselineValue: null,
+      goal: 100,
+      unit: 'ms',
+      note: `measured from the button's action (its haptic pulse); from the pointer release it is ${fmtMs(median(fromTap))}, which includes the button's double-tap window`,
+    },
+  ];
+}
+
+function fmtMs(ms: number): string {
+  if (ms >= 100) return `${ms.toFixed(0)} ms`;
+  if (ms >= 1) return `${ms.toFixed(2)} ms`;
+  return `${(ms * 1000).toFixed(1)} µs`;
+}
+
+function printTable(rows: Row[]): void {
+  const header = ['figure', 'measured', 'baseline', 'ratio', 'goal', 'met'];
+  const lines = rows.map((r) => {
+    const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
+    const value = r.unit === 'ms' ? r.measured : (ratio as number);
+    const met = value <= r.goal;
+    return [
+      r.figure,
+      fmtMs(r.measured),
+      r.baselineValue === null ? r.baseline : `${r.baseline}: ${fmtMs(r.baselineValue)}`,
+      ratio === null ? '-' : `${ratio.toFixed(2)}x`,
+      r.unit === 'ms' ? `<= ${r.goal} ms` : `<= ${r.goal}x`,
+      met
+        ? 'yes'
+        : `no (${r.unit === 'ms' ? `${fmtMs(value - r.goal)} over` : `${((value / r.goal - 1) * 100).toFixed(0)}% over`})`,
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(row(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const l of lines) console.log(row(l));
+  for (const r of rows) if (r.note) console.log(`  ${r.figure}: ${r.note}`);
+}
+
+function bundleSize(dist: string): { raw: number; gzipped: number; files: number } {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzipped = 0;
+  let files = 0;
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(folder, name);
+    raw += statSync(file).size;
+    gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
+    files++;
+  }
+  return { raw, gzipped, files };
+}
+
+async function main(): Promise<void> {
+  const distIndex = process.argv.indexOf('--dist');
+  const dist = distIndex > 0 ? process.argv[distIndex + 1] : 'dist';
+  const today = DateTime.now().startOfDay();
+  const fixture = makeFixture(PERIODS, today);
+  console.log(
+    `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
+  );
+  const rows = await nodeRows(fixture, today);
+
+  const server = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  let browserFailure: unknown = null;
+  try {
+    rows.push(...(await browserRows(browser, server.url, fixture, today)));
+  } catch (e) {
+    browserFailure = e;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log('');
+  printTable(rows);
+  const size = bundleSize(dist);
+  console.log('');
+  console.log(
+    `web bundle: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped (${size.files} JavaScript file${size.files === 1 ? '' : 's'} in ${path.join(dist, '_expo/static/js/web')})`,
+  );
+  if (browserFailure) {
+    console.error('\nThe browser rows could not be measured:', browserFailure);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

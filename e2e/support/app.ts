@@ -1,0 +1,158 @@
+import path from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+/** Friday 15 March 2024, mid-afternoon in New York, five days after the clocks went forward. */
+export const NOW = '2024-03-15T15:00:00-04:00';
+
+const SCREENSHOTS = path.join(__dirname, '..', '..', 'test-results', 'screenshots');
+
+/** localStorage as the web build keeps it: store files under "files/", preferences by key. */
+export type Storage = Record<string, string>;
+
+export class App {
+  readonly errors: string[] = [];
+  private errorsExpected = false;
+
+  constructor(readonly page: Page) {
+    page.on('pageerror', (e) => this.errors.push(e.message));
+  }
+
+  /** Opens the app at the fixed moment, with these files and preferences already on the device. */
+  async start({ storage = {}, now = NOW }: { storage?: Storage; now?: string } = {}) {
+    await this.page.clock.install({ time: new Date(now) });
+    // Seeded once per tab, so a reload finds whatever the app has written since.
+    await this.page.addInitScript((seed) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }, storage);
+    await this.page.goto(process.env.RAVELLE_E2E_URL ?? '/');
+  }
+
+  async reload() {
+    await this.page.reload();
+  }
+
+  /** Everything the app keeps on the device. */
+  storage(): Promise<Storage> {
+    return this.page.evaluate(() => {
+      const all: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) as string;
+        all[key] = localStorage.getItem(key) as string;
+      }
+      return all;
+    });
+  }
+
+  async file(name: 'cycles' | 'user'): Promise<string | null> {
+    return this.page.evaluate((key) => localStorage.getItem(key), `files/${name}`);
+  }
+
+  async json(name: 'cycles' | 'user'): Promise<Record<string, unknown>> {
+    const text = await this.file(name);
+    expect(text, `the "${name}" file`).not.toBeNull();
+    return JSON.parse(text as string);
+  }
+
+  /** A home calendar cell, by its full label ("March 29, 2024, predicted period day"). */
+  day(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  /** Words on the screen in front of her; screens beneath it on the stack stay in the page, hidden. */
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  /** A control found by the words on it, as a person reads them. */
+  tapText(text: string) {
+    return this.text(text).click();
+  }
+
+  /** Clicks whichever matches first: a role button by name, else the exact text. */
+  button(name: string): Locator {
+    return this.page
+      .getByRole('button', { name, exact: true })
+      .or(this.page.getByText(name, { exact: true }))
+      .first();
+  }
+
+  /** The app bar's back control. */
+  back() {
+    return this.page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+
+  /** Saves the screen as it is now, once nothing is moving. */
+  async shot(name: string) {
+    await this.page.screenshot({
+      path: path.join(SCREENSHOTS, `${name}.png`),
+      animations: 'disabled',
+    });
+  }
+
+  /** For a journey that drives the app into a failure on purpose. */
+  expectErrors() {
+    this.errorsExpected = true;
+  }
+
+  checkErrors() {
+    if (!this.errorsExpected) expect(this.errors, 'errors thrown in the page').toEqual([]);
+  }
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, provide) => {
+    const app = new App(page);
+    await provide(app);
+    app.checkErrors();
+  },
+});
+
+export { expect };
+
+/** A finished onboarding with a complete profile, as the app would have written it. */
+export function userFile({
+  name = 'Ava',
+  avgCycleLength = '28.0',
+  userInputCycleLength = 28,
+  userInputPeriodLength = 5,
+}: {
+  name?: string;
+  avgCycleLength?: string;
+  userInputCycleLength?: number;
+  userInputPeriodLength?: number | null;
+} = {}): string {
+  const period = userInputPeriodLength === null ? 'null' : `${userInputPeriodLength}.0`;
+  return (
+    `{"currentUser":{"id":"5f0c2b8e-3d4a-4b6c-9e1f-7a8b9c0d1e2f","name":${JSON.stringify(name)},` +
+    `"avgCycleLength":${avgCycleLength},"avgPeriodLength":${period},` +
+    `"userInputCycleLength":${userInputCycleLength},"userInputPeriodLength":${userInputPeriodLength}},` +
+    `"onboarding":{"name":true,"lastCycle":true,"periodLength":true,"cycleLength":true,"enableNotifications":true}}`
+  );
+}
+
+/** A "cycles" file of periods given as first and last day ("2024-02-09", "2024-02-13"), in logged order. */
+export function cyclesFile(...periods: [string, string][]): string {
+  const content: Record<string, unknown> = {};
+  const ids = periods.map(([start]) => `${start}T00:00:00.000`);
+  periods.forEach(([, end], i) => {
+    content[ids[i]] = { id: ids[i], startDate: ids[i], endDate: `${end}T00:00:00.000` };
+    if (i === 0) content.cyclesList = ids;
+  });
+  return JSON.stringify(content);
+}
+
+/** A device where onboarding is done and these periods are logged. */
+export function loggedDevice(
+  periods: [string, string][],
+  user: Parameters<typeof userFile>[0] = {},
+): Storage {
+  const storage: Storage = {
+    'files/user': userFile(user),
+    userId: '5f0c2b8e-3d4a-4b6c-9e1f-7a8b9c0d1e2f',
+  };
+  if (periods.length) storage['files/cycles'] = cyclesFile(...periods);
+  return storage;
+}
