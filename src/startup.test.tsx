@@ -31,7 +31,7 @@ const progress = (flags: Record<string, boolean>) =>
 /** The routes on the stack once the first screen has opened. */
 async function openedStack() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
 describe('start-up', () => {

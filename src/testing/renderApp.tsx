@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -17,25 +21,34 @@ const PHONE: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The container ref, whose stack a test reads directly: `navigation.getRootState().routes`. */
+export type TestNavigation = Omit<
+  NavigationContainerRefWithCurrent<RootStackParamList>,
+  'getRootState'
+> & { getRootState(): NavigationState };
+
 /**
  * Renders the app as it runs, opened at one screen: the shared state, the real navigation stack
- * and the bottom sheet. Besides the usual render result it returns the shared `provider` and a
- * `navigation` ref for reading the stack (`navigation.getRootState().routes`).
+ * and the bottom sheet. Besides the usual render result it returns the shared `provider` and the
+ * `navigation` container ref.
  */
 export function renderApp<R extends RouteName>(
   initialRouteName: R,
   params?: RootStackParamList[R],
 ) {
   const provider = new StateProvider();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const navigation: TestNavigation = Object.assign(ref, {
+    getRootState(): NavigationState {
+      const state = ref.current?.getRootState();
+      if (!state) throw new Error('The navigation stack is not mounted yet.');
+      return state;
+    },
+  });
   const result = render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <StateProviderRoot value={provider}>
-        <AppStack
-          navigationRef={navigation}
-          initialRouteName={initialRouteName}
-          initialParams={params}
-        />
+        <AppStack navigationRef={ref} initialRouteName={initialRouteName} initialParams={params} />
       </StateProviderRoot>
     </SafeAreaProvider>,
   );
