@@ -1,6 +1,73 @@
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { ScrollViewz } from '../components/core/ScrollViewz';
+import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { Branding, SubHeading } from '../styles/fonts';
+
+const portrait = require('../../assets/merrowin.png');
+
+const paragraphs = {
+  app: 'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency.',
+  privacy:
+    'There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.',
+  hello:
+    "Hi 👋 my name is Vey and I'm an independent developer building small indie apps. I post my app building journey online and love building for my audience.",
+  thanks:
+    "Thank you so much for trying out Ravelle. This is a project I'm particularly excited about because most other period apps on the app store are incredibly complicated, expensive, or bombarded with ads. And for once, I wanted a not-pink period app!",
+  support:
+    'All of my projects are self funded and the cost to download Ravelle goes towards keeping my projects live. I really appreciate all of your support 💙',
+  discord:
+    'Feel free to join the Discord where you can send me feedback and we can build Ravelle together \u2601\uFE0F',
+};
+
+/** A constant page about the app and its maker. */
 export function AboutRavelleView() {
-  return <Text>AboutRavelleView</Text>;
+  return (
+    <CommonScaffold
+      title="about ravelle"
+      backgroundOpacity={0.4}
+      body={
+        <ScrollViewz>
+          <View style={styles.column}>
+            <Text style={Branding.B22}>about the app</Text>
+            <Text style={SubHeading.SH18}>{paragraphs.app}</Text>
+            <Text style={SubHeading.SH18}>{paragraphs.privacy}</Text>
+            <Text style={[Branding.B22, styles.section]}>about the developer</Text>
+            <View style={styles.portrait}>
+              <Image
+                source={portrait}
+                style={styles.portraitImage}
+                resizeMode="cover"
+                accessibilityLabel="Vey, the developer"
+              />
+            </View>
+            <Text style={SubHeading.SH18}>{paragraphs.hello}</Text>
+            <Text style={SubHeading.SH18}>{paragraphs.thanks}</Text>
+            <Text style={SubHeading.SH18}>{paragraphs.support}</Text>
+            <Text style={SubHeading.SH18}>{paragraphs.discord}</Text>
+          </View>
+        </ScrollViewz>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  section: {
+    marginTop: 12,
+  },
+  portrait: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    overflow: 'hidden',
+  },
+  portraitImage: {
+    width: 80,
+    height: 80,
+  },
+});

@@ -1,6 +1,175 @@
-import { Text } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function SettingsView() {
-  return <Text>SettingsView</Text>;
+import type { User } from '../api/user/User';
+import { UserService } from '../api/user/UserService';
+import { Button, ButtonSize, ButtonType } from '../components/core/Button';
+import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import type { AppNavigation } from '../navigation/routes';
+import { appConfig } from '../platform/appConfig';
+import { haptics } from '../platform/haptics';
+import { urlOpener } from '../platform/urlOpener';
+import { colors } from '../styles/colors';
+import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
+import { trackEvent } from '../utils/trackingUtils';
+
+const DEFAULT_PERIOD_LENGTH = 5;
+
+const resourceStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+
+/** The invite link as an address, or null unless it is a well-formed https address. */
+export function inviteAddress(text: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  // Only a web address may leave the app: a build setting must not open some other scheme.
+  if (url.protocol !== 'https:' || url.hostname === '') return null;
+  return text;
 }
+
+/**
+ * Opens the community invite link outside the app. The opener hands it to the system: its
+ * default handler on iOS, an external app (Discord or the browser) elsewhere.
+ */
+export async function _launchUrl(): Promise<void> {
+  const text = appConfig.communityInviteUrl;
+  const address = inviteAddress(text);
+  if (address === null) throw new Error(`Could not launch ${text}`);
+  let opened: boolean;
+  try {
+    opened = await urlOpener.open(address);
+  } catch {
+    opened = false;
+  }
+  if (!opened) throw new Error(`Could not launch ${address}`);
+}
+
+/** Her usual period length, the about page and the community link. */
+export function SettingsView() {
+  const navigation = useNavigation<AppNavigation>();
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [linkFailure, setLinkFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const getUser = useCallback(() => {
+    new UserService().getUser().then(
+      (read) => {
+        if (mounted.current) setUser(read);
+      },
+      // The row keeps its last text.
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getUser();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getUser]);
+
+  const periodLength = user?.userInputPeriodLength ?? DEFAULT_PERIOD_LENGTH;
+
+  const editPeriodLength = () => {
+    haptics.medium();
+    navigation.push('PeriodLengthPickerView', {
+      initialValue: user?.userInputPeriodLength,
+      onSave: () => {
+        getUser();
+        // Back one step from the length screen's own place, wherever the stack stands now.
+        const stack = navigation.getState();
+        const lengthScreen = stack?.routes.findLast((r) => r.name === 'PeriodLengthPickerView');
+        if (stack && lengthScreen) {
+          navigation.dispatch({
+            ...StackActions.pop(),
+            source: lengthScreen.key,
+            target: stack.key,
+          });
+        }
+      },
+    });
+  };
+
+  const openAbout = () => {
+    void trackEvent('tapAboutRavelle');
+    haptics.medium();
+    navigation.push('AboutRavelleView');
+  };
+
+  const openCommunity = () => {
+    void trackEvent('tapDiscordCommunity');
+    haptics.medium();
+    setLinkFailure(null);
+    _launchUrl().catch((e: unknown) => {
+      if (mounted.current) setLinkFailure(e instanceof Error ? e.message : String(e));
+    });
+  };
+
+  return (
+    <CommonScaffold
+      title="settings"
+      body={
+        <View style={styles.column}>
+          <Text style={SubHeading.SH18}>Period Length</Text>
+          <View style={styles.lengthRow}>
+            <Text style={Branding.B18}>{`${periodLength} days`}</Text>
+            <IconButtonz
+              icon={Iconz.edit}
+              size={IconButtonSize.medium}
+              type={IconButtonType.secondary}
+              onTap={editPeriodLength}
+            />
+          </View>
+          <Text style={[SubHeading.SH18, styles.sectionTitle]}>Resources</Text>
+          <View style={styles.buttons}>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.secondary}
+              onTap={openAbout}
+              child={<Text style={resourceStyle}>About Ravelle</Text>}
+            />
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.secondary}
+              onTap={openCommunity}
+              child={<Text style={resourceStyle}>Join the Discord Community</Text>}
+            />
+            {linkFailure !== null && (
+              <Text style={failureStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {linkFailure}
+              </Text>
+            )}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'flex-start',
+  },
+  lengthRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  sectionTitle: {
+    marginTop: 24,
+  },
+  buttons: {
+    alignSelf: 'stretch',
+    gap: 10,
+    marginTop: 10,
+  },
+});

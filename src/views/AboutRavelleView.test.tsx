@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+
+import { sentForTests } from '../platform/analytics';
+import { freshDevice } from '../testing/device';
+import { renderApp } from '../testing/renderApp';
+
+describe('AboutRavelleView', () => {
+  beforeEach(() => {
+    freshDevice();
+  });
+
+  it('shows its nine items in order and offers no link', () => {
+    renderApp('AboutRavelleView');
+
+    expect(screen.getByText('about ravelle')).toBeOnTheScreen();
+    const texts = [
+      'about the app',
+      'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency.',
+      'There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.',
+      'about the developer',
+      "Hi 👋 my name is Vey and I'm an independent developer building small indie apps. I post my app building journey online and love building for my audience.",
+      "Thank you so much for trying out Ravelle. This is a project I'm particularly excited about because most other period apps on the app store are incredibly complicated, expensive, or bombarded with ads. And for once, I wanted a not-pink period app!",
+      'All of my projects are self funded and the cost to download Ravelle goes towards keeping my projects live. I really appreciate all of your support 💙',
+      'Feel free to join the Discord where you can send me feedback and we can build Ravelle together \u2601\uFE0F',
+    ];
+    const shown = screen.getAllByText(/./).map((node) => node.props.children);
+    const start = shown.indexOf(texts[0]);
+    expect(shown.slice(start, start + texts.length)).toEqual(texts);
+    expect(screen.getByLabelText('Vey, the developer')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(sentForTests).toEqual([]);
+  });
+});
