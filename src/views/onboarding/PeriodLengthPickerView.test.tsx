@@ -1,0 +1,108 @@
+import { screen } from '@testing-library/react-native';
+
+import { UserService } from '../../api/user/UserService';
+import { pulsesForTests } from '../../platform/haptics';
+import { freshDevice } from '../../testing/device';
+import { renderApp } from '../../testing/renderApp';
+import {
+  eventually,
+  events,
+  pinClock,
+  seedProgress,
+  tap,
+  typeInto,
+  userFile,
+} from './flowTestSupport';
+
+let device: ReturnType<typeof freshDevice>;
+
+const question = 'how many days does your period usually last?';
+const cycleQuestion = 'about how long is your cycle?';
+
+beforeEach(async () => {
+  device = freshDevice();
+  pinClock();
+  await seedProgress({ name: true, lastCycle: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('PeriodLengthPickerView during onboarding', () => {
+  it('stores a typed "6", records both events in order and opens the cycle length screen', async () => {
+    const app = renderApp('PeriodLengthPickerView');
+    expect(screen.getByText("i'm not sure")).toBeOnTheScreen();
+
+    typeInto('5', '6');
+    expect(screen.getByText('next')).toBeOnTheScreen();
+    await tap('next');
+
+    await eventually(() => screen.getByText(cycleQuestion));
+    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
+      'CycleLengthPickerView',
+    ]);
+    expect(pulsesForTests).toEqual(['medium']);
+    expect(events()).toEqual(['onboarding_savePeriodLength', 'onboarding_skipPeriodLength']);
+    await eventually(async () =>
+      expect((await userFile(device)).onboarding?.periodLength).toBe(true),
+    );
+    const text = await device.read('user');
+    expect(text).toContain('"avgPeriodLength":6.0');
+    expect(text).toMatch(/"userInputPeriodLength":6[,}]/);
+  });
+
+  it('goes on without a number: nothing stored, no event, the step marked', async () => {
+    renderApp('PeriodLengthPickerView');
+
+    typeInto('5', '4');
+    expect(screen.getByText('next')).toBeOnTheScreen();
+    typeInto('5', '');
+    await tap("i'm not sure");
+
+    await eventually(() => screen.getByText(cycleQuestion));
+    expect(events()).toEqual([]);
+    const file = await userFile(device);
+    expect(file.onboarding?.periodLength).toBe(true);
+    expect(file.currentUser).toMatchObject({ userInputPeriodLength: null, avgPeriodLength: null });
+  });
+});
+
+describe('PeriodLengthPickerView opened from Settings', () => {
+  async function openFromSettings(params: { initialValue?: number }) {
+    const onSave = jest.fn();
+    const app = renderApp('PeriodLengthPickerView', { ...params, onSave });
+    const initialize = jest.spyOn(app.provider, 'initialize');
+    return { app, onSave, initialize };
+  }
+
+  it('shows the stored length, saves it again, calls back and reloads the shared state', async () => {
+    await new UserService().updateUser({ userInputPeriodLength: 7, avgPeriodLength: 7 });
+    const { app, onSave, initialize } = await openFromSettings({ initialValue: 7 });
+    expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+
+    await tap('Save');
+
+    await eventually(() => expect(initialize).toHaveBeenCalledTimes(1));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
+    expect(events()).toEqual(['onboarding_savePeriodLength']);
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
+      'PeriodLengthPickerView',
+    ]);
+    expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: 7 });
+  });
+
+  it('with no stored length, "Save" stores nothing but still calls back and reloads', async () => {
+    const { onSave, initialize } = await openFromSettings({});
+    expect(screen.getByPlaceholderText('5').props.value).toBe('');
+
+    await tap('Save');
+
+    await eventually(() => expect(initialize).toHaveBeenCalledTimes(1));
+    expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
+    expect(events()).toEqual([]);
+    expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: null });
+  });
+});

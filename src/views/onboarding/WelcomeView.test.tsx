@@ -1,0 +1,61 @@
+import { screen } from '@testing-library/react-native';
+
+import { debugLinesForTests } from '../../platform/debugLog';
+import { pulsesForTests } from '../../platform/haptics';
+import { freshDevice } from '../../testing/device';
+import { renderApp } from '../../testing/renderApp';
+import { eventually, events, pinClock, seedProgress, tap, userFile } from './flowTestSupport';
+
+let device: ReturnType<typeof freshDevice>;
+
+beforeEach(() => {
+  device = freshDevice();
+  pinClock();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('WelcomeView', () => {
+  it('starts the progress record and opens the name screen on top of itself', async () => {
+    const app = renderApp('WelcomeView');
+    expect(screen.getByText('welcome to ravelle')).toBeOnTheScreen();
+
+    await tap('get started');
+
+    await eventually(() => screen.getByText('what should we call you?'));
+    // Pushed, not replaced: the welcome screen stays beneath for the back gesture.
+    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
+      'WelcomeView',
+      'NamePickerView',
+    ]);
+    expect(pulsesForTests).toEqual(['medium']);
+    expect(events()).toEqual(['onboarding_welcomeViewNext']);
+    const { onboarding } = await eventually(async () => {
+      const file = await userFile(device);
+      expect(file.onboarding).toBeDefined();
+      return file;
+    });
+    expect(onboarding).toEqual({
+      name: false,
+      lastCycle: false,
+      periodLength: false,
+      cycleLength: false,
+      enableNotifications: false,
+    });
+  });
+
+  it('keeps a progress record that already exists', async () => {
+    await seedProgress({ name: true });
+    renderApp('WelcomeView');
+
+    await tap('get started');
+
+    await eventually(() => screen.getByText('what should we call you?'));
+    await eventually(() =>
+      expect(debugLinesForTests()).toContain('Error onboarding already exists.'),
+    );
+    expect((await userFile(device)).onboarding?.name).toBe(true);
+  });
+});

@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../navigation/routes';
+import { pulsesForTests } from '../../platform/haptics';
+import { freshDevice } from '../../testing/device';
+import { renderApp } from '../../testing/renderApp';
+import { events, pinClock, seedProgress, tap, typeInto, userFile } from './flowTestSupport';
+import { readLengthInput } from './lengthInput';
+
+const message = 'Please enter a number of days from 1 to 99.';
+const badInputs = ['-', '.', '5.', '0', '#', '00', ' 5', '5*'];
+
+let device: ReturnType<typeof freshDevice>;
+
+beforeEach(async () => {
+  device = freshDevice();
+  pinClock();
+  await seedProgress({ name: true, lastCycle: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const onSave = jest.fn();
+
+describe.each<{
+  form: string;
+  route: 'PeriodLengthPickerView' | 'CycleLengthPickerView';
+  params?: RootStackParamList['PeriodLengthPickerView'];
+  hint: string;
+  control: string;
+  question: string;
+  step: 'periodLength' | 'cycleLength';
+}>([
+  {
+    form: 'period length, onboarding',
+    route: 'PeriodLengthPickerView',
+    hint: '5',
+    control: 'next',
+    question: 'how many days does your period usually last?',
+    step: 'periodLength',
+  },
+  {
+    form: 'period length, from Settings',
+    route: 'PeriodLengthPickerView',
+    params: { onSave },
+    hint: '5',
+    control: 'Save',
+    question: 'how many days does your period usually last?',
+    step: 'periodLength',
+  },
+  {
+    form: 'cycle length',
+    route: 'CycleLengthPickerView',
+    hint: '28',
+    control: 'next',
+    question: 'about how long is your cycle?',
+    step: 'cycleLength',
+  },
+])('$form screen', ({ route, params, hint, control, question, step }) => {
+  it.each(badInputs)('refuses %j with a message and stores nothing', async (typed) => {
+    onSave.mockClear();
+    renderApp(route, params);
+
+    typeInto(hint, typed);
+    await tap(control);
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(pulsesForTests).toEqual(['medium']);
+    expect(events()).toEqual([]);
+    expect(onSave).not.toHaveBeenCalled();
+    // Let anything the tap might have started reach the disk before looking at it.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    const file = await userFile(device);
+    expect(file.onboarding?.[step]).toBe(false);
+    expect(file.currentUser).toMatchObject({
+      avgCycleLength: null,
+      avgPeriodLength: null,
+      userInputCycleLength: null,
+      userInputPeriodLength: null,
+    });
+
+    typeInto(hint, '5');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
+describe('readLengthInput', () => {
+  it.each([
+    ['1', 1],
+    ['05', 5],
+    ['99', 99],
+    ['0', null],
+    ['+5', null],
+    ['', null],
+  ])('reads %j as %p', (text, days) => {
+    expect(readLengthInput(text)).toBe(days);
+  });
+});
