@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { StateProvider } from '../../provider/StateProvider';
 
@@ -12,11 +12,8 @@ export function StateProviderRoot({
   children: ReactNode;
   value?: StateProvider;
 }) {
-  const ref = useRef<StateProvider | null>(value ?? null);
-  if (ref.current === null) ref.current = new StateProvider();
-  return (
-    <StateProviderContext.Provider value={ref.current}>{children}</StateProviderContext.Provider>
-  );
+  const [provider] = useState(() => value ?? new StateProvider());
+  return <StateProviderContext.Provider value={provider}>{children}</StateProviderContext.Provider>;
 }
 
 /** The shared state without observing it, for handlers that only call `initialize`. */
