@@ -5,7 +5,6 @@ import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { readFile, rename, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -280,7 +279,7 @@ async function browserRows(
   // Cold start: a fresh context (nothing cached), from navigation to the reloaded home screen.
   // The average line appears only once the shared state has loaded, with or without periods.
   const coldStart = async (cycles: string | null, extra: Record<string, string>) => {
-    const markers = { ready: 'Your cycle is on average', ...extra };
+    const markers = { home: 'your cycle history', ready: 'Your cycle is on average', ...extra };
     const { context, page } = await open(cycles, markers);
     await page.goto(baseUrl);
     const names = Object.keys(markers);
@@ -296,17 +295,23 @@ async function browserRows(
       () => (window as unknown as { __bench: PageTimes }).__bench,
     );
     await context.close();
-    return Math.max(...names.map((k) => marks[k]));
+    return { shown: Math.max(...names.map((k) => marks[k])), home: marks.home };
   };
   const full: number[] = [];
   const empty: number[] = [];
+  const fullHome: number[] = [];
+  const emptyHome: number[] = [];
   for (let i = 0; i < 2; i++) {
     await coldStart(fixture.cyclesText, { sentence: 'your period' });
     await coldStart(null, {});
   }
   for (let i = 0; i < 9; i++) {
-    full.push(await coldStart(fixture.cyclesText, { sentence: 'your period' }));
-    empty.push(await coldStart(null, {}));
+    const withLog = await coldStart(fixture.cyclesText, { sentence: 'your period' });
+    full.push(withLog.shown);
+    fullHome.push(withLog.home);
+    const withoutLog = await coldStart(null, {});
+    empty.push(withoutLog.shown);
+    emptyHome.push(withoutLog.home);
   }
 
   // Adding a period start: from the button's own action to the history showing the new cycle.
@@ -352,6 +357,7 @@ async function browserRows(
       baselineValue: median(empty),
       goal: 1.2,
       unit: 'ratio',
+      note: `the home screen is first drawn (before its reload) at ${fmtMs(median(fullHome))}, with an empty log at ${fmtMs(median(emptyHome))}`,
     },
     {
       figure: 'tap "Add Period Start" to the redrawn history',

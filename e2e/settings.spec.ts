@@ -21,9 +21,9 @@ test('changing the period length in Settings', async ({ app, page }) => {
   await expect(app.text('Period Length')).toBeVisible();
   const user = await app.json('user');
   expect(user.currentUser).toMatchObject({ userInputPeriodLength: 7, avgPeriodLength: 7 });
-  await app.shot('settings');
 
   // The home calendar has been reloaded with the longer period.
   await app.back();
   await expect(app.day('March 25, 2024, predicted period day')).toBeVisible();
+  await app.shot('settings');
 });
