@@ -11,6 +11,7 @@ import {
   renderHome,
   seedCycles,
   seedUser,
+  settle,
   tapDay,
   turnMonth,
   waitOutTap,
@@ -144,6 +145,7 @@ describe('taps on a day', () => {
       }),
     );
     expect(pulsesForTests).toEqual(['medium']);
+    await settle();
   });
 
   it('opens the page of a later day, with that day as its title', async () => {
@@ -213,6 +215,7 @@ describe('adding a period start', () => {
         params: { cycleId: '2024-03-12T00:00:00.000' },
       }),
     );
+    await settle();
   });
 
   it('reloads even when the save stores nothing', async () => {

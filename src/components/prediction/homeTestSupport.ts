@@ -50,11 +50,11 @@ export function seedCycles(device: Device, ...periods: [string, string][]): Prom
  * Waits until `check` stops throwing. The stores read and write real files, which finish in real
  * time however far the fake clock is moved, so this turns the event loop instead.
  */
-export async function eventually<T>(check: () => T, turns = 20_000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, turns = 20_000): Promise<T> {
   let lastError: unknown;
   for (let i = 0; i < turns; i++) {
     try {
-      return check();
+      return await check();
     } catch (e) {
       lastError = e;
     }
@@ -63,6 +63,15 @@ export async function eventually<T>(check: () => T, turns = 20_000): Promise<T> 
     });
   }
   throw lastError;
+}
+
+/** Lets work that nothing on screen waits for (a pushed screen's loading, start checks) finish. */
+export async function settle(turns = 50): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
 }
 
 /** The home screen once its first reload has been drawn. */

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  eventually,
+  pinClock,
+  renderHome,
+  seedCycles,
+  seedUser,
+  settle,
+} from '../components/prediction/homeTestSupport';
+import { debugLinesForTests } from '../platform/debugLog';
+import { pulsesForTests } from '../platform/haptics';
+import { preferences } from '../platform/preferences';
+import { pendingForTests } from '../platform/scheduler';
+import { freshDevice } from '../testing/device';
+
+let device: ReturnType<typeof freshDevice>;
+
+beforeEach(() => {
+  device = freshDevice();
+  pinClock();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const replans = () =>
+  debugLinesForTests().filter((line) => line === 'scheduleNextCycleNotifications');
+
+describe('HomeView', () => {
+  it.each([
+    [27.5, 'Your cycle is on average 28 days.'],
+    [27.49, 'Your cycle is on average 27 days.'],
+    [30, 'Your cycle is on average 30 days.'],
+  ])('shows an average of %d as "%s"', async (avgCycleLength, line) => {
+    await seedUser(device, { avgCycleLength });
+    await renderHome();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('has no average line while the profile holds no average', async () => {
+    await seedUser(device, { userInputCycleLength: 30 });
+    await renderHome();
+    expect(screen.queryByText(/Your cycle is on average/)).toBeNull();
+    expect(screen.getByText('your cycle history')).toBeOnTheScreen();
+  });
+
+  it('asks for a review and plans the reminders when a period is logged and none is pending', async () => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    await renderHome();
+
+    await eventually(async () => expect(await preferences.get('inAppReview')).not.toBeNull());
+    await eventually(() => expect(pendingForTests.size).toBeGreaterThan(0));
+    expect(replans()).toEqual(['scheduleNextCycleNotifications']);
+  });
+
+  it('asks for no review with no period logged, but still checks the reminders', async () => {
+    await seedUser(device);
+    await renderHome();
+    await eventually(() => expect(replans()).toHaveLength(1));
+    await settle();
+    expect(await preferences.get('inAppReview')).toBeNull();
+  });
+
+  it('leaves the reminders alone when one is pending', async () => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    pendingForTests.set('3', { id: '3', title: 't', body: 'b', at: Date.now() + 86_400_000 });
+    await renderHome();
+    await settle();
+    expect(replans()).toEqual([]);
+    expect([...pendingForTests.keys()]).toEqual(['3']);
+  });
+
+  it('opens the settings and, on the way back, starts nothing again', async () => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    const { navigation, provider } = await renderHome();
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'settings' }));
+    expect(pulsesForTests).toEqual(['light', 'medium']);
+    expect(navigation.getCurrentRoute()?.name).toBe('SettingsView');
+
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeView');
+    expect(provider.version).toBe(1);
+    expect(replans()).toEqual(['scheduleNextCycleNotifications']);
+  });
+});
