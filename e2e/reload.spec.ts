@@ -28,5 +28,6 @@ test('a reload keeps everything', async ({ app, page }) => {
   expect(after.userId).toBe(before.userId);
   expect(after['files/cycles']).toBe(before['files/cycles']);
   expect(after['files/user']).toBe(before['files/user']);
+  expect(after['notifications/pending']).toBe(before['notifications/pending']);
   await app.shot('reload');
 });
