@@ -40,8 +40,6 @@ export function FullPageInput({
       autoCapitalize="none"
       underlineColorAndroid="transparent"
       style={styles.field}
-      // On the web the page's tap-to-dismiss would otherwise take the click meant for the field.
-      onStartShouldSetResponder={Platform.OS === 'web' ? () => true : undefined}
     />
   );
 }
@@ -51,6 +49,7 @@ const styles = StyleSheet.create({
     ...SubHeading.SH28,
     width: '90%',
     paddingHorizontal: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    // A browser draws its own focus ring where the app wants no line at all.
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
 });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -16,19 +16,24 @@ export interface CommonAppBarProps {
 /** The bar's own height, below the status bar. */
 export const appBarHeight = Platform.OS === 'android' ? 45 : 30;
 
-interface BackTarget {
-  canGoBack(): boolean;
-  goBack(): void;
-}
+const noSubscription = () => () => {};
 
-// A bar drawn outside any navigator (a preview, a lone test) simply has no screen to go back to.
-function useBackTarget(): BackTarget | null {
-  try {
-    const navigation = useNavigation<BackTarget>();
-    return navigation.canGoBack() ? navigation : null;
-  } catch {
-    return null;
-  }
+// Back is offered when this screen has one below it in its own stack; the navigation's canGoBack
+// answers for the whole stack, so a covered screen would offer it too. A bar outside any screen
+// (a preview, a lone test) has nothing to go back to.
+function useBackTarget(): { goBack(): void } | null {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation?.addListener('state', onChange) ?? noSubscription(),
+    [navigation],
+  );
+  const hasScreenBehind = useSyncExternalStore(subscribe, () =>
+    navigation && route
+      ? navigation.getState().routes.findIndex((entry) => entry.key === route.key) > 0
+      : false,
+  );
+  return hasScreenBehind && navigation ? navigation : null;
 }
 
 /** A flat bar with a centred title, the back control when there is a screen behind, and one control at the right. */
@@ -93,6 +98,9 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
+    // Room for the blurred shadow, which a one-line text would otherwise clip at its edges.
+    padding: 10,
+    margin: -10,
   },
   side: {
     minWidth: 30,

@@ -1,13 +1,12 @@
-import { useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
-  Pressable,
+  Platform,
   StyleSheet,
   View,
-  type ImageLoadEventData,
+  type GestureResponderEvent,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -38,38 +37,29 @@ export function getAppBar({
   return null;
 }
 
-// The decoded picture's proportions; react-native-web hands over the DOM load event instead.
-function aspectRatioOf(event: NativeSyntheticEvent<ImageLoadEventData>): number | null {
-  const loaded = event.nativeEvent as Partial<ImageLoadEventData> & {
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-  const width = loaded.source?.width ?? loaded.target?.naturalWidth;
-  const height = loaded.source?.height ?? loaded.target?.naturalHeight;
-  return width && height ? width / height : null;
-}
-
-/** The picture behind the content, as wide as the page and centred on it. */
+/** The picture behind the content: at least as wide and as tall as the page area, centred on it. */
 function BackgroundPicture({ source, opacity }: { source: ImageSourcePropType; opacity: number }) {
-  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.picture, { opacity }]}
+      style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents="none"
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Image
-        source={source}
-        accessible={false}
-        onLoad={(event) => setAspectRatio(aspectRatioOf(event))}
-        // Until the proportions are known, fit it whole; then scale it to the full width.
-        resizeMode={aspectRatio === null ? 'contain' : 'stretch'}
-        style={aspectRatio === null ? styles.fill : { width: '100%', aspectRatio }}
-      />
+      <Image source={source} accessible={false} resizeMode="cover" style={styles.fill} />
     </View>
   );
+}
+
+// Only taps that no control claims reach the page. In a browser the text field itself claims
+// nothing, so a click into it arrives here and must not take the focus it has just given.
+function dismissKeyboard(event: GestureResponderEvent): void {
+  if (Platform.OS === 'web' && (event.target as unknown) === globalThis.document?.activeElement) {
+    return;
+  }
+  Keyboard.dismiss();
 }
 
 /** The frame of every screen: page colour, optional bar, the clouds behind, and the body. */
@@ -93,10 +83,15 @@ export function CommonScaffold({
       ]}
     >
       {bar}
-      <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+      <View
+        style={styles.area}
+        accessible={false}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismissKeyboard}
+      >
         <BackgroundPicture source={backgroundImage} opacity={backgroundOpacity} />
         <View style={styles.body}>{body}</View>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -108,9 +103,6 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     overflow: 'hidden',
-  },
-  picture: {
-    justifyContent: 'center',
   },
   fill: {
     width: '100%',
