@@ -11,5 +11,6 @@ export function MessageLine({ message }: { message: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: 'stretch', textAlign: 'center' },
+  // An empty Text has no height of its own; the line keeps its place so nothing jumps.
+  line: { alignSelf: 'stretch', textAlign: 'center', minHeight: 18 },
 });

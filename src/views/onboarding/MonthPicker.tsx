@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
@@ -99,39 +99,41 @@ export function MonthPicker({
 
   return (
     <PickerDaysContext.Provider value={days}>
-      <Calendar
-        style={[styles.calendar, { height: width }]}
-        theme={theme}
-        current={today.dayKey()}
-        minDate={firstDayKey}
-        maxDate={lastDay.dayKey()}
-        enableSwipeMonths
-        dayComponent={DayCell}
-        renderHeader={(month) => (
-          <Text style={Branding.B16}>
-            {month ? headerFormat.format(new Date(month.getFullYear(), month.getMonth(), 1)) : ''}
-          </Text>
-        )}
-        disableArrowLeft={visibleMonth <= firstMonth}
-        disableArrowRight={visibleMonth >= lastMonth}
-        // Swipes go through these too, so the range holds however the page is turned.
-        onPressArrowLeft={(previous, month) => {
-          if (month && monthIndex(month.getFullYear(), month.getMonth() + 1) > firstMonth) {
-            previous();
-          }
-        }}
-        onPressArrowRight={(next, month) => {
-          if (month && monthIndex(month.getFullYear(), month.getMonth() + 1) < lastMonth) next();
-        }}
-        onMonthChange={(month) => setVisibleMonth(monthIndex(month.year, month.month))}
-        onDayPress={(date) => onDayTap(DateTime.local(date.year, date.month, date.day))}
-      />
+      <View style={[styles.square, { height: width }]}>
+        <Calendar
+          theme={theme}
+          current={today.dayKey()}
+          minDate={firstDayKey}
+          maxDate={lastDay.dayKey()}
+          enableSwipeMonths
+          dayComponent={DayCell}
+          renderHeader={(month) => (
+            <Text style={Branding.B16}>
+              {month ? headerFormat.format(new Date(month.getFullYear(), month.getMonth(), 1)) : ''}
+            </Text>
+          )}
+          disableArrowLeft={visibleMonth <= firstMonth}
+          disableArrowRight={visibleMonth >= lastMonth}
+          // Swipes go through these too, so the range holds however the page is turned.
+          onPressArrowLeft={(previous, month) => {
+            if (month && monthIndex(month.getFullYear(), month.getMonth() + 1) > firstMonth) {
+              previous();
+            }
+          }}
+          onPressArrowRight={(next, month) => {
+            if (month && monthIndex(month.getFullYear(), month.getMonth() + 1) < lastMonth) next();
+          }}
+          onMonthChange={(month) => setVisibleMonth(monthIndex(month.year, month.month))}
+          onDayPress={(date) => onDayTap(DateTime.local(date.year, date.month, date.day))}
+        />
+      </View>
     </PickerDaysContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  calendar: { alignSelf: 'stretch' },
+  // As wide as the column allows and as tall as the screen is wide.
+  square: { alignSelf: 'stretch' },
   cell: {
     width: 36,
     height: 36,
