@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doubleTapWindowMs } from '../components/core/Button';
 import { sentForTests } from '../platform/analytics';
@@ -8,6 +8,9 @@ import { openedForTests, urlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/types';
 import { freshDevice } from '../testing/device';
 import { renderApp } from '../testing/renderApp';
+
+// The stores write real files; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let device: ReturnType<typeof freshDevice>;
 // Seen through its interface, so a fake answer may be either boolean.

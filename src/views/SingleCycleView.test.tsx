@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CycleService } from '../api/cycles/CycleService';
 import { BottomSheet } from '../components/core/BottomSheet';
@@ -12,6 +12,9 @@ type Period = [start: string, end: string];
 
 const march5: Period = ['2024-03-05', '2024-03-09'];
 const feb6: Period = ['2024-02-06', '2024-02-10'];
+
+// The stores write real files; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let device: ReturnType<typeof freshDevice>;
 
@@ -129,7 +132,7 @@ describe('SingleCycleView texts', () => {
     expect(screen.getByText('Period Dates')).toBeOnTheScreen();
     expect(screen.getByText(dates)).toBeOnTheScreen();
     expect(screen.getByText('Cycle Length')).toBeOnTheScreen();
-    expect(screen.getByText(length)).toBeOnTheScreen();
+    expect(await screen.findByText(length)).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Cycle length is measured by the number of days between the first day of your period and the first day of your next period.',

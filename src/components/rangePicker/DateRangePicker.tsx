@@ -74,7 +74,8 @@ function markingsOf(selection: DateRangeSelection | null): Record<string, RangeM
 }
 
 const monthStyle = copyStyle(Heading.H16, colors.deepBlue, { shadow: false });
-const arrowStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
+// Bigger than the title: the arrows are the only way between months besides a swipe.
+const arrowStyle = { ...copyStyle(Heading.H18, colors.deepBlue, { shadow: false }), fontSize: 28 };
 const weekdayStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
 const dayStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 
@@ -227,7 +228,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   arrow: {
-    paddingHorizontal: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 4,
   },
   weekdays: {
     flexDirection: 'row',
