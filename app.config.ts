@@ -29,6 +29,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'RECEIVE_BOOT_COMPLETED',
       'VIBRATE',
     ],
+    // A private app needs no overlay and no shared storage; the template would add them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -37,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    'expo-status-bar',
     'expo-localization',
     // The small icon of every reminder on Android is the drawable "app_icon". Listed before
     // expo-notifications so its manifest entry is the one that stays.

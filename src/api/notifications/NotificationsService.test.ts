@@ -45,7 +45,7 @@ describe('zonedScheduleNotification', () => {
 });
 
 describe('requestPermissions', () => {
-  it('asks nothing off iOS and then calls back', async () => {
+  it('asks nothing where there is no device to ask, and then calls back', async () => {
     const ask = jest.spyOn(scheduler, 'requestPermission');
     const onDone = jest.fn();
 
@@ -55,11 +55,11 @@ describe('requestPermissions', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('asks on iOS before calling back', async () => {
+  it.each(['ios', 'android', 'web'])('asks on %s before calling back', async (platform) => {
     const order: string[] = [];
     let IosService!: typeof NotificationsService;
     jest.isolateModules(() => {
-      jest.doMock('../../platform/platformName', () => ({ platformName: 'ios' }));
+      jest.doMock('../../platform/platformName', () => ({ platformName: platform }));
       const iosScheduler = jest.requireActual<typeof import('../../platform/scheduler')>(
         '../../platform/scheduler',
       ).scheduler;

@@ -35,9 +35,12 @@ export class NotificationsService {
     });
   }
 
-  /** Asks only on iOS; the answer is not used. */
+  /**
+   * Asks wherever the device asks at all; the answer is not used. Android 13 and later hide
+   * every notification until she allows them, so Android asks too, not iOS alone.
+   */
   async requestPermissions(onDone?: () => void): Promise<void> {
-    if (platformName === 'ios') await this.scheduler.requestPermission();
+    if (platformName !== 'node') await this.scheduler.requestPermission();
     onDone?.();
   }
 
