@@ -116,6 +116,22 @@ describe('HistorySection', () => {
     expect(markersOf(label)).toEqual({ filled, empty });
   });
 
+  it('lists every period of a long log, the older ones a batch at a time', async () => {
+    const periods: [string, string][] = [];
+    for (let start = DateTime.local(2021, 10, 1), i = 0; i < 30; i++, start = start.addDays(28)) {
+      periods.push([start.dayKey(), start.addDays(4).dayKey()]);
+    }
+    await seedCycles(device, ...periods);
+    await renderHome();
+    expect(entryLabels()).toHaveLength(12);
+    expect(entryLabels()[0]).toMatch(/^Current Cycle, /);
+
+    for (let i = 0; i < 3; i++) act(() => jest.advanceTimersByTime(1));
+    const labels = entryLabels();
+    expect(labels).toHaveLength(30);
+    expect(labels[29]).toBe('28 days, Oct 1 - Oct 28, 5 day period');
+  });
+
   it('opens the period of a tapped entry', async () => {
     await seedCycles(device, ['2024-02-01', '2024-02-05'], ['2024-03-01', '2024-03-05']);
     const { navigation } = await renderHome();
