@@ -62,6 +62,9 @@ function isLeap(year: number): boolean {
 }
 
 export class DateTime {
+  // Immutable, so the day key can be worked out once: calendars ask for it on every draw.
+  private cachedDayKey: string | undefined;
+
   private constructor(
     /** Microseconds since 1970-01-01T00:00:00Z. */
     readonly microsecondsSinceEpoch: number,
@@ -323,8 +326,10 @@ export class DateTime {
 
   /** Sortable calendar-day key in this date-time's own zone, such as "2024-03-05". */
   dayKey(): string {
-    const f = this.fields();
-    return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
+    if (this.cachedDayKey === undefined) {
+      this.cachedDayKey = `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+    }
+    return this.cachedDayKey;
   }
 
   private format(separator: string): string {

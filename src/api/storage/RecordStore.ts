@@ -30,6 +30,11 @@ export class RecordStore {
   private readonly content = new Map<string, JsonValue>();
   // The encoded text of each value, so a rewrite only encodes what changed.
   private readonly encoded = new Map<string, string>();
+  // Records are immutable, so a value decoded once serves every reader until it is replaced.
+  private readonly decoded = new Map<
+    string,
+    { value: JsonValue; decoder: unknown; record: unknown }
+  >();
   private path: string | null = null;
   private readonly readiness: Promise<void>;
   private lastRewrite: Promise<void> = Promise.resolve();
@@ -77,12 +82,14 @@ export class RecordStore {
     const json = isRecord(value) ? value.toJson() : value;
     this.content.set(key, json);
     this.encoded.delete(key);
+    this.decoded.delete(key);
     return this.scheduleRewrite();
   }
 
   remove(key: string): Promise<void> {
     this.content.delete(key);
     this.encoded.delete(key);
+    this.decoded.delete(key);
     return this.scheduleRewrite();
   }
 
@@ -90,9 +97,13 @@ export class RecordStore {
   decode<T>(key: string, decoder: (value: JsonObject) => T): T | undefined {
     const value = this.content.get(key);
     if (value === undefined) return undefined;
+    const cached = this.decoded.get(key);
+    if (cached && cached.value === value && cached.decoder === decoder) return cached.record as T;
     try {
       if (!isJsonObject(value)) throw new TypeError('it is not a JSON object');
-      return decoder(value);
+      const record = decoder(value);
+      this.decoded.set(key, { value, decoder, record });
+      return record;
     } catch (e) {
       throw new StoreDataError(
         `The "${this.name}" file holds an entry "${key}" that cannot be read: ${(e as Error).message}`,
