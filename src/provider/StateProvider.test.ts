@@ -1,35 +1,11 @@
-import { freshDevice } from '../testing/device';
+import { freshDeviceEachTest } from '../testing/device';
+import { seedCycles } from '../testing/seed';
 import { DateTime } from '../utils/DateTime';
 import { StateProvider } from './StateProvider';
 
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-  jest.useFakeTimers({
-    now: new Date('2024-03-15T15:00:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const device = freshDeviceEachTest();
 
 const USER = '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28.0}}';
-
-/** Periods as [start, end] days. */
-function seedCycles(...periods: [string, string][]) {
-  const content: Record<string, unknown> = { cyclesList: periods.map(([start]) => start) };
-  for (const [start, end] of periods) {
-    content[start] = {
-      id: start,
-      startDate: `${start}T00:00:00.000`,
-      endDate: `${end}T00:00:00.000`,
-    };
-  }
-  return device.write('cycles', JSON.stringify(content));
-}
 
 const keys = (list: DateTime[]) => list.map((d) => d.dayKey());
 
@@ -46,7 +22,7 @@ describe('StateProvider', () => {
   });
 
   it('notifies once per reload, with the ovulation and fertile lists already replaced', async () => {
-    await seedCycles(['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+    await seedCycles(device, ['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
     await device.write('user', USER);
     const provider = new StateProvider();
     const seen: { ovulation: string[]; fertile: number; cycles: number }[] = [];
@@ -74,7 +50,7 @@ describe('StateProvider', () => {
   });
 
   it('replaces the lists at every reload, so a list kept from before stays as it was', async () => {
-    await seedCycles(['2024-03-01', '2024-03-05']);
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
     await device.write('user', USER);
     const provider = new StateProvider();
     await provider.initialize();
@@ -82,7 +58,7 @@ describe('StateProvider', () => {
     const notified = jest.fn();
     provider.subscribe(notified);
 
-    await seedCycles(['2024-03-01', '2024-03-05'], ['2024-03-10', '2024-03-11']);
+    await seedCycles(device, ['2024-03-01', '2024-03-05'], ['2024-03-10', '2024-03-11']);
     device.restart();
     await provider.initialize();
 
@@ -93,7 +69,7 @@ describe('StateProvider', () => {
   });
 
   it('fills the log and its days but predicts nothing without a profile', async () => {
-    await seedCycles(['2024-03-01', '2024-03-05']);
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
     const provider = new StateProvider();
 
     await provider.initialize();
@@ -135,7 +111,7 @@ describe('StateProvider', () => {
 
 describe('dayIndex', () => {
   it('looks days up by calendar day, each read in its own zone, and follows every reload', async () => {
-    await seedCycles(['2024-03-01', '2024-03-05']);
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
     await device.write('user', USER);
     const provider = new StateProvider();
     expect(provider.dayIndex.has('period', DateTime.local(2024, 3, 5))).toBe(false);

@@ -19,3 +19,32 @@ export function freshDevice() {
     restart: () => RecordStore.clearRegistryForTests(),
   };
 }
+
+export type Device = ReturnType<typeof freshDevice>;
+
+/** Friday 15 March 2024, 3 pm in New York, so Saturday the 16th is tomorrow. */
+export const NOW = '2024-03-15T15:00:00';
+
+/** A fake clock that stands at `now`; the event loop still turns, so real file work finishes. */
+export function pinClock(now: string = NOW): void {
+  jest.useFakeTimers({
+    now: new Date(now),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+}
+
+/**
+ * Starts every test of the calling file on a fresh device with the clock pinned at `now`, and
+ * puts the real clock back after it. The handle returned reaches the running test's device.
+ */
+export function freshDeviceEachTest(now: string = NOW): Device {
+  const device = {} as Device;
+  beforeEach(() => {
+    Object.assign(device, freshDevice());
+    pinClock(now);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return device;
+}

@@ -1,29 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  eventually,
-  pinClock,
-  renderHome,
-  seedCycles,
-  seedUser,
-  settle,
-} from '../components/prediction/homeTestSupport';
 import { debugLinesForTests } from '../platform/debugLog';
 import { pulsesForTests } from '../platform/haptics';
 import { preferences } from '../platform/preferences';
 import { pendingForTests } from '../platform/scheduler';
-import { freshDevice } from '../testing/device';
+import { freshDeviceEachTest } from '../testing/device';
+import { eventually, renderHome, settle } from '../testing/screens';
+import { seedCycles, seedUser } from '../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-  pinClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const device = freshDeviceEachTest();
 
 const replans = () =>
   debugLinesForTests().filter((line) => line === 'scheduleNextCycleNotifications');

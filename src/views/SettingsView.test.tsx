@@ -1,118 +1,89 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { doubleTapWindowMs } from '../components/core/Button';
-import { sentForTests } from '../platform/analytics';
 import { appConfig } from '../platform/appConfig';
 import { pulsesForTests } from '../platform/haptics';
 import { openedForTests, urlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/types';
-import { freshDevice } from '../testing/device';
+import { freshDeviceEachTest } from '../testing/device';
 import { renderApp } from '../testing/renderApp';
+import { eventually, events, routeNames, tap } from '../testing/screens';
+import { seedUser } from '../testing/seed';
 
-// The stores write real files; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 // Seen through its interface, so a fake answer may be either boolean.
 const opener: UrlOpener = urlOpener;
 
-function seedUser(periodLength: number | null) {
-  return device.write(
-    'user',
-    `{"currentUser":{"id":"u1","name":"Ada","avgCycleLength":28.0,"avgPeriodLength":null,"userInputCycleLength":28,"userInputPeriodLength":${periodLength}},"onboarding":{"name":true,"lastCycle":true,"periodLength":true,"cycleLength":true,"enableNotifications":true}}`,
-  );
+/** A 28-day profile with the given typed period length. */
+function seedProfile(userInputPeriodLength: number | null) {
+  return seedUser(device, { avgCycleLength: 28, userInputCycleLength: 28, userInputPeriodLength });
 }
-
-async function waitOutTap() {
-  await act(async () => {
-    jest.advanceTimersByTime(doubleTapWindowMs + 50);
-  });
-}
-
-async function tapButton(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await waitOutTap();
-}
-
-const events = () => sentForTests.filter((e) => e.kind === 'capture').map((e) => e.name);
-const routeNames = (app: ReturnType<typeof renderApp>) =>
-  app.navigation.getRootState().routes.map((r) => r.name);
 
 const lengthQuestion = 'how many days does your period usually last?';
 
-beforeEach(() => {
-  device = freshDevice();
-  jest.useFakeTimers({
-    now: new Date('2024-03-15T15:00:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-});
-
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('SettingsView period length', () => {
   it('shows "5 days" without a typed length, and "7 days" after saving 7 in the length screen', async () => {
-    await seedUser(null);
+    await seedProfile(null);
     const app = renderApp('SettingsView');
     expect(screen.getByText('settings')).toBeOnTheScreen();
     expect(screen.getByText('Period Length')).toBeOnTheScreen();
-    expect(await screen.findByText('5 days')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('5 days'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('edit'));
-    expect(await screen.findByText(lengthQuestion)).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(lengthQuestion))).toBeOnTheScreen();
     expect(pulsesForTests).toEqual(['light', 'medium']);
     expect(screen.getByPlaceholderText('5').props.value).toBe('');
 
     fireEvent.changeText(screen.getByPlaceholderText('5'), '7');
-    await tapButton('Save');
+    await tap('Save');
 
-    expect(await screen.findByText('7 days')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('7 days'))).toBeOnTheScreen();
     expect(routeNames(app)).toEqual(['SettingsView']);
   });
 
   it.each([
-    ['saving an empty field', (async () => tapButton('Save')) as () => Promise<void>],
+    ['saving an empty field', (async () => tap('Save')) as () => Promise<void>],
     ['leaving with the back control', async () => fireEvent.press(screen.getByLabelText('Back'))],
   ])('%s brings Settings back with the length unchanged', async (_name, leave) => {
-    await seedUser(6);
+    await seedProfile(6);
     const app = renderApp('SettingsView');
-    expect(await screen.findByText('6 days')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('6 days'))).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('edit'));
-    expect(await screen.findByDisplayValue('6')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByDisplayValue('6'))).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('5'), '');
 
     await leave();
 
-    await waitFor(() => expect(routeNames(app)).toEqual(['SettingsView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
     expect(screen.getByText('6 days')).toBeOnTheScreen();
   });
 });
 
 describe('SettingsView resources', () => {
   it('records "tapAboutRavelle" and opens the about page', async () => {
-    await seedUser(5);
+    await seedProfile(5);
     const app = renderApp('SettingsView');
     expect(screen.getByText('Resources')).toBeOnTheScreen();
 
-    await tapButton('About Ravelle');
+    await tap('About Ravelle');
 
     expect(events()).toEqual(['tapAboutRavelle']);
     expect(pulsesForTests).toEqual(['medium']);
-    expect(await screen.findByText('about ravelle')).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('about ravelle'))).toBeOnTheScreen();
     expect(routeNames(app)).toEqual(['SettingsView', 'AboutRavelleView']);
   });
 
   it('records "tapDiscordCommunity" and opens the invite link', async () => {
-    await seedUser(5);
+    await seedProfile(5);
     renderApp('SettingsView');
 
-    await tapButton('Join the Discord Community');
+    await tap('Join the Discord Community');
 
     expect(events()).toEqual(['tapDiscordCommunity']);
-    await waitFor(() => expect(openedForTests).toEqual(['https://discord.gg/ravelle']));
+    await eventually(() => expect(openedForTests).toEqual(['https://discord.gg/ravelle']));
     expect(screen.queryByText(/Could not launch/)).toBeNull();
   });
 
@@ -139,17 +110,19 @@ describe('SettingsView resources', () => {
     ],
   ])('when %s, says so and stays usable', async (_name, address, fail) => {
     fail();
-    await seedUser(5);
+    await seedProfile(5);
     const app = renderApp('SettingsView');
 
-    await tapButton('Join the Discord Community');
+    await tap('Join the Discord Community');
 
     expect(events()).toEqual(['tapDiscordCommunity']);
-    expect(await screen.findByText(`Could not launch ${address}`)).toBeOnTheScreen();
+    expect(
+      await eventually(() => screen.getByText(`Could not launch ${address}`)),
+    ).toBeOnTheScreen();
     if (!address.startsWith('https:')) expect(openedForTests).toEqual([]);
 
-    await tapButton('About Ravelle');
-    expect(await screen.findByText('about ravelle')).toBeOnTheScreen();
+    await tap('About Ravelle');
+    expect(await eventually(() => screen.getByText('about ravelle'))).toBeOnTheScreen();
     expect(events()).toEqual(['tapDiscordCommunity', 'tapAboutRavelle']);
     expect(routeNames(app)).toEqual(['SettingsView', 'AboutRavelleView']);
   });

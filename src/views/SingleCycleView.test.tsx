@@ -1,49 +1,31 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CycleService } from '../api/cycles/CycleService';
 import { BottomSheet } from '../components/core/BottomSheet';
-import { doubleTapWindowMs } from '../components/core/Button';
 import { sentForTests } from '../platform/analytics';
 import { pulsesForTests } from '../platform/haptics';
-import { freshDevice } from '../testing/device';
+import { freshDeviceEachTest, pinClock } from '../testing/device';
 import { renderApp } from '../testing/renderApp';
-
-type Period = [start: string, end: string];
+import { eventually, routeNames, tap, tapDay } from '../testing/screens';
+import { midnight, seedLoggedCycles, seedUser, type Period } from '../testing/seed';
 
 const march5: Period = ['2024-03-05', '2024-03-09'];
 const feb6: Period = ['2024-02-06', '2024-02-10'];
 
-// The stores write real files; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+const device = freshDeviceEachTest();
 
-let device: ReturnType<typeof freshDevice>;
-
-const midnight = (day: string) => `${day}T00:00:00.000`;
-
+/** A 28-day profile with 5-day periods, without an onboarding record, and the given periods. */
 function seed(periods: Period[]) {
-  const file: Record<string, unknown> = {};
-  for (const [start, end] of periods) {
-    file[midnight(start)] = {
-      id: midnight(start),
-      startDate: midnight(start),
-      endDate: midnight(end),
-    };
-  }
-  file.cyclesList = periods.map(([start]) => midnight(start));
   return Promise.all([
-    device.write(
-      'user',
-      '{"currentUser":{"id":"u1","name":"Ada","avgCycleLength":28.0,"avgPeriodLength":5.0,"userInputCycleLength":28,"userInputPeriodLength":5}}',
-    ),
-    device.write('cycles', JSON.stringify(file)),
+    seedUser(device, {
+      avgCycleLength: 28,
+      avgPeriodLength: 5,
+      userInputCycleLength: 28,
+      userInputPeriodLength: 5,
+      onboarded: false,
+    }),
+    seedLoggedCycles(device, ...periods),
   ]);
-}
-
-function pinClock(now = '2024-03-15T15:00:00') {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
 }
 
 /** The single period screen over a loaded shared state, as the home screen leaves it. */
@@ -54,19 +36,6 @@ async function openPeriod(start: string) {
   await act(async () => {});
   return app;
 }
-
-async function waitOutTap() {
-  await act(async () => {
-    jest.advanceTimersByTime(doubleTapWindowMs + 50);
-  });
-}
-
-async function tapButton(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await waitOutTap();
-}
-
-const tapDay = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 function openEditor() {
   fireEvent.press(screen.getByLabelText('edit'));
@@ -79,14 +48,8 @@ async function storedPeriod(start: string) {
   return cycle && [cycle.startDate.toIso8601String(), cycle.endDate.toIso8601String()];
 }
 
-beforeEach(() => {
-  device = freshDevice();
-  pinClock();
-});
-
 afterEach(() => {
   act(() => BottomSheet.close());
-  jest.useRealTimers();
 });
 
 describe('SingleCycleView texts', () => {
@@ -132,7 +95,7 @@ describe('SingleCycleView texts', () => {
     expect(screen.getByText('Period Dates')).toBeOnTheScreen();
     expect(screen.getByText(dates)).toBeOnTheScreen();
     expect(screen.getByText('Cycle Length')).toBeOnTheScreen();
-    expect(await screen.findByText(length)).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText(length))).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Cycle length is measured by the number of days between the first day of your period and the first day of your next period.',
@@ -159,9 +122,11 @@ describe('SingleCycleView date editor', () => {
 
     tapDay('February 8, 2024');
     tapDay('February 12, 2024');
-    await tapButton('Save');
+    await tap('Save');
 
-    await waitFor(() => expect(screen.getByText('Feb 8, 2024 - Feb 12, 2024')).toBeOnTheScreen());
+    await eventually(() =>
+      expect(screen.getByText('Feb 8, 2024 - Feb 12, 2024')).toBeOnTheScreen(),
+    );
     expect(screen.queryByRole('header', { name: 'Edit Period Dates' })).toBeNull();
     expect(screen.getByText('26 days')).toBeOnTheScreen();
     expect(pulsesForTests).toEqual(['medium', 'medium', 'medium', 'medium']);
@@ -197,9 +162,9 @@ describe('SingleCycleView date editor', () => {
     openEditor();
 
     tapDay(day);
-    await tapButton('Save');
+    await tap('Save');
 
-    await waitFor(() => expect(screen.getByText(dates)).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText(dates)).toBeOnTheScreen());
     expect(await storedPeriod(period[0])).toEqual([midnight(start), midnight(end)]);
   });
 
@@ -211,7 +176,7 @@ describe('SingleCycleView date editor', () => {
 
     tapDay('March 7, 2024');
     tapDay('March 11, 2024');
-    await tapButton('Cancel');
+    await tap('Cancel');
 
     expect(screen.queryByRole('header', { name: 'Edit Period Dates' })).toBeNull();
     expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
@@ -229,22 +194,20 @@ describe('SingleCycleView deletion', () => {
   it('closes the sheet and the screen, and home shows the log without the period', async () => {
     await seed([feb6, march5]);
     const app = renderApp('HomeView');
-    fireEvent.press(await screen.findByText('Mar 5 - Today'));
-    expect(await screen.findByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+    fireEvent.press(await eventually(() => screen.getByText('Mar 5 - Today')));
+    expect(await eventually(() => screen.getByText('Mar 5, 2024 - Mar 9, 2024'))).toBeOnTheScreen();
 
-    await tapButton('Delete Period');
+    await tap('Delete Period');
     expect(
       screen.getByRole('header', { name: 'Are you sure you want to delete this period?' }),
     ).toBeOnTheScreen();
-    await tapButton('Yes, delete period');
+    await tap('Yes, delete period');
 
     expect(
       screen.queryByRole('header', { name: 'Are you sure you want to delete this period?' }),
     ).toBeNull();
-    await waitFor(() =>
-      expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['HomeView']),
-    );
-    expect(await screen.findByText('Feb 6 - Today')).toBeOnTheScreen();
+    await eventually(() => expect(routeNames(app)).toEqual(['HomeView']));
+    expect(await eventually(() => screen.getByText('Feb 6 - Today'))).toBeOnTheScreen();
     expect(screen.queryByText('Mar 5 - Today')).toBeNull();
     expect(sentForTests.map((e) => e.name)).toContain('delete_cycle');
     expect(await storedPeriod(march5[0])).toBeUndefined();
@@ -254,8 +217,8 @@ describe('SingleCycleView deletion', () => {
     await seed([march5]);
     await openPeriod(march5[0]);
 
-    await tapButton('Delete Period');
-    await tapButton('Cancel');
+    await tap('Delete Period');
+    await tap('Cancel');
 
     expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
     expect(await storedPeriod(march5[0])).toEqual([midnight('2024-03-05'), midnight('2024-03-09')]);

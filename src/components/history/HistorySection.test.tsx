@@ -3,18 +3,12 @@ import { Dimensions } from 'react-native';
 
 import { CycleService } from '../../api/cycles/CycleService';
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
+import { eventually, renderHome, settle } from '../../testing/screens';
+import { seedCycles, seedUser, type Period } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
-import {
-  eventually,
-  pinClock,
-  renderHome,
-  seedCycles,
-  seedUser,
-  settle,
-} from '../prediction/homeTestSupport';
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 const testWindow = Dimensions.get('window');
 
 function setScreenWidth(width: number): void {
@@ -23,14 +17,11 @@ function setScreenWidth(width: number): void {
 }
 
 beforeEach(async () => {
-  device = freshDevice();
-  pinClock();
   await seedUser(device, { userInputPeriodLength: 5 });
 });
 
 afterEach(() => {
   setScreenWidth(testWindow.width);
-  jest.useRealTimers();
 });
 
 function entryLabels(): string[] {
@@ -117,7 +108,7 @@ describe('HistorySection', () => {
   });
 
   it('lists every period of a long log, the older ones a batch at a time', async () => {
-    const periods: [string, string][] = [];
+    const periods: Period[] = [];
     for (let start = DateTime.local(2021, 10, 1), i = 0; i < 30; i++, start = start.addDays(28)) {
       periods.push([start.dayKey(), start.addDays(4).dayKey()]);
     }

@@ -3,30 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CycleService } from '../../api/cycles/CycleService';
 import { pulsesForTests } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
-import { canPageMonth } from './calendarConfig';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import {
   eventually,
-  pinClock,
   renderHome,
-  seedCycles,
-  seedUser,
   settle,
   tapDay,
   turnMonth,
   waitOutTap,
-} from './homeTestSupport';
+} from '../../testing/screens';
+import { seedCycles, seedUser } from '../../testing/seed';
+import { canPageMonth } from './calendarConfig';
 
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-  pinClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const device = freshDeviceEachTest();
 
 /** The month on show; the calendar keeps its title out of the accessibility tree. */
 function monthShown(text: string) {

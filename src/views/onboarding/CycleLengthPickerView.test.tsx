@@ -1,27 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import {
-  eventually,
-  events,
-  pinClock,
-  seedProgress,
-  tap,
-  typeInto,
-  userFile,
-} from './flowTestSupport';
+import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 
 beforeEach(async () => {
-  device = freshDevice();
-  pinClock();
   await seedProgress({ name: true, lastCycle: true, periodLength: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('CycleLengthPickerView', () => {
@@ -37,9 +24,7 @@ describe('CycleLengthPickerView', () => {
       await tap(control);
 
       await eventually(() => screen.getByText('enable notifications for reminders.'));
-      expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
-        'EnableNotificationsView',
-      ]);
+      expect(routeNames(app)).toEqual(['EnableNotificationsView']);
       expect(events()).toEqual([event]);
       await eventually(async () =>
         expect((await userFile(device)).onboarding?.cycleLength).toBe(true),

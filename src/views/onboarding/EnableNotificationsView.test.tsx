@@ -1,21 +1,47 @@
 import { screen } from '@testing-library/react-native';
 
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
+import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 import { getAppStartNavigation } from '../../utils/appStartNavigation';
-import {
-  eventually,
-  events,
-  firstRunSteps,
-  pinClock,
-  questions,
-  seedProgress,
-  tap,
-  userFile,
-} from './flowTestSupport';
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
+
+const questions = {
+  welcome: 'welcome to ravelle',
+  name: 'what should we call you?',
+  lastCycle: 'when did your last period start?',
+  periodLength: 'how many days does your period usually last?',
+  cycleLength: 'about how long is your cycle?',
+  notifications: 'enable notifications for reminders.',
+};
+
+/** The first run from the welcome screen to the permission screen, one step per screen. */
+const firstRunSteps: (() => Promise<void>)[] = [
+  async () => {
+    await tap('get started');
+    await eventually(() => screen.getByText(questions.name));
+  },
+  async () => {
+    typeInto('your name or nickname', 'Ada');
+    await tap('next');
+    await eventually(() => screen.getByText(questions.lastCycle));
+  },
+  async () => {
+    await tap("I can't remember");
+    await eventually(() => screen.getByText(questions.periodLength));
+  },
+  async () => {
+    await tap("i'm not sure");
+    await eventually(() => screen.getByText(questions.cycleLength));
+  },
+  async () => {
+    await tap("i'm not sure");
+    await eventually(() => screen.getByText(questions.notifications));
+  },
+];
 
 const allDone = {
   name: true,
@@ -25,30 +51,17 @@ const allDone = {
   enableNotifications: true,
 };
 
-function stack(app: ReturnType<typeof renderApp>): string[] {
-  return app.navigation.getRootState().routes.map((r) => r.name);
-}
-
-beforeEach(() => {
-  device = freshDevice();
-  pinClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('EnableNotificationsView', () => {
   it('"next" after a first run from the welcome screen leaves the home screen alone', async () => {
     const app = renderApp('WelcomeView');
     for (const step of firstRunSteps) await step();
-    expect(stack(app)).toEqual(['WelcomeView', 'EnableNotificationsView']);
+    expect(routeNames(app)).toEqual(['WelcomeView', 'EnableNotificationsView']);
     const eventsBefore = events().length;
     pulsesForTests.length = 0;
 
     await tap('next');
 
-    await eventually(() => expect(stack(app)).toEqual(['HomeView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['HomeView']));
     expect(screen.queryByText(questions.notifications, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(questions.welcome, { includeHiddenElements: true })).toBeNull();
     expect(pulsesForTests).toEqual(['medium']);
@@ -65,7 +78,7 @@ describe('EnableNotificationsView', () => {
 
     await tap('Enable notifications');
 
-    await eventually(() => expect(stack(app)).toEqual(['HomeView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['HomeView']));
     expect(pulsesForTests[0]).toBe('medium');
     expect(events()).toContain('onboarding_enableNotifications');
     await eventually(async () => expect((await userFile(device)).onboarding).toEqual(allDone));

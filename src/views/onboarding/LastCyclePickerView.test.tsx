@@ -1,29 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import { eventually, events, pinClock, seedProgress, tap, userFile } from './flowTestSupport';
+import { eventually, events, routeNames, tap, tapDay, turnMonth } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 
 const today = 'Friday, March 15, 2024';
 const tomorrow = 'Saturday, March 16, 2024';
 const thirdOfMarch = 'Sunday, March 3, 2024';
 const futureMessage = 'A future date cannot be selected.';
-
-function tapDay(label: string): void {
-  fireEvent.press(screen.getByLabelText(label));
-}
-
-function turnPage(actionName: 'increment' | 'decrement', times = 1): void {
-  const header = screen.getByRole('adjustable');
-  for (let i = 0; i < times; i++) {
-    act(() => {
-      fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName } });
-    });
-  }
-}
 
 const periodQuestion = 'how many days does your period usually last?';
 
@@ -37,13 +25,7 @@ function pageTitle(text: string) {
 }
 
 beforeEach(async () => {
-  device = freshDevice();
-  pinClock();
   await seedProgress({ name: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('LastCyclePickerView', () => {
@@ -77,12 +59,12 @@ describe('LastCyclePickerView', () => {
     renderApp('LastCyclePickerView');
     expect(pageTitle('Mar 2018')).toBeTruthy();
 
-    turnPage('decrement', 3);
+    turnMonth('decrement', 3);
     expect(pageTitle('Jan 2018')).toBeTruthy();
     expect(screen.getByLabelText('Monday, January 1, 2018')).toBeEnabled();
     expect(screen.getByLabelText('Sunday, December 31, 2017')).toBeDisabled();
 
-    turnPage('increment', 2 + 12 + 1);
+    turnMonth('increment', 2 + 12 + 1);
     expect(pageTitle('Mar 2019')).toBeTruthy();
     expect(screen.getByLabelText('Friday, March 15, 2019')).toBeEnabled();
     expect(screen.getByLabelText('Saturday, March 16, 2019')).toBeDisabled();
@@ -107,9 +89,7 @@ describe('LastCyclePickerView', () => {
     await tap('next');
 
     await eventually(() => screen.getByText(periodQuestion));
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
-      'PeriodLengthPickerView',
-    ]);
+    expect(routeNames(app)).toEqual(['PeriodLengthPickerView']);
     expect(pulsesForTests).toEqual(['medium']);
     expect(events()).toContain('onboarding_saveLastCycle');
     await eventually(async () => expect((await userFile(device)).onboarding?.lastCycle).toBe(true));

@@ -1,28 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import {
-  eventually,
-  events,
-  pinClock,
-  seedProgress,
-  tap,
-  typeInto,
-  userFile,
-} from './flowTestSupport';
+import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 
 beforeEach(async () => {
-  device = freshDevice();
-  pinClock();
   await seedProgress({});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('NamePickerView', () => {
@@ -49,9 +36,7 @@ describe('NamePickerView', () => {
     await tap('next');
 
     await eventually(() => screen.getByText('when did your last period start?'));
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
-      'LastCyclePickerView',
-    ]);
+    expect(routeNames(app)).toEqual(['LastCyclePickerView']);
     expect(events()).toEqual(['onboarding_saveName']);
     const file = await userFile(device);
     expect(file.currentUser?.name).toBe('   ');

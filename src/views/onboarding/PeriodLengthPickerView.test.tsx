@@ -2,31 +2,18 @@ import { screen } from '@testing-library/react-native';
 
 import { UserService } from '../../api/user/UserService';
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import {
-  eventually,
-  events,
-  pinClock,
-  seedProgress,
-  tap,
-  typeInto,
-  userFile,
-} from './flowTestSupport';
+import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 
 const question = 'how many days does your period usually last?';
 const cycleQuestion = 'about how long is your cycle?';
 
 beforeEach(async () => {
-  device = freshDevice();
-  pinClock();
   await seedProgress({ name: true, lastCycle: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('PeriodLengthPickerView during onboarding', () => {
@@ -39,9 +26,7 @@ describe('PeriodLengthPickerView during onboarding', () => {
     await tap('next');
 
     await eventually(() => screen.getByText(cycleQuestion));
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
-      'CycleLengthPickerView',
-    ]);
+    expect(routeNames(app)).toEqual(['CycleLengthPickerView']);
     expect(pulsesForTests).toEqual(['medium']);
     expect(events()).toEqual(['onboarding_savePeriodLength', 'onboarding_skipPeriodLength']);
     await eventually(async () =>
@@ -88,9 +73,7 @@ describe('PeriodLengthPickerView opened from Settings', () => {
     expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
     expect(events()).toEqual(['onboarding_savePeriodLength']);
     expect(screen.getByText(question)).toBeOnTheScreen();
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
-      'PeriodLengthPickerView',
-    ]);
+    expect(routeNames(app)).toEqual(['PeriodLengthPickerView']);
     expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: 7 });
   });
 

@@ -2,20 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { debugLinesForTests } from '../../platform/debugLog';
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import { eventually, events, pinClock, seedProgress, tap, userFile } from './flowTestSupport';
+import { eventually, events, routeNames, tap } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-  pinClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const device = freshDeviceEachTest();
 
 describe('WelcomeView', () => {
   it('starts the progress record and opens the name screen on top of itself', async () => {
@@ -26,10 +18,7 @@ describe('WelcomeView', () => {
 
     await eventually(() => screen.getByText('what should we call you?'));
     // Pushed, not replaced: the welcome screen stays beneath for the back gesture.
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([
-      'WelcomeView',
-      'NamePickerView',
-    ]);
+    expect(routeNames(app)).toEqual(['WelcomeView', 'NamePickerView']);
     expect(pulsesForTests).toEqual(['medium']);
     expect(events()).toEqual(['onboarding_welcomeViewNext']);
     const { onboarding } = await eventually(async () => {

@@ -1,25 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { pulsesForTests } from '../../platform/haptics';
-import { freshDevice } from '../../testing/device';
+import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import { events, pinClock, seedProgress, tap, typeInto, userFile } from './flowTestSupport';
+import { events, settle, tap, typeInto } from '../../testing/screens';
+import { seedProgress, userFile } from '../../testing/seed';
 import { readLengthInput } from './lengthInput';
 
 const message = 'Please enter a number of days from 1 to 99.';
 const badInputs = ['-', '.', '5.', '0', '#', '00', ' 5', '5*'];
 
-let device: ReturnType<typeof freshDevice>;
+const device = freshDeviceEachTest();
 
 beforeEach(async () => {
-  device = freshDevice();
-  pinClock();
   await seedProgress({ name: true, lastCycle: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const onSave = jest.fn();
@@ -72,7 +67,7 @@ describe.each<{
     expect(events()).toEqual([]);
     expect(onSave).not.toHaveBeenCalled();
     // Let anything the tap might have started reach the disk before looking at it.
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await settle();
     const file = await userFile(device);
     expect(file.onboarding?.[step]).toBe(false);
     expect(file.currentUser).toMatchObject({

@@ -1,19 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshDevice } from '../../../testing/device';
+import { freshDeviceEachTest } from '../../../testing/device';
 import { renderApp } from '../../../testing/renderApp';
-import { eventually, pinClock, renderHome, seedCycles, seedUser, tapDay } from '../homeTestSupport';
+import { eventually, renderHome, tapDay } from '../../../testing/screens';
+import { seedCycles, seedUser } from '../../../testing/seed';
 
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-  pinClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const device = freshDeviceEachTest();
 
 const whatToExpect =
   'Around ovulation, you might notice some physical changes such as a slight rise in body temperature, changes in fluid produced by the cervix (it becomes clearer and more stretchy, like egg whites), and some women even experience ovulation pain or increased libido.';
