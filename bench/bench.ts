@@ -43,14 +43,15 @@ function median(values: number[]): number {
 }
 
 /** Runs the two sides alternately, so drift in the machine's speed hits both alike. */
-async function compare(
+async function compare<T = void>(
   runs: number,
-  subject: () => Promise<unknown> | unknown,
-  baseline: () => Promise<unknown> | unknown,
+  subject: (input: T) => Promise<unknown> | unknown,
+  baseline: (input: T) => Promise<unknown> | unknown,
+  prepare: () => T = () => undefined as T,
 ): Promise<{ subject: number; baseline: number }> {
   for (let i = 0; i < 3; i++) {
-    await subject();
-    await baseline();
+    await subject(prepare());
+    await baseline(prepare());
   }
   const a: number[] = [];
   const b: number[] = [];
@@ -58,9 +59,11 @@ async function compare(
     for (const [fn, out] of i % 2
       ? [[baseline, b] as const, [subject, a] as const]
       : [[subject, a] as const, [baseline, b] as const]) {
+      // Made outside the timing: what each run gets fresh, as the screen would.
+      const input = prepare();
       gc();
       const t0 = performance.now();
-      await fn();
+      await fn(input);
       out.push(performance.now() - t0);
     }
   }
@@ -154,7 +157,6 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
   // The lookups of one calendar month: 42 cells, four lists each.
   const provider = new StateProvider();
   await provider.initialize();
-  const cells = monthGrid(today);
   const kinds: [DayKind, DateTime[]][] = [
     ['period', provider.periodDates],
     ['predictedPeriod', provider.predictedPeriodDates],
@@ -163,35 +165,42 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
   ];
   const sets = kinds.map(([, list]) => new Set(list.map((d) => d.dayKey())));
   void provider.dayIndex; // built once per reload, before the first cell asks
+  // The calendar builds a new date for every cell it draws, so every month gets fresh ones.
   const MONTHS = 200;
+  const freshMonths = (count: number) => () =>
+    Array.from({ length: count }, () => monthGrid(today));
   let hits = 0;
-  const viaIndex = () => {
-    for (let m = 0; m < MONTHS; m++) {
-      for (const cell of cells) {
-        const index = provider.dayIndex;
-        for (const [kind] of kinds) if (index.has(kind, cell)) hits++;
+  const lookups = await compare(
+    31,
+    (months: DateTime[][]) => {
+      for (const cells of months) {
+        for (const cell of cells) {
+          const index = provider.dayIndex;
+          for (const [kind] of kinds) if (index.has(kind, cell)) hits++;
+        }
       }
-    }
-  };
-  const viaSets = () => {
-    for (let m = 0; m < MONTHS; m++) {
-      for (const cell of cells) {
-        const key = cell.dayKey();
-        for (const set of sets) if (set.has(key)) hits++;
+    },
+    (months: DateTime[][]) => {
+      for (const cells of months) {
+        for (const cell of cells) {
+          const key = cell.dayKey();
+          for (const set of sets) if (set.has(key)) hits++;
+        }
       }
-    }
-  };
-  const lookups = await compare(31, viaIndex, viaSets);
+    },
+    freshMonths(MONTHS),
+  );
   const SCAN_MONTHS = 5;
   const scan = await compare(
     11,
-    () => {
-      for (let m = 0; m < SCAN_MONTHS; m++) {
+    (months: DateTime[][]) => {
+      for (const cells of months) {
         for (const cell of cells)
           for (const [, list] of kinds) if (isDateInList(list, cell)) hits++;
       }
     },
     () => {},
+    freshMonths(SCAN_MONTHS),
   );
   rows.push({
     figure: 'day lookups of one month (42 cells x 4 lists)',
@@ -208,7 +217,10 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
 
 /** What the page records, in its own performance.now() milliseconds. */
 interface PageTimes {
+  /** When a text was first painted. */
   marks: Record<string, number>;
+  /** When it entered the page, before layout and paint. */
+  inDom: Record<string, number>;
   pulses: number[];
   lastPointerUp?: number;
 }
@@ -216,7 +228,7 @@ interface PageTimes {
 /** Watches the page for texts as they are drawn; times are the page's performance.now(). */
 function pageProbe(markers: Record<string, string>) {
   const w = window as unknown as { __bench: PageTimes };
-  w.__bench = { marks: {}, pulses: [] };
+  w.__bench = { marks: {}, inDom: {}, pulses: [] };
   const pending = new Map(Object.entries(markers));
   Object.defineProperty(Navigator.prototype, 'vibrate', {
     configurable: true,
@@ -236,10 +248,24 @@ function pageProbe(markers: Record<string, string>) {
     if (!text) return;
     for (const [name, marker] of pending) {
       if (text.includes(marker)) {
-        w.__bench.marks[name] = performance.now();
         pending.delete(name);
+        w.__bench.inDom[name] = performance.now();
+        // A task queued from the next frame's callback runs once that frame is laid out and painted.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            w.__bench.marks[name] = performance.now();
+          }, 0),
+        );
       }
     }
+  };
+  (w as unknown as { __benchWatch: (name: string, marker: string) => void }).__benchWatch = (
+    name,
+    marker,
+  ) => {
+    delete w.__bench.marks[name];
+    delete w.__bench.inDom[name];
+    pending.set(name, marker);
   };
   new MutationObserver((records) => {
     if (pending.size === 0) return;
@@ -320,22 +346,29 @@ async function browserRows(
   );
   const fromAction: number[] = [];
   const fromTap: number[] = [];
+  const inDom: number[] = [];
   for (let i = 0; i < 9; i++) {
     const { context, page } = await open(fixture.cyclesText, {});
     await page.goto(baseUrl);
     await page.getByText(/^your period/).waitFor({ timeout: 60_000 });
+    // Tapped once the whole history is drawn and the page is at rest, as a person would find it.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[aria-label$=" day period"]').length >= count,
+      PERIODS,
+      { timeout: 60_000 },
+    );
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     await page.getByLabel(/, today$/).click();
     const add = page.getByText('Add Period Start', { exact: true });
     await add.waitFor();
+    // Only what the redraw adds is read, so watching costs the page next to nothing.
     await page.evaluate((marker) => {
-      const bench = (window as unknown as { __bench: PageTimes }).__bench;
-      bench.pulses = [];
-      new MutationObserver((_r, observer) => {
-        if (document.body.textContent?.includes(marker)) {
-          bench.marks.added = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+      const w = window as unknown as {
+        __bench: PageTimes;
+        __benchWatch: (name: string, marker: string) => void;
+      };
+      w.__bench.pulses = [];
+      w.__benchWatch('added', marker);
     }, `${todayShort} - Today`);
     await add.click();
     await page.waitForFunction(
@@ -344,6 +377,7 @@ async function browserRows(
     const t = await page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
     if (i > 0) {
       fromAction.push(t.marks.added - t.pulses[0]);
+      inDom.push(t.inDom.added - t.pulses[0]);
       fromTap.push(t.marks.added - (t.lastPointerUp ?? t.pulses[0]));
     }
     await context.close();
@@ -366,7 +400,7 @@ async function browserRows(
       baselineValue: null,
       goal: 100,
       unit: 'ms',
-      note: `measured from the button's action (its haptic pulse); from the pointer release it is ${fmtMs(median(fromTap))}, which includes the button's double-tap window`,
+      note: `from the button's action (its haptic pulse) until painted; the new entry is in the page after ${fmtMs(median(inDom))}, and from the pointer release it is painted after ${fmtMs(median(fromTap))}, which includes the button's double-tap window`,
     },
   ];
 }
