@@ -8,8 +8,10 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { CycleService } from './api/cycles/CycleService';
 import { NotificationsService } from './api/notifications/NotificationsService';
 import { UserService } from './api/user/UserService';
+import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
 import { colors } from './styles/colors';
@@ -39,10 +41,15 @@ async function ensureUserId(): Promise<void> {
   else await identifyUser(id);
 }
 
-/** Both records must read cleanly before a screen that relies on them may open. */
+/**
+ * Both records, and the period log, must read cleanly before a screen that relies on them may
+ * open: a damaged log shown as an empty one would look like her history was gone.
+ */
 async function readStartScreen(): Promise<StartScreen> {
   await new UserService().getUser();
-  return getAppStartNavigation();
+  const startScreen = await getAppStartNavigation();
+  await new CycleService().getSortedCycles();
+  return startScreen;
 }
 
 /** The root below the providers: the launch picture, then the first screen alone on the stack. */
@@ -107,7 +114,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: 430,
+    maxWidth: webColumnWidth,
     overflow: 'hidden',
   },
 });

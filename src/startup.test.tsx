@@ -109,23 +109,33 @@ describe('start-up', () => {
     expect(navigationRef.isReady()).toBe(false);
   });
 
+  const DONE =
+    '{"onboarding":{"name":true,"lastCycle":true,"periodLength":true,"cycleLength":true,"enableNotifications":true}}';
+
   it.each([
-    ['its text is not JSON', '{"onboarding":{"name":tru'],
-    ['the progress record does not decode', '{"onboarding":{"name":"yes"}}'],
-    ['the profile does not decode', '{"currentUser":{"id":7,"name":"Ada"}}'],
+    ['user', 'its text is not JSON', '{"onboarding":{"name":tru'],
+    ['user', 'the progress record does not decode', '{"onboarding":{"name":"yes"}}'],
+    ['user', 'the profile does not decode', '{"currentUser":{"id":7,"name":"Ada"}}'],
+    ['cycles', 'its text is not JSON', '{not json'],
+    [
+      'cycles',
+      'a period does not decode',
+      '{"cyclesList":["a"],"a":{"id":"a","startDate":"5 March"}}',
+    ],
   ])(
-    'shows why it cannot start when the user file is damaged (%s), and leaves it untouched',
-    async (_, text) => {
-      await device.write('user', text);
+    'shows why it cannot start when the %s file is damaged (%s), and leaves it untouched',
+    async (name, _, text) => {
+      if (name === 'cycles') await device.write('user', DONE);
+      await device.write(name, text);
 
       render(<MyApp />);
 
       expect(await screen.findByText('Ravelle could not read its data.')).toBeOnTheScreen();
-      expect(screen.getByText(/"user" file/)).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(`"${name}" file`))).toBeOnTheScreen();
       expect(screen.queryByLabelText('ravelle')).toBeNull();
       expect(navigationRef.isReady()).toBe(false);
       await waitFor(() => expect(sentForTests).toHaveLength(2));
-      expect(await device.read('user')).toBe(text);
+      expect(await device.read(name)).toBe(text);
     },
   );
 });

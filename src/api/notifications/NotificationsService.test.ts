@@ -76,4 +76,24 @@ describe('requestPermissions', () => {
 
     expect(order).toEqual(['asked', 'done']);
   });
+
+  it('moves on when the question itself fails', async () => {
+    let AndroidService!: typeof NotificationsService;
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/platformName', () => ({ platformName: 'android' }));
+      const androidScheduler = jest.requireActual<typeof import('../../platform/scheduler')>(
+        '../../platform/scheduler',
+      ).scheduler;
+      jest.spyOn(androidScheduler, 'requestPermission').mockRejectedValue(new Error('no activity'));
+      AndroidService =
+        jest.requireActual<typeof import('./NotificationsService')>(
+          './NotificationsService',
+        ).NotificationsService;
+    });
+    const onDone = jest.fn();
+
+    await expect(new AndroidService().requestPermissions(onDone)).resolves.toBeUndefined();
+
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { debugLog } from '../../platform/debugLog';
 import { platformName } from '../../platform/platformName';
 import { scheduler } from '../../platform/scheduler';
 import type { Scheduler } from '../../platform/types';
@@ -40,7 +41,14 @@ export class NotificationsService {
    * every notification until she allows them, so Android asks too, not iOS alone.
    */
   async requestPermissions(onDone?: () => void): Promise<void> {
-    if (platformName !== 'node') await this.scheduler.requestPermission();
+    if (platformName !== 'node') {
+      try {
+        await this.scheduler.requestPermission();
+      } catch (e) {
+        // The answer is never used, so a question that fails must not keep her on the screen.
+        debugLog.log(`requestPermissions failed: ${(e as Error).message}`);
+      }
+    }
     onDone?.();
   }
 

@@ -1,11 +1,12 @@
 import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { Button, ButtonSize, ButtonType } from './Button';
+import { webColumnWidth } from './useAppWidth';
 
 interface Sheet {
   content: ReactNode;
@@ -98,12 +99,16 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'flex-end',
+    // In a wide browser window the sheet rises in the app's column, not across the desktop.
+    alignItems: 'center',
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
   sheet: {
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? webColumnWidth : undefined,
     backgroundColor: colors.paleBlue,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

@@ -1,19 +1,12 @@
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWidth } from '../core/useAppWidth';
 import { CycleDayMarker } from './CycleDayMarker';
 
-/** Widest the web build's app column gets; a desktop window is wider than the app itself. */
-const webColumnWidth = 430;
 /** One marker and its gap. */
 const markerPitch = 13;
 /** The page's side margins. */
 const pageMargins = 30;
-
-/** The width the app is drawn in. */
-export function useAppWidth(): number {
-  const { width } = useWindowDimensions();
-  return Platform.OS === 'web' ? Math.min(width, webColumnWidth) : width;
-}
 
 /** How many markers fit across the page. */
 export function getMarkerCapacity(width: number): number {

@@ -88,7 +88,7 @@ export function PredictionSection() {
 
 const styles = StyleSheet.create({
   section: {
-    alignItems: 'flex-start',
+    alignItems: 'stretch',
     alignSelf: 'stretch',
   },
   calendar: {

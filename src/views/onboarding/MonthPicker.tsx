@@ -1,11 +1,12 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
+import { useAppWidth } from '../../components/core/useAppWidth';
 
 const firstDayKey = '2018-01-01';
 const firstMonth = monthIndex(2018, 1);
@@ -81,7 +82,7 @@ export function MonthPicker({
   selectedDate: DateTime | null;
   onDayTap: (day: DateTime) => void;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [today] = useState(() => DateTime.now());
   const lastDay = useMemo(() => DateTime.local(today.year + 1, today.month, today.day), [today]);
   const lastMonth = monthIndex(lastDay.year, lastDay.month);
