@@ -3,7 +3,6 @@ import { expect, loggedDevice, test } from './support/app';
 test('a damaged "cycles" file shows the could-not-read screen and is left untouched', async ({
   app,
 }) => {
-  app.expectErrors();
   await app.start({ storage: { ...loggedDevice([]), 'files/cycles': '{not json' } });
 
   await expect(app.text('Ravelle could not read its data.')).toBeVisible();

@@ -12,7 +12,6 @@ export type Storage = Record<string, string>;
 
 export class App {
   readonly errors: string[] = [];
-  private errorsExpected = false;
 
   constructor(readonly page: Page) {
     page.on('pageerror', (e) => this.errors.push(e.message));
@@ -92,13 +91,9 @@ export class App {
     });
   }
 
-  /** For a journey that drives the app into a failure on purpose. */
-  expectErrors() {
-    this.errorsExpected = true;
-  }
-
+  /** Every journey, the damaged file's too, must end without an uncaught error in the page. */
   checkErrors() {
-    if (!this.errorsExpected) expect(this.errors, 'errors thrown in the page').toEqual([]);
+    expect(this.errors, 'errors thrown in the page').toEqual([]);
   }
 }
 
