@@ -62,7 +62,8 @@ function isLeap(year: number): boolean {
 }
 
 export class DateTime {
-  // Immutable, so the day key can be worked out once: calendars ask for it on every draw.
+  // Immutable, so the fields and the day key are worked out once: calendars ask on every draw.
+  private cachedFields: Readonly<Required<DateFields>> | undefined;
   private cachedDayKey: string | undefined;
 
   private constructor(
@@ -187,25 +188,25 @@ export class DateTime {
   }
 
   get year(): number {
-    return this.isUtc ? this.jsDate().getUTCFullYear() : this.jsDate().getFullYear();
+    return this.fields().year;
   }
   get month(): number {
-    return (this.isUtc ? this.jsDate().getUTCMonth() : this.jsDate().getMonth()) + 1;
+    return this.fields().month;
   }
   get day(): number {
-    return this.isUtc ? this.jsDate().getUTCDate() : this.jsDate().getDate();
+    return this.fields().day;
   }
   get hour(): number {
-    return this.isUtc ? this.jsDate().getUTCHours() : this.jsDate().getHours();
+    return this.fields().hour;
   }
   get minute(): number {
-    return this.isUtc ? this.jsDate().getUTCMinutes() : this.jsDate().getMinutes();
+    return this.fields().minute;
   }
   get second(): number {
-    return this.isUtc ? this.jsDate().getUTCSeconds() : this.jsDate().getSeconds();
+    return this.fields().second;
   }
   get millisecond(): number {
-    return this.millisecondsSinceEpoch - floorDiv(this.millisecondsSinceEpoch, 1000) * 1000;
+    return this.fields().millisecond;
   }
   get microsecond(): number {
     return this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * US_PER_MS;
@@ -216,9 +217,11 @@ export class DateTime {
     return d === 0 ? 7 : d;
   }
 
-  fields(): Required<DateFields> {
+  /** The calendar fields in this date-time's own zone, read once: the value never changes. */
+  fields(): Readonly<Required<DateFields>> {
+    if (this.cachedFields) return this.cachedFields;
     const d = this.jsDate();
-    return this.isUtc
+    this.cachedFields = this.isUtc
       ? {
           year: d.getUTCFullYear(),
           month: d.getUTCMonth() + 1,
@@ -239,6 +242,7 @@ export class DateTime {
           millisecond: d.getMilliseconds(),
           microsecond: this.microsecond,
         };
+    return this.cachedFields;
   }
 
   toLocal(): DateTime {
