@@ -331,7 +331,7 @@ async function browserRows(
     await coldStart(fixture.cyclesText, { sentence: 'your period' });
     await coldStart(null, {});
   }
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < 15; i++) {
     const withLog = await coldStart(fixture.cyclesText, { sentence: 'your period' });
     full.push(withLog.shown);
     fullHome.push(withLog.home);
