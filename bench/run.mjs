@@ -1,7 +1,6 @@
 // Compiles the benchmark with tsc (the suffix-less platform modules, the Node ones, are what
 // `../platform/x` resolves to there), exports the web build, and runs it with a collectable heap.
 import { execFileSync, spawnSync } from 'node:child_process';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,7 +12,7 @@ run(bin('tsc'), ['-p', 'bench/tsconfig.json']);
 // BENCH_DIST reuses a web build made earlier; by default a fresh one is exported.
 let dist = process.env.BENCH_DIST;
 if (!dist) {
-  dist = path.join(os.tmpdir(), 'ravelle-bench-dist');
+  dist = path.join(root, 'node_modules', '.cache', 'ravelle-bench', 'dist');
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist]);
 }
 const script = path.join(root, 'node_modules', '.cache', 'ravelle-bench', 'bench', 'bench.js');
