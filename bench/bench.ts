@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
@@ -276,6 +276,32 @@ function pageProbe(markers: Record<string, string>) {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/** Waits until the page has not changed for half a second (20 s at most). */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(cap);
+          resolve();
+        };
+        let quiet = setTimeout(done, 500);
+        const cap = setTimeout(done, 20_000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 500);
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      }),
+  );
+}
+
 async function browserRows(
   browser: Browser,
   baseUrl: string,
@@ -351,13 +377,9 @@ async function browserRows(
     const { context, page } = await open(fixture.cyclesText, {});
     await page.goto(baseUrl);
     await page.getByText(/^your period/).waitFor({ timeout: 60_000 });
-    // Tapped once the whole history is drawn and the page is at rest, as a person would find it.
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[aria-label$=" day period"]').length >= count,
-      PERIODS,
-      { timeout: 60_000 },
-    );
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    // Tapped once the page is at rest (whatever the history still draws after the first frame
+    // is done), as a person would find it.
+    await atRest(page);
     await page.getByLabel(/, today$/).click();
     const add = page.getByText('Add Period Start', { exact: true });
     await add.waitFor();
