@@ -1,7 +1,7 @@
 // Speed of the period log at its largest: 1,000 periods (about 80 years). Every figure is the
 // median of repeated runs, set against a baseline measured in the same run and interleaved with
 // it, so that the ratio holds on a noisy machine. Run with `npm run bench`.
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { readFile, rename, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -212,6 +212,7 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     note: `linear scan with isDateInList: ${fmtMs(scan.subject / SCAN_MONTHS)} per month, ${(scan.subject / SCAN_MONTHS / (lookups.baseline / MONTHS)).toFixed(0)}x the Set (${provider.periodDates.length} period days)`,
   });
   if (hits < 0) console.log(hits); // keeps the loops from being optimised away
+  rmSync(dir, { recursive: true, force: true });
   return rows;
 }
 
