@@ -33,4 +33,10 @@ export const files = {
   async replace(from: string, p: string) {
     await new File(from).move(new File(p), { overwrite: true });
   },
+  // A sibling temporary file renamed over the old one: the rename is the atomic step.
+  async writeAtomically(p: string, text: string) {
+    const temporary = `${p}.tmp`;
+    await files.write(temporary, text);
+    await files.replace(temporary, p);
+  },
 } satisfies Files;

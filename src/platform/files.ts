@@ -52,4 +52,10 @@ export const files = {
   async replace(from: string, p: string) {
     await fs.rename(from, p);
   },
+  // A sibling temporary file renamed over the old one: the rename is the atomic step.
+  async writeAtomically(p: string, text: string) {
+    const temporary = `${p}.tmp`;
+    await files.write(temporary, text);
+    await files.replace(temporary, p);
+  },
 } satisfies Files;

@@ -36,4 +36,8 @@ export const files = {
     storage().setItem(p, text);
     storage().removeItem(from);
   },
+  // One setItem is already all-or-nothing, so a temporary copy would only triple the work.
+  async writeAtomically(p: string, text: string) {
+    storage().setItem(p, text);
+  },
 } satisfies Files;

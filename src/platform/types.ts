@@ -16,6 +16,8 @@ export interface Files {
   lock(path: string): Promise<() => Promise<void>>;
   /** Atomically replaces `path` with `from` (a rename on the same volume). */
   replace(from: string, path: string): Promise<void>;
+  /** Replaces the file's text so that a crash leaves the old text or the new, never a mix. */
+  writeAtomically(path: string, text: string): Promise<void>;
 }
 
 export interface Preferences {

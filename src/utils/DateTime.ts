@@ -268,6 +268,8 @@ export class DateTime {
    * daylight-saving change in between never shifts the result onto a neighbouring day.
    */
   addDays(n: number): DateTime {
+    // UTC has no daylight saving: there a calendar day is always exactly 24 hours.
+    if (this.isUtc) return this.addMicroseconds(n * MS_PER_DAY * US_PER_MS);
     const f = this.fields();
     return DateTime.fromFields({ ...f, day: f.day + n }, this.isUtc);
   }

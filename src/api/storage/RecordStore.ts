@@ -172,7 +172,7 @@ export class RecordStore {
   }
 
   /**
-   * Writes the whole content to a sibling temporary file and renames it over the store file,
+   * Writes the whole content atomically (on disk: a temporary file renamed over the store file),
    * so a crash or a full disk leaves either the old file or the new one, never a torn one.
    */
   private async rewrite(): Promise<void> {
@@ -183,9 +183,7 @@ export class RecordStore {
     const text = this.encodeContent();
     const release = await files.lock(path);
     try {
-      const temporary = `${path}.tmp`;
-      await files.write(temporary, text);
-      await files.replace(temporary, path);
+      await files.writeAtomically(path, text);
     } finally {
       await release();
     }

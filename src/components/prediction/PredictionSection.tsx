@@ -1,9 +1,10 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Branding, Heading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { useAppState, useStateProvider } from '../state/useStateProvider';
+import { useAppState } from '../state/useStateProvider';
 import { CalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
   calendarTheme,
@@ -25,7 +26,8 @@ type MonthOfCalendar = { getFullYear(): number; getMonth(): number };
  * component identity. Each lookup is one hit in the reload's day-key index, not a list scan.
  */
 function CalendarCell({ date, state }: { date?: DateData; state?: string }) {
-  const stateProvider = useStateProvider();
+  // Each cell observes the shared state itself, so a reload redraws the marks in place.
+  const stateProvider = useAppState();
   if (!date) return null;
   const day = DateTime.local(date.year, date.month, date.day);
   if (!isDisplayableDay(date.dateString)) {
@@ -61,14 +63,27 @@ function pageForward(goForward: () => void, month?: MonthOfCalendar) {
 export function PredictionSection() {
   const stateProvider = useAppState();
   const today = DateTime.now().dayKey();
+  const thisMonth = today.slice(0, 7);
+  // The month on show, as the calendar reports it; a redraw brings it back to this month.
+  const shownMonth = useRef(thisMonth);
+  const [remounts, setRemounts] = useState(0);
+  useEffect(() => {
+    // Remounting costs a whole calendar, so it is only done when another month is on show.
+    if (shownMonth.current !== thisMonth) {
+      shownMonth.current = thisMonth;
+      setRemounts((count) => count + 1);
+    }
+  }, [stateProvider.version, thisMonth]);
 
   return (
     <View style={styles.section}>
       <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
       <Calendar
-        // A new key on every notification remounts the calendar: it reads its theme and month
-        // only when it mounts, and a redraw is meant to bring it back to the current month.
-        key={`${stateProvider.version}/${today}`}
+        // The calendar reads its month only when it mounts: a new key brings it back.
+        key={`${remounts}/${today}`}
+        onMonthChange={(month: DateData) => {
+          shownMonth.current = month.dateString.slice(0, 7);
+        }}
         current={today}
         minDate={firstDisplayableDay}
         maxDate={lastDisplayableDay}
