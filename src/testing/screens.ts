@@ -90,3 +90,58 @@ export function turnMonth(actionName: 'increment' | 'decrement', times = 1): voi
 export function events(): string[] {
   return sentForTests.filter((e) => e.kind === 'capture').map((e) => e.name);
 }
+
+/** The home list as a phone lays it out: the page, the part above the history, one entry. */
+export const homeLayout = { width: 390, page: 800, header: 900, entry: 100 };
+
+/** The scrolling list that holds the home screen. */
+function homeList(): ReturnType<typeof screen.getByText> {
+  for (let node = screen.getByText('your cycle history').parent; node; node = node.parent) {
+    if (node.props.onScroll) return node;
+  }
+  throw new Error('The home screen has no scrolling list.');
+}
+
+/**
+ * Jest draws without a layout pass, so a virtualized list never learns what is on screen. This
+ * reports the layout a phone would: the page, the header and the entries mounted so far, which
+ * at the top of the list are the first ones. Later entries are taken to be as tall.
+ */
+export function layOutHome(): void {
+  const list = homeList();
+  const { width, page, header, entry } = homeLayout;
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: page } } });
+    fireEvent(screen.getByText('your cycle history'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: header } },
+    });
+    screen.queryAllByRole('button', { name: /day period$/ }).forEach((cell, i) => {
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: header + i * entry, width, height: entry } },
+      });
+    });
+  });
+}
+
+/** Scrolls the home list (laid out by `layOutHome`) to `offset`, and lets it mount what came near. */
+export function scrollHome(offset: number): void {
+  const list = homeList();
+  const { width, page } = homeLayout;
+  act(() => {
+    // The content reaches at least to the end of the page scrolled to.
+    fireEvent(list, 'contentSizeChange', width, offset + page);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width, height: offset + page },
+        layoutMeasurement: { width, height: page },
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+  });
+  // The list mounts the rows it lacks a batch at a time.
+  for (let i = 0; i < 50 && jest.getTimerCount() > 0; i++) {
+    act(() => jest.advanceTimersByTime(50));
+  }
+}

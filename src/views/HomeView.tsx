@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CycleService } from '../api/cycles/CycleService';
 import { NotificationsService } from '../api/notifications/NotificationsService';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
-import { ScrollViewz } from '../components/core/ScrollViewz';
-import { HistorySection } from '../components/history/HistorySection';
+import { ListViewz } from '../components/core/ListViewz';
+import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
 import { CommonAppBar } from '../components/scaffold/CommonAppBar';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
@@ -52,6 +52,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
 
   const { user } = useAppState();
   const averageLine = getAverageLine(user?.avgCycleLength);
+  const history = useHistorySection();
 
   const openSettings = () => {
     haptics.medium();
@@ -75,13 +76,16 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
         />
       }
       body={
-        <ScrollViewz>
-          <View style={styles.column}>
-            <PredictionSection />
-            {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
-            <HistorySection />
-          </View>
-        </ScrollViewz>
+        <ListViewz
+          {...history}
+          ListHeaderComponent={
+            <View style={styles.column}>
+              <PredictionSection />
+              {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
+              <HistoryTitle />
+            </View>
+          }
+        />
       }
     />
   );

@@ -4,8 +4,16 @@ import { Dimensions } from 'react-native';
 import { CycleService } from '../../api/cycles/CycleService';
 import { pulsesForTests } from '../../platform/haptics';
 import { freshDeviceEachTest } from '../../testing/device';
-import { eventually, renderHome, settle } from '../../testing/screens';
+import {
+  eventually,
+  homeLayout,
+  layOutHome,
+  renderHome,
+  scrollHome,
+  settle,
+} from '../../testing/screens';
 import { seedCycles, seedUser, type Period } from '../../testing/seed';
+import { formatDateToShortMonth } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
 
 const device = freshDeviceEachTest();
@@ -107,21 +115,51 @@ describe('HistorySection', () => {
     expect(markersOf(label)).toEqual({ filled, empty });
   });
 
-  it('lists every period of a long log, the older ones a batch at a time', async () => {
-    const periods: Period[] = [];
-    for (let start = DateTime.local(2021, 10, 1), i = 0; i < 30; i++, start = start.addDays(28)) {
-      periods.push([start.dayKey(), start.addDays(4).dayKey()]);
+  it('mounts only the entries near the viewport and reaches every one by scrolling, newest first', async () => {
+    const starts: DateTime[] = [];
+    for (let start = DateTime.local(2001, 1, 1), i = 0; i < 130; i++, start = start.addDays(28)) {
+      starts.push(start);
     }
-    await seedCycles(device, ...periods);
-    await renderHome();
-    expect(entryLabels()).toHaveLength(12);
-    expect(entryLabels()[0]).toMatch(/^Current Cycle, /);
+    await seedCycles(device, ...starts.map((s): Period => [s.dayKey(), s.addDays(4).dayKey()]));
+    const expected = starts
+      .map((start, i) => {
+        const next = starts[i + 1];
+        const first = formatDateToShortMonth(start);
+        return next
+          ? `28 days, ${first} - ${formatDateToShortMonth(next.subtractDays(1))}, 5 day period`
+          : `Current Cycle, ${first} - Today, 5 day period`;
+      })
+      .reverse();
+    expect(new Set(expected).size).toBe(expected.length);
+    const { navigation } = await renderHome();
+    const firstDrawn = entryLabels();
+    expect(firstDrawn).toEqual(expected.slice(0, firstDrawn.length));
 
-    for (let i = 0; i < 3; i++) act(() => jest.advanceTimersByTime(1));
-    const labels = entryLabels();
-    expect(labels).toHaveLength(30);
-    expect(labels[29]).toBe('28 days, Oct 1 - Oct 28, 5 day period');
-  });
+    layOutHome();
+    const seen = new Set<string>();
+    let mostMounted = 0;
+    const { header, entry, page } = homeLayout;
+    for (let offset = 0; offset < header + expected.length * entry; offset += page) {
+      scrollHome(offset);
+      // By label alone: a role query over a screenful of entries is slow in Jest.
+      const mounted = screen
+        .getAllByLabelText(/ day period$/)
+        .map((e) => e.props.accessibilityLabel as string);
+      const isMounted = new Set(mounted);
+      expect(mounted).toEqual(expected.filter((label) => isMounted.has(label)));
+      mounted.forEach((label) => seen.add(label));
+      mostMounted = Math.max(mostMounted, mounted.length);
+    }
+    expect(expected.filter((label) => !seen.has(label))).toEqual([]);
+    expect(mostMounted).toBeLessThan(expected.length / 2);
+
+    fireEvent.press(screen.getByRole('button', { name: expected[expected.length - 1] }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SingleCycleView',
+      params: { cycleId: '2001-01-01' },
+    });
+    await settle();
+  }, 20_000);
 
   it('opens the period of a tapped entry', async () => {
     await seedCycles(device, ['2024-02-01', '2024-02-05'], ['2024-03-01', '2024-03-05']);

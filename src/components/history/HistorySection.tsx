@@ -1,46 +1,48 @@
-import { Fragment, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { Branding } from '../../styles/fonts';
 import { useAppState } from '../state/useStateProvider';
-import { getCycleHistory } from './getCycleHistory';
-import { SingleCycleHistory } from './SingleCycleHistory';
+import { getCycleHistory, type CycleHistoryEntry } from './getCycleHistory';
+import { sameEntry, SingleCycleHistory, type SingleCycleHistoryProps } from './SingleCycleHistory';
 
-/** More than a screenful, drawn with the rest of the home screen. */
-export const firstHistoryBatch = 12;
-/** Entries added per turn of the event loop after that, so a long log never blocks a frame for long. */
-export const historyBatch = 20;
+/** The section's title, the last line of the list header on the home screen. */
+export function HistoryTitle() {
+  return <Text style={[Branding.B18, styles.title]}>your cycle history</Text>;
+}
 
-/** Every logged period as one cycle, newest first. */
-export function HistorySection() {
-  const stateProvider = useAppState();
-  const entries = getCycleHistory(stateProvider.cycles);
-  // Years of history would hold up the first drawing; the older entries follow a batch at a time.
-  const [drawn, setDrawn] = useState(firstHistoryBatch);
-  const pending = drawn < entries.length;
-  useEffect(() => {
-    if (!pending) return;
-    const next = setTimeout(() => setDrawn((count) => count + historyBatch), 0);
-    return () => clearTimeout(next);
-  }, [pending, drawn]);
+function entryKey({ cycle }: CycleHistoryEntry): string {
+  return cycle.id;
+}
 
+/** One entry and the line under it; an unchanged entry is not drawn again. */
+const HistoryRow = memo(function HistoryRow({ cycle, nextCycle }: SingleCycleHistoryProps) {
   return (
-    <View style={styles.section}>
-      <Text style={Branding.B18}>your cycle history</Text>
-      {entries.slice(0, drawn).map(({ cycle, nextCycle }) => (
-        <Fragment key={cycle.id}>
-          <SingleCycleHistory cycle={cycle} nextCycle={nextCycle} />
-          <View style={styles.divider} />
-        </Fragment>
-      ))}
-    </View>
+    <>
+      <SingleCycleHistory cycle={cycle} nextCycle={nextCycle} />
+      <View style={styles.divider} />
+    </>
   );
+}, sameEntry);
+
+// Defined once, so the list keeps its rows when only the data changes.
+const renderEntry: ListRenderItem<CycleHistoryEntry> = ({ item }) => (
+  <HistoryRow cycle={item.cycle} nextCycle={item.nextCycle} />
+);
+
+/**
+ * Every logged period as one cycle, newest first, as the rows of the home screen's list: years of
+ * history are more than a page can hold at once, so only the rows near the viewport are mounted.
+ */
+export function useHistorySection() {
+  const { cycles } = useAppState();
+  const data = useMemo(() => getCycleHistory(cycles), [cycles]);
+  return { data, keyExtractor: entryKey, renderItem: renderEntry };
 }
 
 const styles = StyleSheet.create({
-  section: {
-    alignSelf: 'stretch',
+  title: {
     marginTop: 10,
   },
   divider: {

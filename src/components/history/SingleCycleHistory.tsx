@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
@@ -35,13 +34,13 @@ export function getPeriodLength(cycle: Cycle, now: DateTime): number {
   return getDaysBetween(cycle.startDate, now);
 }
 
-interface SingleCycleHistoryProps {
+export interface SingleCycleHistoryProps {
   cycle: Cycle;
   nextCycle?: Cycle;
 }
 
 /** One cycle of the history: its length, dates, period and day markers; a tap opens the period. */
-function SingleCycleHistoryView({ cycle, nextCycle }: SingleCycleHistoryProps) {
+export function SingleCycleHistory({ cycle, nextCycle }: SingleCycleHistoryProps) {
   const navigation = useNavigation<AppNavigation>();
   const now = DateTime.now();
   const heading = getHeading(cycle, nextCycle, now);
@@ -75,20 +74,22 @@ function SingleCycleHistoryView({ cycle, nextCycle }: SingleCycleHistoryProps) {
 }
 
 function sameCycle(a: Cycle | undefined, b: Cycle | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
   return a.id === b.id && a.startDate.equals(b.startDate) && a.endDate.equals(b.endDate);
 }
 
 /**
- * Every reload brings new records; an entry is drawn again only when its two periods changed, or
- * when what it shows still moves with the clock (the newest cycle, a period not yet over).
+ * Whether an entry may skip a redraw: only when its two periods are unchanged and nothing it
+ * shows still moves with the clock (the newest cycle, a period not yet over).
  */
-function sameEntry(previous: SingleCycleHistoryProps, next: SingleCycleHistoryProps): boolean {
+export function sameEntry(
+  previous: SingleCycleHistoryProps,
+  next: SingleCycleHistoryProps,
+): boolean {
   if (!next.nextCycle || !next.cycle.endDate.isBefore(DateTime.now())) return false;
   return sameCycle(previous.cycle, next.cycle) && sameCycle(previous.nextCycle, next.nextCycle);
 }
-
-export const SingleCycleHistory = memo(SingleCycleHistoryView, sameEntry);
 
 const styles = StyleSheet.create({
   entry: {
