@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/debugLog';
 import type { JsonValue } from '../storage/json';
-import { RecordStore } from '../storage/RecordStore';
+import { prefixed, RecordStore } from '../storage/RecordStore';
 import { Onboarding, type OnboardingStep } from './Onboarding';
 
 const ONBOARDING = 'onboarding';
@@ -14,10 +14,6 @@ const STEPS: OnboardingStep[] = [
   'cycleLength',
   'enableNotifications',
 ];
-
-function prefixed(prefix: string, e: unknown): Error {
-  return new Error(prefix + (e instanceof Error ? e.message : String(e)));
-}
 
 /** The first-run progress in the "user" store. */
 export class OnboardingService {

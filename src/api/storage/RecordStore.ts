@@ -20,6 +20,11 @@ export class StoreDataError extends Error {
   }
 }
 
+/** A caught failure re-raised behind a fixed prefix, as the profile services report theirs. */
+export function prefixed(prefix: string, e: unknown): Error {
+  return new Error(prefix + (e instanceof Error ? e.message : String(e)));
+}
+
 const registry = new Map<string, RecordStore>();
 
 /**

@@ -4,7 +4,7 @@ import { uuid } from '../../platform/uuid';
 import { identifyUser } from '../../utils/trackingUtils';
 import { OnboardingService } from '../onboarding/OnboardingService';
 import { JsonReal, type JsonValue } from '../storage/json';
-import { RecordStore } from '../storage/RecordStore';
+import { prefixed, RecordStore } from '../storage/RecordStore';
 import { User } from './User';
 
 const CURRENT_USER = 'currentUser';
@@ -15,10 +15,6 @@ export interface UserUpdate {
   avgPeriodLength?: number | null;
   userInputCycleLength?: number | null;
   userInputPeriodLength?: number | null;
-}
-
-function prefixed(prefix: string, e: unknown): Error {
-  return new Error(prefix + (e instanceof Error ? e.message : String(e)));
 }
 
 /** The profile in the "user" store and the anonymous identifier in the preferences. */

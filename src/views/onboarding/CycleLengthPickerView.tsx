@@ -4,29 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingService } from '../../api/onboarding/OnboardingService';
 import { UserService } from '../../api/user/UserService';
-import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { FullPageInput } from '../../components/core/FullPageInput';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
-import { lengthErrorMessage, readLengthInput } from './lengthInput';
-import { MessageLine } from './MessageLine';
-import { NextLabel } from './NextLabel';
+import { LengthEntry, useLengthInput } from './LengthEntry';
+import { readLengthInput } from './lengthInput';
 
 const defaultCycleLength = 28;
 
 export function CycleLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
-  const [lengthInput, setLengthInput] = useState('');
+  const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput();
   const [isSaving, setIsSaving] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-
-  const onChanged = (text: string) => {
-    setLengthInput(text);
-    setErrorMessage(null);
-  };
 
   const onMain = async () => {
     haptics.medium();
@@ -39,7 +30,7 @@ export function CycleLengthPickerView() {
     }
     const days = readLengthInput(lengthInput);
     if (days === null) {
-      setErrorMessage(lengthErrorMessage);
+      refuse();
       return;
     }
     setIsSaving(true);
@@ -60,23 +51,15 @@ export function CycleLengthPickerView() {
             Cycle length is measured by the number of days from your first day of period to your
             next period.
           </Text>
-          <FullPageInput
+          <LengthEntry
             value={lengthInput}
             onChanged={onChanged}
             hint="28"
-            maxLength={2}
-            keyboardType="phone-pad"
+            errorMessage={errorMessage}
+            isSaving={isSaving}
+            label={lengthInput.length > 0 ? 'next' : "i'm not sure"}
+            onTap={() => void onMain()}
           />
-          {errorMessage !== null && <MessageLine message={errorMessage} />}
-          <View style={styles.endRow}>
-            <Button
-              size={ButtonSize.medium}
-              type={ButtonType.clear}
-              onTap={() => void onMain()}
-              loading={isSaving}
-              child={<NextLabel text={lengthInput.length > 0 ? 'next' : "i'm not sure"} />}
-            />
-          </View>
         </View>
       }
     />
@@ -85,5 +68,4 @@ export function CycleLengthPickerView() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
 });

@@ -4,17 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingService } from '../../api/onboarding/OnboardingService';
 import { UserService } from '../../api/user/UserService';
-import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { FullPageInput } from '../../components/core/FullPageInput';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
-import { lengthErrorMessage, readLengthInput } from './lengthInput';
-import { MessageLine } from './MessageLine';
-import { NextLabel } from './NextLabel';
+import { LengthEntry, useLengthInput } from './LengthEntry';
+import { readLengthInput } from './lengthInput';
 
 export function PeriodLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
@@ -22,14 +19,10 @@ export function PeriodLengthPickerView() {
   const onSave = params?.onSave;
   const initialValue = params?.initialValue;
   const provider = useAppState();
-  const [lengthInput, setLengthInput] = useState(initialValue != null ? String(initialValue) : '');
+  const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
+    initialValue != null ? String(initialValue) : '',
+  );
   const [isSaving, setIsSaving] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-
-  const onChanged = (text: string) => {
-    setLengthInput(text);
-    setErrorMessage(null);
-  };
 
   const finish = () => {
     if (onSave) {
@@ -49,7 +42,7 @@ export function PeriodLengthPickerView() {
     }
     const days = readLengthInput(lengthInput);
     if (days === null) {
-      setErrorMessage(lengthErrorMessage);
+      refuse();
       return;
     }
     setIsSaving(true);
@@ -68,27 +61,15 @@ export function PeriodLengthPickerView() {
       body={
         <View style={styles.column}>
           <Text style={Branding.B22}>how many days does your period usually last?</Text>
-          <FullPageInput
+          <LengthEntry
             value={lengthInput}
             onChanged={onChanged}
             hint="5"
-            maxLength={2}
-            keyboardType="phone-pad"
+            errorMessage={errorMessage}
+            isSaving={isSaving}
+            label={onSave ? 'Save' : lengthInput.length > 0 ? 'next' : "i'm not sure"}
+            onTap={() => void onMain()}
           />
-          {errorMessage !== null && <MessageLine message={errorMessage} />}
-          <View style={styles.endRow}>
-            <Button
-              size={ButtonSize.medium}
-              type={ButtonType.clear}
-              onTap={() => void onMain()}
-              loading={isSaving}
-              child={
-                <NextLabel
-                  text={onSave ? 'Save' : lengthInput.length > 0 ? 'next' : "i'm not sure"}
-                />
-              }
-            />
-          </View>
         </View>
       }
     />
@@ -97,5 +78,4 @@ export function PeriodLengthPickerView() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
 });

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { FullPageInput } from '../../components/core/FullPageInput';
+import { lengthErrorMessage } from './lengthInput';
+import { MessageLine } from './MessageLine';
+import { NextLabel } from './NextLabel';
+
+/** The typed length and its message; any change of the text clears the message. */
+export function useLengthInput(initial = '') {
+  const [lengthInput, setLengthInput] = useState(initial);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const onChanged = (text: string) => {
+    setLengthInput(text);
+    setErrorMessage(null);
+  };
+  const refuse = () => setErrorMessage(lengthErrorMessage);
+  return { lengthInput, errorMessage, onChanged, refuse };
+}
+
+/** The two length screens' input, its message and the main control at the end edge. */
+export function LengthEntry({
+  value,
+  onChanged,
+  hint,
+  errorMessage,
+  isSaving,
+  label,
+  onTap,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+  hint: string;
+  errorMessage: string | null;
+  isSaving: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <>
+      <FullPageInput
+        value={value}
+        onChanged={onChanged}
+        hint={hint}
+        maxLength={2}
+        keyboardType="phone-pad"
+      />
+      {errorMessage !== null && <MessageLine message={errorMessage} />}
+      <View style={styles.endRow}>
+        <Button
+          size={ButtonSize.medium}
+          type={ButtonType.clear}
+          onTap={onTap}
+          loading={isSaving}
+          child={<NextLabel text={label} />}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
+});
