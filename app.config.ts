@@ -14,6 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.ravelle.app',
     supportsTablet: false,
+    // Only the platform's own encryption (HTTPS) is used: no export compliance question.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.ravelle.app',
@@ -21,16 +23,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#63AED9',
     },
-    // Exact reminder times (without it Android 12+ only sets inexact alarms), posting them
-    // (Android 13+), and setting them again after a restart of the phone.
-    permissions: [
-      'SCHEDULE_EXACT_ALARM',
-      'POST_NOTIFICATIONS',
-      'RECEIVE_BOOT_COMPLETED',
-      'VIBRATE',
-    ],
+    // Posting reminders (Android 13+) and setting them again after a restart of the phone.
+    // No exact alarms: a reminder is about a day, not a minute. Android 14 denies
+    // SCHEDULE_EXACT_ALARM to new installs anyway, and without it expo-notifications sets an
+    // inexact alarm that still fires while the phone dozes, a few minutes late at most.
+    permissions: ['POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED', 'VIBRATE'],
     // A private app needs no overlay and no shared storage; the template would add them.
     blockedPermissions: [
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.USE_EXACT_ALARM',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -43,8 +44,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    'expo-status-bar',
     'expo-localization',
+    // The app's colours are fixed, so the system's own surfaces stay light on Android too.
+    'expo-system-ui',
+    // One picture from the tap to the first screen: the native launch screen stays up until
+    // the first screen has drawn. iOS shows the whole launch picture; Android can only show a
+    // centred icon, so it shows the picture's mark on the picture's sky.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#87C4E7',
+        android: { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain' },
+        ios: {
+          image: './assets/ravelle_launchscreen.png',
+          resizeMode: 'cover',
+          enableFullScreenImage_legacy: true,
+        },
+      },
+    ],
     // The small icon of every reminder on Android is the drawable "app_icon". Listed before
     // expo-notifications so its manifest entry is the one that stays.
     ['./plugins/withNotificationAppIcon', { icon: './assets/app_icon.png' }],
@@ -53,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         color: '#3087B9',
         defaultChannel: 'brisal',
+        // Local reminders only: no push entitlement (aps-environment) for the review to question.
+        enableRemoteNotifications: false,
       },
     ],
   ],

@@ -7,11 +7,25 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    // Every build output: the exported bundles (dist, dist-web, dist-android, ...), test reports,
+    // and the native folders a prebuild makes.
+    ignores: [
+      'dist*/',
+      'node_modules/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'android/',
+      'ios/',
+    ],
   },
   {
     rules: {
       'prettier/prettier': 'warn',
+      // The expo module builds re-export through getters this rule cannot follow; tsc already
+      // checks every imported name.
+      'import/namespace': 'off',
     },
   },
 ]);

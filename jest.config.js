@@ -2,7 +2,9 @@
 // implementations (real files in a temporary folder, in-memory preferences, recording fakes).
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Build outputs (dist, dist-web, ...) are never scanned: a second run after CI stays fast.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist[^/]*/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/'],
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1.ts',
   },

@@ -562,6 +562,18 @@ function launchSvg() {
   return svgDoc(W, H, body, { defs });
 }
 
+function splashIconSvg() {
+  const S = 1024;
+  const c = S / 2;
+  return svgDoc(
+    S,
+    S,
+    `<circle cx="${c}" cy="${c}" r="300" fill="#FFFFFF" opacity="0.14"/>` +
+      `<circle cx="${c}" cy="${c}" r="220" fill="#FFFFFF" opacity="0.14"/>` +
+      logoMark(c, c, 165),
+  );
+}
+
 // ---------------------------------------------------------------- stripes
 
 // 45° stripes whose spacing divides the tile, so the fill tiles seamlessly too.
@@ -584,6 +596,9 @@ function stripesSvg(base, stripe) {
 mkdirSync(OUT, { recursive: true });
 
 write('ravelle_launchscreen.png', launchSvg(), 1284);
+// Android's launch screen (12 and later, and the compat library before) is a centred icon on
+// one colour: the launch picture's mark and halo, sized so the halo stays inside its round mask.
+write('splash-icon.png', splashIconSvg(), 1024);
 
 // Page blue gets fuller clouds; deep-blue pages get a sparser, dimmer sky so
 // white text on them keeps its contrast.

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -71,9 +72,21 @@ export function MyAppRoot() {
     );
   }, []);
 
+  const ready = 'readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady);
+  // The native launch screen covers everything until there is a real screen to show, so the
+  // launch is one picture; effects run after that screen has been committed.
+  useEffect(() => {
+    if (ready) hideLaunchScreen();
+  }, [ready]);
+
   if ('readFailure' in state) return <DataErrorView message={state.readFailure} />;
   if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   return <AppStack navigationRef={navigationRef} initialRouteName={state.startScreen} />;
+}
+
+function hideLaunchScreen(): void {
+  // Fails only when there is no native launch screen left to hide (the web, a reload).
+  SplashScreen.hideAsync().catch(() => undefined);
 }
 
 /** On a wide browser window the app keeps a phone's width, centred. */
@@ -99,6 +112,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   new NotificationsService().configLocalNotification();
   if (Platform.OS === 'web') document.title = 'ravelle';

@@ -16,7 +16,8 @@ function ensureChannel(): Promise<void> {
       name: 'ravelle reminder',
       description: 'ravelle reminders',
       importance: Notifications.AndroidImportance.DEFAULT,
-      sound: 'default',
+      // No sound name: expo-notifications reads one as a file in res/raw; unset plays the
+      // system's default sound.
       enableVibrate: true,
       showBadge: true,
     }).then(

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   Platform,
@@ -52,7 +52,7 @@ function reportAfterPaint(report: () => void): void {
  * every row. A row that moved to another index reports where it is now.
  */
 function WebCell({ index, cellKey: _cellKey, item: _item, onLayout, ...rest }: CellProps) {
-  const cell = useRef<View>(null);
+  const cell = useRef<ComponentRef<typeof View>>(null);
   const reportedIndex = useRef(index);
   useLayoutEffect(() => {
     if (reportedIndex.current === index || !onLayout) return;
