@@ -5,10 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const RESOURCE = 'app_icon';
-const ICON_META_DATA = [
-  'expo.modules.notifications.default_notification_icon',
-  'com.google.firebase.messaging.default_notification_icon',
-];
+// Local reminders only read expo's own entry; the app has no push messages for Firebase's.
+const ICON_META_DATA = 'expo.modules.notifications.default_notification_icon';
 
 function withAppIconDrawable(config, icon) {
   return withDangerousMod(config, [
@@ -37,14 +35,12 @@ function withAppIconDrawable(config, icon) {
 function withAppIconMetaData(config) {
   return withAndroidManifest(config, (config) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
-    for (const name of ICON_META_DATA) {
-      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-        application,
-        name,
-        `@drawable/${RESOURCE}`,
-        'resource',
-      );
-    }
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      ICON_META_DATA,
+      `@drawable/${RESOURCE}`,
+      'resource',
+    );
     return config;
   });
 }
