@@ -1,4 +1,6 @@
 import { File, Paths } from 'expo-file-system';
+import * as legacy from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 
 import type { Files } from './types';
 
@@ -9,6 +11,26 @@ function documentsDirectory(): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Puts `from` in the place of `p` without a moment in which `p` is missing.
+ *
+ * `File.move(dest, { overwrite: true })` deletes the destination before it renames (Android's
+ * copy-move strategy, iOS's removeItem then moveItem), so a crash in between would leave only
+ * the temporary copy. Android's legacy `moveAsync` is a plain `File.renameTo`, the system's
+ * rename, which replaces the destination in one step. iOS has no such rename in either API, but
+ * its legacy `writeAsStringAsync` writes with `Data.write(options: .atomic)`, a private
+ * temporary renamed into place by the system.
+ */
+async function replace(from: string, p: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    await legacy.moveAsync({ from, to: p });
+    return;
+  }
+  const text = await new File(from).text();
+  await legacy.writeAsStringAsync(p, text);
+  new File(from).delete();
 }
 
 export const files = {
@@ -30,13 +52,16 @@ export const files = {
   async lock() {
     return async () => {};
   },
-  async replace(from: string, p: string) {
-    await new File(from).move(new File(p), { overwrite: true });
-  },
-  // A sibling temporary file renamed over the old one: the rename is the atomic step.
+  replace,
+  // A sibling temporary file put in place in one step. iOS writes atomically on its own;
+  // Android writes the copy and renames it over the old file.
   async writeAtomically(p: string, text: string) {
+    if (Platform.OS === 'ios') {
+      await legacy.writeAsStringAsync(p, text);
+      return;
+    }
     const temporary = `${p}.tmp`;
     await files.write(temporary, text);
-    await files.replace(temporary, p);
+    await replace(temporary, p);
   },
 } satisfies Files;

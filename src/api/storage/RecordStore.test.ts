@@ -3,7 +3,7 @@ import { files } from '../../platform/files';
 import { freshDevice } from '../../testing/device';
 import { DateTime } from '../../utils/DateTime';
 import { JsonReal } from './json';
-import { RecordStore } from './RecordStore';
+import { RecordStore, StoreWriteError } from './RecordStore';
 
 let device: ReturnType<typeof freshDevice>;
 beforeEach(() => {
@@ -168,17 +168,41 @@ describe('RecordStore changes', () => {
     });
   });
 
-  it('leaves the old file whole when the rewrite fails before the replace', async () => {
-    const store = RecordStore.open('cycles');
-    await store.whenReady();
-    await store.put('cyclesList', ['kept']);
-    jest.spyOn(files, 'replace').mockRejectedValueOnce(new Error('disk full'));
-    await expect(store.put('cyclesList', ['kept', 'lost'])).rejects.toThrow('disk full');
-    expect(await device.read('cycles')).toBe('{"cyclesList":["kept"]}');
-    // Memory keeps the change, and the next successful rewrite carries it.
-    await store.put('other', 1);
-    expect(await device.read('cycles')).toBe('{"cyclesList":["kept","lost"],"other":1}');
-  });
+  it.each([
+    [
+      'a full disk',
+      new Error('ENOSPC: no space left on device'),
+      'the device or browser storage is full',
+    ],
+    [
+      'a full browser storage',
+      Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' }),
+      'the device or browser storage is full',
+    ],
+    ['any other fault', new Error('I/O error.'), 'the file could not be written (I/O error)'],
+  ])(
+    'a rewrite that fails on %s leaves file and memory as they were and says why',
+    async (_, fault, reason) => {
+      const store = RecordStore.open('cycles');
+      await store.whenReady();
+      await store.put('cyclesList', ['kept']);
+      const reloads = jest.fn();
+      store.onReload(reloads);
+      jest.spyOn(files, 'replace').mockRejectedValueOnce(fault);
+      const failed = store.put('cyclesList', ['kept', 'lost']);
+      // Made while the failing rewrite is under way, so it goes with it.
+      const queued = store.put('queued', 1);
+      await expect(failed).rejects.toThrow(`Ravelle could not save your change: ${reason}.`);
+      await expect(queued).rejects.toThrow(StoreWriteError);
+      expect(store.get('cyclesList')).toEqual(['kept']);
+      expect(store.keys()).toEqual(['cyclesList']);
+      expect(reloads).toHaveBeenCalled();
+      expect(await device.read('cycles')).toBe('{"cyclesList":["kept"]}');
+      // Nothing hidden in memory comes back with the next change.
+      await store.put('other', 1);
+      expect(await device.read('cycles')).toBe('{"cyclesList":["kept"],"other":1}');
+    },
+  );
 
   it('fails a rewrite at once while another process holds the lock', async () => {
     const store = RecordStore.open('cycles');
@@ -186,5 +210,96 @@ describe('RecordStore changes', () => {
     await device.write('cycles.lock', '');
     await expect(store.put('a', 1)).rejects.toThrow('locked by another process');
     expect(await device.read('cycles')).toBe('{}');
+  });
+});
+
+describe('RecordStore batches', () => {
+  it('writes several changes once, with the bytes the separate puts would leave', async () => {
+    const first = cycle(5);
+    const second = cycle(2, 4);
+    const apart = RecordStore.open('cycles');
+    await apart.whenReady();
+    await apart.put(first.id, first);
+    await apart.put('cyclesList', [first.id]);
+    await apart.put(second.id, second);
+    await apart.put('cyclesList', [first.id, second.id]);
+    await apart.remove(first.id);
+    const separately = await device.read('cycles');
+
+    await device.write('cycles', '{}');
+    device.restart();
+    const store = RecordStore.open('cycles');
+    await store.whenReady();
+    const write = jest.spyOn(files, 'writeAtomically');
+    await store.putAll([
+      { key: first.id, value: first },
+      { key: 'cyclesList', value: [first.id] },
+      { key: second.id, value: second },
+      { key: 'cyclesList', value: [first.id, second.id] },
+      { key: first.id, remove: true },
+    ]);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await device.read('cycles')).toBe(separately);
+  });
+});
+
+describe('RecordStore after a crash in the middle of a save', () => {
+  it('puts a readable unfinished copy in place when the file itself is missing', async () => {
+    await device.write('cycles.tmp', '{"cyclesList":["a"],"a":{"x":1}}');
+    const store = RecordStore.open('cycles');
+    await store.whenReady();
+    expect(store.get('cyclesList')).toEqual(['a']);
+    expect(await device.read('cycles')).toBe('{"cyclesList":["a"],"a":{"x":1}}');
+    await expect(device.read('cycles.tmp')).rejects.toThrow('ENOENT');
+  });
+
+  it('stops, naming both files, when the unfinished copy cannot be read either', async () => {
+    await device.write('user.tmp', '{"currentUser":');
+    const store = RecordStore.open('user');
+    await expect(store.whenReady()).rejects.toThrow(
+      `the "user" file (${device.file('user')}): it is missing, and its unfinished copy ${device.file('user.tmp')} cannot be read either`,
+    );
+    await expect(store.put('a', 1)).rejects.toThrow('unfinished copy');
+    await expect(device.read('user')).rejects.toThrow('ENOENT');
+    expect(await device.read('user.tmp')).toBe('{"currentUser":');
+  });
+
+  it('keeps the file and leaves a stale copy to the next rewrite when both are there', async () => {
+    await device.write('user', '{"a":1}');
+    await device.write('user.tmp', '{"a":2}');
+    const store = RecordStore.open('user');
+    await store.whenReady();
+    expect(store.get('a')).toBe(1);
+    expect(await device.read('user.tmp')).toBe('{"a":2}');
+  });
+});
+
+describe('RecordStore shared with another page', () => {
+  const shared = files as typeof files & { sharedWithOtherPages?: boolean };
+  beforeEach(() => {
+    shared.sharedWithOtherPages = true;
+  });
+  afterEach(() => {
+    delete shared.sharedWithOtherPages;
+  });
+
+  it("writes its change over the other page's newer file, never instead of it", async () => {
+    await device.write('cycles', '{"cyclesList":["a"]}');
+    const store = RecordStore.open('cycles');
+    await store.whenReady();
+    const reloads = jest.fn();
+    store.onReload(reloads);
+    // The other page logs "b" after this one read the file.
+    await device.write('cycles', '{"cyclesList":["a","b"],"b":1}');
+    await store.update(() => {
+      const list = store.get('cyclesList') as string[];
+      return [
+        { key: 'c', value: 2 },
+        { key: 'cyclesList', value: [...list, 'c'] },
+      ];
+    });
+    expect(await device.read('cycles')).toBe('{"cyclesList":["a","b","c"],"b":1,"c":2}');
+    expect(store.get('cyclesList')).toEqual(['a', 'b', 'c']);
+    expect(reloads).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { files } from '../../platform/files';
+import { files as platformFiles } from '../../platform/files';
+import type { Files } from '../../platform/types';
 import {
   encodeJson,
   isJsonObject,
@@ -12,6 +13,9 @@ import { decodeUtf8 } from './utf8';
 /** Anything that can be stored: a JSON value, or a record that knows its JSON form. */
 export type Storable = JsonValue | { toJson(): JsonObject };
 
+/** One step of a change to a store: a value stored under a key, or a key dropped. */
+export type StoreChange = { key: string; value: Storable } | { key: string; remove: true };
+
 /** The data in a store file cannot be used; the message names the file and the fault. */
 export class StoreDataError extends Error {
   constructor(message: string) {
@@ -20,12 +24,51 @@ export class StoreDataError extends Error {
   }
 }
 
+/**
+ * A change could not be written. By the time this is raised the store's memory is back to what
+ * its file holds, so what the screens show is what is really kept.
+ */
+export class StoreWriteError extends Error {
+  constructor(
+    readonly reason: string,
+    readonly cause?: unknown,
+  ) {
+    super(`Ravelle could not save your change: ${reason}.`);
+    this.name = 'StoreWriteError';
+  }
+}
+
 /** A caught failure re-raised behind a fixed prefix, as the profile services report theirs. */
 export function prefixed(prefix: string, e: unknown): Error {
   return new Error(prefix + (e instanceof Error ? e.message : String(e)));
 }
 
+/** The reason of a failed write in words she can act on. */
+export function writeFailureReason(e: unknown): string {
+  const name = (e as { name?: unknown } | null)?.name;
+  const message = e instanceof Error ? e.message : String(e);
+  if (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    /quota|no space|ENOSPC|enough space|out of space|disk full|storage is full/i.test(message)
+  ) {
+    return 'the device or browser storage is full';
+  }
+  if (name === 'SecurityError') return 'this browser does not let the site keep data';
+  return `the file could not be written (${message.replace(/\.$/, '')})`;
+}
+
 const registry = new Map<string, RecordStore>();
+
+// Seen through the interface: only some platforms share their files with other pages.
+const files: Files = platformFiles;
+
+/**
+ * Works out a change from the store's content as it is when it is applied. A change that is
+ * applied again on a fresher copy of the file (another browser tab wrote it meanwhile) is
+ * worked out again, so a list it extends keeps the other tab's entries.
+ */
+type ChangeSource = () => readonly StoreChange[];
 
 /**
  * A named key-value store backed by one JSON file in the documents directory. Reads come from
@@ -44,6 +87,15 @@ export class RecordStore {
   private readonly readiness: Promise<void>;
   private lastRewrite: Promise<void> = Promise.resolve();
   private loadFailure: Error | null = null;
+  // The file's text as this page last read or wrote it: what memory goes back to when a write
+  // fails, and what tells that another page has written the file since.
+  private fileText = '{}';
+  // Changes in memory that no rewrite has carried to the file yet, in the order they were made.
+  private unwritten: ChangeSource[] = [];
+  // Grows whenever memory is thrown back to the file; a rewrite planned before that has lost
+  // its change and must say so.
+  private generation = 0;
+  private readonly reloadListeners = new Set<() => void>();
 
   private constructor(readonly name: string) {
     // Loading starts after open() has returned, so open never blocks and never throws.
@@ -68,6 +120,7 @@ export class RecordStore {
 
   /** Forgets every open store, as a restart of the app would. */
   static clearRegistryForTests(): void {
+    for (const store of registry.values()) store.stopWatching();
     registry.clear();
   }
 
@@ -84,18 +137,41 @@ export class RecordStore {
   }
 
   put(key: string, value: Storable): Promise<void> {
-    const json = isRecord(value) ? value.toJson() : value;
-    this.content.set(key, json);
-    this.encoded.delete(key);
-    this.decoded.delete(key);
-    return this.scheduleRewrite();
+    return this.putAll([{ key, value }]);
   }
 
   remove(key: string): Promise<void> {
-    this.content.delete(key);
-    this.encoded.delete(key);
-    this.decoded.delete(key);
+    return this.putAll([{ key, remove: true }]);
+  }
+
+  /**
+   * Applies the changes in order, then rewrites the file once. The bytes are exactly those the
+   * same puts and removes one by one would have left.
+   */
+  putAll(changes: readonly StoreChange[]): Promise<void> {
+    return this.update(() => changes);
+  }
+
+  /**
+   * Applies the changes that `source` works out from the content as it is now, then rewrites
+   * the file once. Where another page may write the same file, `source` runs again on the
+   * fresher content if the file changed before the rewrite, so it must only read this store.
+   */
+  update(source: ChangeSource): Promise<void> {
+    this.apply(source());
+    this.unwritten.push(source);
     return this.scheduleRewrite();
+  }
+
+  /**
+   * Calls the listener after memory was replaced from the file without a change of this page's
+   * own: a failed rewrite threw its change away, or another page wrote the file.
+   */
+  onReload(listener: () => void): () => void {
+    this.reloadListeners.add(listener);
+    return () => {
+      this.reloadListeners.delete(listener);
+    };
   }
 
   /** Decodes a stored value, turning a decoder's failure into one that names the file. */
@@ -116,52 +192,136 @@ export class RecordStore {
     }
   }
 
-  private describe(): string {
-    return `the "${this.name}" file${this.path ? ` (${this.path})` : ''}`;
+  private apply(changes: readonly StoreChange[]): void {
+    for (const change of changes) {
+      if ('remove' in change) this.content.delete(change.key);
+      else {
+        const { value } = change;
+        this.content.set(change.key, isRecord(value) ? value.toJson() : value);
+      }
+      this.encoded.delete(change.key);
+      this.decoded.delete(change.key);
+    }
+  }
+
+  private describe(path = this.path): string {
+    return `the "${this.name}" file${path ? ` (${path})` : ''}`;
   }
 
   private async load(): Promise<void> {
-    const dir = files.documentsDirectory();
+    let dir: string | null;
+    try {
+      dir = files.documentsDirectory();
+    } catch (e) {
+      throw new StoreDataError(`Could not open ${this.describe()}: ${(e as Error).message}`);
+    }
     if (dir === null) return; // No documents directory: work from memory for this run.
     const path = `${dir}/${this.name}`;
     this.path = path;
     let bytes: Uint8Array;
     try {
-      if (!(await files.exists(path))) await files.create(path);
-      bytes = await files.readBytes(path);
+      bytes = await this.openFile(path);
     } catch (e) {
+      if (e instanceof StoreDataError) throw e;
       throw new StoreDataError(`Could not open ${this.describe()}: ${(e as Error).message}`);
     }
+    this.startWatching(path);
     if (bytes.length === 0) {
       await this.rewrite();
       return;
     }
-    let parsed: JsonValue;
-    try {
-      parsed = parseJson(decodeUtf8(bytes));
-    } catch (e) {
-      const why =
-        e instanceof JsonSyntaxError
-          ? `its text is not valid JSON (${e.message})`
-          : (e as Error).message;
+    this.replaceContent(this.readText(bytes, path));
+    // Changes made while the file was loading go on top of what it holds.
+    for (const source of this.unwritten) this.apply(source());
+  }
+
+  /**
+   * The store file's bytes. A file that is missing while its temporary copy is there was caught
+   * between the two steps of a replace that deletes before it renames: the copy holds the newer
+   * content, so it is put in place rather than starting again from nothing.
+   */
+  private async openFile(path: string): Promise<Uint8Array> {
+    if (await files.exists(path)) return files.readBytes(path);
+    const temporary = `${path}.tmp`;
+    if (!(await files.exists(temporary))) {
+      await files.create(path);
+      return files.readBytes(path);
+    }
+    const read = readStoreText(await files.readBytes(temporary));
+    if ('why' in read) {
       throw new StoreDataError(
-        `Could not read ${this.describe()}: ${why}. The file was left as it is.`,
+        `Could not read ${this.describe()}: it is missing, and its unfinished copy ${temporary} cannot be read either (${read.why}). Both were left as they are.`,
       );
     }
-    if (!isJsonObject(parsed)) {
+    await files.replace(temporary, path);
+    return files.readBytes(path);
+  }
+
+  /** The file's text, checked to be one JSON object; the failure names the file. */
+  private readText(bytes: Uint8Array, path: string): string {
+    const read = readStoreText(bytes);
+    if ('why' in read) {
       throw new StoreDataError(
-        `Could not read ${this.describe()}: it does not hold a JSON object. The file was left as it is.`,
+        `Could not read ${this.describe(path)}: ${read.why}. The file was left as it is.`,
       );
     }
+    return read.text;
+  }
+
+  /** Memory becomes exactly what the text holds. */
+  private replaceContent(text: string): void {
+    const parsed = parseJson(text) as JsonObject;
+    this.content.clear();
+    this.encoded.clear();
+    this.decoded.clear();
     for (const key of Object.keys(parsed)) this.content.set(key, parsed[key]);
+    this.fileText = text;
+  }
+
+  private notifyReload(): void {
+    for (const listener of [...this.reloadListeners]) listener();
+  }
+
+  private stopWatching: () => void = () => {};
+
+  private startWatching(path: string): void {
+    if (files.sharedWithOtherPages !== true || !files.watchOtherPages) return;
+    this.stopWatching = files.watchOtherPages((changed) => {
+      if (changed !== path) return;
+      // A rewrite in progress compares the file itself before it writes; this one reloads once
+      // every rewrite queued so far has settled.
+      void this.lastRewrite.then(() => this.reloadFromOtherPage(path));
+    });
+  }
+
+  private async reloadFromOtherPage(path: string): Promise<void> {
+    if (this.unwritten.length > 0) return; // the next rewrite brings the other page's change in
+    let text: string;
+    try {
+      text = this.readText(await files.readBytes(path), path);
+    } catch {
+      return; // the other page left something this one cannot read; keep what is shown
+    }
+    if (text === this.fileText) return;
+    this.replaceContent(text);
+    this.notifyReload();
   }
 
   private scheduleRewrite(): Promise<void> {
-    const run = this.lastRewrite.then(() => this.rewrite());
+    const generation = this.generation;
+    // A change made while the file is still loading is written once the load is done.
+    const loaded = this.readiness.catch(() => {});
+    const run = Promise.all([this.lastRewrite, loaded]).then(() => {
+      // A failed rewrite before this one already threw this change away.
+      if (generation !== this.generation && this.discarded) throw this.discarded;
+      return this.rewrite();
+    });
     // The next rewrite waits for this one whatever its outcome; the caller sees the failure.
     this.lastRewrite = run.catch(() => {});
     return run;
   }
+
+  private discarded: StoreWriteError | null = null;
 
   private encodeContent(): string {
     const parts: string[] = [];
@@ -184,14 +344,62 @@ export class RecordStore {
     // A file that could not be read is never overwritten: it may still hold her whole log.
     if (this.loadFailure) throw this.loadFailure;
     const path = this.path;
-    if (path === null) return;
-    const text = this.encodeContent();
-    const release = await files.lock(path);
-    try {
-      await files.writeAtomically(path, text);
-    } finally {
-      await release();
+    if (path === null) {
+      this.unwritten = [];
+      return;
     }
+    let release: (() => Promise<void>) | null = null;
+    try {
+      release = await files.lock(path);
+      if (files.sharedWithOtherPages === true) await this.catchUpWithOtherPages(path);
+      // Counted where the text is made: what was changed before this line is in this text.
+      const carried = this.unwritten.length;
+      const text = this.encodeContent();
+      await files.writeAtomically(path, text);
+      this.fileText = text;
+      this.unwritten.splice(0, carried);
+    } catch (e) {
+      if (e instanceof StoreDataError) throw e;
+      throw this.throwBack(e);
+    } finally {
+      if (release) await release();
+    }
+  }
+
+  /** Another page wrote the file since this one read it: its changes go under this page's. */
+  private async catchUpWithOtherPages(path: string): Promise<void> {
+    const text = this.readText(await files.readBytes(path), path);
+    if (text === this.fileText) return;
+    this.replaceContent(text);
+    for (const source of this.unwritten) this.apply(source());
+    this.notifyReload();
+  }
+
+  /** Memory goes back to the file, every change not yet written is dropped, and screens hear. */
+  private throwBack(cause: unknown): StoreWriteError {
+    const error = new StoreWriteError(writeFailureReason(cause), cause);
+    this.replaceContent(this.fileText);
+    this.unwritten = [];
+    this.generation++;
+    this.discarded = error;
+    this.notifyReload();
+    return error;
+  }
+}
+
+/** A store file's text, or why it cannot be one. */
+function readStoreText(bytes: Uint8Array): { text: string } | { why: string } {
+  try {
+    const text = bytes.length === 0 ? '{}' : decodeUtf8(bytes);
+    if (!isJsonObject(parseJson(text))) return { why: 'it does not hold a JSON object' };
+    return { text };
+  } catch (e) {
+    return {
+      why:
+        e instanceof JsonSyntaxError
+          ? `its text is not valid JSON (${e.message})`
+          : (e as Error).message,
+    };
   }
 }
 

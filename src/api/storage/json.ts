@@ -115,7 +115,13 @@ class ExactReader {
       this.skipSpace();
       if (this.text[this.pos] !== ':') this.fail('expected ":"');
       this.pos++;
-      result[key] = this.readValue();
+      // Defined, not assigned: a "__proto__" key is data like any other, kept and written back.
+      Object.defineProperty(result, key, {
+        value: this.readValue(),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
       this.skipSpace();
       const c = this.text[this.pos++];
       if (c === '}') return result;
@@ -169,7 +175,9 @@ class ExactReader {
 function encodeNumber(n: number, real: boolean): string {
   if (!Number.isFinite(n)) throw new TypeError(`${n} cannot be written as JSON.`);
   const text = String(n);
-  if (!real) return text;
+  // From 1e21 on the engine writes whole numbers with an exponent, which reads back as a real;
+  // plain digits keep a whole number whole.
+  if (!real) return /e/.test(text) && Number.isInteger(n) ? BigInt(n).toString() : text;
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
