@@ -14,7 +14,8 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { Cycle } from '../src/api/cycles/Cycle';
 import type { JsonObject } from '../src/api/storage/json';
 import { RecordStore } from '../src/api/storage/RecordStore';
-import { setDocumentsDirectoryForTests } from '../src/platform/files';
+import { files, setDocumentsDirectoryForTests } from '../src/platform/files';
+import { CycleService } from '../src/api/cycles/CycleService';
 import type { DayKind } from '../src/provider/DayIndex';
 import { StateProvider } from '../src/provider/StateProvider';
 import { isDateInList } from '../src/utils/dateUtils';
@@ -30,7 +31,7 @@ interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms';
+  unit: 'ratio' | 'ms' | 'count';
   note?: string;
 }
 
@@ -212,6 +213,29 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     note: `linear scan with isDateInList: ${fmtMs(scan.subject / SCAN_MONTHS)} per month, ${(scan.subject / SCAN_MONTHS / (lookups.baseline / MONTHS)).toFixed(0)}x the Set (${provider.periodDates.length} period days)`,
   });
   if (hits < 0) console.log(hits); // keeps the loops from being optimised away
+
+  // Every rewrite of the log is another moment a crash or a full disk can hit it.
+  const writes = files.writeAtomically;
+  let cyclesWrites = 0;
+  files.writeAtomically = (p: string, text: string) => {
+    if (p === cyclesPath) cyclesWrites++;
+    return writes(p, text);
+  };
+  try {
+    await new CycleService().saveCycle(today);
+    // The average and the reminders follow in the background; give them time to write.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  } finally {
+    files.writeAtomically = writes;
+  }
+  rows.push({
+    figure: 'rewrites of the "cycles" file per logged period',
+    measured: cyclesWrites,
+    baseline: 'none',
+    baselineValue: null,
+    goal: 1,
+    unit: 'count',
+  });
   rmSync(dir, { recursive: true, force: true });
   return rows;
 }
@@ -421,7 +445,7 @@ async function browserRows(
       measured: median(fromAction),
       baseline: 'none',
       baselineValue: null,
-      goal: 100,
+      goal: 50,
       unit: 'ms',
       note: `from the button's action (its haptic pulse) until painted; the new entry is in the page after ${fmtMs(median(inDom))}, and from the pointer release it is painted after ${fmtMs(median(fromTap))}, which includes the button's double-tap window`,
     },
@@ -438,8 +462,18 @@ function printTable(rows: Row[]): void {
   const header = ['figure', 'measured', 'baseline', 'ratio', 'goal', 'met'];
   const lines = rows.map((r) => {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
-    const value = r.unit === 'ms' ? r.measured : (ratio as number);
+    const value = r.unit === 'ratio' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'count') {
+      return [
+        r.figure,
+        String(r.measured),
+        r.baseline,
+        '-',
+        `<= ${r.goal}`,
+        met ? 'yes' : `no (${r.measured - r.goal} over)`,
+      ];
+    }
     return [
       r.figure,
       fmtMs(r.measured),
