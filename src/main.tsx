@@ -1,7 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -9,18 +18,19 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { CycleService } from './api/cycles/CycleService';
 import { NotificationsService } from './api/notifications/NotificationsService';
-import { UserService } from './api/user/UserService';
 import { webColumnWidth } from './components/core/useAppWidth';
-import { StateProviderRoot } from './components/state/useStateProvider';
+import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
+import { debugLog } from './platform/debugLog';
+import type { Services } from './provider/services';
 import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
 import { getAppStartNavigation, type StartScreen } from './utils/appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
+import { DrawFailureView } from './views/DrawFailureView';
 import { SplashView } from './views/SplashView';
 
 /** The app's one navigation container, for code that must navigate from outside a screen. */
@@ -35,8 +45,7 @@ const NO_INSETS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function ensureUserId(): Promise<void> {
-  const users = new UserService();
+async function ensureUserId({ users }: Services): Promise<void> {
   const id = await users.getUserId();
   if (id === undefined) await users.generateUserId();
   else await identifyUser(id);
@@ -46,10 +55,10 @@ async function ensureUserId(): Promise<void> {
  * Both records, and the period log, must read cleanly before a screen that relies on them may
  * open: a damaged log shown as an empty one would look like her history was gone.
  */
-async function readStartScreen(): Promise<StartScreen> {
-  await new UserService().getUser();
+async function readStartScreen({ users, cycles }: Services): Promise<StartScreen> {
+  await users.getUser();
   const startScreen = await getAppStartNavigation();
-  await new CycleService().getSortedCycles();
+  await cycles.getSortedCycles();
   return startScreen;
 }
 
@@ -57,6 +66,7 @@ async function readStartScreen(): Promise<StartScreen> {
 export function MyAppRoot() {
   const [state, setState] = useState<MyAppState>({ startScreen: 'SplashView' });
   const fontsReady = useAppFonts();
+  const { services } = useStateProvider();
   const setUp = useRef(false);
 
   // A layout effect runs before the first frame is shown, once per start of the app.
@@ -65,12 +75,12 @@ export function MyAppRoot() {
     setUp.current = true;
     void trackEvent('session_start');
     // The identifier and the first screen are worked out side by side; neither waits.
-    void ensureUserId();
-    readStartScreen().then(
+    void ensureUserId(services);
+    readStartScreen(services).then(
       (startScreen) => setState({ startScreen }),
       (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
     );
-  }, []);
+  }, [services]);
 
   const ready = 'readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady);
   // The native launch screen covers everything until there is a real screen to show, so the
@@ -99,14 +109,53 @@ function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/** Starts the app over: the page on the web, the whole tree (read again from the stores) elsewhere. */
+function startOver(remount: () => void): void {
+  if (Platform.OS === 'web') globalThis.location.reload();
+  else remount();
+}
+
+/**
+ * Catches an exception thrown while drawing, which would otherwise leave a blank page, and offers
+ * to start the app over. Each start over builds the tree anew, shared state included.
+ */
+export class RootErrorBoundary extends Component<
+  { children: ReactNode },
+  { failure: string | null; start: number }
+> {
+  state = { failure: null as string | null, start: 0 };
+
+  static getDerivedStateFromError(e: unknown) {
+    return { failure: e instanceof Error ? e.message : String(e) };
+  }
+
+  componentDidCatch(e: unknown, info: ErrorInfo): void {
+    debugLog.log(`Drawing failed: ${String(e)}${info.componentStack ?? ''}`);
+    // Thrown before the first screen, the launch screen would hide this one.
+    hideLaunchScreen();
+  }
+
+  private remount = () => this.setState(({ start }) => ({ failure: null, start: start + 1 }));
+
+  render() {
+    const { failure, start } = this.state;
+    if (failure !== null) {
+      return <DrawFailureView message={failure} onReload={() => startOver(this.remount)} />;
+    }
+    return <Fragment key={start}>{this.props.children}</Fragment>;
+  }
+}
+
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <StateProviderRoot>
-        <PhoneColumn>
-          <MyAppRoot />
-        </PhoneColumn>
-      </StateProviderRoot>
+      <RootErrorBoundary>
+        <StateProviderRoot>
+          <PhoneColumn>
+            <MyAppRoot />
+          </PhoneColumn>
+        </StateProviderRoot>
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }

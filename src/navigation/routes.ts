@@ -8,7 +8,8 @@ export type RootStackParamList = {
   WelcomeView: undefined;
   NamePickerView: undefined;
   LastCyclePickerView: undefined;
-  PeriodLengthPickerView: { initialValue?: number; onSave?: () => void } | undefined;
+  /** `form`: "settings" when opened from the settings screen; the first run's form otherwise. */
+  PeriodLengthPickerView: { form: 'settings' } | undefined;
   CycleLengthPickerView: undefined;
   EnableNotificationsView: undefined;
   HomeView: undefined;

@@ -58,13 +58,11 @@ describe('StateProvider', () => {
     const notified = jest.fn();
     provider.subscribe(notified);
 
-    await seedCycles(device, ['2024-03-01', '2024-03-05'], ['2024-03-10', '2024-03-11']);
-    device.restart();
-    await provider.initialize();
+    await provider.logPeriod(DateTime.local(2024, 3, 10));
 
     expect(keys(kept)).toHaveLength(5);
     expect(provider.periodDates).not.toBe(kept);
-    expect(provider.periodDates).toHaveLength(7);
+    expect(provider.periodDates).toHaveLength(10);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 

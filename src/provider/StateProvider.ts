@@ -1,11 +1,22 @@
-import { CycleService } from '../api/cycles/CycleService';
 import type { Cycle } from '../api/cycles/Cycle';
+import type { CycleUpdate } from '../api/cycles/CycleService';
+import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
-import { UserService } from '../api/user/UserService';
+import type { UserUpdate } from '../api/user/UserService';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
+import { createServices, type Services } from './services';
 
-/** The shared copy of the period log, the profile and the marked days that screens draw from. */
+/** What she is told when a change could not be saved. */
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The shared copy of the period log, the profile and the marked days that screens draw from,
+ * and the one way screens change them: every change is written through the services, then the
+ * copy is read again once and the screens are told.
+ */
 export class StateProvider {
   private listeners = new Set<() => void>();
   /** Grows by one at every notification; lets React tell that something changed. */
@@ -17,9 +28,19 @@ export class StateProvider {
   predictedPeriodDates: DateTime[] = [];
   predictedOvulationDates: DateTime[] = [];
   preOvulationDates: DateTime[] = [];
+  /** The message of the last change that could not be saved, until the next change starts. */
+  saveFailure: string | null = null;
+
+  readonly services: Services;
 
   private index: DayIndex = DayIndex.empty;
   private indexed: DateTime[][] = [[], [], [], []];
+  private running: Promise<void> | null = null;
+  private queued: Promise<void> | null = null;
+
+  constructor(services: Services = createServices()) {
+    this.services = services;
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -49,26 +70,160 @@ export class StateProvider {
   }
 
   /**
-   * Reloads every field, each as soon as its value arrives, then notifies once. Overlapping
-   * calls are allowed: each field ends with the value of the call that reached it last.
+   * Reads everything again and notifies once. A call made while a reload is running is served
+   * by one more reload after it, so the copy always ends as the stores are after the last call.
+   * A store that cannot be read leaves every field as it was and notifies nothing.
    */
-  async initialize(): Promise<void> {
-    this.cycles = await new CycleService().getSortedCycles();
-    this.user = await new UserService().getUser();
-    this.periodDates = await new CycleService().getAllDatesOfPeriods();
-    this.predictedPeriodDates = await new CycleService().getPredictedPeriodDates();
-
-    const ovulationService = new CycleService();
-    const ovulation = ovulationService.getPredictedOvulationDates().then((dates) => {
-      this.predictedOvulationDates = dates;
-      this.preOvulationDates = ovulationService.getPreOvulationDates(dates);
-    });
-    // Both stores are loaded by now, so the ovulation lists arrive within a few microtasks;
-    // observers are told once they are in, so a redraw never mixes two reloads.
-    try {
-      await ovulation;
-    } finally {
-      this.notifyListeners();
+  initialize(): Promise<void> {
+    if (!this.running) {
+      this.running = this.load().finally(() => {
+        this.running = null;
+      });
+      return this.running;
     }
+    this.queued ??= this.running
+      .catch(() => undefined)
+      .then(() => {
+        this.queued = null;
+        return this.initialize();
+      });
+    return this.queued;
+  }
+
+  private async load(): Promise<void> {
+    const { cycles: cycleService, users } = this.services;
+    // One read of each store; every list below is worked out from these two.
+    const cycles = await cycleService.getSortedCycles();
+    const user = await users.getUser();
+    const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
+    const predictedPeriodDates = await cycleService.getPredictedPeriodDates();
+    const predictedOvulationDates = await cycleService.getPredictedOvulationDates();
+    const preOvulationDates = cycleService.getPreOvulationDates(predictedOvulationDates);
+    this.cycles = cycles;
+    this.user = user;
+    this.periodDates = periodDates;
+    this.predictedPeriodDates = predictedPeriodDates;
+    this.predictedOvulationDates = predictedOvulationDates;
+    this.preOvulationDates = preOvulationDates;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads whenever a store replaced its memory from its file without a change of this app
+   * (a save that failed and was rolled back, or another tab's change). Returns the unsubscribe.
+   */
+  watchStores(): () => void {
+    const reload = () => {
+      this.initialize().catch(() => undefined);
+    };
+    const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
+      store.onReload(reload),
+    );
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /** Forgets the shown failure, as when she leaves the screen it was shown on. */
+  dismissSaveFailure(): void {
+    if (this.saveFailure === null) return;
+    this.saveFailure = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Runs one change, then reloads once. A failure is kept for the screens to show and is passed
+   * on to the caller; the reload still runs, so the screens draw what the stores really hold.
+   * A change of the first-run progress alone, which nothing here holds, reloads nothing.
+   */
+  private async change<T>(work: (services: Services) => Promise<T>, reloads = true): Promise<T> {
+    this.dismissSaveFailure();
+    let result: T;
+    try {
+      result = await work(this.services);
+    } catch (e) {
+      this.saveFailure = messageOf(e);
+      const reloaded =
+        reloads &&
+        (await this.initialize().then(
+          () => true,
+          () => false,
+        ));
+      // Told even when nothing was read again: the message must reach her.
+      if (!reloaded) this.notifyListeners();
+      throw e;
+    }
+    if (reloads) await this.initialize();
+    return result;
+  }
+
+  /** Logs a period starting on `day`, with her usual length. */
+  logPeriod(day: DateTime): Promise<void> {
+    return this.change(({ cycles }) => cycles.saveCycle(day));
+  }
+
+  /** Moves a logged period's days; undefined when it is no longer in the log. */
+  editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
+    return this.change(({ cycles }) => cycles.updateCycle(update));
+  }
+
+  deletePeriod(id: string): Promise<void> {
+    return this.change(({ cycles }) => cycles.deleteCycle(id));
+  }
+
+  /** The first-run progress record, kept as it is when one exists. */
+  startOnboarding(): Promise<void> {
+    return this.change(({ onboarding }) => onboarding.createOnboarding(), false);
+  }
+
+  /** Makes her profile under `name`; the name step is marked done with it. */
+  createProfile(name: string): Promise<void> {
+    return this.change(({ users }) => users.createUser(name));
+  }
+
+  /** Marks one first-run step done. */
+  completeStep(step: OnboardingStep): Promise<void> {
+    return this.change(({ onboarding }) => onboarding.updateOnboarding({ [step]: true }), false);
+  }
+
+  /**
+   * The first run's last period: the one chosen before on this screen (`earlierId`) gives way to
+   * `day`, or to nothing when `day` is null, so choosing again never adds a second period. Marks
+   * the step done and returns the identifier of the period logged.
+   */
+  chooseLastPeriod(day: DateTime | null, earlierId?: string): Promise<string | undefined> {
+    return this.change(async ({ cycles, onboarding }) => {
+      if (earlierId !== undefined) await cycles.deleteCycle(earlierId);
+      let id: string | undefined;
+      if (day) {
+        const before = new Set(await cycles.getCyclesList());
+        await cycles.saveCycle(day);
+        id = (await cycles.getCyclesList()).find((listed) => !before.has(listed));
+      }
+      await onboarding.updateOnboarding({ lastCycle: true });
+      return id;
+    });
+  }
+
+  /**
+   * Writes a profile change, then marks `step` done when one is given. With `periodLength` given
+   * during the first run, the period she entered a step before takes that length: a log holding
+   * that one period alone.
+   */
+  saveProfile(
+    update: UserUpdate,
+    step?: OnboardingStep,
+    { fitFirstPeriod = false }: { fitFirstPeriod?: boolean } = {},
+  ): Promise<void> {
+    return this.change(async ({ users, onboarding, cycles }) => {
+      await users.updateUser(update);
+      const days = update.userInputPeriodLength;
+      if (fitFirstPeriod && days != null) {
+        const logged = await cycles.getSortedCycles();
+        if (logged.length === 1) {
+          const [first] = logged;
+          await cycles.updateCycle({ id: first.id, endDate: first.startDate.addDays(days - 1) });
+        }
+      }
+      if (step) await onboarding.updateOnboarding({ [step]: true });
+    });
   }
 }

@@ -1,51 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { doubleTapWindowMs } from '../components/core/Button';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { sentForTests } from '../platform/analytics';
 import { renderApp } from './renderApp';
+import { settled } from './work';
 
-// The clock is fake in screen tests; these reach the real one.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
+/** Lets work that nothing on screen waits for (a pushed screen's loading, start checks) finish. */
+export const settle = settled;
 
-function nextTurn(): Promise<void> {
-  return act(async () => {
-    await new Promise<void>((resolve) => realTimers.setImmediate(resolve));
-  });
+/**
+ * `check`, once everything the app has started is done: the stores read and write real files,
+ * which finish in real time however far the fake clock is moved, so this waits for that work
+ * itself (see `settled`) and then checks once. A failing check fails at once, with no retry.
+ */
+export async function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  await settled();
+  return check();
 }
 
 /**
- * Retries `check` until it stops throwing, for up to `timeoutMs` of real time. The stores read and
- * write real files, which finish in real time however far the fake clock is moved, so this turns
- * the event loop rather than the clock.
+ * `renderApp` over a shared state that has been loaded once, as the home screen leaves it for
+ * the screens it opens.
  */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 4000): Promise<T> {
-  let expired = false;
-  const timer = realTimers.setTimeout(() => {
-    expired = true;
-  }, timeoutMs);
-  try {
-    for (;;) {
-      try {
-        return await check();
-      } catch (e) {
-        if (expired) throw e;
-      }
-      await nextTurn();
-    }
-  } finally {
-    realTimers.clearTimeout(timer);
-  }
+export async function renderLoaded<R extends RouteName>(
+  initialRouteName: R,
+  params?: RootStackParamList[R],
+) {
+  const app = renderApp(initialRouteName, params);
+  await act(() => app.provider.initialize());
+  await settled();
+  return app;
 }
 
-/** Lets work that nothing on screen waits for (a pushed screen's loading, start checks) finish. */
-export async function settle(turns = 50): Promise<void> {
-  for (let i = 0; i < turns; i++) await nextTurn();
-}
-
-/** The home screen once its first reload has been drawn. */
+/** The home screen once its start (reload, review check, reminder check) has been drawn. */
 export async function renderHome() {
   const app = renderApp('HomeView');
-  await eventually(() => expect(app.provider.version).toBeGreaterThan(0));
+  await settled();
   return app;
 }
 

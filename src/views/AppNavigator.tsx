@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { FutureDateDetailView } from '../components/prediction/dayDetails/FutureDateDetailView';
+import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from './AboutRavelleView';
@@ -81,11 +82,14 @@ export function AppStack({
   navigationRef,
   ...navigator
 }: AppNavigatorProps & { navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList> }) {
+  const provider = useStateProvider();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => 'ravelle' }}
+      // A message about a change that was not saved belongs to the screen it was shown on.
+      onStateChange={() => provider.dismissSaveFailure()}
     >
       <AppNavigator {...navigator} />
       <BottomSheetHost />

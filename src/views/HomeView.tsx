@@ -1,14 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CycleService } from '../api/cycles/CycleService';
-import { NotificationsService } from '../api/notifications/NotificationsService';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { ListViewz } from '../components/core/ListViewz';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
 import { CommonAppBar } from '../components/scaffold/CommonAppBar';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
 import { useAppState, useStateProvider } from '../components/state/useStateProvider';
 import type { ScreenProps } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
@@ -21,12 +20,13 @@ import { requestInAppReview } from '../utils/inAppReview';
  * and replan the reminders when none is pending. None waits for another; failures are not caught.
  */
 export function startHomeView(stateProvider: StateProvider): void {
+  const { cycles, notifications } = stateProvider.services;
   void stateProvider.initialize();
-  void new CycleService().getCyclesList().then((ids) => {
+  void cycles.getCyclesList().then((ids) => {
     if (ids.length > 0) void requestInAppReview();
   });
-  void new NotificationsService().getScheduledNotifications().then((pending) => {
-    if (pending.length === 0) void new CycleService().scheduleNextCycleNotifications();
+  void notifications.getScheduledNotifications().then((pending) => {
+    if (pending.length === 0) void cycles.scheduleNextCycleNotifications();
   });
 }
 
@@ -81,6 +81,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
           ListHeaderComponent={
             <View style={styles.column}>
               <PredictionSection />
+              <SaveFailureMessage />
               {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
               <HistoryTitle />
             </View>

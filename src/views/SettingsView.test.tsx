@@ -5,8 +5,7 @@ import { pulsesForTests } from '../platform/haptics';
 import { openedForTests, urlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/types';
 import { freshDeviceEachTest } from '../testing/device';
-import { renderApp } from '../testing/renderApp';
-import { eventually, events, routeNames, tap } from '../testing/screens';
+import { eventually, events, renderLoaded, routeNames, tap } from '../testing/screens';
 import { seedUser } from '../testing/seed';
 
 const device = freshDeviceEachTest();
@@ -27,7 +26,7 @@ afterEach(() => {
 describe('SettingsView period length', () => {
   it('shows "5 days" without a typed length, and "7 days" after saving 7 in the length screen', async () => {
     await seedProfile(null);
-    const app = renderApp('SettingsView');
+    const app = await renderLoaded('SettingsView');
     expect(screen.getByText('settings')).toBeOnTheScreen();
     expect(screen.getByText('Period Length')).toBeOnTheScreen();
     expect(await eventually(() => screen.getByText('5 days'))).toBeOnTheScreen();
@@ -49,7 +48,7 @@ describe('SettingsView period length', () => {
     ['leaving with the back control', async () => fireEvent.press(screen.getByLabelText('Back'))],
   ])('%s brings Settings back with the length unchanged', async (_name, leave) => {
     await seedProfile(6);
-    const app = renderApp('SettingsView');
+    const app = await renderLoaded('SettingsView');
     expect(await eventually(() => screen.getByText('6 days'))).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('edit'));
     expect(await eventually(() => screen.getByDisplayValue('6'))).toBeOnTheScreen();
@@ -65,7 +64,7 @@ describe('SettingsView period length', () => {
 describe('SettingsView resources', () => {
   it('records "tapAboutRavelle" and opens the about page', async () => {
     await seedProfile(5);
-    const app = renderApp('SettingsView');
+    const app = await renderLoaded('SettingsView');
     expect(screen.getByText('Resources')).toBeOnTheScreen();
 
     await tap('About Ravelle');
@@ -78,7 +77,7 @@ describe('SettingsView resources', () => {
 
   it('records "tapDiscordCommunity" and opens the invite link', async () => {
     await seedProfile(5);
-    renderApp('SettingsView');
+    await renderLoaded('SettingsView');
 
     await tap('Join the Discord Community');
 
@@ -111,7 +110,7 @@ describe('SettingsView resources', () => {
   ])('when %s, says so and stays usable', async (_name, address, fail) => {
     fail();
     await seedProfile(5);
-    const app = renderApp('SettingsView');
+    const app = await renderLoaded('SettingsView');
 
     await tap('Join the Discord Community');
 

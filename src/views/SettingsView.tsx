@@ -1,12 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../api/user/User';
-import { UserService } from '../api/user/UserService';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { useAppState } from '../components/state/useStateProvider';
 import type { AppNavigation } from '../navigation/routes';
 import { appConfig } from '../platform/appConfig';
 import { haptics } from '../platform/haptics';
@@ -53,48 +52,23 @@ export async function _launchUrl(): Promise<void> {
 /** Her usual period length, the about page and the community link. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
-  const [user, setUser] = useState<User | undefined>(undefined);
+  const { user } = useAppState();
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
   const mounted = useRef(true);
 
-  const getUser = useCallback(() => {
-    new UserService().getUser().then(
-      (read) => {
-        if (mounted.current) setUser(read);
-      },
-      // The row keeps its last text.
-      () => undefined,
-    );
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
-    getUser();
     return () => {
       mounted.current = false;
     };
-  }, [getUser]);
+  }, []);
 
   const periodLength = user?.userInputPeriodLength ?? DEFAULT_PERIOD_LENGTH;
 
   const editPeriodLength = () => {
     haptics.medium();
-    navigation.push('PeriodLengthPickerView', {
-      initialValue: user?.userInputPeriodLength,
-      onSave: () => {
-        getUser();
-        // Back one step from the length screen's own place, wherever the stack stands now.
-        const stack = navigation.getState();
-        const lengthScreen = stack?.routes.findLast((r) => r.name === 'PeriodLengthPickerView');
-        if (stack && lengthScreen) {
-          navigation.dispatch({
-            ...StackActions.pop(),
-            source: lengthScreen.key,
-            target: stack.key,
-          });
-        }
-      },
-    });
+    // The length screen saves through the shared state, which this row follows.
+    navigation.push('PeriodLengthPickerView', { form: 'settings' });
   };
 
   const openAbout = () => {

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Cycle } from '../api/cycles/Cycle';
-import { CycleService } from '../api/cycles/CycleService';
 import { BottomSheet } from '../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
@@ -13,7 +12,8 @@ import {
   type DateRangeSelection,
 } from '../components/rangePicker/DateRangePicker';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
-import { useAppState, useStateProvider } from '../components/state/useStateProvider';
+import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
+import { useAppState } from '../components/state/useStateProvider';
 import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
 import { colors } from '../styles/colors';
@@ -83,29 +83,12 @@ export function SingleCycleView() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SingleCycleView'>>();
   const id = params.cycleId;
-  const state = useAppState();
-  const provider = useStateProvider();
+  const provider = useAppState();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  // A save's result is shown at once; the shared state takes over again at its next reload.
-  const [saved, setSaved] = useState<{ cycle: Cycle | undefined; version: number } | null>(null);
-  const cycle =
-    saved && saved.version === state.version ? saved.cycle : state.cycles.find((c) => c.id === id);
-
-  const [sortedCycles, setSortedCycles] = useState<Cycle[]>([]);
-  useEffect(() => {
-    let live = true;
-    new CycleService().getSortedCycles().then(
-      (list) => {
-        if (live) setSortedCycles(list);
-      },
-      // Without the list the cycle length reads as ongoing.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The period and the periods around it as the shared state holds them now.
+  const sortedCycles = provider.cycles;
+  const cycle = sortedCycles.find((c) => c.id === id);
 
   // The editor's choice belongs to the screen and outlives the sheet; until the first tap it is
   // the period's own dates.
@@ -128,10 +111,14 @@ export function SingleCycleView() {
     haptics.medium();
     const { cycle: stored, selection: current } = latest.current;
     const dates = datesToSave(stored, current.start, current.end);
-    const result = await new CycleService().updateCycle({ id, ...dates });
-    setSaved({ cycle: result, version: provider.version });
+    let result: Cycle | undefined;
+    try {
+      result = await provider.editPeriod({ id, ...dates });
+    } catch {
+      // The sheet stays open, with the message under the picker and her choice kept.
+      return;
+    }
     if (result) setChosen({ start: result.startDate, end: result.endDate });
-    void provider.initialize();
     BottomSheet.close();
   };
 
@@ -145,6 +132,7 @@ export function SingleCycleView() {
           initialEnd={end}
           onSelectionChanged={onSelectionChanged}
         />
+        <SaveFailureMessage />
         <View style={styles.saveButton}>
           <Button
             size={ButtonSize.medium}
@@ -164,11 +152,12 @@ export function SingleCycleView() {
     haptics.medium();
     BottomSheet.close();
     try {
-      await new CycleService().deleteCycle(id);
-    } finally {
-      void provider.initialize();
-      if (navigation.canGoBack()) navigation.goBack();
+      await provider.deletePeriod(id);
+    } catch {
+      // The period is still there; she stays on it and reads why.
+      return;
     }
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const openDeletion = () => {
@@ -206,6 +195,7 @@ export function SingleCycleView() {
               <Text style={[SubHeading.SH18, styles.sectionTitle]}>Cycle Length</Text>
               <Text style={Branding.B18}>{getCycleLengthText(cycle, id, sortedCycles)}</Text>
               <Text style={[explanationStyle, styles.explanation]}>{explanation}</Text>
+              <SaveFailureMessage />
             </View>
             <Button
               size={ButtonSize.medium}

@@ -85,12 +85,9 @@ export function showAddPeriodSheet(
 ): void {
   const addPeriodStart = () => {
     haptics.medium();
-    const saving = new CycleService().saveCycle(day);
+    // The shared state reloads whether or not the save went through, and shows a failure.
+    stateProvider.logPeriod(day).catch(() => undefined);
     BottomSheet.close();
-    // Reload whether or not the save went through; a failure still reaches the error report.
-    void saving.finally(() => {
-      void stateProvider.initialize();
-    });
   };
   void BottomSheet.getBottomSheet(
     <Button

@@ -1,10 +1,20 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { StateProvider } from '../../provider/StateProvider';
 
 const StateProviderContext = createContext<StateProvider | null>(null);
 
-/** Provides the app's one StateProvider; created on first render and kept for the root's life. */
+/**
+ * Provides the app's one StateProvider; created on first render and kept for the root's life.
+ * While mounted, it follows the stores: a store that reloads from its file reloads the copy.
+ */
 export function StateProviderRoot({
   children,
   value,
@@ -13,10 +23,11 @@ export function StateProviderRoot({
   value?: StateProvider;
 }) {
   const [provider] = useState(() => value ?? new StateProvider());
+  useEffect(() => provider.watchStores(), [provider]);
   return <StateProviderContext.Provider value={provider}>{children}</StateProviderContext.Provider>;
 }
 
-/** The shared state without observing it, for handlers that only call `initialize`. */
+/** The shared state without observing it, for handlers that only change data. */
 export function useStateProvider(): StateProvider {
   const provider = useContext(StateProviderContext);
   if (!provider) throw new Error('useStateProvider must be used inside StateProviderRoot.');

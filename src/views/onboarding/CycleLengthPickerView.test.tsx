@@ -24,7 +24,7 @@ describe('CycleLengthPickerView', () => {
       await tap(control);
 
       await eventually(() => screen.getByText('enable notifications for reminders.'));
-      expect(routeNames(app)).toEqual(['EnableNotificationsView']);
+      expect(routeNames(app)).toEqual(['CycleLengthPickerView', 'EnableNotificationsView']);
       expect(events()).toEqual([event]);
       await eventually(async () =>
         expect((await userFile(device)).onboarding?.cycleLength).toBe(true),

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OnboardingService } from '../../api/onboarding/OnboardingService';
-import { UserService } from '../../api/user/UserService';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { useAppState } from '../../components/state/useStateProvider';
+import type { UserUpdate } from '../../api/user/UserService';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, SubHeading } from '../../styles/fonts';
@@ -16,16 +16,23 @@ const defaultCycleLength = 28;
 
 export function CycleLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
+  const provider = useAppState();
   const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput();
   const [isSaving, setIsSaving] = useState(false);
+
+  /** Stores the profile change and the step; false when it could not be saved. */
+  const save = (update: UserUpdate) =>
+    provider.saveProfile(update, 'cycleLength').then(
+      () => true,
+      () => false,
+    );
 
   const onMain = async () => {
     haptics.medium();
     if (lengthInput.length === 0) {
-      await new UserService().updateUser({ avgCycleLength: defaultCycleLength });
-      void new OnboardingService().updateOnboarding({ cycleLength: true });
+      if (!(await save({ avgCycleLength: defaultCycleLength }))) return;
       void trackEvent('onboarding_skipCycleLength');
-      navigation.replace('EnableNotificationsView');
+      navigation.push('EnableNotificationsView');
       return;
     }
     const days = readLengthInput(lengthInput);
@@ -34,11 +41,11 @@ export function CycleLengthPickerView() {
       return;
     }
     setIsSaving(true);
-    await new UserService().updateUser({ userInputCycleLength: days, avgCycleLength: days });
-    void new OnboardingService().updateOnboarding({ cycleLength: true });
+    const saved = await save({ userInputCycleLength: days, avgCycleLength: days });
     setIsSaving(false);
+    if (!saved) return;
     void trackEvent('onboarding_saveCycleLength');
-    navigation.replace('EnableNotificationsView');
+    navigation.push('EnableNotificationsView');
   };
 
   return (
@@ -55,7 +62,7 @@ export function CycleLengthPickerView() {
             value={lengthInput}
             onChanged={onChanged}
             hint="28"
-            errorMessage={errorMessage}
+            errorMessage={errorMessage ?? provider.saveFailure}
             isSaving={isSaving}
             label={lengthInput.length > 0 ? 'next' : "i'm not sure"}
             onTap={() => void onMain()}

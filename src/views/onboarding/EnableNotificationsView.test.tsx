@@ -55,7 +55,14 @@ describe('EnableNotificationsView', () => {
   it('"next" after a first run from the welcome screen leaves the home screen alone', async () => {
     const app = renderApp('WelcomeView');
     for (const step of firstRunSteps) await step();
-    expect(routeNames(app)).toEqual(['WelcomeView', 'EnableNotificationsView']);
+    expect(routeNames(app)).toEqual([
+      'WelcomeView',
+      'NamePickerView',
+      'LastCyclePickerView',
+      'PeriodLengthPickerView',
+      'CycleLengthPickerView',
+      'EnableNotificationsView',
+    ]);
     const eventsBefore = events().length;
     pulsesForTests.length = 0;
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NotificationsService } from '../../api/notifications/NotificationsService';
-import { OnboardingService } from '../../api/onboarding/OnboardingService';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
+import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, Heading } from '../../styles/fonts';
@@ -15,18 +15,22 @@ const background = require('../../../assets/cloudsBg2.png');
 
 export function EnableNotificationsView() {
   const navigation = useNavigation<AppNavigation>();
+  const provider = useStateProvider();
 
   // Also the permission question's callback, so it runs whatever the answer was.
   const onNext = () => {
-    void new OnboardingService().updateOnboarding({ enableNotifications: true });
-    // Home becomes the only screen: no back gesture leads into the finished flow.
-    navigation.reset({ index: 0, routes: [{ name: 'HomeView' }] });
+    provider.completeStep('enableNotifications').then(
+      // Home becomes the only screen: no back gesture leads into the finished flow.
+      () => navigation.reset({ index: 0, routes: [{ name: 'HomeView' }] }),
+      // Not done until it is stored: she stays here with the message.
+      () => undefined,
+    );
   };
 
   const onEnable = () => {
     haptics.medium();
     void trackEvent('onboarding_enableNotifications');
-    void new NotificationsService().requestPermissions(onNext);
+    void provider.services.notifications.requestPermissions(onNext);
   };
 
   const onNextTap = () => {
@@ -61,6 +65,7 @@ export function EnableNotificationsView() {
             onTap={onNextTap}
             child={<NextLabel text="next" />}
           />
+          <SaveFailureMessage />
         </View>
       }
     />

@@ -89,7 +89,7 @@ describe('LastCyclePickerView', () => {
     await tap('next');
 
     await eventually(() => screen.getByText(periodQuestion));
-    expect(routeNames(app)).toEqual(['PeriodLengthPickerView']);
+    expect(routeNames(app)).toEqual(['LastCyclePickerView', 'PeriodLengthPickerView']);
     expect(pulsesForTests).toEqual(['medium']);
     expect(events()).toContain('onboarding_saveLastCycle');
     await eventually(async () => expect((await userFile(device)).onboarding?.lastCycle).toBe(true));

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CycleService } from '../../api/cycles/CycleService';
-import { OnboardingService } from '../../api/onboarding/OnboardingService';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
@@ -20,7 +19,10 @@ const clearText = copyStyle(Heading.H16, colors.accentBlue);
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();
+  const provider = useAppState();
   const [selectedDate, setSelectedDate] = useState<DateTime | null>(null);
+  // The period this screen logged, replaced when she comes back and chooses again.
+  const [loggedId, setLoggedId] = useState<string | undefined>(undefined);
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
@@ -40,19 +42,24 @@ export function LastCyclePickerView() {
 
   const onMain = () => {
     haptics.medium();
-    const goOn = () => navigation.replace('PeriodLengthPickerView');
+    // Pushed, so its back control finds this screen with her choice still on it.
+    const goOn = (id: string | undefined) => {
+      setLoggedId(id);
+      navigation.push('PeriodLengthPickerView');
+    };
+    // Not done until it is stored: she stays here with the message.
+    const stay = () => setIsSaving(false);
     if (!selectedDate) {
       void trackEvent('onboarding_skipLastCycle');
-      // A failed update must not hold the flow up; the failure is still reported.
-      void new OnboardingService().updateOnboarding({ lastCycle: true }).finally(goOn);
+      provider.chooseLastPeriod(null, loggedId).then(goOn, stay);
       return;
     }
     setIsSaving(true);
-    void new CycleService().saveCycle(selectedDate).finally(() => {
-      void new OnboardingService().updateOnboarding({ lastCycle: true });
+    provider.chooseLastPeriod(selectedDate, loggedId).then((id) => {
+      setIsSaving(false);
       void trackEvent('onboarding_saveLastCycle');
-      goOn();
-    });
+      goOn(id);
+    }, stay);
   };
 
   return (
@@ -79,7 +86,7 @@ export function LastCyclePickerView() {
               child={<NextLabel text={selectedDate ? 'next' : "I can't remember"} />}
             />
           </View>
-          <MessageLine message={errorMessage} />
+          <MessageLine message={errorMessage ?? provider.saveFailure} />
         </View>
       }
     />

@@ -29,14 +29,14 @@ describe('NamePickerView', () => {
     expect(screen.getByText('what should we call you?')).toBeOnTheScreen();
   });
 
-  it('stores a name of spaces as typed and replaces itself by the last period screen', async () => {
+  it('stores a name of spaces as typed and opens the last period screen on top of itself', async () => {
     const app = renderApp('NamePickerView');
 
     typeInto('your name or nickname', '   ');
     await tap('next');
 
     await eventually(() => screen.getByText('when did your last period start?'));
-    expect(routeNames(app)).toEqual(['LastCyclePickerView']);
+    expect(routeNames(app)).toEqual(['NamePickerView', 'LastCyclePickerView']);
     expect(events()).toEqual(['onboarding_saveName']);
     const file = await userFile(device);
     expect(file.currentUser?.name).toBe('   ');

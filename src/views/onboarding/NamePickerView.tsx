@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserService } from '../../api/user/UserService';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { FullPageInput } from '../../components/core/FullPageInput';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding } from '../../styles/fonts';
@@ -15,6 +15,7 @@ import { NextLabel } from './NextLabel';
 
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
+  const provider = useAppState();
   const [nameInput, setNameInput] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isSaving, setIsSaving] = useState(false);
@@ -33,9 +34,13 @@ export function NamePickerView() {
     setIsSaving(true);
     void trackEvent('onboarding_saveName');
     // Stored exactly as typed: spaces are a name too.
-    await new UserService().createUser(nameInput);
+    const saved = await provider.createProfile(nameInput).then(
+      () => true,
+      () => false,
+    );
     setIsSaving(false);
-    navigation.replace('LastCyclePickerView');
+    // Pushed, so going back finds this screen with the name still in it.
+    if (saved) navigation.push('LastCyclePickerView');
   };
 
   return (
@@ -60,7 +65,7 @@ export function NamePickerView() {
               child={<NextLabel text="next" />}
             />
           </View>
-          <MessageLine message={errorMessage} />
+          <MessageLine message={errorMessage ?? provider.saveFailure} />
         </View>
       }
     />

@@ -1,15 +1,22 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserService } from '../../api/user/UserService';
 import { pulsesForTests } from '../../platform/haptics';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
+import {
+  eventually,
+  events,
+  renderLoaded,
+  routeNames,
+  settle,
+  tap,
+  typeInto,
+} from '../../testing/screens';
 import { seedProgress, userFile } from '../../testing/seed';
 
 const device = freshDeviceEachTest();
 
-const question = 'how many days does your period usually last?';
 const cycleQuestion = 'about how long is your cycle?';
 
 beforeEach(async () => {
@@ -26,7 +33,7 @@ describe('PeriodLengthPickerView during onboarding', () => {
     await tap('next');
 
     await eventually(() => screen.getByText(cycleQuestion));
-    expect(routeNames(app)).toEqual(['CycleLengthPickerView']);
+    expect(routeNames(app)).toEqual(['PeriodLengthPickerView', 'CycleLengthPickerView']);
     expect(pulsesForTests).toEqual(['medium']);
     expect(events()).toEqual(['onboarding_savePeriodLength', 'onboarding_skipPeriodLength']);
     await eventually(async () =>
@@ -54,37 +61,32 @@ describe('PeriodLengthPickerView during onboarding', () => {
 });
 
 describe('PeriodLengthPickerView opened from Settings', () => {
-  async function openFromSettings(params: { initialValue?: number }) {
-    const onSave = jest.fn();
-    const app = renderApp('PeriodLengthPickerView', { ...params, onSave });
-    const initialize = jest.spyOn(app.provider, 'initialize');
-    return { app, onSave, initialize };
-  }
-
-  it('shows the stored length, saves it again, calls back and reloads the shared state', async () => {
+  it('shows the stored length, saves it again, reloads the shared state and goes back', async () => {
     await new UserService().updateUser({ userInputPeriodLength: 7, avgPeriodLength: 7 });
-    const { app, onSave, initialize } = await openFromSettings({ initialValue: 7 });
+    const app = await renderLoaded('SettingsView');
+    fireEvent.press(screen.getByLabelText('edit'));
     expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+    const reload = jest.spyOn(app.provider, 'initialize');
 
     await tap('Save');
+    await settle();
 
-    await eventually(() => expect(initialize).toHaveBeenCalledTimes(1));
-    expect(onSave).toHaveBeenCalledTimes(1);
-    expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['onboarding_savePeriodLength']);
-    expect(screen.getByText(question)).toBeOnTheScreen();
-    expect(routeNames(app)).toEqual(['PeriodLengthPickerView']);
+    expect(routeNames(app)).toEqual(['SettingsView']);
+    expect(screen.getByText('7 days')).toBeOnTheScreen();
     expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: 7 });
   });
 
-  it('with no stored length, "Save" stores nothing but still calls back and reloads', async () => {
-    const { onSave, initialize } = await openFromSettings({});
+  it('with no stored length, "Save" stores nothing and goes back', async () => {
+    const app = await renderLoaded('SettingsView');
+    fireEvent.press(screen.getByLabelText('edit'));
     expect(screen.getByPlaceholderText('5').props.value).toBe('');
 
     await tap('Save');
+    await settle();
 
-    await eventually(() => expect(initialize).toHaveBeenCalledTimes(1));
-    expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
+    expect(routeNames(app)).toEqual(['SettingsView']);
     expect(events()).toEqual([]);
     expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: null });
   });

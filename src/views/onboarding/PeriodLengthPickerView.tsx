@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OnboardingService } from '../../api/onboarding/OnboardingService';
-import { UserService } from '../../api/user/UserService';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
@@ -16,28 +14,24 @@ import { readLengthInput } from './lengthInput';
 export function PeriodLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PeriodLengthPickerView'>>();
-  const onSave = params?.onSave;
-  const initialValue = params?.initialValue;
+  const fromSettings = params?.form === 'settings';
   const provider = useAppState();
+  // The settings form starts from her stored length, as the shared state holds it.
+  const initialValue = fromSettings ? provider.user?.userInputPeriodLength : undefined;
   const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
     initialValue != null ? String(initialValue) : '',
   );
   const [isSaving, setIsSaving] = useState(false);
 
   const finish = () => {
-    if (onSave) {
-      onSave();
-      void provider.initialize();
-    } else {
-      navigation.replace('CycleLengthPickerView');
-    }
+    if (!fromSettings) navigation.push('CycleLengthPickerView');
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const onMain = async () => {
     haptics.medium();
     if (lengthInput.length === 0) {
-      // A failed update must not hold the flow up; the failure is still reported.
-      void new OnboardingService().updateOnboarding({ periodLength: true }).finally(finish);
+      provider.completeStep('periodLength').then(finish, () => undefined);
       return;
     }
     const days = readLengthInput(lengthInput);
@@ -46,11 +40,20 @@ export function PeriodLengthPickerView() {
       return;
     }
     setIsSaving(true);
-    await new UserService().updateUser({ userInputPeriodLength: days, avgPeriodLength: days });
-    void new OnboardingService().updateOnboarding({ periodLength: true });
+    try {
+      await provider.saveProfile(
+        { userInputPeriodLength: days, avgPeriodLength: days },
+        'periodLength',
+        { fitFirstPeriod: !fromSettings },
+      );
+    } catch {
+      // The shared state holds the message; she stays here with what she typed.
+      setIsSaving(false);
+      return;
+    }
     void trackEvent('onboarding_savePeriodLength');
     setIsSaving(false);
-    if (!onSave) void trackEvent('onboarding_skipPeriodLength');
+    if (!fromSettings) void trackEvent('onboarding_skipPeriodLength');
     finish();
   };
 
@@ -65,9 +68,9 @@ export function PeriodLengthPickerView() {
             value={lengthInput}
             onChanged={onChanged}
             hint="5"
-            errorMessage={errorMessage}
+            errorMessage={errorMessage ?? provider.saveFailure}
             isSaving={isSaving}
-            label={onSave ? 'Save' : lengthInput.length > 0 ? 'next' : "i'm not sure"}
+            label={fromSettings ? 'Save' : lengthInput.length > 0 ? 'next' : "i'm not sure"}
             onTap={() => void onMain()}
           />
         </View>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { OnboardingService } from '../../api/onboarding/OnboardingService';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, SubHeading } from '../../styles/fonts';
@@ -15,11 +15,13 @@ const portrait = require('../../../assets/merrowin.png');
 
 export function WelcomeView() {
   const navigation = useNavigation<AppNavigation>();
+  const provider = useStateProvider();
 
   const onGetStarted = () => {
     haptics.medium();
     // Safe to repeat: an existing record is kept and only a debug line is written.
-    void new OnboardingService().createOnboarding();
+    // A failure is shown by the name screen, which opens at once.
+    provider.startOnboarding().catch(() => undefined);
     void trackEvent('onboarding_welcomeViewNext');
     navigation.push('NamePickerView');
   };

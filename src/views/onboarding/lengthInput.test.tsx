@@ -17,8 +17,6 @@ beforeEach(async () => {
   await seedProgress({ name: true, lastCycle: true });
 });
 
-const onSave = jest.fn();
-
 describe.each<{
   form: string;
   route: 'PeriodLengthPickerView' | 'CycleLengthPickerView';
@@ -39,7 +37,7 @@ describe.each<{
   {
     form: 'period length, from Settings',
     route: 'PeriodLengthPickerView',
-    params: { onSave },
+    params: { form: 'settings' },
     hint: '5',
     control: 'Save',
     question: 'how many days does your period usually last?',
@@ -55,7 +53,6 @@ describe.each<{
   },
 ])('$form screen', ({ route, params, hint, control, question, step }) => {
   it.each(badInputs)('refuses %j with a message and stores nothing', async (typed) => {
-    onSave.mockClear();
     renderApp(route, params);
 
     typeInto(hint, typed);
@@ -65,7 +62,6 @@ describe.each<{
     expect(screen.getByText(question)).toBeOnTheScreen();
     expect(pulsesForTests).toEqual(['medium']);
     expect(events()).toEqual([]);
-    expect(onSave).not.toHaveBeenCalled();
     // Let anything the tap might have started reach the disk before looking at it.
     await settle();
     const file = await userFile(device);

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../styles/colors';
+import { copyStyle, SubHeading } from '../../styles/fonts';
+import { useAppState } from './useStateProvider';
+
+const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+
+/** Why her last change was not saved, where the screen that made it shows messages; else nothing. */
+export function SaveFailureMessage() {
+  const { saveFailure } = useAppState();
+  if (saveFailure === null) return null;
+  return (
+    <Text
+      style={[failureStyle, styles.line]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {saveFailure}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', marginVertical: 6 },
+});
