@@ -1,9 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { sentForTests } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import * as fonts from './styles/fonts';
 import { freshDevice } from './testing/device';
+import { settled } from './testing/work';
 import { MyApp, navigationRef } from './main';
 
 let device: ReturnType<typeof freshDevice>;
@@ -30,7 +31,8 @@ const progress = (flags: Record<string, boolean>) =>
 
 /** The routes on the stack once the first screen has opened. */
 async function openedStack() {
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settled();
+  expect(navigationRef.isReady()).toBe(true);
   return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
@@ -41,7 +43,7 @@ describe('start-up', () => {
 
     expect(await openedStack()).toEqual([{ name: 'WelcomeView', params: undefined }]);
     expect(screen.queryByLabelText('ravelle')).toBeNull();
-    await waitFor(() => expect(sentForTests).toHaveLength(2));
+    expect(sentForTests).toHaveLength(2);
     const id = await preferences.get('userId');
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
     expect(sentForTests).toEqual([
@@ -56,16 +58,15 @@ describe('start-up', () => {
 
     render(<MyApp />);
 
-    await waitFor(() =>
-      expect(sentForTests).toEqual([
-        { kind: 'capture', name: 'session_start' },
-        {
-          kind: 'identify',
-          name: 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c',
-          properties: { distinct_id: 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c' },
-        },
-      ]),
-    );
+    await settled();
+    expect(sentForTests).toEqual([
+      { kind: 'capture', name: 'session_start' },
+      {
+        kind: 'identify',
+        name: 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c',
+        properties: { distinct_id: 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c' },
+      },
+    ]);
     await openedStack();
     expect(stored).not.toHaveBeenCalled();
     expect(await preferences.get('userId')).toBe('b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c');
@@ -102,8 +103,9 @@ describe('start-up', () => {
     jest.spyOn(fonts, 'useAppFonts').mockReturnValue(false);
 
     render(<MyApp />);
-    await waitFor(() => expect(sentForTests).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Everything the start reads and writes is done; only the fonts are missing.
+    await settled();
+    expect(sentForTests).toHaveLength(2);
 
     expect(screen.getByLabelText('ravelle')).toBeOnTheScreen();
     expect(navigationRef.isReady()).toBe(false);
@@ -130,11 +132,12 @@ describe('start-up', () => {
 
       render(<MyApp />);
 
-      expect(await screen.findByText('Ravelle could not read its data.')).toBeOnTheScreen();
+      await settled();
+      expect(screen.getByText('Ravelle could not read its data.')).toBeOnTheScreen();
       expect(screen.getByText(new RegExp(`"${name}" file`))).toBeOnTheScreen();
       expect(screen.queryByLabelText('ravelle')).toBeNull();
       expect(navigationRef.isReady()).toBe(false);
-      await waitFor(() => expect(sentForTests).toHaveLength(2));
+      expect(sentForTests).toHaveLength(2);
       expect(await device.read(name)).toBe(text);
     },
   );

@@ -1,5 +1,9 @@
+import { CycleService } from '../api/cycles/CycleService';
+import { UserService } from '../api/user/UserService';
+import { files } from '../platform/files';
 import { freshDeviceEachTest } from '../testing/device';
 import { seedCycles } from '../testing/seed';
+import { settled } from '../testing/work';
 import { DateTime } from '../utils/DateTime';
 import { StateProvider } from './StateProvider';
 
@@ -126,4 +130,54 @@ describe('dayIndex', () => {
     expect(index.has('fertile', DateTime.local(2024, 3, 15))).toBe(false);
     expect(provider.dayIndex).toBe(index);
   });
+});
+
+describe('following the stores', () => {
+  const full = () =>
+    jest
+      .spyOn(files, 'writeAtomically')
+      .mockRejectedValueOnce(new Error('ENOSPC: no space left on device, write'));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, (ok: boolean) => Promise<unknown>, (provider: StateProvider) => unknown]>([
+    [
+      'the log',
+      (ok) => new CycleService().saveCycle(DateTime.local(2024, 3, ok ? 10 : 12)),
+      (provider) => provider.cycles.map((cycle) => cycle.id),
+    ],
+    [
+      'the profile',
+      (ok) => new UserService().updateUser({ avgCycleLength: ok ? 31 : 40 }),
+      (provider) => provider.user?.avgCycleLength,
+    ],
+  ])(
+    'reads %s again when its store goes back to its file, until it stops following',
+    async (_name, write, seen) => {
+      await seedCycles(device, ['2024-03-01', '2024-03-05']);
+      await device.write('user', USER);
+      const provider = new StateProvider();
+      await provider.initialize();
+      const before = seen(provider);
+      const stop = provider.watchStores();
+
+      // A change made past the shared state, then one whose rewrite fails: the store throws the
+      // failed one away and says so, and the shared state reads what the file really holds.
+      await write(true);
+      full();
+      await expect(write(false)).rejects.toThrow('Ravelle could not save your change');
+      await settled();
+      const after = seen(provider);
+      expect(after).not.toEqual(before);
+      await provider.initialize();
+      expect(seen(provider)).toEqual(after);
+
+      stop();
+      const version = provider.version;
+      full();
+      await expect(write(false)).rejects.toThrow('Ravelle could not save your change');
+      await settled();
+      expect(provider.version).toBe(version);
+    },
+  );
 });

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BottomSheet } from '../components/core/BottomSheet';
+import { files } from '../platform/files';
+import { freshDeviceEachTest } from '../testing/device';
+import { renderApp } from '../testing/renderApp';
+import {
+  renderHome,
+  renderLoaded,
+  routeNames,
+  settle,
+  tap,
+  tapDay,
+  typeInto,
+  waitOutTap,
+} from '../testing/screens';
+import { seedLoggedCycles, seedProgress, seedUser } from '../testing/seed';
+
+const device = freshDeviceEachTest();
+
+const full = 'Ravelle could not save your change: the device or browser storage is full.';
+
+/** From now on every rewrite of a store file fails as on a full disk; returns the undo. */
+function fillStorage(): () => void {
+  const write = jest
+    .spyOn(files, 'writeAtomically')
+    .mockRejectedValue(new Error('ENOSPC: no space left on device, write'));
+  return () => write.mockRestore();
+}
+
+afterEach(() => {
+  act(() => BottomSheet.close());
+  jest.restoreAllMocks();
+});
+
+const readAll = async () => [await device.read('user'), await device.read('cycles')];
+
+/** A 5-day profile and one period, 5 to 9 March. */
+async function seedLog() {
+  await seedUser(device, { avgCycleLength: 28, userInputPeriodLength: 5 });
+  await seedLoggedCycles(device, ['2024-03-05', '2024-03-09']);
+}
+
+describe.each<{
+  name: string;
+  /** Opens the screen, ready for `save`. */
+  open: () => Promise<unknown>;
+  save: () => Promise<void>;
+  /** What shows she is still where she was, with nothing lost. */
+  still: () => void;
+}>([
+  {
+    name: 'editing a period',
+    open: async () => {
+      await seedLog();
+      await renderLoaded('SingleCycleView', { cycleId: '2024-03-05T00:00:00.000' });
+      fireEvent.press(screen.getByLabelText('edit'));
+      tapDay('March 7, 2024');
+      tapDay('March 10, 2024');
+    },
+    save: () => tap('Save'),
+    still: () => {
+      // The sheet stays open on her choice, the page under it on the stored dates.
+      expect(screen.getByRole('header', { name: 'Edit Period Dates' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('March 10, 2024')).toBeSelected();
+      expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'deleting a period',
+    open: async () => {
+      await seedLog();
+      await renderLoaded('SingleCycleView', { cycleId: '2024-03-05T00:00:00.000' });
+    },
+    save: async () => {
+      await tap('Delete Period');
+      await tap('Yes, delete period');
+    },
+    still: () => {
+      expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+      expect(screen.getByText('Delete Period')).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'adding a period on the calendar',
+    open: async () => {
+      await seedLog();
+      await renderHome();
+    },
+    save: async () => {
+      tapDay('March 12, 2024');
+      fireEvent.press(screen.getByText('Add Period Start'));
+      await waitOutTap();
+    },
+    still: () => {
+      expect(screen.getByLabelText('March 12, 2024')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: /day period$/ })).toHaveLength(1);
+    },
+  },
+  {
+    name: 'saving the period length from Settings',
+    open: async () => {
+      await seedUser(device, { userInputPeriodLength: 5 });
+      await renderLoaded('SettingsView');
+      fireEvent.press(screen.getByLabelText('edit'));
+      typeInto('5', '7');
+    },
+    save: () => tap('Save'),
+    still: () => {
+      expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+      expect(screen.getByText('Save')).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'saving her name',
+    open: async () => {
+      await seedProgress({});
+      renderApp('NamePickerView');
+      typeInto('your name or nickname', 'Ada');
+    },
+    save: () => tap('next'),
+    still: () => {
+      expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
+      expect(screen.getByText('what should we call you?')).toBeOnTheScreen();
+    },
+  },
+])('a full storage while $name', ({ open, save, still }) => {
+  it('keeps her on the screen with the reason, and the files, memory and screen as they were', async () => {
+    await open();
+    await settle();
+    const before = await readAll();
+    fillStorage();
+
+    await save();
+    await settle();
+
+    // Under the editor's picker and on the page beneath the sheet alike.
+    expect(screen.getAllByText(full)[0]).toBeOnTheScreen();
+    still();
+    expect(await readAll()).toEqual(before);
+  });
+
+  it('goes through on the next try once there is room again, and the message goes', async () => {
+    await open();
+    await settle();
+    const before = await readAll();
+    const freeStorage = fillStorage();
+    await save();
+    await settle();
+
+    freeStorage();
+    await save();
+    await settle();
+
+    expect(screen.queryByText(full)).toBeNull();
+    expect(await readAll()).not.toEqual(before);
+  });
+});
+
+describe('a failed add on the calendar', () => {
+  it('leaves no hidden entry behind: the next add is stored under the plain day', async () => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    const app = await renderHome();
+    const freeStorage = fillStorage();
+    for (let i = 0; i < 2; i++) {
+      tapDay('March 12, 2024');
+      fireEvent.press(screen.getByText('Add Period Start'));
+      await waitOutTap();
+      await settle();
+    }
+    expect(app.provider.cycles).toEqual([]);
+
+    freeStorage();
+    tapDay('March 12, 2024');
+    fireEvent.press(screen.getByText('Add Period Start'));
+    await waitOutTap();
+    await settle();
+
+    expect(JSON.parse(await device.read('cycles')).cyclesList).toEqual(['2024-03-12T00:00:00.000']);
+    expect(routeNames(app)).toEqual(['HomeView']);
+  });
+});
