@@ -5,6 +5,11 @@ import { files } from '../platform/files';
 // The clock is fake in screen tests; a turn of the event loop must reach the real one.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
+// These tests wait for the app's work, never for an amount of time, so Jest's 5 s limit would
+// only measure how busy the machine is (several runs side by side on a shared runner). The limit
+// is kept, far off, to stop a test that hangs.
+jest.setTimeout(60_000);
+
 const inFlight = new Set<Promise<unknown>>();
 let started = 0;
 
