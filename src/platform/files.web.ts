@@ -27,7 +27,7 @@ export const files = {
     storage().setItem(p, text);
   },
   // One page owns its storage; the one-at-a-time rewrites are the guarantee here.
-  async lock() {
+  async lock(_path: string) {
     return async () => {};
   },
   async replace(from: string, p: string) {
