@@ -84,6 +84,20 @@ it('shows nothing and never asks when permission was not given', async () => {
   expect(Notification.requestPermission).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['default', 1],
+  ['granted', 0],
+  ['denied', 0],
+] as const)('asks for permission only while it is undecided (%s)', async (state, asks) => {
+  permission = state;
+  const ask = jest.mocked(Notification.requestPermission);
+  ask.mockClear();
+
+  await scheduler.requestPermission();
+
+  expect(ask).toHaveBeenCalledTimes(asks);
+});
+
 it('starts with no pending reminders when the stored list is damaged', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   items.set(KEY, '{not json');

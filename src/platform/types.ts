@@ -78,5 +78,3 @@ export interface AppConfig {
   analyticsKey: string;
   analyticsHost: string;
 }
-
-export type PlatformName = 'ios' | 'android' | 'web' | 'node';
