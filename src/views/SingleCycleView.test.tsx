@@ -120,6 +120,19 @@ describe('SingleCycleView texts', () => {
     expect(screen.getByText('Delete Period')).toBeOnTheScreen();
   });
 
+  it('moves on at midnight while it is shown', async () => {
+    pinClock('2024-03-08T20:00:00');
+    await seed([march5]);
+    await openPeriod(march5[0]);
+    expect(await eventually(() => screen.getByText('3 days and ongoing'))).toBeOnTheScreen();
+    expect(screen.getByText('Mar 5, 2024 - Today')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(4 * 3600_000 + 2000));
+
+    expect(screen.getByText('4 days and ongoing')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+  });
+
   it('shows nothing for a period that is not in the log', async () => {
     await seed([march5]);
     await openPeriod('2024-01-01');
