@@ -6,6 +6,7 @@ import type { User } from '../api/user/User';
 import { UserService } from '../api/user/UserService';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import { formatDayCount } from '../components/history/dayCount';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import type { AppNavigation } from '../navigation/routes';
 import { appConfig } from '../platform/appConfig';
@@ -119,7 +120,7 @@ export function SettingsView() {
         <View style={styles.column}>
           <Text style={SubHeading.SH18}>Period Length</Text>
           <View style={styles.lengthRow}>
-            <Text style={Branding.B18}>{`${periodLength} days`}</Text>
+            <Text style={Branding.B18}>{formatDayCount(periodLength)}</Text>
             <IconButtonz
               icon={Iconz.edit}
               size={IconButtonSize.medium}

@@ -8,12 +8,15 @@ import { CycleService } from '../api/cycles/CycleService';
 import { BottomSheet } from '../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import { formatDayCount } from '../components/history/dayCount';
 import {
   DateRangePicker,
   type DateRangeSelection,
 } from '../components/rangePicker/DateRangePicker';
+import { getPeriodEditRefusal } from '../components/rangePicker/periodEditRefusal';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { useAppState, useStateProvider } from '../components/state/useStateProvider';
+import { useToday } from '../components/state/useToday';
 import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
 import { colors } from '../styles/colors';
@@ -45,10 +48,14 @@ export function getCycleLengthText(
 ): string {
   if (!cycle) return '';
   const i = sortedCycles.findIndex((c) => c.id === id);
+  // Never below zero, whatever the file holds: a count of days she has had cannot be negative.
   if (i + 1 === sortedCycles.length) {
-    return `${getDaysBetween(cycle.startDate, DateTime.now())} days and ongoing`;
+    const sinceStart = Math.max(0, getDaysBetween(cycle.startDate, DateTime.now()));
+    return `${formatDayCount(sinceStart)} and ongoing`;
   }
-  return `${getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)} days`;
+  return formatDayCount(
+    Math.max(0, getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)),
+  );
 }
 
 /**
@@ -86,6 +93,8 @@ export function SingleCycleView() {
   const state = useAppState();
   const provider = useStateProvider();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // Observed, so "Today" and "ongoing" move on with the clock.
+  useToday();
 
   // A save's result is shown at once; the shared state takes over again at its next reload.
   const [saved, setSaved] = useState<{ cycle: Cycle | undefined; version: number } | null>(null);
@@ -113,20 +122,39 @@ export function SingleCycleView() {
   const selection: Selection = chosen ?? { start: cycle?.startDate, end: cycle?.endDate };
 
   // The sheet draws its content once, so its handlers read the screen through this.
-  const latest = useRef({ cycle, selection });
+  const latest = useRef({ cycle, selection, chosen });
   useLayoutEffect(() => {
-    latest.current = { cycle, selection };
+    latest.current = { cycle, selection, chosen };
   });
 
   const onSelectionChanged = (range: DateRangeSelection) => {
     haptics.medium();
     setChosen({ start: range.start, end: range.end });
     latest.current.selection = { start: range.start, end: range.end };
+    latest.current.chosen = latest.current.selection;
+  };
+
+  const otherPeriods = () => provider.cycles.filter((c) => c.id !== id);
+
+  const refusalOf = (range: DateRangeSelection): string | null => {
+    const stored = latest.current.cycle;
+    const dates = datesToSave(stored, range.start, range.end);
+    const startDate = dates.startDate ?? stored?.startDate;
+    const endDate = dates.endDate ?? stored?.endDate;
+    if (!startDate || !endDate) return null;
+    return getPeriodEditRefusal({
+      tapped: range,
+      toSave: { startDate, endDate },
+      others: otherPeriods(),
+      today: DateTime.now(),
+    });
   };
 
   const save = async () => {
     haptics.medium();
-    const { cycle: stored, selection: current } = latest.current;
+    const { cycle: stored, selection: current, chosen: tapped } = latest.current;
+    // The picker already shows why; an untouched selection stores what is there.
+    if (tapped?.start && refusalOf({ start: tapped.start, end: tapped.end })) return;
     const dates = datesToSave(stored, current.start, current.end);
     const result = await new CycleService().updateCycle({ id, ...dates });
     setSaved({ cycle: result, version: provider.version });
@@ -144,6 +172,8 @@ export function SingleCycleView() {
           initialStart={start}
           initialEnd={end}
           onSelectionChanged={onSelectionChanged}
+          otherPeriods={otherPeriods()}
+          refusalOf={refusalOf}
         />
         <View style={styles.saveButton}>
           <Button
@@ -157,7 +187,11 @@ export function SingleCycleView() {
       navigation,
       500,
       'Edit Period Dates',
-    );
+    ).then(() => {
+      // Closed, saved or not: the next opening starts from the period as stored.
+      setChosen(null);
+      latest.current.chosen = null;
+    });
   };
 
   const confirmDelete = async () => {
