@@ -18,6 +18,8 @@ module.exports = defineConfig([
       'playwright-report/',
       'android/',
       'ios/',
+      // The expo config lints every "*.web.*" file, tsconfig.web.json too, as if it were code.
+      '*.json',
     ],
   },
   {

@@ -1,6 +1,7 @@
-// Compiles the benchmark with tsc (the suffix-less platform modules, the Node ones, are what
-// `../platform/x` resolves to there), exports the web build, and runs it with a collectable heap.
+// Compiles the benchmark with tsc (`../platform/x` resolves to the Node version, x.node.ts, as in
+// the tests), exports the web build, and runs it with a collectable heap.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,14 +9,23 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit' });
 
+const out = path.join(root, 'node_modules', '.cache', 'ravelle-bench');
 run(bin('tsc'), ['-p', 'bench/tsconfig.json']);
+// tsc keeps the import text `../platform/x` while it compiled x.node.ts; Node's require looks
+// for x.js, so each compiled Node version gets a one-line x.js that hands it on.
+const platformOut = path.join(out, 'src', 'platform');
+for (const name of readdirSync(platformOut)) {
+  const base = /^(.+)\.node\.js$/.exec(name)?.[1];
+  if (base)
+    writeFileSync(path.join(platformOut, `${base}.js`), `module.exports = require('./${name}');\n`);
+}
 // BENCH_DIST reuses a web build made earlier; by default a fresh one is exported.
 let dist = process.env.BENCH_DIST;
 if (!dist) {
-  dist = path.join(root, 'node_modules', '.cache', 'ravelle-bench', 'dist');
+  dist = path.join(out, 'dist');
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist]);
 }
-const script = path.join(root, 'node_modules', '.cache', 'ravelle-bench', 'bench', 'bench.js');
+const script = path.join(out, 'bench', 'bench.js');
 const result = spawnSync(process.execPath, ['--expose-gc', script, '--dist', dist], {
   cwd: root,
   stdio: 'inherit',

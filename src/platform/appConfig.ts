@@ -1,8 +1,5 @@
 import type { AppConfig } from './types';
 
-// Node has no build settings: analytics stays off, the link is the app's default.
-export const appConfig: AppConfig = {
-  communityInviteUrl: 'https://discord.gg/ravelle',
-  analyticsKey: '',
-  analyticsHost: '',
-};
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const appConfig: AppConfig;

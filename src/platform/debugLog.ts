@@ -1,14 +1,5 @@
 import type { DebugLog } from './types';
 
-// Diagnostics are for developers only; in tests they are kept so they can be checked.
-const lines: string[] = [];
-
-export function debugLinesForTests(): string[] {
-  return lines;
-}
-
-export const debugLog = {
-  log(line: string) {
-    lines.push(line);
-  },
-} satisfies DebugLog;
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const debugLog: DebugLog;

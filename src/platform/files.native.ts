@@ -49,7 +49,7 @@ export const files = {
   },
   // expo-file-system has no file lock; the app is the only process that touches its
   // documents directory, and a store's rewrites already run one at a time.
-  async lock() {
+  async lock(_path: string) {
     return async () => {};
   },
   replace,

@@ -1,12 +1,5 @@
 import type { Haptics } from './types';
 
-export const pulsesForTests: ('light' | 'medium')[] = [];
-
-export const haptics = {
-  light() {
-    pulsesForTests.push('light');
-  },
-  medium() {
-    pulsesForTests.push('medium');
-  },
-} satisfies Haptics;
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const haptics: Haptics;

@@ -1,17 +1,5 @@
 import type { Preferences } from './types';
 
-// Node: an in-memory store that outlives a simulated restart, as the device's would.
-const values = new Map<string, string>();
-
-export function clearPreferencesForTests(): void {
-  values.clear();
-}
-
-export const preferences = {
-  async get(key: string) {
-    return values.get(key) ?? null;
-  },
-  async set(key: string, value: string) {
-    values.set(key, value);
-  },
-} satisfies Preferences;
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const preferences: Preferences;

@@ -1,15 +1,5 @@
-import type { PendingNotification, Scheduler } from './types';
+import type { Scheduler } from './types';
 
-// Node: a scheduler that keeps its pending requests in memory, one per identifier.
-export const pendingForTests = new Map<string, PendingNotification>();
-
-export const scheduler = {
-  configure() {},
-  async schedule(notification: PendingNotification) {
-    pendingForTests.set(notification.id, notification);
-  },
-  async pending() {
-    return [...pendingForTests.values()].map(({ id }) => ({ id }));
-  },
-  async requestPermission() {},
-} satisfies Scheduler;
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const scheduler: Scheduler;

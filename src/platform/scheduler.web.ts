@@ -71,18 +71,30 @@ function deliverDue(): void {
   arm();
 }
 
+/**
+ * A browser that refuses site data throws on every touch of localStorage. At start-up and in
+ * the timer that only turns reminders off: the app's own start says why nothing can be kept.
+ */
+function deliverDueOrLog(): void {
+  try {
+    deliverDue();
+  } catch (e) {
+    debugLog.log(`reminders are off: ${(e as Error).message}`);
+  }
+}
+
 function arm(): void {
   if (timer !== null) clearTimeout(timer);
   timer = null;
   const next = Math.min(...load().map((r) => Date.parse(r.at)));
   if (!Number.isFinite(next)) return;
-  timer = setTimeout(deliverDue, Math.min(Math.max(next - Date.now(), 0), MAX_TIMER_MS));
+  timer = setTimeout(deliverDueOrLog, Math.min(Math.max(next - Date.now(), 0), MAX_TIMER_MS));
 }
 
 export const scheduler = {
   configure() {
     // Never asks for permission here; a page without it keeps the list and shows nothing.
-    deliverDue();
+    deliverDueOrLog();
   },
 
   async schedule({ id, title, body, at }: PendingNotification) {

@@ -82,5 +82,3 @@ export interface AppConfig {
   analyticsKey: string;
   analyticsHost: string;
 }
-
-export type PlatformName = 'ios' | 'android' | 'web' | 'node';

@@ -1,10 +1,5 @@
 import type { UrlOpener } from './types';
 
-export const openedForTests: string[] = [];
-
-export const urlOpener = {
-  async open(url: string) {
-    openedForTests.push(url);
-    return true;
-  },
-} satisfies UrlOpener;
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const urlOpener: UrlOpener;

@@ -1,7 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import type { Uuid } from './types';
 
-export const uuid = {
-  randomUUID: () => randomUUID(),
-} satisfies Uuid;
+// The shape only: the phone and web bundles take the .native.ts and .web.ts files beside this
+// one, tests and the benchmark the .node.ts one; each type check (tsconfig.*.json) reads its own.
+export declare const uuid: Uuid;

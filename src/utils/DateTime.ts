@@ -81,10 +81,6 @@ export class DateTime {
     return DateTime.fromMicroseconds(ms * US_PER_MS, isUtc);
   }
 
-  static fromJsDate(date: Date): DateTime {
-    return DateTime.fromMilliseconds(date.getTime());
-  }
-
   /** The current moment as a local date-time. */
   static now(): DateTime {
     return DateTime.fromMilliseconds(Date.now());
@@ -199,22 +195,8 @@ export class DateTime {
   get hour(): number {
     return this.fields().hour;
   }
-  get minute(): number {
-    return this.fields().minute;
-  }
-  get second(): number {
-    return this.fields().second;
-  }
-  get millisecond(): number {
-    return this.fields().millisecond;
-  }
   get microsecond(): number {
     return this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * US_PER_MS;
-  }
-  /** 1 = Monday ... 7 = Sunday. */
-  get weekday(): number {
-    const d = this.isUtc ? this.jsDate().getUTCDay() : this.jsDate().getDay();
-    return d === 0 ? 7 : d;
   }
 
   /** The calendar fields in this date-time's own zone, read once: the value never changes. */

@@ -18,6 +18,7 @@ describe('HomeView', () => {
     [27.5, 'Your cycle is on average 28 days.'],
     [27.49, 'Your cycle is on average 27 days.'],
     [30, 'Your cycle is on average 30 days.'],
+    [1.2, 'Your cycle is on average 1 day.'],
   ])('shows an average of %d as "%s"', async (avgCycleLength, line) => {
     await seedUser(device, { avgCycleLength });
     await renderHome();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { ListViewz } from '../components/core/ListViewz';
+import { formatDayCount } from '../components/history/dayCount';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
 import { CommonAppBar } from '../components/scaffold/CommonAppBar';
@@ -37,7 +38,7 @@ function roundAverage(value: number): number {
 
 export function getAverageLine(avgCycleLength: number | undefined): string | null {
   if (avgCycleLength === undefined) return null;
-  return `Your cycle is on average ${roundAverage(avgCycleLength)} days.`;
+  return `Your cycle is on average ${formatDayCount(roundAverage(avgCycleLength))}.`;
 }
 
 export function HomeView({ navigation }: ScreenProps<'HomeView'>) {

@@ -59,6 +59,12 @@ describe('SettingsView period length', () => {
     await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
     expect(screen.getByText('6 days')).toBeOnTheScreen();
   });
+
+  it('writes a one-day period length in the singular', async () => {
+    await seedProfile(1);
+    await renderLoaded('SettingsView');
+    expect(await eventually(() => screen.getByText('1 day'))).toBeOnTheScreen();
+  });
 });
 
 describe('SettingsView resources', () => {

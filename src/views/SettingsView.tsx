@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import { formatDayCount } from '../components/history/dayCount';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { useAppState } from '../components/state/useStateProvider';
 import type { AppNavigation } from '../navigation/routes';
@@ -93,7 +94,7 @@ export function SettingsView() {
         <View style={styles.column}>
           <Text style={SubHeading.SH18}>Period Length</Text>
           <View style={styles.lengthRow}>
-            <Text style={Branding.B18}>{`${periodLength} days`}</Text>
+            <Text style={Branding.B18}>{formatDayCount(periodLength)}</Text>
             <IconButtonz
               icon={Iconz.edit}
               size={IconButtonSize.medium}

@@ -6,7 +6,7 @@ import { sentForTests } from '../platform/analytics';
 import { pulsesForTests } from '../platform/haptics';
 import { freshDeviceEachTest, pinClock } from '../testing/device';
 import { renderApp } from '../testing/renderApp';
-import { eventually, routeNames, tap, tapDay } from '../testing/screens';
+import { eventually, routeNames, settle, tap, tapDay } from '../testing/screens';
 import { midnight, seedLoggedCycles, seedUser, type Period } from '../testing/seed';
 
 const march5: Period = ['2024-03-05', '2024-03-09'];
@@ -86,6 +86,22 @@ describe('SingleCycleView texts', () => {
       'Mar 5, 2024 - Mar 9, 2024',
       '10 days and ongoing',
     ],
+    [
+      'begun yesterday',
+      '2024-03-06T15:00:00',
+      [march5],
+      march5[0],
+      'Mar 5, 2024 - Today',
+      '1 day and ongoing',
+    ],
+    [
+      'a first day after today, as an older app could store it',
+      '2024-03-03T15:00:00',
+      [march5],
+      march5[0],
+      'Mar 5, 2024 - Today',
+      '0 days and ongoing',
+    ],
   ])('%s', async (_name, now, periods, start, dates, length) => {
     pinClock(now);
     await seed(periods);
@@ -102,6 +118,19 @@ describe('SingleCycleView texts', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Delete Period')).toBeOnTheScreen();
+  });
+
+  it('moves on at midnight while it is shown', async () => {
+    pinClock('2024-03-08T20:00:00');
+    await seed([march5]);
+    await openPeriod(march5[0]);
+    expect(await eventually(() => screen.getByText('3 days and ongoing'))).toBeOnTheScreen();
+    expect(screen.getByText('Mar 5, 2024 - Today')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(4 * 3600_000 + 2000));
+
+    expect(screen.getByText('4 days and ongoing')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
   });
 
   it('shows nothing for a period that is not in the log', async () => {
@@ -168,14 +197,14 @@ describe('SingleCycleView date editor', () => {
     expect(await storedPeriod(period[0])).toEqual([midnight(start), midnight(end)]);
   });
 
-  it('Cancel saves nothing and the editor opens again on the changed selection', async () => {
+  it('Cancel saves nothing and the editor opens again on the stored dates', async () => {
     await seed([march5]);
     await openPeriod(march5[0]);
     const before = await device.read('cycles');
     openEditor();
 
-    tapDay('March 7, 2024');
-    tapDay('March 11, 2024');
+    tapDay('March 1, 2024');
+    tapDay('March 3, 2024');
     await tap('Cancel');
 
     expect(screen.queryByRole('header', { name: 'Edit Period Dates' })).toBeNull();
@@ -183,11 +212,84 @@ describe('SingleCycleView date editor', () => {
     expect(await device.read('cycles')).toBe(before);
 
     openEditor();
-    for (const label of ['March 7, 2024', 'March 9, 2024', 'March 11, 2024']) {
+    for (const label of ['March 5, 2024', 'March 9, 2024']) {
       expect(screen.getByLabelText(label)).toBeSelected();
     }
-    expect(screen.getByLabelText('March 5, 2024')).not.toBeSelected();
+    expect(screen.getByLabelText('March 1, 2024')).not.toBeSelected();
+    // And Save from there keeps the stored period as it was.
+    await tap('Save');
+    await eventually(() =>
+      expect(screen.queryByRole('header', { name: 'Edit Period Dates' })).toBeNull(),
+    );
+    expect(await storedPeriod(march5[0])).toEqual([midnight('2024-03-05'), midnight('2024-03-09')]);
   });
+
+  it('shows today and the other logged periods', async () => {
+    await seed([feb6, march5]);
+    await openPeriod(feb6[0]);
+    openEditor();
+    // Its own days are the selection, not another period's.
+    expect(screen.getByLabelText('February 8, 2024')).toBeSelected();
+
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByLabelText('March 7, 2024, period day')).not.toBeSelected();
+    expect(screen.getByLabelText('March 15, 2024, today')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 10, 2024')).toBeOnTheScreen();
+  });
+
+  const feb20: Period = ['2024-02-20', '2024-02-24'];
+  const future = 'A period can only be logged up to today.';
+  const overlap = 'These days overlap another logged period.';
+
+  // Today is 15 March. Each refused choice leaves the sheet open and the file as it was.
+  it.each([
+    ['future days', [march5], march5, ['March 20, 2024', 'March 24, 2024'], future, march5],
+    ['a future first day alone', [march5], march5, ['March 16, 2024'], future, march5],
+    ['a future last day', [march5], march5, ['March 12, 2024', 'March 16, 2024'], future, march5],
+    [
+      'a range over another period',
+      [feb6, feb20],
+      feb6,
+      ['February 8, 2024', 'February 21, 2024, period day'],
+      overlap,
+      feb6,
+    ],
+    [
+      'a first day alone that moves the period onto the next',
+      [feb6, feb20],
+      feb6,
+      ['February 17, 2024'],
+      overlap,
+      feb6,
+    ],
+    [
+      'a range that ends the day before the next period',
+      [feb6, feb20],
+      feb6,
+      ['February 11, 2024', 'February 19, 2024'],
+      null,
+      ['2024-02-11', '2024-02-19'],
+    ],
+  ] as [string, Period[], Period, string[], string | null, Period][])(
+    'refuses or saves %s',
+    async (_name, periods, edited, taps, message, [first, last]) => {
+      await seed(periods);
+      await openPeriod(edited[0]);
+      openEditor();
+
+      taps.forEach(tapDay);
+      if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+      await tap('Save');
+      const editor = () => screen.queryByRole('header', { name: 'Edit Period Dates' });
+      if (message === null) {
+        await eventually(() => expect(editor()).toBeNull());
+      } else {
+        await settle();
+        expect(editor()).toBeOnTheScreen();
+      }
+      expect(await storedPeriod(edited[0])).toEqual([midnight(first), midnight(last)]);
+    },
+  );
 });
 
 describe('SingleCycleView deletion', () => {

@@ -7,13 +7,16 @@ import type { Cycle } from '../api/cycles/Cycle';
 import { BottomSheet } from '../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
+import { formatDayCount } from '../components/history/dayCount';
 import {
   DateRangePicker,
   type DateRangeSelection,
 } from '../components/rangePicker/DateRangePicker';
+import { getPeriodEditRefusal } from '../components/rangePicker/periodEditRefusal';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
 import { useAppState } from '../components/state/useStateProvider';
+import { useToday } from '../components/state/useToday';
 import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
 import { colors } from '../styles/colors';
@@ -45,10 +48,14 @@ export function getCycleLengthText(
 ): string {
   if (!cycle) return '';
   const i = sortedCycles.findIndex((c) => c.id === id);
+  // Never below zero, whatever the file holds: a count of days she has had cannot be negative.
   if (i + 1 === sortedCycles.length) {
-    return `${getDaysBetween(cycle.startDate, DateTime.now())} days and ongoing`;
+    const sinceStart = Math.max(0, getDaysBetween(cycle.startDate, DateTime.now()));
+    return `${formatDayCount(sinceStart)} and ongoing`;
   }
-  return `${getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)} days`;
+  return formatDayCount(
+    Math.max(0, getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)),
+  );
 }
 
 /**
@@ -85,6 +92,8 @@ export function SingleCycleView() {
   const id = params.cycleId;
   const provider = useAppState();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // Observed, so "Today" and "ongoing" move on with the clock.
+  useToday();
 
   // The period and the periods around it as the shared state holds them now.
   const sortedCycles = provider.cycles;
@@ -96,20 +105,39 @@ export function SingleCycleView() {
   const selection: Selection = chosen ?? { start: cycle?.startDate, end: cycle?.endDate };
 
   // The sheet draws its content once, so its handlers read the screen through this.
-  const latest = useRef({ cycle, selection });
+  const latest = useRef({ cycle, selection, chosen });
   useLayoutEffect(() => {
-    latest.current = { cycle, selection };
+    latest.current = { cycle, selection, chosen };
   });
 
   const onSelectionChanged = (range: DateRangeSelection) => {
     haptics.medium();
     setChosen({ start: range.start, end: range.end });
     latest.current.selection = { start: range.start, end: range.end };
+    latest.current.chosen = latest.current.selection;
+  };
+
+  const otherPeriods = () => provider.cycles.filter((c) => c.id !== id);
+
+  const refusalOf = (range: DateRangeSelection): string | null => {
+    const stored = latest.current.cycle;
+    const dates = datesToSave(stored, range.start, range.end);
+    const startDate = dates.startDate ?? stored?.startDate;
+    const endDate = dates.endDate ?? stored?.endDate;
+    if (!startDate || !endDate) return null;
+    return getPeriodEditRefusal({
+      tapped: range,
+      toSave: { startDate, endDate },
+      others: otherPeriods(),
+      today: DateTime.now(),
+    });
   };
 
   const save = async () => {
     haptics.medium();
-    const { cycle: stored, selection: current } = latest.current;
+    const { cycle: stored, selection: current, chosen: tapped } = latest.current;
+    // The picker already shows why; an untouched selection stores what is there.
+    if (tapped?.start && refusalOf({ start: tapped.start, end: tapped.end })) return;
     const dates = datesToSave(stored, current.start, current.end);
     let result: Cycle | undefined;
     try {
@@ -131,6 +159,8 @@ export function SingleCycleView() {
           initialStart={start}
           initialEnd={end}
           onSelectionChanged={onSelectionChanged}
+          otherPeriods={otherPeriods()}
+          refusalOf={refusalOf}
         />
         <SaveFailureMessage />
         <View style={styles.saveButton}>
@@ -145,7 +175,11 @@ export function SingleCycleView() {
       navigation,
       500,
       'Edit Period Dates',
-    );
+    ).then(() => {
+      // Closed, saved or not: the next opening starts from the period as stored.
+      setChosen(null);
+      latest.current.chosen = null;
+    });
   };
 
   const confirmDelete = async () => {

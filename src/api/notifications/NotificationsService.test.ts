@@ -1,3 +1,4 @@
+import { debugLinesForTests } from '../../platform/debugLog';
 import { pendingForTests, scheduler } from '../../platform/scheduler';
 import { MICROSECONDS_PER_DAY, NotificationsService } from './NotificationsService';
 
@@ -45,55 +46,24 @@ describe('zonedScheduleNotification', () => {
 });
 
 describe('requestPermissions', () => {
-  it('asks nothing where there is no device to ask, and then calls back', async () => {
-    const ask = jest.spyOn(scheduler, 'requestPermission');
-    const onDone = jest.fn();
-
-    await new NotificationsService().requestPermissions(onDone);
-
-    expect(ask).not.toHaveBeenCalled();
-    expect(onDone).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(['ios', 'android', 'web'])('asks on %s before calling back', async (platform) => {
+  it('asks the device and calls back after the answer', async () => {
     const order: string[] = [];
-    let IosService!: typeof NotificationsService;
-    jest.isolateModules(() => {
-      jest.doMock('../../platform/platformName', () => ({ platformName: platform }));
-      const iosScheduler = jest.requireActual<typeof import('../../platform/scheduler')>(
-        '../../platform/scheduler',
-      ).scheduler;
-      jest.spyOn(iosScheduler, 'requestPermission').mockImplementation(async () => {
-        order.push('asked');
-      });
-      IosService =
-        jest.requireActual<typeof import('./NotificationsService')>(
-          './NotificationsService',
-        ).NotificationsService;
+    jest.spyOn(scheduler, 'requestPermission').mockImplementation(async () => {
+      order.push('asked');
     });
 
-    await new IosService().requestPermissions(() => order.push('done'));
+    await new NotificationsService().requestPermissions(() => order.push('done'));
 
     expect(order).toEqual(['asked', 'done']);
   });
 
   it('moves on when the question itself fails', async () => {
-    let AndroidService!: typeof NotificationsService;
-    jest.isolateModules(() => {
-      jest.doMock('../../platform/platformName', () => ({ platformName: 'android' }));
-      const androidScheduler = jest.requireActual<typeof import('../../platform/scheduler')>(
-        '../../platform/scheduler',
-      ).scheduler;
-      jest.spyOn(androidScheduler, 'requestPermission').mockRejectedValue(new Error('no activity'));
-      AndroidService =
-        jest.requireActual<typeof import('./NotificationsService')>(
-          './NotificationsService',
-        ).NotificationsService;
-    });
+    jest.spyOn(scheduler, 'requestPermission').mockRejectedValue(new Error('no activity'));
     const onDone = jest.fn();
 
-    await expect(new AndroidService().requestPermissions(onDone)).resolves.toBeUndefined();
+    await expect(new NotificationsService().requestPermissions(onDone)).resolves.toBeUndefined();
 
     expect(onDone).toHaveBeenCalledTimes(1);
+    expect(debugLinesForTests()).toEqual(['requestPermissions failed: no activity']);
   });
 });

@@ -1,5 +1,4 @@
 import { debugLog } from '../../platform/debugLog';
-import { platformName } from '../../platform/platformName';
 import { scheduler } from '../../platform/scheduler';
 import type { Scheduler } from '../../platform/types';
 import { DateTime } from '../../utils/DateTime';
@@ -41,13 +40,11 @@ export class NotificationsService {
    * every notification until she allows them, so Android asks too, not iOS alone.
    */
   async requestPermissions(onDone?: () => void): Promise<void> {
-    if (platformName !== 'node') {
-      try {
-        await this.scheduler.requestPermission();
-      } catch (e) {
-        // The answer is never used, so a question that fails must not keep her on the screen.
-        debugLog.log(`requestPermissions failed: ${(e as Error).message}`);
-      }
+    try {
+      await this.scheduler.requestPermission();
+    } catch (e) {
+      // The answer is never used, so a question that fails must not keep her on the screen.
+      debugLog.log(`requestPermissions failed: ${(e as Error).message}`);
     }
     onDone?.();
   }

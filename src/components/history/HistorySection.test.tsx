@@ -67,16 +67,16 @@ describe('HistorySection', () => {
       'logged today',
       '2024-03-15',
       '2024-03-19',
-      'Current Cycle, Mar 15 - Today, 0 day period',
-      0,
-      28,
+      'Current Cycle, Mar 15 - Today, 1 day period',
+      1,
+      27,
     ],
     [
       'on its second day',
       '2024-03-14',
       '2024-03-18',
-      'Current Cycle, Mar 14 - Today, 1 day period',
-      1,
+      'Current Cycle, Mar 14 - Today, 2 day period',
+      2,
       0,
     ],
     [
@@ -103,6 +103,12 @@ describe('HistorySection', () => {
     ]);
     expect(screen.getByText('28 days')).toBeOnTheScreen();
     expect(screen.getByText('Jun 1 - Jun 28')).toBeOnTheScreen();
+  });
+
+  it('writes a one-day cycle in the singular', async () => {
+    await seedCycles(device, ['2024-03-01', '2024-03-01'], ['2024-03-02', '2024-03-06']);
+    await renderHome();
+    expect(entryLabels()).toContain('1 day, Mar 1 - Mar 1, 1 day period');
   });
 
   it.each([

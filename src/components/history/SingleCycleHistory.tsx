@@ -7,7 +7,9 @@ import { haptics } from '../../platform/haptics';
 import { Heading, SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
+import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
+import { formatDayCount } from './dayCount';
 
 /** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */
 const newCycleLength = 28;
@@ -19,7 +21,7 @@ export function getCycleLength(cycle: Cycle, nextCycle: Cycle | undefined, now: 
 }
 
 export function getHeading(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
-  return nextCycle ? `${getCycleLength(cycle, nextCycle, now)} days` : 'Current Cycle';
+  return nextCycle ? formatDayCount(getCycleLength(cycle, nextCycle, now)) : 'Current Cycle';
 }
 
 export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
@@ -28,10 +30,13 @@ export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
   return `${start} - ${formatDateToShortMonth(nextCycle.startDate.subtractDays(1))}`;
 }
 
-/** Days of a finished period, both ends counted; while it lasts, the days since it began. */
+/**
+ * Days of a finished period, both ends counted; while it lasts, its days so far, today included,
+ * so its first day reads 1. A period is never shorter than one day, whatever the file holds.
+ */
 export function getPeriodLength(cycle: Cycle, now: DateTime): number {
-  if (cycle.endDate.isBefore(now)) return getDaysBetween(cycle.startDate, cycle.endDate) + 1;
-  return getDaysBetween(cycle.startDate, now);
+  const last = cycle.endDate.isBefore(now) ? cycle.endDate : now;
+  return Math.max(1, getDaysBetween(cycle.startDate, last) + 1);
 }
 
 export interface SingleCycleHistoryProps {
@@ -42,6 +47,8 @@ export interface SingleCycleHistoryProps {
 /** One cycle of the history: its length, dates, period and day markers; a tap opens the period. */
 export function SingleCycleHistory({ cycle, nextCycle }: SingleCycleHistoryProps) {
   const navigation = useNavigation<AppNavigation>();
+  // Observed, so an entry that moves with the clock is drawn anew when the day changes.
+  useToday();
   const now = DateTime.now();
   const heading = getHeading(cycle, nextCycle, now);
   const dates = getDates(cycle, nextCycle);

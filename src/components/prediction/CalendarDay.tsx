@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,10 +16,11 @@ import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
 import { Branding, SubHeading, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { dateIsToday, formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { BottomSheet } from '../core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useStateProvider } from '../state/useStateProvider';
+import { useToday } from '../state/useToday';
 
 const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
 const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
@@ -35,17 +35,17 @@ export interface CalendarDayProps {
   day: DateTime;
 }
 
-export type DayMark = 'fertile' | 'ovulation' | 'predictedPeriod' | 'pastPeriod' | 'none';
+export type DayMark = 'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'none';
 
 /**
- * The mark a day carries, first match winning. A logged day from today on looks predicted, so
- * only the past days of a period are solid.
+ * The mark a day carries, first match winning. A day she logged is solid whatever its place
+ * relative to today: what she told the app always wins over what the app forecasts.
  */
-export function getDayMark(flags: CalendarDayProps, today: DateTime): DayMark {
+export function getDayMark(flags: CalendarDayProps): DayMark {
+  if (flags.isPeriodDay) return 'period';
   if (flags.isPreOvulationDay) return 'fertile';
   if (flags.isOvulationDay) return 'ovulation';
   if (flags.isPredictedPeriodDay) return 'predictedPeriod';
-  if (flags.isPeriodDay) return isBeforeDay(flags.day, today) ? 'pastPeriod' : 'predictedPeriod';
   return 'none';
 }
 
@@ -68,10 +68,10 @@ export function formatFullDate(day: DateTime): string {
 /** What a screen reader says for a cell: the date, the kind of day, and whether it is today. */
 export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boolean): string {
   let kind = '';
-  if (flags.isPreOvulationDay) kind = ', fertile day';
+  if (flags.isPeriodDay) kind = ', period day';
+  else if (flags.isPreOvulationDay) kind = ', fertile day';
   else if (flags.isOvulationDay) kind = ', predicted ovulation day';
   else if (flags.isPredictedPeriodDay) kind = ', predicted period day';
-  else if (flags.isPeriodDay) kind = ', period day';
   return `${formatFullDate(flags.day)}${kind}${isToday ? ', today' : ''}`;
 }
 
@@ -107,29 +107,28 @@ export function showAddPeriodSheet(
 /** One day of the home calendar: its mark, today's ring, and what a tap on it opens. */
 export function CalendarDay(props: CalendarDayProps) {
   const { day, isPeriodDay } = props;
-  const [{ isToday, today }] = useState(() => ({
-    isToday: dateIsToday(day),
-    today: DateTime.now().startOfDay(),
-  }));
+  // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
+  const isToday = day.isSameDay(useToday());
   const navigation = useNavigation<AppNavigation>();
   const stateProvider = useStateProvider();
 
-  const mark = getDayMark(props, today);
+  const mark = getDayMark(props);
 
   const onDayTap = () => {
     haptics.medium();
-    if (isBeforeDay(today, day)) {
+    if (isPeriodDay) {
+      // Looked up at the tap, so it always finds the period in the log as it is now.
+      void getCycleFromDate(day).then((cycle) => {
+        if (cycle) navigation.push('SingleCycleView', { cycleId: cycle.id });
+      });
+      return;
+    }
+    // The clock as it is at the tap: the app may have slept past midnight without a redraw.
+    if (isBeforeDay(DateTime.now(), day)) {
       navigation.push('FutureDateDetailView', { date: day.toIso8601String() });
       return;
     }
-    if (!isPeriodDay) {
-      showAddPeriodSheet(day, navigation, stateProvider);
-      return;
-    }
-    // Looked up at the tap, so it always finds the period in the log as it is now.
-    void getCycleFromDate(day).then((cycle) => {
-      if (cycle) navigation.push('SingleCycleView', { cycleId: cycle.id });
-    });
+    showAddPeriodSheet(day, navigation, stateProvider);
   };
 
   const stripes =
@@ -178,10 +177,10 @@ export function PlainCalendarDay({ day, color }: { day: DateTime; color: string 
 }
 
 const markFills: Record<DayMark, ViewStyle | null> = {
+  period: { backgroundColor: colors.accentBlue },
   fertile: null,
   ovulation: { backgroundColor: 'rgba(138, 113, 210, 0.5)' },
   predictedPeriod: null,
-  pastPeriod: { backgroundColor: colors.accentBlue },
   none: null,
 };
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { CycleService } from '../../api/cycles/CycleService';
 import { pulsesForTests } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
-import { freshDeviceEachTest } from '../../testing/device';
+import { freshDeviceEachTest, pinClock } from '../../testing/device';
 import {
   eventually,
   renderHome,
@@ -13,7 +14,8 @@ import {
   waitOutTap,
 } from '../../testing/screens';
 import { seedCycles, seedUser } from '../../testing/seed';
-import { canPageMonth } from './calendarConfig';
+import { DateTime } from '../../utils/DateTime';
+import { canPageMonth, getDisplayableRange } from './calendarConfig';
 
 const device = freshDeviceEachTest();
 
@@ -27,10 +29,12 @@ describe('prediction sentence', () => {
   it.each([
     ['today', '2024-02-16', 'your period is likely to start today.'],
     ['tomorrow', '2024-02-17', 'your period is likely to start today.'],
-    ['2 days ahead', '2024-02-18', 'your period is likely to start in 1 days.'],
+    ['2 days ahead', '2024-02-18', 'your period is likely to start in 1 day.'],
+    ['3 days ahead', '2024-02-19', 'your period is likely to start in 2 days.'],
     ['7 days ahead', '2024-02-23', 'your period is likely to start in 6 days.'],
     ['8 days ahead', '2024-02-24', 'your period is likely to start around Mar 23.'],
     ['3 days ago', '2024-02-13', 'your period seems late by 3 days.'],
+    ['yesterday', '2024-02-15', 'your period seems late by 1 day.'],
   ])('first predicted day %s: "%s" gives the sentence', async (_case, start, sentence) => {
     await seedUser(device, { userInputCycleLength: 28, userInputPeriodLength: 5 });
     await seedCycles(device, [start, start]);
@@ -57,9 +61,9 @@ describe('day marks', () => {
     ['March 11, 2024, fertile day', 'predicted period and fertile'],
     ['March 15, 2024, fertile day, today', 'predicted period, fertile and today'],
     ['March 16, 2024, predicted ovulation day', 'predicted period and ovulation'],
-    ['March 6, 2024, predicted ovulation day', 'logged period and ovulation'],
-    ['March 3, 2024, fertile day', 'logged period and fertile'],
-    ['March 1, 2024, fertile day', 'first logged day and fertile'],
+    ['March 6, 2024, period day', 'logged period and ovulation'],
+    ['March 3, 2024, period day', 'logged period and fertile'],
+    ['March 1, 2024, period day', 'first logged day and fertile'],
     ['March 18, 2024', 'nothing'],
   ])('labels %s (%s)', async (label) => {
     await seedUser(device, { userInputCycleLength: 10, userInputPeriodLength: 6 });
@@ -90,23 +94,21 @@ describe('day marks', () => {
     expect(screen.getByLabelText('March 19, 2024, fertile day')).toBeOnTheScreen();
   });
 
-  it('draws the past days of an ongoing period solid and the rest like a predicted period', async () => {
+  it('draws every logged day solid, today and the days ahead of it too', async () => {
     await seedUser(device, { userInputCycleLength: 28, userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-03-13', '2024-03-17']);
     await renderHome();
 
-    for (const day of [13, 14]) {
+    for (const day of [13, 14, 16, 17]) {
       expect(screen.getByLabelText(`March ${day}, 2024, period day`)).toHaveStyle({
         backgroundColor: colors.accentBlue,
       });
     }
-    const today = screen.getByLabelText('March 15, 2024, period day, today');
-    expect(today).toHaveStyle({ borderWidth: 1, borderColor: colors.white });
-    expect(today).not.toHaveStyle({ backgroundColor: colors.accentBlue });
-    expect(screen.getByLabelText('March 17, 2024, period day')).not.toHaveStyle({
+    expect(screen.getByLabelText('March 15, 2024, period day, today')).toHaveStyle({
       backgroundColor: colors.accentBlue,
+      borderWidth: 1,
+      borderColor: colors.lightBlue,
     });
-    // An unmarked today gets the light ring instead.
     expect(screen.getByLabelText('March 12, 2024')).not.toHaveStyle({ borderWidth: 1 });
   });
 
@@ -134,6 +136,21 @@ describe('taps on a day', () => {
       }),
     );
     expect(pulsesForTests).toEqual(['medium']);
+    await settle();
+  });
+
+  it('opens the logged period from a later day inside it, not a forecast page', async () => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    await seedCycles(device, ['2024-03-14', '2024-03-18']);
+    const { navigation } = await renderHome();
+
+    tapDay('March 17, 2024, period day');
+    await eventually(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'SingleCycleView',
+        params: { cycleId: '2024-03-14' },
+      }),
+    );
     await settle();
   });
 
@@ -190,7 +207,7 @@ describe('adding a period start', () => {
     expect(screen.getByLabelText('March 16, 2024, period day')).toBeOnTheScreen();
     expect(screen.getByText('your period is likely to start around Apr 9.')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Current Cycle, Mar 12 - Today, 3 day period' }),
+      screen.getByRole('button', { name: 'Current Cycle, Mar 12 - Today, 4 day period' }),
     ).toBeOnTheScreen();
     expect(await new CycleService().getCyclesList()).toEqual(['2024-03-12T00:00:00.000']);
     expect(pulsesForTests).toEqual(['medium', 'medium']);
@@ -248,7 +265,85 @@ describe('adding a period start', () => {
   });
 });
 
+describe('today moves on while the home screen is open', () => {
+  /** The app's own foreground listener, as the platform would call it. */
+  function comeToForeground(): void {
+    const calls = jest.mocked(AppState.addEventListener).mock.calls;
+    const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
+    act(() => listener('active'));
+  }
+
+  function emptyMarkers(): number {
+    const entry = screen.getByRole('button', { name: /^Current Cycle/ });
+    return within(entry).queryAllByTestId('cycle-day-marker').length;
+  }
+
+  // Feb 9-13 logged and 28-day cycles: the next period is predicted from 8 March.
+  it.each([
+    [
+      'just past midnight, on screen',
+      () => act(() => jest.advanceTimersByTime(4 * 3600_000 + 2000)),
+      'March 7, 2024, today',
+      'your period is likely to start today.',
+      22,
+    ],
+    [
+      'three days on, on screen',
+      () => act(() => jest.advanceTimersByTime(61 * 3600_000)),
+      'March 9, 2024, predicted period day, today',
+      'your period seems late by 1 day.',
+      24,
+    ],
+    [
+      'three days on, back from the background',
+      () => {
+        // A suspended app runs no timers: only the clock has moved.
+        jest.setSystemTime(new Date('2024-03-09T09:00:00'));
+        comeToForeground();
+      },
+      'March 9, 2024, predicted period day, today',
+      'your period seems late by 1 day.',
+      24,
+    ],
+  ])('%s', async (_case, moveOn, todayLabel, sentence, empty) => {
+    pinClock('2024-03-06T20:00:00');
+    await seedUser(device, { userInputCycleLength: 28, userInputPeriodLength: 5 });
+    await seedCycles(device, ['2024-02-09', '2024-02-13']);
+    await renderHome();
+    expect(screen.getByLabelText('March 6, 2024, today')).toBeOnTheScreen();
+    expect(screen.getByText('your period is likely to start in 1 day.')).toBeOnTheScreen();
+    expect(emptyMarkers()).toBe(21);
+
+    await moveOn();
+
+    expect(screen.getByLabelText(todayLabel)).toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByLabelText('March 6, 2024')).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(emptyMarkers()).toBe(empty);
+    tapDay(todayLabel);
+    expect(await eventually(() => screen.getByText('Add Period Start'))).toBeOnTheScreen();
+  });
+
+  it('keeps the ring on today when the calendar is swiped to the next month and back', async () => {
+    await seedUser(device);
+    await renderHome();
+    const cellOfToday = screen.getByLabelText('March 15, 2024, today');
+
+    turnMonth('increment');
+    expect(monthShown('April 2024')).toBeOnTheScreen();
+    // April 19 takes the cell where March 15 was.
+    expect(cellOfToday).toHaveProp('accessibilityLabel', 'April 19, 2024');
+    expect(cellOfToday).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.queryAllByLabelText(/, today$/)).toEqual([]);
+
+    turnMonth('decrement');
+    expect(screen.getByLabelText('March 15, 2024, today')).toHaveStyle({ borderWidth: 1 });
+  });
+});
+
 describe('displayable range', () => {
+  const fixed = { first: '2010-10-16', last: '2030-03-14' };
+
   it.each([
     ['November 2010', -1, true, 2010, 10],
     ['October 2010', -1, false, 2010, 9],
@@ -256,7 +351,36 @@ describe('displayable range', () => {
     ['March 2030', 1, false, 2030, 2],
   ])('from %s, a turn by %i is allowed: %s', (_name, direction, allowed, year, month) => {
     const shown = { getFullYear: () => year, getMonth: () => month };
-    expect(canPageMonth(shown, direction as -1 | 1)).toBe(allowed);
+    expect(canPageMonth(shown, direction as -1 | 1, fixed)).toBe(allowed);
+  });
+
+  it.each([
+    ['nothing logged, in 2024', undefined, '2024-03-15', fixed],
+    ['a first period after 2010', '2015-06-20', '2024-03-15', fixed],
+    ['a first period in May 2009', '2009-05-20', '2024-03-15', { ...fixed, first: '2009-05-01' }],
+    ['today in 2028', undefined, '2028-08-01', { ...fixed, last: '2030-08-01' }],
+    ['today in 2031', '2031-06-01', '2031-06-10', { ...fixed, last: '2033-06-10' }],
+    ['a leap day', undefined, '2032-02-29', { ...fixed, last: '2034-03-01' }],
+  ])('%s', (_name, firstLogged, today, range) => {
+    expect(getDisplayableRange(firstLogged, DateTime.parse(today))).toEqual(range);
+  });
+
+  it('reaches two years past a clock in 2031 and logs a period there', async () => {
+    pinClock('2031-06-10T15:00:00');
+    await seedUser(device, { userInputPeriodLength: 5 });
+    await renderHome();
+
+    tapDay('June 10, 2031, today');
+    fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
+    await waitOutTap();
+    expect(
+      await eventually(() => screen.getByLabelText('June 10, 2031, period day, today')),
+    ).toBeOnTheScreen();
+
+    for (let i = 0; i < 25; i++) turnMonth('increment');
+    expect(monthShown('June 2033')).toBeOnTheScreen();
+    expect(screen.getByLabelText('June 10, 2033')).toBeEnabled();
+    expect(screen.getByLabelText('June 11, 2033')).toBeDisabled();
   });
 
   it('pages no further ahead than March 2030, whose last days are greyed', async () => {

@@ -1,21 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Branding, Heading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 import { useAppState } from '../state/useStateProvider';
+import { useToday } from '../state/useToday';
 import { CalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
   calendarTheme,
   canPageMonth,
   disabledDayColor,
   firstDayOfWeek,
-  firstDisplayableDay,
   formatMonthHeader,
+  getDisplayableRange,
   isDisplayableDay,
-  lastDisplayableDay,
   outsideMonthDayColor,
+  type DisplayableRange,
 } from './calendarConfig';
 import { getPredictionText } from './getPredictionText';
 
@@ -28,9 +29,10 @@ type MonthOfCalendar = { getFullYear(): number; getMonth(): number };
 function CalendarCell({ date, state }: { date?: DateData; state?: string }) {
   // Each cell observes the shared state itself, so a reload redraws the marks in place.
   const stateProvider = useAppState();
+  const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   if (!date) return null;
   const day = DateTime.local(date.year, date.month, date.day);
-  if (!isDisplayableDay(date.dateString)) {
+  if (!isDisplayableDay(date.dateString, range)) {
     return <PlainCalendarDay day={day} color={disabledDayColor} />;
   }
   // The calendar hands "today" to its own cell even where it falls in a neighbouring month.
@@ -51,19 +53,34 @@ function MonthHeader(month?: MonthOfCalendar) {
   return <Text style={Heading.H16}>{month ? formatMonthHeader(month) : ''}</Text>;
 }
 
-// Swipes page through the header's arrow handlers, so this is where the range is kept.
-function pageBack(goBack: () => void, month?: MonthOfCalendar) {
-  if (canPageMonth(month, -1)) goBack();
-}
-function pageForward(goForward: () => void, month?: MonthOfCalendar) {
-  if (canPageMonth(month, 1)) goForward();
+/** The range for her log as it stands and for today, following both. */
+function useDisplayableRange(firstLoggedStart: DateTime | undefined): DisplayableRange {
+  const today = useToday();
+  // Keyed by the day, not the object: every reload brings new date objects for the same days.
+  const firstDay = firstLoggedStart?.dayKey();
+  return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
 }
 
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
   const stateProvider = useAppState();
-  const today = DateTime.now().dayKey();
+  // Observed, so the sentence, the ring and the month on show move on at midnight.
+  const today = useToday().dayKey();
+  const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const thisMonth = today.slice(0, 7);
+  // Swipes page through the header's arrow handlers, so this is where the range is kept.
+  const pageBack = useCallback(
+    (goBack: () => void, month?: MonthOfCalendar) => {
+      if (canPageMonth(month, -1, range)) goBack();
+    },
+    [range],
+  );
+  const pageForward = useCallback(
+    (goForward: () => void, month?: MonthOfCalendar) => {
+      if (canPageMonth(month, 1, range)) goForward();
+    },
+    [range],
+  );
   // The month on show, as the calendar reports it; a redraw brings it back to this month.
   const shownMonth = useRef(thisMonth);
   const [remounts, setRemounts] = useState(0);
@@ -85,8 +102,8 @@ export function PredictionSection() {
           shownMonth.current = month.dateString.slice(0, 7);
         }}
         current={today}
-        minDate={firstDisplayableDay}
-        maxDate={lastDisplayableDay}
+        minDate={range.first}
+        maxDate={range.last}
         firstDay={firstDayOfWeek}
         hideArrows
         enableSwipeMonths

@@ -1,6 +1,7 @@
 import type { StateProvider } from '../../provider/StateProvider';
 import { DateTime } from '../../utils/DateTime';
 import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
+import { formatDayCount } from '../history/dayCount';
 
 /** The sentence on when the next period is due; empty while nothing is predicted. */
 export function getPredictionText(
@@ -12,6 +13,6 @@ export function getPredictionText(
   const days = getDaysBetween(DateTime.now(), first);
   if (days > 6) return `your period is likely to start around ${formatDateToShortMonth(first)}.`;
   if (days === 0) return 'your period is likely to start today.';
-  if (days < 0) return `your period seems late by ${Math.abs(days)} days.`;
-  return `your period is likely to start in ${days} days.`;
+  if (days < 0) return `your period seems late by ${formatDayCount(Math.abs(days))}.`;
+  return `your period is likely to start in ${formatDayCount(days)}.`;
 }

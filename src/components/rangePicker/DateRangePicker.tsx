@@ -5,6 +5,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
+import { useToday } from '../state/useToday';
+import type { DayRange } from './periodEditRefusal';
 
 /** A chosen range: a first day, and a last day once one has been tapped. */
 export interface DateRangeSelection {
@@ -17,6 +19,10 @@ export interface DateRangePickerProps {
   initialEnd?: DateTime;
   /** Reported after every tap, with the selection as it now stands. */
   onSelectionChanged: (selection: DateRangeSelection) => void;
+  /** The other logged periods, marked so she sees what she is moving next to. */
+  otherPeriods?: readonly DayRange[];
+  /** Why a selection cannot be saved, shown under the grid; null when it can. */
+  refusalOf?: (selection: DateRangeSelection) => string | null;
 }
 
 const dayLabelFormat = new Intl.DateTimeFormat('en-US', {
@@ -58,18 +64,42 @@ interface RangeMarking {
   startingDay?: boolean;
   endingDay?: boolean;
   selected?: boolean;
+  /** A day of another logged period. */
+  logged?: boolean;
+  today?: boolean;
 }
 
-function markingsOf(selection: DateRangeSelection | null): Record<string, RangeMarking> {
-  if (!selection) return {};
-  const first = selection.start.startOfDay();
-  const last = (selection.end ?? selection.start).startOfDay();
+/** Calls `mark` with the key of every day from `start` to `end`, both included. */
+function forEachDay(start: DateTime, end: DateTime, mark: (key: string) => void): void {
+  const last = end.startOfDay();
+  for (let day = start.startOfDay(); !day.isAfter(last); day = day.addDays(1)) mark(day.dayKey());
+}
+
+function loggedMarkings(periods: readonly DayRange[]): Record<string, RangeMarking> {
   const marks: Record<string, RangeMarking> = {};
-  for (let day = first; !day.isAfter(last); day = day.addDays(1)) {
-    marks[day.dayKey()] = { selected: true };
+  for (const period of periods) {
+    forEachDay(period.startDate, period.endDate, (key) => {
+      marks[key] = { logged: true };
+    });
   }
-  marks[first.dayKey()] = { ...marks[first.dayKey()], startingDay: true };
-  marks[last.dayKey()] = { ...marks[last.dayKey()], endingDay: true };
+  return marks;
+}
+
+function markingsOf(
+  selection: DateRangeSelection | null,
+  logged: Record<string, RangeMarking>,
+  todayKey: string,
+): Record<string, RangeMarking> {
+  const marks: Record<string, RangeMarking> = { ...logged };
+  marks[todayKey] = { ...marks[todayKey], today: true };
+  if (!selection) return marks;
+  const first = selection.start.dayKey();
+  const last = (selection.end ?? selection.start).dayKey();
+  forEachDay(selection.start, selection.end ?? selection.start, (key) => {
+    marks[key] = { ...marks[key], selected: true };
+  });
+  marks[first] = { ...marks[first], startingDay: true };
+  marks[last] = { ...marks[last], endingDay: true };
   return marks;
 }
 
@@ -78,6 +108,7 @@ const monthStyle = copyStyle(Heading.H16, colors.deepBlue, { shadow: false });
 const arrowStyle = { ...copyStyle(Heading.H18, colors.deepBlue, { shadow: false }), fontSize: 28 };
 const weekdayStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
 const dayStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
+const refusalStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
 
 interface HeaderProps {
   month?: { getFullYear(): number; getMonth(): number };
@@ -140,12 +171,14 @@ const RangeDay = memo(function RangeDay({ date, state, marking, onPress }: DayCe
   const selected = marking?.selected === true;
   const isEdge = marking?.startingDay === true || marking?.endingDay === true;
   const outside = state === 'disabled';
-  const today = state === 'today';
+  const today = marking?.today === true;
+  const logged = marking?.logged === true;
   const oneDay = marking?.startingDay === true && marking?.endingDay === true;
+  const label = `${dayLabel(date.dateString)}${logged ? ', period day' : ''}${today ? ', today' : ''}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(date.dateString)}
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={() => onPress?.(date)}
       style={styles.cell}
@@ -159,7 +192,13 @@ const RangeDay = memo(function RangeDay({ date, state, marking, onPress }: DayCe
           ]}
         />
       )}
-      <View style={[styles.circle, isEdge && styles.edgeCircle, today && !isEdge && styles.today]}>
+      <View
+        style={[
+          styles.circle,
+          isEdge && styles.edgeCircle,
+          today && (isEdge ? styles.edgeToday : styles.today),
+        ]}
+      >
         <Text
           style={[
             dayStyle,
@@ -170,6 +209,7 @@ const RangeDay = memo(function RangeDay({ date, state, marking, onPress }: DayCe
         >
           {date.day}
         </Text>
+        {logged && <View style={[styles.loggedDot, isEdge && styles.edgeDot]} />}
       </View>
     </Pressable>
   );
@@ -185,34 +225,52 @@ export function DateRangePicker({
   initialStart,
   initialEnd,
   onSelectionChanged,
+  otherPeriods = noPeriods,
+  refusalOf,
 }: DateRangePickerProps) {
   const [selection, setSelection] = useState<DateRangeSelection | null>(
     initialStart ? { start: initialStart, end: initialEnd } : null,
   );
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [firstMonth] = useState(() => (initialStart ?? DateTime.now()).dayKey());
-  const markedDates = useMemo(() => markingsOf(selection), [selection]);
+  const todayKey = useToday().dayKey();
+  const logged = useMemo(() => loggedMarkings(otherPeriods), [otherPeriods]);
+  const markedDates = useMemo(
+    () => markingsOf(selection, logged, todayKey),
+    [selection, logged, todayKey],
+  );
 
   const onDayPress = useCallback(
     (date: DateData) => {
       const next = nextSelection(selection, dateFromKey(date.dateString));
       setSelection(next);
+      setRefusal(refusalOf?.(next) ?? null);
       onSelectionChanged(next);
     },
-    [selection, onSelectionChanged],
+    [selection, onSelectionChanged, refusalOf],
   );
 
   return (
-    <Calendar
-      initialDate={firstMonth}
-      markedDates={markedDates}
-      onDayPress={onDayPress}
-      dayComponent={RangeDay}
-      customHeader={RangeHeader}
-      enableSwipeMonths
-      theme={theme}
-    />
+    <View>
+      <Calendar
+        initialDate={firstMonth}
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        dayComponent={RangeDay}
+        customHeader={RangeHeader}
+        enableSwipeMonths
+        theme={theme}
+      />
+      {refusal !== null && (
+        <Text style={[refusalStyle, styles.refusal]} accessibilityLiveRegion="polite">
+          {refusal}
+        </Text>
+      )}
+    </View>
   );
 }
+
+const noPeriods: readonly DayRange[] = [];
 
 const cellHeight = 36;
 
@@ -274,6 +332,25 @@ const styles = StyleSheet.create({
   today: {
     borderWidth: 1.5,
     borderColor: colors.accentBlue,
+  },
+  edgeToday: {
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  loggedDot: {
+    position: 'absolute',
+    bottom: 3,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.accentBlue,
+  },
+  edgeDot: {
+    backgroundColor: colors.white,
+  },
+  refusal: {
+    marginTop: 6,
+    paddingHorizontal: 10,
   },
   outsideText: {
     opacity: 0.35,

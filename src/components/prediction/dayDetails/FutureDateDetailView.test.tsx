@@ -46,14 +46,6 @@ describe('FutureDateDetailView', () => {
       5,
       ['2024-02-16', '2024-02-20'],
     ],
-    [
-      'the ongoing period, still ahead,',
-      'a predicted regular day',
-      'March 16, 2024, period day',
-      28,
-      5,
-      ['2024-03-14', '2024-03-18'],
-    ],
     ['nothing', 'a predicted regular day', 'March 17, 2024', 10, 6, ['2024-03-01', '2024-03-06']],
   ] as const)(
     'a day of %s opens "%s"',

@@ -1,3 +1,5 @@
+import { debugLog } from './debugLog';
+import { preferences } from './preferences.web';
 import { scheduler } from './scheduler.web';
 
 const KEY = 'notifications/pending';
@@ -5,17 +7,25 @@ const DAY_MS = 86_400_000;
 const shown: { title: string; body?: string }[] = [];
 let permission: NotificationPermission = 'granted';
 const items = new Map<string, string>();
+// A browser set to keep no site data throws on the first touch of localStorage itself.
+let siteDataBlocked = false;
+const localStorage = {
+  getItem: (key: string) => items.get(key) ?? null,
+  setItem: (key: string, value: string) => void items.set(key, value),
+};
 
-// Just enough of the browser for the web scheduler: its list storage and the Notification API.
+// Just enough of the browser for the web modules: localStorage and the Notification API.
 beforeAll(() => {
-  Object.assign(globalThis, {
-    window: Object.assign(globalThis.window ?? {}, {
-      localStorage: {
-        getItem: (key: string) => items.get(key) ?? null,
-        setItem: (key: string, value: string) => void items.set(key, value),
+  Object.assign(globalThis, { window: globalThis.window ?? globalThis });
+  for (const target of new Set([globalThis, window])) {
+    Object.defineProperty(target, 'localStorage', {
+      configurable: true,
+      get() {
+        if (siteDataBlocked) throw new Error('Access is denied for this document.');
+        return localStorage;
       },
-    }),
-  });
+    });
+  }
   class FakeNotification {
     static get permission() {
       return permission;
@@ -30,6 +40,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   items.clear();
+  siteDataBlocked = false;
   shown.length = 0;
   permission = 'granted';
   jest.useFakeTimers({ now: new Date('2024-03-09T15:00:00Z') });
@@ -84,9 +95,56 @@ it('shows nothing and never asks when permission was not given', async () => {
   expect(Notification.requestPermission).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['default', 1],
+  ['granted', 0],
+  ['denied', 0],
+] as const)('asks for permission only while it is undecided (%s)', async (state, asks) => {
+  permission = state;
+  const ask = jest.mocked(Notification.requestPermission);
+  ask.mockClear();
+
+  await scheduler.requestPermission();
+
+  expect(ask).toHaveBeenCalledTimes(asks);
+});
+
 it('starts with no pending reminders when the stored list is damaged', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   items.set(KEY, '{not json');
 
   expect(await scheduler.pending()).toEqual([]);
+});
+
+it('keeps each preference under its own key', async () => {
+  await preferences.set('inAppReview', '2024-03-09 10:00:00.000');
+
+  expect(items.get('inAppReview')).toBe('2024-03-09 10:00:00.000');
+  await expect(preferences.get('inAppReview')).resolves.toBe('2024-03-09 10:00:00.000');
+  await expect(preferences.get('userId')).resolves.toBeNull();
+});
+
+describe('when the browser keeps no site data', () => {
+  beforeEach(() => {
+    siteDataBlocked = true;
+  });
+
+  it('starts without reminders instead of stopping the page', () => {
+    const log = jest.spyOn(debugLog, 'log').mockImplementation(() => {});
+
+    expect(() => scheduler.configure()).not.toThrow();
+    expect(log).toHaveBeenCalledWith('reminders are off: Access is denied for this document.');
+  });
+
+  it.each([
+    ['scheduling', () => scheduler.schedule({ id: '0', title: 't', body: 'b', at: Date.now() })],
+    ['listing the reminders', () => scheduler.pending()],
+    ['reading a preference', () => preferences.get('userId')],
+    ['writing a preference', () => preferences.set('userId', 'x')],
+  ])('fails %s with a rejected promise, never a throw', async (_, call) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = call())).not.toThrow();
+
+    await expect(result).rejects.toThrow('Access is denied for this document.');
+  });
 });

@@ -1,0 +1,141 @@
+import type * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { scheduler as NativeScheduler } from './scheduler.native';
+
+// expo-notifications as far as the scheduler uses it: the library's own enums and trigger
+// parsing, and functions that record their calls, so a test sees what the native side receives.
+jest.mock('expo-notifications', () => {
+  const types = jest.requireActual('expo-notifications/build/Notifications.types');
+  const channels = jest.requireActual('expo-notifications/build/NotificationChannelManager.types');
+  const { parseTrigger } = jest.requireActual('expo-notifications/build/scheduleNotificationAsync');
+  const requests: Notifications.NotificationRequestInput[] = [];
+  return {
+    AndroidImportance: channels.AndroidImportance,
+    AndroidNotificationPriority: types.AndroidNotificationPriority,
+    SchedulableTriggerInputTypes: types.SchedulableTriggerInputTypes,
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async (request: Notifications.NotificationRequestInput) => {
+      parseTrigger(request.trigger); // throws on a trigger the library does not accept
+      requests.push(request);
+      return request.identifier;
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () =>
+      requests.map(({ identifier }) => ({ identifier })),
+    ),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  };
+});
+
+const { parseTrigger } = jest.requireActual('expo-notifications/build/scheduleNotificationAsync');
+const AT = Date.parse('2024-03-12T15:00:00Z');
+const reminder = { id: '0', title: 'Has it started?', body: 'Tap to log it.', at: AT };
+
+let scheduler: typeof NativeScheduler;
+let notifications: jest.Mocked<typeof Notifications>;
+
+// A fresh module per test: the channel is made once per app process.
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.isolateModules(() => {
+    notifications = jest.requireMock('expo-notifications');
+    scheduler =
+      jest.requireActual<typeof import('./scheduler.native')>('./scheduler.native').scheduler;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('makes the Android channel once, with no sound name, before the first request', async () => {
+  scheduler.configure();
+  await scheduler.schedule(reminder);
+  await scheduler.schedule({ ...reminder, id: '1' });
+
+  expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+  expect(notifications.setNotificationChannelAsync.mock.calls[0]).toStrictEqual([
+    'brisal',
+    {
+      name: 'ravelle reminder',
+      description: 'ravelle reminders',
+      importance: 5, // AndroidImportance.DEFAULT
+      enableVibrate: true,
+      showBadge: true,
+    },
+  ]);
+  expect(notifications.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+    notifications.scheduleNotificationAsync.mock.invocationCallOrder[0],
+  );
+});
+
+it('schedules one date request under its identifier, on the channel', async () => {
+  await scheduler.schedule(reminder);
+
+  expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  const [request] = notifications.scheduleNotificationAsync.mock.calls[0];
+  expect(request).toStrictEqual({
+    identifier: '0',
+    content: {
+      title: 'Has it started?',
+      body: 'Tap to log it.',
+      data: {},
+      sound: true,
+      priority: 'default',
+      autoDismiss: true,
+    },
+    trigger: { type: 'date', date: AT, channelId: 'brisal' },
+  });
+  // What the Android module reads: a "date" trigger, its moment in milliseconds, its channel.
+  expect(parseTrigger(request.trigger)).toStrictEqual({
+    type: 'date',
+    timestamp: AT,
+    channelId: 'brisal',
+  });
+});
+
+it('makes no channel on iOS', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  scheduler.configure();
+  await scheduler.schedule(reminder);
+
+  expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+});
+
+it('fails a request whose channel failed, and makes the channel again for the next', async () => {
+  notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+
+  await expect(scheduler.schedule(reminder)).rejects.toThrow('no channel');
+  expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+
+  await scheduler.schedule(reminder);
+  expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
+  expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+});
+
+it('shows a reminder that arrives while the app is open: banner, list, sound and badge', async () => {
+  scheduler.configure();
+
+  expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+  const handler = notifications.setNotificationHandler.mock.calls[0][0];
+  await expect(
+    handler?.handleNotification({} as Notifications.Notification),
+  ).resolves.toStrictEqual({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+  });
+});
+
+it('lists the pending identifiers and asks for alert, badge and sound', async () => {
+  await scheduler.schedule(reminder);
+  await scheduler.requestPermission();
+
+  expect(await scheduler.pending()).toEqual([{ id: '0' }]);
+  expect(notifications.requestPermissionsAsync.mock.calls).toStrictEqual([
+    [{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }],
+  ]);
+});

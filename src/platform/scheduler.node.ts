@@ -1,0 +1,15 @@
+import type { PendingNotification, Scheduler } from './types';
+
+// Node: a scheduler that keeps its pending requests in memory, one per identifier.
+export const pendingForTests = new Map<string, PendingNotification>();
+
+export const scheduler = {
+  configure() {},
+  async schedule(notification: PendingNotification) {
+    pendingForTests.set(notification.id, notification);
+  },
+  async pending() {
+    return [...pendingForTests.values()].map(({ id }) => ({ id }));
+  },
+  async requestPermission() {},
+} satisfies Scheduler;
