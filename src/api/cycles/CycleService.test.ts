@@ -155,7 +155,8 @@ describe('saveCycle on a day whose id is taken', () => {
     expect(await service.getCyclesList()).toEqual([id('2024-03-05'), `${id('2024-03-05')}#2`]);
     expect(summary(await service.getSortedCycles())).toEqual([
       [`${id('2024-03-05')}#2`, id('2024-03-05'), id('2024-03-09')],
-      [id('2024-03-05'), id('2024-03-10'), id('2024-03-14')],
+      // Read back as the day's first instant: 01:00 where a zone skips that midnight.
+      [id('2024-03-05'), local('2024-03-10').toIso8601String(), id('2024-03-14')],
     ]);
   });
 
@@ -178,7 +179,9 @@ describe('saveCycle on a day whose id is taken', () => {
     expect(await service.getCyclesList()).toEqual([...listed, newId]);
     expect((await service.getCycleById(newId))?.startDate.toIso8601String()).toBe(id('2024-03-05'));
     for (const key of stored) {
-      expect((await service.getCycleById(key))?.startDate.toIso8601String()).toBe(id('2024-03-10'));
+      expect((await service.getCycleById(key))?.startDate.toIso8601String()).toBe(
+        local('2024-03-10').toIso8601String(),
+      );
     }
   });
 });
