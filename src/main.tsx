@@ -17,7 +17,7 @@ import { StateProviderRoot } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
 import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
-import { getAppStartNavigation, type StartScreen } from './utils/appStartNavigation';
+import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
