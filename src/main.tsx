@@ -18,7 +18,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { NotificationsService } from './api/notifications/NotificationsService';
+import { notificationsService } from './api/notifications/NotificationsService';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
@@ -26,7 +26,7 @@ import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
 import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
-import { getAppStartNavigation, type StartScreen } from './utils/appStartNavigation';
+import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
@@ -163,7 +163,7 @@ export function MyApp() {
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Expo has the native side ready before this module runs; reminders are set up before the root.
-  new NotificationsService().configLocalNotification();
+  notificationsService.configLocalNotification();
   if (Platform.OS === 'web') document.title = 'ravelle';
   registerRootComponent(MyApp);
 }

@@ -73,6 +73,10 @@ export const scheduler = {
     return requests.map((request) => ({ id: request.identifier }));
   },
 
+  async cancel(ids: string[]) {
+    for (const id of ids) await Notifications.cancelScheduledNotificationAsync(id);
+  },
+
   async requestPermission() {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },

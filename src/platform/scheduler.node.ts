@@ -11,5 +11,8 @@ export const scheduler = {
   async pending() {
     return [...pendingForTests.values()].map(({ id }) => ({ id }));
   },
+  async cancel(ids: string[]) {
+    for (const id of ids) pendingForTests.delete(id);
+  },
   async requestPermission() {},
 } satisfies Scheduler;

@@ -110,6 +110,11 @@ export const scheduler = {
       .map(({ id }) => ({ id }));
   },
 
+  async cancel(ids: string[]) {
+    save(load().filter((r) => !ids.includes(r.id)));
+    arm();
+  },
+
   async requestPermission() {
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       await Notification.requestPermission();

@@ -62,6 +62,8 @@ export interface Scheduler {
   /** One pending request per identifier: a new one replaces the one pending under its id. */
   schedule(notification: PendingNotification): Promise<void>;
   pending(): Promise<{ id: string }[]>;
+  /** Drops the pending requests under these identifiers; ids with none pending are ignored. */
+  cancel(ids: string[]): Promise<void>;
   /** Asks for alert, badge and sound permission where the platform asks at all (iOS). */
   requestPermission(): Promise<void>;
 }

@@ -70,6 +70,25 @@ describe('StateProvider', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the log and the profile once per reload and works every list out from them', async () => {
+    await seedCycles(device, ['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+    await device.write('user', USER);
+    const provider = new StateProvider();
+    const { cycles, users } = provider.services;
+    const reads = [
+      jest.spyOn(cycles, 'getSortedCycles'),
+      jest.spyOn(cycles, 'getCyclesList'),
+      jest.spyOn(users, 'getUser'),
+    ];
+
+    await provider.initialize();
+
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(provider.predictedPeriodDates).toHaveLength(60);
+    expect(keys(provider.predictedOvulationDates)[0]).toBe('2024-03-15');
+    jest.restoreAllMocks();
+  });
+
   it('fills the log and its days but predicts nothing without a profile', async () => {
     await seedCycles(device, ['2024-03-01', '2024-03-05']);
     const provider = new StateProvider();

@@ -1,11 +1,16 @@
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
+import {
+  fertileDays,
+  predictedOvulationDays,
+  predictedPeriodDays,
+} from '../api/cycles/predictionRules';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
-import { createServices, type Services } from './services';
+import { appServices, type Services } from './services';
 
 /** What she is told when a change could not be saved. */
 function messageOf(e: unknown): string {
@@ -38,7 +43,7 @@ export class StateProvider {
   private running: Promise<void> | null = null;
   private queued: Promise<void> | null = null;
 
-  constructor(services: Services = createServices()) {
+  constructor(services: Services = appServices) {
     this.services = services;
   }
 
@@ -96,9 +101,14 @@ export class StateProvider {
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
     const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
-    const predictedPeriodDates = await cycleService.getPredictedPeriodDates();
-    const predictedOvulationDates = await cycleService.getPredictedOvulationDates();
-    const preOvulationDates = cycleService.getPreOvulationDates(predictedOvulationDates);
+    // Predictions start from the latest period and need her profile.
+    const latestStart = cycles.at(-1)?.startDate;
+    const basis = latestStart && user ? { latestStart, user } : undefined;
+    const predictedPeriodDates = basis ? predictedPeriodDays(basis.latestStart, basis.user) : [];
+    const predictedOvulationDates = basis
+      ? predictedOvulationDays(basis.latestStart, basis.user)
+      : [];
+    const preOvulationDates = fertileDays(predictedOvulationDates);
     this.cycles = cycles;
     this.user = user;
     this.periodDates = periodDates;
@@ -204,17 +214,18 @@ export class StateProvider {
   }
 
   /**
-   * Writes a profile change, then marks `step` done when one is given. With `periodLength` given
-   * during the first run, the period she entered a step before takes that length: a log holding
-   * that one period alone.
+   * Writes a profile change and marks `step` done, when one is given, in the same rewrite. With
+   * `fitFirstPeriod` and a typed period length, the period she entered a step before (during the
+   * first run the log holds that one period alone) takes that length.
    */
   saveProfile(
     update: UserUpdate,
     step?: OnboardingStep,
     { fitFirstPeriod = false }: { fitFirstPeriod?: boolean } = {},
   ): Promise<void> {
-    return this.change(async ({ users, onboarding, cycles }) => {
-      await users.updateUser(update);
+    return this.change(async ({ users, cycles }) => {
+      // The number and its step are saved together or not at all.
+      await users.updateUser(update, step && { [step]: true });
       const days = update.userInputPeriodLength;
       if (fitFirstPeriod && days != null) {
         const logged = await cycles.getSortedCycles();
@@ -223,7 +234,6 @@ export class StateProvider {
           await cycles.updateCycle({ id: first.id, endDate: first.startDate.addDays(days - 1) });
         }
       }
-      if (step) await onboarding.updateOnboarding({ [step]: true });
     });
   }
 }

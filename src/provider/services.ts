@@ -1,9 +1,12 @@
-import { CycleService } from '../api/cycles/CycleService';
-import { NotificationsService } from '../api/notifications/NotificationsService';
-import { OnboardingService } from '../api/onboarding/OnboardingService';
-import { UserService } from '../api/user/UserService';
+import { cycleService, type CycleService } from '../api/cycles/CycleService';
+import {
+  notificationsService,
+  type NotificationsService,
+} from '../api/notifications/NotificationsService';
+import { onboardingService, type OnboardingService } from '../api/onboarding/OnboardingService';
+import { userService, type UserService } from '../api/user/UserService';
 
-/** The services the app works through; made once per app root, so every screen shares them. */
+/** The services the shared state writes and reads through: the app's one of each kind. */
 export interface Services {
   cycles: CycleService;
   users: UserService;
@@ -11,11 +14,9 @@ export interface Services {
   notifications: NotificationsService;
 }
 
-export function createServices(): Services {
-  return {
-    cycles: new CycleService(),
-    users: new UserService(),
-    onboarding: new OnboardingService(),
-    notifications: new NotificationsService(),
-  };
-}
+export const appServices: Services = {
+  cycles: cycleService,
+  users: userService,
+  onboarding: onboardingService,
+  notifications: notificationsService,
+};

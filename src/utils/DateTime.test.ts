@@ -50,11 +50,12 @@ describe('DateTime text forms', () => {
   });
 
   it('reads calendar fields in its own zone', () => {
-    const instant = DateTime.utc(2024, 3, 5, 2); // 21:00 on 4 March in New York
+    // Each zone's local reading of this instant is in the zone table (zones.test.ts).
+    const instant = DateTime.utc(2024, 3, 5, 2);
     expect([instant.year, instant.month, instant.day, instant.hour]).toEqual([2024, 3, 5, 2]);
     const local = instant.toLocal();
-    expect([local.month, local.day, local.hour]).toEqual([3, 4, 21]);
-    expect(local.dayKey()).toBe('2024-03-04');
+    expect(local.millisecondsSinceEpoch).toBe(instant.millisecondsSinceEpoch);
+    expect(local.dayKey()).toBe(local.toString().slice(0, 10));
   });
 });
 
@@ -82,8 +83,5 @@ describe('calendar-day arithmetic across daylight saving', () => {
     expect(from.daysUntil(to)).toBe(days);
   });
 
-  it('keeps exact durations available for the reminders', () => {
-    const planned = DateTime.local(2024, 3, 9, 15);
-    expect(planned.addMicroseconds(86_400_000_000).hour).toBe(16);
-  });
+  // Exact durations across each zone's clock changes: zones.test.ts.
 });

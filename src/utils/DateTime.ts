@@ -53,6 +53,16 @@ function complete(f: DateFields): Required<DateFields> {
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+/** Midnight UTC of the fields' calendar day, in milliseconds. */
+function utcDayMs(f: DateFields): number {
+  return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), true);
+}
+
+/** The first instant of the fields' local calendar day, in milliseconds. */
+function localDayStartMs(f: DateFields): number {
+  return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), false);
+}
+
 function daysInMonth(year: number, month: number): number {
   return [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
 }
@@ -65,6 +75,7 @@ export class DateTime {
   // Immutable, so the fields and the day key are worked out once: calendars ask on every draw.
   private cachedFields: Readonly<Required<DateFields>> | undefined;
   private cachedDayKey: string | undefined;
+  private cachedFirstInstant: boolean | undefined;
 
   private constructor(
     /** Microseconds since 1970-01-01T00:00:00Z. */
@@ -247,12 +258,17 @@ export class DateTime {
 
   /**
    * Calendar arithmetic: moves the calendar day by n and keeps the wall-clock time, so a
-   * daylight-saving change in between never shifts the result onto a neighbouring day.
+   * daylight-saving change in between never shifts the result onto a neighbouring day. A day's
+   * first instant stays a first instant: where a zone skips midnight that is 01:00, and the
+   * days after it start at 00:00 again.
    */
   addDays(n: number): DateTime {
     // UTC has no daylight saving: there a calendar day is always exactly 24 hours.
     if (this.isUtc) return this.addMicroseconds(n * MS_PER_DAY * US_PER_MS);
     const f = this.fields();
+    if (this.isFirstInstantOfDay()) {
+      return DateTime.fromFields({ year: f.year, month: f.month, day: f.day + n }, false);
+    }
     return DateTime.fromFields({ ...f, day: f.day + n }, this.isUtc);
   }
 
@@ -267,7 +283,8 @@ export class DateTime {
 
   /**
    * Whole days from this date-time to `other`, counted on each one's wall-clock fields and
-   * truncated toward zero; negative when `other` is earlier.
+   * truncated toward zero; negative when `other` is earlier. A day's first instant counts as its
+   * midnight, so from one day to another is a calendar-day count even where midnight is skipped.
    */
   daysUntil(other: DateTime): number {
     const diffUs = other.wallClockMicroseconds() - this.wallClockMicroseconds();
@@ -275,10 +292,30 @@ export class DateTime {
     return Math.trunc(diffUs / (MS_PER_DAY * US_PER_MS)) || 0;
   }
 
+  /** Calendar days from this date-time's day to `other`'s, each read in its own zone; times are ignored. */
+  calendarDaysUntil(other: DateTime): number {
+    const a = this.fields();
+    const b = other.fields();
+    return Math.round((utcDayMs(b) - utcDayMs(a)) / MS_PER_DAY);
+  }
+
+  /** True at the first instant of a local day: 00:00, or 01:00 where a zone skips midnight. */
+  private isFirstInstantOfDay(): boolean {
+    if (this.cachedFirstInstant === undefined) {
+      const f = this.fields();
+      const midnight = f.hour === 0 && f.minute === 0 && f.second === 0 && f.millisecond === 0;
+      this.cachedFirstInstant =
+        (midnight && f.microsecond === 0) ||
+        (!this.isUtc && this.microsecondsSinceEpoch === localDayStartMs(f) * US_PER_MS);
+    }
+    return this.cachedFirstInstant;
+  }
+
   /** The wall-clock fields read as if they were UTC: a time line without daylight saving. */
   private wallClockMicroseconds(): number {
     if (this.isUtc) return this.microsecondsSinceEpoch;
     const f = this.fields();
+    if (this.isFirstInstantOfDay()) return utcDayMs(f) * US_PER_MS;
     return msFromFields({ ...f, microsecond: 0 }, true) * US_PER_MS + f.microsecond;
   }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roundAverage } from '../api/cycles/predictionRules';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { ListViewz } from '../components/core/ListViewz';
 import { formatDayCount } from '../components/history/dayCount';
@@ -14,7 +15,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
 import type { StateProvider } from '../provider/StateProvider';
 import { SubHeading } from '../styles/fonts';
-import { requestInAppReview } from '../utils/inAppReview';
+import { requestInAppReview } from './inAppReview';
 
 /**
  * What the home screen does when it starts: reload, ask for a review once periods are logged,
@@ -29,11 +30,6 @@ export function startHomeView(stateProvider: StateProvider): void {
   void notifications.getScheduledNotifications().then((pending) => {
     if (pending.length === 0) void cycles.scheduleNextCycleNotifications();
   });
-}
-
-/** Halves away from zero: 28.5 shows 29. */
-function roundAverage(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 export function getAverageLine(avgCycleLength: number | undefined): string | null {

@@ -1,6 +1,7 @@
 import { requireDateTime, requireString } from '../storage/decode';
 import type { JsonObject } from '../storage/json';
 import type { DateTime } from '../../utils/DateTime';
+import { MAX_PERIOD_DAYS } from './predictionRules';
 
 /** One logged period. The id is set once, when it is logged, and never follows later edits. */
 export class Cycle {
@@ -19,10 +20,14 @@ export class Cycle {
   }
 
   static fromJson(json: JsonObject): Cycle {
-    return new Cycle(
-      requireString(json, 'id'),
-      requireDateTime(json, 'startDate'),
-      requireDateTime(json, 'endDate'),
-    );
+    const startDate = requireDateTime(json, 'startDate');
+    const endDate = requireDateTime(json, 'endDate');
+    const days = startDate.calendarDaysUntil(endDate) + 1;
+    if (days > MAX_PERIOD_DAYS) {
+      throw new TypeError(
+        `"endDate" lies ${days} days after "startDate", but a period lasts at most ${MAX_PERIOD_DAYS} days.`,
+      );
+    }
+    return new Cycle(requireString(json, 'id'), startDate, endDate);
   }
 }

@@ -5,7 +5,6 @@ import { debugLinesForTests } from '../../platform/debugLog';
 import { freshDevice } from '../../testing/device';
 import { DateTime } from '../../utils/DateTime';
 import { UserService } from '../user/UserService';
-import * as reminderPlan from './cycleNotifications';
 import { CycleService } from './CycleService';
 
 let device: ReturnType<typeof freshDevice>;
@@ -156,7 +155,8 @@ describe('saveCycle on a day whose id is taken', () => {
     expect(await service.getCyclesList()).toEqual([id('2024-03-05'), `${id('2024-03-05')}#2`]);
     expect(summary(await service.getSortedCycles())).toEqual([
       [`${id('2024-03-05')}#2`, id('2024-03-05'), id('2024-03-09')],
-      [id('2024-03-05'), id('2024-03-10'), id('2024-03-14')],
+      // Read back as the day's first instant: 01:00 where a zone skips that midnight.
+      [id('2024-03-05'), local('2024-03-10').toIso8601String(), id('2024-03-14')],
     ]);
   });
 
@@ -179,7 +179,9 @@ describe('saveCycle on a day whose id is taken', () => {
     expect(await service.getCyclesList()).toEqual([...listed, newId]);
     expect((await service.getCycleById(newId))?.startDate.toIso8601String()).toBe(id('2024-03-05'));
     for (const key of stored) {
-      expect((await service.getCycleById(key))?.startDate.toIso8601String()).toBe(id('2024-03-10'));
+      expect((await service.getCycleById(key))?.startDate.toIso8601String()).toBe(
+        local('2024-03-10').toIso8601String(),
+      );
     }
   });
 });
@@ -192,6 +194,29 @@ describe('the average after a period is logged', () => {
     ['30.0 stored, new average 25.5', 25.5, stored30, ['2024-01-01', '2024-01-26'], '2024-02-21'],
     ['30.0 stored, new average 34.0', 34, stored30, ['2024-01-01'], '2024-02-04'],
     ['30.0 stored, new average 35.0 (band edge)', 30, stored30, ['2024-01-01'], '2024-02-05'],
+    // One odd gap early on does not move the prediction...
+    [
+      'typed 30, one 9-day gap',
+      30,
+      { userInputCycleLength: 30, avgCycleLength: '30.0' },
+      ['2024-03-01'],
+      '2024-03-10',
+    ],
+    [
+      '28.0 stored, two 35-day cycles',
+      28,
+      { avgCycleLength: '28.0' },
+      ['2024-01-01', '2024-02-05'],
+      '2024-03-11',
+    ],
+    // ...but from four periods on her log outvotes the band, so it can never lock.
+    [
+      '28.0 stored, three 35-day cycles',
+      35,
+      { avgCycleLength: '28.0' },
+      ['2024-01-01', '2024-02-05', '2024-03-11'],
+      '2024-04-15',
+    ],
     // With a single period her typed length stands in for the missing history.
     ['typed 31, no average, first period', 31, { userInputCycleLength: 31 }, [], '2024-03-05'],
     [
@@ -207,22 +232,18 @@ describe('the average after a period is logged', () => {
       await seedUser(profile);
       await seedCycles(earlier.map((start) => [start, start]));
       await new CycleService().saveCycle(local(day));
-      // The profile is already loaded, so the update reaches memory without touching a file.
-      await flush();
       expect(await storedAverage()).toBe(expected);
     },
   );
 
-  it('logs the failure of the average update instead of passing it on', async () => {
+  it('passes a failed average update on to the caller, with the period kept', async () => {
     await seedUser();
     // Another process holding the profile file makes its rewrite fail.
     await device.write('user.lock', '');
-    await expect(new CycleService().saveCycle(local('2024-03-05'))).resolves.toBeUndefined();
-    await eventually(() =>
-      expect(debugLinesForTests()).toContainEqual(
-        expect.stringMatching(/^updateUser failed: .*locked by another process/),
-      ),
+    await expect(new CycleService().saveCycle(local('2024-03-05'))).rejects.toThrow(
+      /^Ravelle could not save your change: .*locked by another process/,
     );
+    expect(await new CycleService().getCyclesList()).toEqual([id('2024-03-05')]);
   });
 });
 
@@ -239,7 +260,7 @@ describe('deleteCycle', () => {
         ['2024-04-10', '2024-04-14'],
       ]);
       await new CycleService().deleteCycle(id('2024-04-10'));
-      await eventually(async () => expect(await storedAverage()).toBe(expected));
+      expect(await storedAverage()).toBe(expected);
       expect(debugLinesForTests()).toContain(
         'Insufficient data to calculate an average cycle length.',
       );
@@ -255,7 +276,7 @@ describe('deleteCycle', () => {
     ]);
     const service = new CycleService();
     await service.deleteCycle(id('2024-03-29'));
-    await eventually(async () => expect(await storedAverage()).toBe(56));
+    expect(await storedAverage()).toBe(56);
 
     expect(await service.getCyclesList()).toEqual([id('2024-04-26'), id('2024-03-01')]);
     expect(await service.getCycleById(id('2024-03-29'))).toBeUndefined();
@@ -395,7 +416,7 @@ describe('work started without waiting', () => {
     'after %s plans the reminders once, and a failed plan only reaches the log',
     async (_, operation) => {
       const plan = jest
-        .spyOn(reminderPlan, 'scheduleNextCycleNotifications')
+        .spyOn(CycleService.prototype, 'scheduleNextCycleNotifications')
         .mockRejectedValue(new Error('scheduler unavailable'));
       await seedUser();
       await seedCycles([['2024-03-01', '2024-03-05']]);
@@ -407,7 +428,7 @@ describe('work started without waiting', () => {
         ),
       );
       expect(plan).toHaveBeenCalledTimes(1);
-      expect(plan).toHaveBeenCalledWith(service);
+      expect(plan).toHaveBeenCalledWith({ afterChange: true });
     },
   );
 });
@@ -427,9 +448,10 @@ it('reads back the same log in the same order after a restart', async () => {
     sorted: summary(await service.getSortedCycles()),
   };
 
+  const storeBefore = service.store;
   device.restart();
   const reopened = new CycleService();
-  expect(reopened.store).not.toBe(service.store);
+  expect(reopened.store).not.toBe(storeBefore);
   expect({
     list: await reopened.getCyclesList(),
     sorted: summary(await reopened.getSortedCycles()),

@@ -1,19 +1,23 @@
 import { debugLog } from '../../platform/debugLog';
 import { DateTime } from '../../utils/DateTime';
 import { trackEvent } from '../../utils/trackingUtils';
-import { RecordStore, StoreDataError } from '../storage/RecordStore';
+import { notificationsService } from '../notifications/NotificationsService';
+import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
 import type { User } from '../user/User';
-import { UserService } from '../user/UserService';
+import { userService } from '../user/UserService';
 import { Cycle } from './Cycle';
-import { scheduleNextCycleNotifications } from './cycleNotifications';
+import {
+  DEFAULT_CYCLE_LENGTH,
+  fertileDays,
+  MAX_PERIOD_DAYS,
+  periodLength,
+  predictedOvulationDays,
+  predictedPeriodDays,
+  takesNewAverage,
+} from './predictionRules';
+import { planReminders } from './reminderPlan';
 
 const CYCLES_LIST = 'cyclesList';
-const DEFAULT_CYCLE_LENGTH = 28;
-const DEFAULT_PERIOD_LENGTH = 5;
-const PREDICTED_CYCLES = 12;
-const FERTILE_DAYS = 5;
-// A new average this far from the stored one is more likely a missed period than a real change.
-const AVERAGE_BAND_DAYS = 5;
 
 export interface CycleUpdate {
   id: string;
@@ -36,24 +40,17 @@ function utcMidnight(date: DateTime): DateTime {
   return DateTime.utc(date.year, date.month, date.day);
 }
 
-function cycleLength(user: User): number {
-  if (user.avgCycleLength !== undefined) {
-    // Halves away from zero, so 28.5 predicts 29-day cycles.
-    return Math.sign(user.avgCycleLength) * Math.round(Math.abs(user.avgCycleLength));
-  }
-  return user.userInputCycleLength ?? DEFAULT_CYCLE_LENGTH;
-}
-
-function periodLength(user: User): number {
-  return user.userInputPeriodLength ?? DEFAULT_PERIOD_LENGTH;
-}
-
 /** The period log in the "cycles" store, and everything computed from it. */
 export class CycleService {
-  readonly store: RecordStore;
+  private readonly fixedStore: RecordStore | undefined;
 
-  constructor(store: RecordStore = RecordStore.open('cycles')) {
-    this.store = store;
+  constructor(store?: RecordStore) {
+    this.fixedStore = store;
+  }
+
+  /** Looked up on each use: the store for a name is the one open now, even after a restart. */
+  get store(): RecordStore {
+    return this.fixedStore ?? RecordStore.open('cycles');
   }
 
   async getCyclesList(): Promise<string[]> {
@@ -67,7 +64,8 @@ export class CycleService {
   }
 
   async getSortedCycles(): Promise<Cycle[]> {
-    const ids = await this.getCyclesList();
+    // An id listed twice names one period: it is shown once.
+    const ids = [...new Set(await this.getCyclesList())];
     const cycles = await Promise.all(ids.map((id) => this.getCycleById(id)));
     return this.sortCycles(cycles.filter((cycle): cycle is Cycle => cycle !== undefined));
   }
@@ -77,44 +75,41 @@ export class CycleService {
     return list.sort((a, b) => Math.sign(a.startDate.compareTo(b.startDate)));
   }
 
+  /**
+   * Logs a period from its first day: the period and the list in one rewrite, then the average.
+   * Completes when every write is done, and fails with the first that failed.
+   */
   async saveCycle(day: DateTime): Promise<void> {
     const startDate = localMidnight(day);
     if (DateTime.now().isBefore(startDate)) return;
     await this.store.whenReady();
     debugLog.log(`saveCycle ${startDate.toString()}`);
-    const user = await new UserService().getUser();
+    // Read before the new average exists: the band compares against this profile.
+    const user = await userService.getUser();
     if (!user) return;
     const endDate = startDate.addDays(periodLength(user) - 1);
-    // Chosen right before the write, with no wait in between, so two saves never share an id.
-    const id = this.freeId(startDate.toIso8601String());
-    const cycle = new Cycle(id, startDate, endDate);
-    await this.store.put(id, cycle);
-    await this.addCycleToList(cycle);
-    runInBackground('scheduleNextCycleNotifications', this.scheduleNextCycleNotifications());
+    await this.addCycleToList(startDate, endDate);
     void trackEvent('save_cycle');
+    try {
+      await this.updateAverage(user.avgCycleLength, { band: true });
+    } finally {
+      this.replanInBackground();
+    }
   }
 
-  async addCycleToList(cycle: Cycle): Promise<void> {
+  /**
+   * Stores a new period under a free id and appends the id to the list, as one rewrite. Worked
+   * out from the content when it is written, so a list another tab extended keeps its entries.
+   */
+  async addCycleToList(startDate: DateTime, endDate: DateTime): Promise<void> {
     debugLog.log('addCycleToList');
-    const list = await this.getCyclesList();
-    if (!list.includes(cycle.id)) list.push(cycle.id);
-    // Read before the new average exists: the band below compares against this profile.
-    const user = await new UserService().getUser();
-    await this.store.put(CYCLES_LIST, list);
-    runInBackground(
-      'getAvgCycleLength',
-      this.getAvgCycleLength().then((average) => {
-        if (!(average > 0)) return;
-        const stored = user?.avgCycleLength;
-        if (
-          stored !== undefined &&
-          !(stored - AVERAGE_BAND_DAYS < average && average < stored + AVERAGE_BAND_DAYS)
-        ) {
-          return;
-        }
-        runInBackground('updateUser', new UserService().updateUser({ avgCycleLength: average }));
-      }),
-    );
+    await this.store.update(() => {
+      const id = this.freeId(startDate.toIso8601String());
+      return [
+        { key: id, value: new Cycle(id, startDate, endDate) },
+        { key: CYCLES_LIST, value: [...this.listedIds(), id] },
+      ];
+    });
   }
 
   async updateCycle({ id, startDate, endDate }: CycleUpdate): Promise<Cycle | undefined> {
@@ -122,29 +117,34 @@ export class CycleService {
     const stored = await this.getCycleById(id);
     if (!stored) return undefined;
     const updated = new Cycle(id, startDate ?? stored.startDate, endDate ?? stored.endDate);
+    if (updated.startDate.calendarDaysUntil(updated.endDate) >= MAX_PERIOD_DAYS) {
+      // Never write what the next start could not read back.
+      throw new RangeError(`A period lasts at most ${MAX_PERIOD_DAYS} days.`);
+    }
     await this.store.put(id, updated);
     void trackEvent('update_cycle');
-    runInBackground('scheduleNextCycleNotifications', this.scheduleNextCycleNotifications());
+    this.replanInBackground();
     return updated;
   }
 
+  /** Removes the period and its listing in one rewrite, then stores the new average. */
   async deleteCycle(id: string): Promise<void> {
     await this.store.whenReady();
-    await this.store.remove(id);
-    const list = await this.getCyclesList();
-    const index = list.indexOf(id);
-    if (index >= 0) list.splice(index, 1);
-    await this.store.put(CYCLES_LIST, list);
-    runInBackground(
-      'getAvgCycleLength',
-      this.getAvgCycleLength().then((average) => {
-        if (average > 0) {
-          runInBackground('updateUser', new UserService().updateUser({ avgCycleLength: average }));
-        }
-        runInBackground('scheduleNextCycleNotifications', this.scheduleNextCycleNotifications());
-      }),
-    );
+    await this.store.update((): StoreChange[] => {
+      const list = this.listedIds();
+      const index = list.indexOf(id);
+      if (index >= 0) list.splice(index, 1);
+      return [
+        { key: id, remove: true },
+        { key: CYCLES_LIST, value: list },
+      ];
+    });
     void trackEvent('delete_cycle');
+    try {
+      await this.updateAverage(undefined, { band: false });
+    } finally {
+      this.replanInBackground();
+    }
   }
 
   async getCycleFromDate(day: DateTime): Promise<Cycle | undefined> {
@@ -163,52 +163,21 @@ export class CycleService {
   }
 
   async getAvgCycleLength(): Promise<number> {
-    const cycles = await this.getSortedCycles();
-    if (cycles.length < 2) {
-      debugLog.log('Insufficient data to calculate an average cycle length.');
-      // Her typed cycle length says more than a generic default.
-      const user = await new UserService().getUser();
-      return user?.userInputCycleLength ?? DEFAULT_CYCLE_LENGTH;
-    }
-    let total = 0;
-    for (let i = 1; i < cycles.length; i++) {
-      total += cycles[i - 1].startDate.daysUntil(cycles[i].startDate);
-    }
-    return total / (cycles.length - 1);
+    return (await this.averageOfLog()).average;
   }
 
   async getPredictedPeriodDates(): Promise<DateTime[]> {
     const basis = await this.predictionBasis();
-    if (!basis) return [];
-    const { latestStart, user } = basis;
-    const length = cycleLength(user);
-    const days = periodLength(user);
-    const dates: DateTime[] = [];
-    for (let i = 0; i < PREDICTED_CYCLES; i++) {
-      for (let j = 0; j < days; j++) dates.push(latestStart.addDays(length * (i + 1) + j));
-    }
-    return dates;
+    return basis ? predictedPeriodDays(basis.latestStart, basis.user) : [];
   }
 
   async getPredictedOvulationDates(): Promise<DateTime[]> {
     const basis = await this.predictionBasis();
-    if (!basis) return [];
-    const { latestStart, user } = basis;
-    const length = cycleLength(user);
-    const ovulationDay = Math.ceil(length / 2);
-    const dates: DateTime[] = [];
-    for (let i = 0; i < PREDICTED_CYCLES; i++) {
-      dates.push(latestStart.addDays(length * i + ovulationDay));
-    }
-    return dates;
+    return basis ? predictedOvulationDays(basis.latestStart, basis.user) : [];
   }
 
   getPreOvulationDates(ovulationDates: DateTime[]): DateTime[] {
-    const dates: DateTime[] = [];
-    for (const ovulation of ovulationDates) {
-      for (let n = 1; n <= FERTILE_DAYS; n++) dates.push(ovulation.subtractDays(n));
-    }
-    return dates;
+    return fertileDays(ovulationDates);
   }
 
   async getAllDatesOfPeriods(): Promise<DateTime[]> {
@@ -226,21 +195,73 @@ export class CycleService {
     return dates;
   }
 
-  scheduleNextCycleNotifications(): Promise<void> {
-    // The plan may take the service it reads the log through; a plan without parameters ignores it.
-    const plan: (service: CycleService) => Promise<void> = scheduleNextCycleNotifications;
-    return plan(this);
+  /**
+   * Replans the six reminders from the log, the profile and the current moment, cancelling those
+   * whose day has passed, so none is left from periods edited or deleted and an empty log leaves
+   * none. Safe on every start, since each id replaces itself; a reminder due today is kept unless
+   * `afterChange` says the log changed, when it may belong to the log as it was.
+   */
+  async scheduleNextCycleNotifications({ afterChange = false } = {}): Promise<void> {
+    debugLog.log('scheduleNextCycleNotifications');
+    const cycles = await this.getSortedCycles();
+    const user = cycles.length === 0 ? undefined : await userService.getUser();
+    const plan = planReminders(cycles, user, DateTime.now());
+    await notificationsService.cancelNotifications(
+      afterChange ? [...plan.cancel, ...plan.dueToday] : plan.cancel,
+    );
+    for (const reminder of plan.schedule) {
+      await notificationsService.zonedScheduleNotification(
+        reminder.id,
+        reminder.title,
+        reminder.body,
+        reminder.at,
+      );
+    }
+  }
+
+  private replanInBackground(): void {
+    runInBackground(
+      'scheduleNextCycleNotifications',
+      this.scheduleNextCycleNotifications({ afterChange: true }),
+    );
+  }
+
+  /** The mean gap between neighbouring starts, and how many periods it was made from. */
+  private async averageOfLog(): Promise<{ average: number; periods: number }> {
+    const cycles = await this.getSortedCycles();
+    if (cycles.length < 2) {
+      debugLog.log('Insufficient data to calculate an average cycle length.');
+      // Her typed cycle length says more than a generic default.
+      const user = await userService.getUser();
+      return {
+        average: user?.userInputCycleLength ?? DEFAULT_CYCLE_LENGTH,
+        periods: cycles.length,
+      };
+    }
+    let total = 0;
+    for (let i = 1; i < cycles.length; i++) {
+      total += cycles[i - 1].startDate.calendarDaysUntil(cycles[i].startDate);
+    }
+    return { average: total / (cycles.length - 1), periods: cycles.length };
+  }
+
+  /** Stores the log's new average; after adding, a short log keeps the stored one against an odd gap. */
+  private async updateAverage(stored: number | undefined, { band }: { band: boolean }) {
+    const { average, periods } = await this.averageOfLog();
+    const takes = band ? takesNewAverage(stored, average, periods) : average > 0;
+    if (takes) await userService.updateUser({ avgCycleLength: average });
   }
 
   private listedIds(): string[] {
     const value = this.store.get(CYCLES_LIST);
-    if (!Array.isArray(value)) return [];
+    if (value === undefined) return [];
+    const fault = (what: string) =>
+      new StoreDataError(
+        `The "${this.store.name}" file holds an entry "${CYCLES_LIST}" that cannot be read: ${what}.`,
+      );
+    if (!Array.isArray(value)) throw fault('it is not a list of identifier texts');
     return value.map((id) => {
-      if (typeof id !== 'string') {
-        throw new StoreDataError(
-          `The "${this.store.name}" file holds an entry "${CYCLES_LIST}" that cannot be read: it lists something that is not an identifier text.`,
-        );
-      }
+      if (typeof id !== 'string') throw fault('it lists something that is not an identifier text');
       return id;
     });
   }
@@ -258,8 +279,11 @@ export class CycleService {
   private async predictionBasis(): Promise<{ latestStart: DateTime; user: User } | undefined> {
     await this.store.whenReady();
     const cycles = await this.getSortedCycles();
-    const user = await new UserService().getUser();
+    const user = await userService.getUser();
     if (cycles.length === 0 || !user) return undefined;
     return { latestStart: cycles[cycles.length - 1].startDate, user };
   }
 }
+
+/** The app's one period log service. */
+export const cycleService = new CycleService();

@@ -79,7 +79,8 @@ describe('predictions', () => {
     // The clocks went forward on 10 March; every predicted day is still a local midnight.
     for (const date of [...period, ...ovulation, ...fertile]) {
       expect(date.isUtc).toBe(false);
-      expect(date.toIso8601String()).toMatch(/T00:00:00\.000$/);
+      // The first instant of its day: midnight, or 01:00 where a zone skips midnight.
+      expect(date.isAtSameMomentAs(date.startOfDay())).toBe(true);
     }
   });
 

@@ -1,8 +1,10 @@
 import { debugLinesForTests } from '../../platform/debugLog';
 import { pendingForTests, scheduler } from '../../platform/scheduler';
-import { MICROSECONDS_PER_DAY, NotificationsService } from './NotificationsService';
+import { DateTime } from '../../utils/DateTime';
+import { NotificationsService } from './NotificationsService';
 
-const HOUR_US = 3_600_000_000;
+const HOUR_MS = 3_600_000;
+const inHours = (hours: number) => DateTime.fromMilliseconds(Date.now() + hours * HOUR_MS);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-09T15:00:00') });
@@ -15,33 +17,41 @@ afterEach(() => {
 
 describe('zonedScheduleNotification', () => {
   it.each([
-    ['a negative delay', -MICROSECONDS_PER_DAY],
-    ['no delay', 0],
-    ['23 hours', 23 * HOUR_US],
-  ])('skips %s: a reminder is set at least one whole day ahead', async (_, delay) => {
-    await new NotificationsService().zonedScheduleNotification(3, 'title', 'body', delay);
+    ['a moment past', -24],
+    ['the current moment', 0],
+  ])('skips %s: it would show at once', async (_, hours) => {
+    await new NotificationsService().zonedScheduleNotification(3, 'title', 'body', inHours(hours));
 
     expect(pendingForTests.size).toBe(0);
   });
 
   it.each([
-    ['one day', MICROSECONDS_PER_DAY],
-    ['a day and a half', 36 * HOUR_US],
-  ])('schedules %s ahead at exactly that duration from now', async (_, delay) => {
-    await new NotificationsService().zonedScheduleNotification(3, 'title', 'body', delay);
+    ['an hour', 1],
+    ['a day and a half', 36],
+  ])('schedules %s ahead at exactly that moment', async (_, hours) => {
+    await new NotificationsService().zonedScheduleNotification(3, 'title', 'body', inHours(hours));
 
     expect([...pendingForTests.values()]).toEqual([
-      { id: '3', title: 'title', body: 'body', at: Date.now() + delay / 1000 },
+      { id: '3', title: 'title', body: 'body', at: Date.now() + hours * HOUR_MS },
     ]);
   });
 
   it('keeps one pending request per identifier', async () => {
     const service = new NotificationsService();
-    await service.zonedScheduleNotification(0, 'first', 'a', 2 * MICROSECONDS_PER_DAY);
-    await service.zonedScheduleNotification(0, 'second', 'b', 3 * MICROSECONDS_PER_DAY);
+    await service.zonedScheduleNotification(0, 'first', 'a', inHours(48));
+    await service.zonedScheduleNotification(0, 'second', 'b', inHours(72));
 
     expect(await service.getScheduledNotifications()).toEqual([{ id: '0' }]);
     expect(pendingForTests.get('0')?.title).toBe('second');
+  });
+
+  it('cancels what is pending under the given ids and nothing else', async () => {
+    const service = new NotificationsService();
+    for (const id of [0, 1, 2]) await service.zonedScheduleNotification(id, 't', 'b', inHours(48));
+
+    await service.cancelNotifications([0, 2, 5]);
+
+    expect(await service.getScheduledNotifications()).toEqual([{ id: '1' }]);
   });
 });
 

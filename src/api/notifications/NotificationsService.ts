@@ -3,9 +3,7 @@ import { scheduler } from '../../platform/scheduler';
 import type { Scheduler } from '../../platform/types';
 import { DateTime } from '../../utils/DateTime';
 
-export const MICROSECONDS_PER_DAY = 86_400_000_000;
-
-/** A thin wrapper over the device's one notification scheduler; build one wherever needed. */
+/** A thin wrapper over the device's one notification scheduler. */
 export class NotificationsService {
   readonly scheduler: Scheduler = scheduler;
 
@@ -15,24 +13,22 @@ export class NotificationsService {
   }
 
   /**
-   * Schedules a one-shot reminder `delayMicroseconds` from now, under its identifier. A delay
-   * under one whole day is skipped: a reminder is only ever set at least a day ahead.
+   * Schedules a one-shot reminder at `at`, under its identifier; a moment not ahead of now is
+   * skipped, since it would show at once.
    */
   async zonedScheduleNotification(
     id: number,
     title: string,
     body: string,
-    delayMicroseconds: number,
+    at: DateTime,
   ): Promise<void> {
-    if (Math.trunc(delayMicroseconds / MICROSECONDS_PER_DAY) <= 0) return;
-    // The moment is fixed in UTC, so a daylight-saving change moves its local clock time.
-    const at = DateTime.now().toUtc().addMicroseconds(delayMicroseconds);
-    await this.scheduler.schedule({
-      id: String(id),
-      title,
-      body,
-      at: at.millisecondsSinceEpoch,
-    });
+    if (!at.isAfter(DateTime.now())) return;
+    await this.scheduler.schedule({ id: String(id), title, body, at: at.millisecondsSinceEpoch });
+  }
+
+  /** Drops what is pending under these identifiers; an id with nothing pending is no fault. */
+  async cancelNotifications(ids: readonly number[]): Promise<void> {
+    if (ids.length > 0) await this.scheduler.cancel(ids.map(String));
   }
 
   /**
@@ -53,3 +49,6 @@ export class NotificationsService {
     return this.scheduler.pending();
   }
 }
+
+/** The app's one reminder service. */
+export const notificationsService = new NotificationsService();

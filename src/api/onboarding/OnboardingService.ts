@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/debugLog';
-import type { JsonValue } from '../storage/json';
-import { prefixed, RecordStore } from '../storage/RecordStore';
+import type { JsonObject } from '../storage/json';
+import { prefixed, RecordStore, type StoreChange } from '../storage/RecordStore';
 import { Onboarding, type OnboardingStep } from './Onboarding';
 
 const ONBOARDING = 'onboarding';
@@ -17,10 +17,15 @@ const STEPS: OnboardingStep[] = [
 
 /** The first-run progress in the "user" store. */
 export class OnboardingService {
-  readonly store: RecordStore;
+  private readonly fixedStore: RecordStore | undefined;
 
-  constructor(store: RecordStore = RecordStore.open('user')) {
-    this.store = store;
+  constructor(store?: RecordStore) {
+    this.fixedStore = store;
+  }
+
+  /** Looked up on each use: the store for a name is the one open now, even after a restart. */
+  get store(): RecordStore {
+    return this.fixedStore ?? RecordStore.open('user');
   }
 
   async getOnboarding(): Promise<Onboarding | undefined> {
@@ -43,9 +48,22 @@ export class OnboardingService {
   }
 
   async updateOnboarding(update: OnboardingUpdate): Promise<void> {
-    let json: { [key: string]: JsonValue };
     try {
-      const onboarding = await this.getOnboarding();
+      await this.store.whenReady();
+    } catch (e) {
+      throw prefixed('Error updating onboarding: ', e);
+    }
+    await this.store.putAll([this.onboardingChange(update)]);
+  }
+
+  /**
+   * The stored progress with the given steps set, as a change for the "user" store (loaded), so
+   * that a step can be written in the same rewrite as the profile change it completes.
+   */
+  onboardingChange(update: OnboardingUpdate): StoreChange {
+    let json: JsonObject;
+    try {
+      const onboarding = this.store.decode(ONBOARDING, Onboarding.fromJson);
       if (!onboarding) throw new Error('Error updating onboarding: no onboarding exists.');
       json = { ...onboarding.toJson() };
     } catch (e) {
@@ -55,6 +73,9 @@ export class OnboardingService {
       const value = update[step];
       if (value !== undefined) json[step] = value;
     }
-    await this.store.put(ONBOARDING, json);
+    return { key: ONBOARDING, value: json };
   }
 }
+
+/** The app's one onboarding progress service. */
+export const onboardingService = new OnboardingService();

@@ -1,3 +1,4 @@
+import { MAX_AVERAGE_DAYS, MAX_TYPED_LENGTH } from '../cycles/predictionRules';
 import { optionalInteger, optionalReal, requireString } from '../storage/decode';
 import { JsonReal, type JsonObject } from '../storage/json';
 
@@ -28,10 +29,28 @@ export class User {
     return new User(
       requireString(json, 'id'),
       requireString(json, 'name'),
-      optionalReal(json, 'avgCycleLength'),
-      optionalReal(json, 'avgPeriodLength'),
-      optionalInteger(json, 'userInputCycleLength'),
-      optionalInteger(json, 'userInputPeriodLength'),
+      average(json, 'avgCycleLength'),
+      average(json, 'avgPeriodLength'),
+      typedLength(json, 'userInputCycleLength'),
+      typedLength(json, 'userInputPeriodLength'),
     );
   }
+}
+
+function average(json: JsonObject, key: string): number | undefined {
+  const value = optionalReal(json, key);
+  if (value !== undefined && !(value > 0 && value <= MAX_AVERAGE_DAYS)) {
+    throw new TypeError(
+      `"${key}" must lie above 0 and at most ${MAX_AVERAGE_DAYS} days, but it is ${value}.`,
+    );
+  }
+  return value;
+}
+
+function typedLength(json: JsonObject, key: string): number | undefined {
+  const value = optionalInteger(json, key);
+  if (value !== undefined && !(value >= 1 && value <= MAX_TYPED_LENGTH)) {
+    throw new TypeError(`"${key}" must be from 1 to ${MAX_TYPED_LENGTH} days, but it is ${value}.`);
+  }
+  return value;
 }

@@ -1,7 +1,7 @@
 import { sentForTests } from '../../platform/analytics';
 import { debugLinesForTests } from '../../platform/debugLog';
 import { freshDevice } from '../../testing/device';
-import { getAppStartNavigation } from '../../utils/appStartNavigation';
+import { getAppStartNavigation } from '../../appStartNavigation';
 import { OnboardingService } from '../onboarding/OnboardingService';
 import { UserService } from './UserService';
 

@@ -2,9 +2,13 @@ import { debugLog } from '../../platform/debugLog';
 import { preferences } from '../../platform/preferences';
 import { uuid } from '../../platform/uuid';
 import { identifyUser } from '../../utils/trackingUtils';
-import { OnboardingService } from '../onboarding/OnboardingService';
+import {
+  OnboardingService,
+  onboardingService,
+  type OnboardingUpdate,
+} from '../onboarding/OnboardingService';
 import { JsonReal, type JsonValue } from '../storage/json';
-import { prefixed, RecordStore } from '../storage/RecordStore';
+import { prefixed, RecordStore, type StoreChange } from '../storage/RecordStore';
 import { User } from './User';
 
 const CURRENT_USER = 'currentUser';
@@ -19,10 +23,20 @@ export interface UserUpdate {
 
 /** The profile in the "user" store and the anonymous identifier in the preferences. */
 export class UserService {
-  readonly store: RecordStore;
+  private readonly fixedStore: RecordStore | undefined;
 
-  constructor(store: RecordStore = RecordStore.open('user')) {
-    this.store = store;
+  constructor(store?: RecordStore) {
+    this.fixedStore = store;
+  }
+
+  /** Looked up on each use: the store for a name is the one open now, even after a restart. */
+  get store(): RecordStore {
+    return this.fixedStore ?? RecordStore.open('user');
+  }
+
+  /** The progress kept in the same store, so a step can share the profile's rewrite. */
+  private get onboarding(): OnboardingService {
+    return this.fixedStore ? new OnboardingService(this.fixedStore) : onboardingService;
   }
 
   async getUser(): Promise<User | undefined> {
@@ -30,6 +44,7 @@ export class UserService {
     return this.store.decode(CURRENT_USER, User.fromJson);
   }
 
+  /** Creates the profile and marks the name step done, in one rewrite. */
   async createUser(name: string): Promise<void> {
     let user: User;
     try {
@@ -41,15 +56,23 @@ export class UserService {
     } catch (e) {
       throw prefixed('Error creating user: ', e);
     }
+    const profile: StoreChange = { key: CURRENT_USER, value: user };
+    let step: StoreChange;
     try {
-      await this.store.put(CURRENT_USER, user);
-    } finally {
-      // The name step is marked whether or not the write went through.
-      await new OnboardingService(this.store).updateOnboarding({ name: true });
+      step = this.onboarding.onboardingChange({ name: true });
+    } catch (e) {
+      // Without a progress record the name step cannot be marked; the profile is kept all the same.
+      await this.store.putAll([profile]);
+      throw e;
     }
+    await this.store.putAll([profile, step]);
   }
 
-  async updateUser(update: UserUpdate = {}): Promise<void> {
+  /**
+   * Sets the given numbers of the profile. `steps`, when given, are onboarding steps marked done
+   * in the same rewrite: a length screen's number and its step are saved together or not at all.
+   */
+  async updateUser(update: UserUpdate = {}, steps?: OnboardingUpdate): Promise<void> {
     let json: { [key: string]: JsonValue };
     try {
       const user = await this.getUser();
@@ -64,7 +87,9 @@ export class UserService {
     if (userInputCycleLength != null) json.userInputCycleLength = Math.trunc(userInputCycleLength);
     if (userInputPeriodLength != null)
       json.userInputPeriodLength = Math.trunc(userInputPeriodLength);
-    await this.store.put(CURRENT_USER, json);
+    const changes: StoreChange[] = [{ key: CURRENT_USER, value: json }];
+    if (steps) changes.push(this.onboarding.onboardingChange(steps));
+    await this.store.putAll(changes);
   }
 
   async getUserId(): Promise<string | undefined> {
@@ -77,3 +102,6 @@ export class UserService {
     void identifyUser(id);
   }
 }
+
+/** The app's one profile service. */
+export const userService = new UserService();

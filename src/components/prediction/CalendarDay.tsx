@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CycleService } from '../../api/cycles/CycleService';
+import { cycleService } from '../../api/cycles/CycleService';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import type { StateProvider } from '../../provider/StateProvider';
@@ -158,7 +158,7 @@ export function CalendarDay(props: CalendarDayProps) {
 
 /** The logged period that holds `day`, as the log stands now. */
 export function getCycleFromDate(day: DateTime) {
-  return new CycleService().getCycleFromDate(day);
+  return cycleService.getCycleFromDate(day);
 }
 
 /** A day the calendar shows but does not mark: another month's, or one outside the range. */

@@ -5,7 +5,7 @@ import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
 import { seedProgress, userFile } from '../../testing/seed';
-import { getAppStartNavigation } from '../../utils/appStartNavigation';
+import { getAppStartNavigation } from '../../appStartNavigation';
 
 const device = freshDeviceEachTest();
 

@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/debugLog';
 import { preferences } from '../platform/preferences';
 import { storeReview } from '../platform/storeReview';
-import { DateTime } from './DateTime';
+import { DateTime } from '../utils/DateTime';
 
 /** Writes when the prompt was last asked for, then lets the platform decide whether to show it. */
 export async function requestInAppReview(): Promise<void> {

@@ -1,4 +1,4 @@
-import { OnboardingService } from '../api/onboarding/OnboardingService';
+import { onboardingService } from './api/onboarding/OnboardingService';
 
 export type StartScreen =
   | 'WelcomeView'
@@ -11,7 +11,7 @@ export type StartScreen =
 
 /** The first unfinished onboarding step wins; a later step done never skips an earlier one. */
 export async function getAppStartNavigation(): Promise<StartScreen> {
-  const onboarding = await new OnboardingService().getOnboarding();
+  const onboarding = await onboardingService.getOnboarding();
   if (!onboarding) return 'WelcomeView';
   if (onboarding.name !== true) return 'NamePickerView';
   if (onboarding.lastCycle !== true) return 'LastCyclePickerView';

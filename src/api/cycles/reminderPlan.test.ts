@@ -1,0 +1,318 @@
+import { pendingForTests } from '../../platform/scheduler';
+import { freshDevice } from '../../testing/device';
+import { DateTime } from '../../utils/DateTime';
+import { Cycle } from './Cycle';
+import { cycleService } from './CycleService';
+import { predictedOvulationDays } from './predictionRules';
+import { planReminders } from './reminderPlan';
+
+let device: ReturnType<typeof freshDevice>;
+
+beforeEach(() => {
+  device = freshDevice();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function planAt(now: string): number {
+  jest.useFakeTimers({
+    now: new Date(now),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  return Date.now();
+}
+
+const id = (day: string) => `${day}T00:00:00.000`;
+
+/** The logged periods start on `days` (local midnight); the profile holds `numbers`. */
+async function seed(days: string | string[], numbers = '') {
+  const starts = typeof days === 'string' ? [days] : days;
+  const content: Record<string, unknown> = { cyclesList: starts.map(id) };
+  for (const day of starts)
+    content[id(day)] = { id: id(day), startDate: id(day), endDate: id(day) };
+  await device.write('cycles', JSON.stringify(content));
+  await device.write('user', `{"currentUser":{"id":"u-1","name":"Ada"${numbers}}}`);
+}
+
+const plan = () => cycleService.scheduleNextCycleNotifications();
+const fireTime = (id: string) => DateTime.fromMilliseconds(pendingForTests.get(id)!.at).toString();
+const fireDay = (id: string) => DateTime.fromMilliseconds(pendingForTests.get(id)!.at).dayKey();
+const scheduledIds = () => [...pendingForTests.keys()].sort();
+
+describe('the reminder plan', () => {
+  it('counts calendar days to the predicted start, each reminder at the time of planning', async () => {
+    // P: 11 Feb + 28 days = 10 March, nine calendar days after 1 March; ovulation on 24 March.
+    await seed('2024-02-11');
+    planAt('2024-03-01T15:00:00');
+
+    await plan();
+
+    expect(scheduledIds()).toEqual(['0', '1', '2', '3', '4', '5']);
+    // New York moves its clocks on 10 March; the reminders keep their 15:00 on the wall.
+    expect([0, 1, 2, 3, 4, 5].map((id) => fireTime(String(id)))).toEqual([
+      '2024-03-07 15:00:00.000',
+      '2024-03-09 15:00:00.000',
+      '2024-03-12 15:00:00.000',
+      '2024-03-17 15:00:00.000',
+      '2024-03-19 15:00:00.000',
+      '2024-03-23 15:00:00.000',
+    ]);
+  });
+
+  it('fires "in 3 days" and "tomorrow" on the days their words say, planned in the afternoon', async () => {
+    await seed('2024-03-01');
+    planAt('2024-03-15T15:00:00');
+
+    await plan();
+
+    expect([fireTime('0'), fireTime('1')]).toEqual([
+      '2024-03-26 15:00:00.000',
+      '2024-03-28 15:00:00.000',
+    ]);
+  });
+
+  it('gives every reminder its own title and body', async () => {
+    await seed('2024-02-11');
+    planAt('2024-03-01T15:00:00');
+
+    await plan();
+
+    const texts = [...pendingForTests.values()]
+      .sort((a, b) => Number(a.id) - Number(b.id))
+      .map(({ title, body }) => [title, body]);
+    expect(texts).toEqual([
+      [
+        '\u2601\uFE0F Period starting soon \u2601\uFE0F',
+        'Your period is likely to start in 3 days.',
+      ],
+      [
+        '\u2601\uFE0F Period starting tomorrow \u2601\uFE0F',
+        'Your period is likely to start in 1 day. Remember to log your period in Ravelle.',
+      ],
+      [
+        'Has your period started? \u270F\uFE0F',
+        'Ravelle predicts your period should be starting. Track your cycle in Ravelle!',
+      ],
+      [
+        'Your period seems late 🤔',
+        "It seems your period is 7 days late from Ravelle's predicted date.",
+      ],
+      [
+        'Your ovulation window is starting 🌙',
+        'Ravelle predicts your ovulation day is in 5 days. You have a high chance of pregnancy over the next 6 days.',
+      ],
+      [
+        'Predicted ovulation day tomorrow 🌝',
+        'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
+      ],
+    ]);
+  });
+
+  it.each([
+    // P on 16 March, tomorrow: "in 3 days" has passed, "tomorrow" is due today.
+    ['tomorrow', '2024-02-17', ['2', '3', '4', '5'], [3, 8, 10, 14]],
+    // P on 18 March: "in 3 days" is due today.
+    ['3 calendar days away', '2024-02-19', ['1', '2', '3', '4', '5'], [2, 5, 10, 12, 16]],
+  ])('schedules only reminders at least a day ahead when P is %s', async (_, start, ids, days) => {
+    await seed(start);
+    const planned = DateTime.fromMilliseconds(planAt('2024-03-15T15:00:00'));
+
+    await plan();
+
+    expect(scheduledIds()).toEqual(ids);
+    ids.forEach((id, i) => expect(fireTime(id)).toBe(planned.addDays(days[i]).toString()));
+  });
+
+  it.each([
+    // Latest start 1 March, planned 15 March 15:00.
+    ['avgCycleLength 29.5', ',"avgCycleLength":29.5,"userInputCycleLength":26', 30],
+    ['avgCycleLength 29.4', ',"avgCycleLength":29.4', 29],
+    ['a typed 31 and no average', ',"avgCycleLength":null,"userInputCycleLength":31', 31],
+    ['neither number', '', 28],
+    ['an odd 27', ',"avgCycleLength":27.0', 27],
+  ])(
+    'with %s puts the ovulation reminders 5 days and 1 day before the calendar ovulation day',
+    async (_, numbers, length) => {
+      await seed(['2024-03-01'], numbers);
+      planAt('2024-03-15T15:00:00');
+
+      await plan();
+
+      // The ovulation day the calendar marks for the cycle that starts at the predicted start.
+      const ovulation = predictedOvulationDays(DateTime.local(2024, 3, 1), {
+        avgCycleLength: length,
+      })[1];
+      expect(fireDay('4')).toBe(ovulation.subtractDays(5).dayKey());
+      expect(fireDay('5')).toBe(ovulation.subtractDays(1).dayKey());
+      expect(fireDay('2')).toBe(
+        DateTime.local(2024, 3, 1)
+          .addDays(length + 2)
+          .dayKey(),
+      );
+    },
+  );
+
+  it('plans with L = 28 when there is no user record', async () => {
+    await device.write(
+      'cycles',
+      JSON.stringify({
+        cyclesList: [id('2024-03-01')],
+        [id('2024-03-01')]: {
+          id: id('2024-03-01'),
+          startDate: id('2024-03-01'),
+          endDate: id('2024-03-01'),
+        },
+      }),
+    );
+    planAt('2024-03-15T15:00:00');
+
+    await plan();
+
+    expect(fireTime('2')).toBe('2024-03-31 15:00:00.000');
+    expect(fireTime('5')).toBe('2024-04-11 15:00:00.000');
+  });
+
+  it('replaces the first plan identifier by identifier when planned again', async () => {
+    await seed('2024-02-11');
+    planAt('2024-03-01T15:00:00');
+    await plan();
+    planAt('2024-03-01T18:30:00');
+
+    await plan();
+
+    expect(scheduledIds()).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect(fireTime('0')).toBe('2024-03-07 18:30:00.000');
+  });
+
+  it('re-arms every reminder although the scheduler still reports the old ones', async () => {
+    // A force stop on Android drops the alarms but not the scheduler's list: planning on every
+    // start must not depend on what is reported pending.
+    await seed('2024-02-11');
+    for (const n of [0, 1, 2, 3, 4, 5]) {
+      pendingForTests.set(String(n), { id: String(n), title: 'old', body: '', at: 1 });
+    }
+    planAt('2024-03-01T15:00:00');
+
+    await plan();
+
+    expect([...pendingForTests.values()].map((r) => r.title)).not.toContain('old');
+  });
+});
+
+describe('reminders after the log changed', () => {
+  /** Awaits every replan the service starts, by its own completion. */
+  function recordReplans(): Promise<void>[] {
+    const replans: Promise<void>[] = [];
+    const original = cycleService.scheduleNextCycleNotifications.bind(cycleService);
+    jest.spyOn(cycleService, 'scheduleNextCycleNotifications').mockImplementation((options) => {
+      const replan = original(options);
+      replans.push(replan);
+      return replan;
+    });
+    return replans;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves none when every period is deleted', async () => {
+    await seed(['2024-03-01']);
+    planAt('2024-03-15T15:00:00');
+    await plan();
+    expect(scheduledIds()).toHaveLength(6);
+    const replans = recordReplans();
+
+    await cycleService.deleteCycle(id('2024-03-01'));
+    await Promise.all(replans);
+
+    expect(replans).toHaveLength(1);
+    expect(scheduledIds()).toEqual([]);
+  });
+
+  it('keeps none from the deleted period: passed and due-today ones go, the rest follow the log', async () => {
+    await seed(['2024-02-17', '2024-03-10']);
+    planAt('2024-03-15T15:00:00');
+    await plan();
+    const replans = recordReplans();
+
+    // The remaining period predicts 16 March: "in 3 days" has passed and "tomorrow" is today.
+    await cycleService.deleteCycle(id('2024-03-10'));
+    await Promise.all(replans);
+
+    expect(scheduledIds()).toEqual(['2', '3', '4', '5']);
+    expect(['2', '3', '4', '5'].map(fireTime)).toEqual([
+      '2024-03-18 15:00:00.000',
+      '2024-03-23 15:00:00.000',
+      '2024-03-25 15:00:00.000',
+      '2024-03-29 15:00:00.000',
+    ]);
+  });
+});
+
+describe('planReminders', () => {
+  const now = DateTime.local(2024, 3, 15, 15);
+  const cycle = (day: string) =>
+    new Cycle(id(day), DateTime.parse(id(day)), DateTime.parse(id(day)));
+
+  it.each([
+    ['an empty log', [], undefined, [], [0, 1, 2, 3, 4, 5], []],
+    [
+      'P 29 March',
+      ['2024-03-01'],
+      undefined,
+      [
+        [0, 11],
+        [1, 13],
+        [2, 16],
+        [3, 21],
+        [4, 23],
+        [5, 27],
+      ],
+      [],
+      [],
+    ],
+    [
+      'P tomorrow',
+      ['2024-02-17'],
+      undefined,
+      [
+        [2, 3],
+        [3, 8],
+        [4, 10],
+        [5, 14],
+      ],
+      [0],
+      [1],
+    ],
+    // L 15: ovulation 8 days after the start, O = ceil(15 / 2).
+    [
+      'P in 2 days, L 15',
+      ['2024-03-02'],
+      { userInputCycleLength: 15 },
+      [
+        [1, 1],
+        [2, 4],
+        [3, 9],
+        [4, 5],
+        [5, 9],
+      ],
+      [0],
+      [],
+    ],
+    ['P long past', ['2024-01-15'], undefined, [], [0, 1, 2, 3, 4, 5], []],
+  ] as [
+    string,
+    string[],
+    { userInputCycleLength: number } | undefined,
+    number[][],
+    number[],
+    number[],
+  ][])('with %s', (_, starts, numbers, scheduled, cancelled, dueToday) => {
+    const result = planReminders(starts.map(cycle), numbers, now);
+    expect(result.schedule.map((r) => [r.id, r.days])).toEqual(scheduled);
+    expect(result.cancel).toEqual(cancelled);
+    expect(result.dueToday).toEqual(dueToday);
+    for (const r of result.schedule) expect(r.at.toString()).toBe(now.addDays(r.days).toString());
+  });
+});
