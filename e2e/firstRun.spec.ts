@@ -35,7 +35,8 @@ test('first run: from the welcome screen through onboarding to the home screen',
   await expect(app.text('enable notifications for reminders.')).toBeVisible();
   await app.tapText('next');
 
-  // Home: the period logged during onboarding, predicted with the usual lengths just typed.
+  // Home: the period logged during onboarding, with the period length typed after it, and the
+  // predictions made with the usual lengths just typed.
   await expect(app.text('your period is likely to start around Mar 29.')).toBeVisible();
   await expect(app.text('Your cycle is on average 28 days.')).toBeVisible();
   await expect(app.day('March 1, 2024, period day')).toBeVisible();
@@ -43,7 +44,7 @@ test('first run: from the welcome screen through onboarding to the home screen',
   await expect(app.day('March 12, 2024, fertile day')).toBeVisible();
   await expect(app.day('March 29, 2024, predicted period day')).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Current Cycle, Mar 1 - Today, 5 day period' }),
+    page.getByRole('button', { name: 'Current Cycle, Mar 1 - Today, 6 day period' }),
   ).toBeVisible();
 
   const user = await app.json('user');

@@ -74,8 +74,11 @@ export function MyAppRoot() {
     if (setUp.current) return;
     setUp.current = true;
     void trackEvent('session_start');
-    // The identifier and the first screen are worked out side by side; neither waits.
-    void ensureUserId(services);
+    // The identifier and the first screen are worked out side by side; neither waits. Without
+    // an identifier the app still works, so a failure (site data blocked) only reaches the log.
+    ensureUserId(services).catch((e: unknown) => {
+      debugLog.log(`ensureUserId failed: ${e instanceof Error ? e.message : String(e)}`);
+    });
     readStartScreen(services).then(
       (startScreen) => setState({ startScreen }),
       (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
