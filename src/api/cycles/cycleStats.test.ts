@@ -1,8 +1,11 @@
+import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import {
   civilDayNumber,
+  formatChartDate,
   formatFigure,
+  getCycleEntry,
   formatSpread,
   getCycleDay,
   getCycleStats,
@@ -129,20 +132,18 @@ describe('getCycleStats', () => {
     expect(figures(cycles)).toEqual(expected);
   });
 
-  it('lists every period newest first, the newest without a length, and flags those left out', () => {
-    const s = getCycleStats(logOf([28, 4, 30]), later);
+  it('describes each period as one cycle, the newest without a length, flagging those left out', () => {
+    const cycles = logOf([28, 4, 30]);
     expect(
-      s.entries.map((e) => [
-        e.cycle.startDate.dayKey(),
-        e.length,
-        e.nextStart?.dayKey(),
-        e.leftOut,
-      ]),
+      cycles.map((_, i) => {
+        const e = getCycleEntry(cycles, i, later);
+        return [e.cycle.startDate.dayKey(), e.length, e.nextStart?.dayKey(), e.leftOut];
+      }),
     ).toEqual([
-      ['2023-03-05', undefined, undefined, false],
-      ['2023-02-03', 30, '2023-03-05', false],
-      ['2023-01-30', 4, '2023-02-03', true],
       ['2023-01-02', 28, '2023-01-30', false],
+      ['2023-01-30', 4, '2023-02-03', true],
+      ['2023-02-03', 30, '2023-03-05', false],
+      ['2023-03-05', undefined, undefined, false],
     ]);
   });
 
@@ -154,13 +155,18 @@ describe('getCycleStats', () => {
       new Cycle('x', local('2024-02-26'), local('2024-02-20')),
       period(local('2024-03-14'), 5),
     ];
-    const s = getCycleStats(cycles, local('2024-03-15', '15:00:00'));
-    expect(s.averagePeriodLength).toBe(5);
-    expect(s.entries.map((e) => [e.periodLength, e.periodOngoing])).toEqual([
-      [5, true],
-      [-5, false],
-      [7, false],
+    const today = local('2024-03-15', '15:00:00');
+    expect(getCycleStats(cycles, today).averagePeriodLength).toBe(5);
+    expect(
+      cycles.map((_, i) => {
+        const e = getCycleEntry(cycles, i, today);
+        return [e.periodLength, e.periodOngoing];
+      }),
+    ).toEqual([
       [3, false],
+      [7, false],
+      [-5, false],
+      [5, true],
     ]);
   });
 
@@ -281,6 +287,17 @@ describe('figures as printed', () => {
     [5.04, '5'],
   ])('%s prints as %s', (value, text) => {
     expect(formatFigure(value)).toBe(text);
+  });
+
+  it('prints chart dates as the app date format does, every day of a leap year', () => {
+    const printed: string[] = [];
+    const expected: string[] = [];
+    for (let day = local('2024-01-01'); day.year === 2024; day = day.addDays(1)) {
+      printed.push(formatChartDate(day));
+      expected.push(formatDateToLocalizedDate(day));
+    }
+    expect(printed).toEqual(expected);
+    expect(formatChartDate(DateTime.utc(1999, 12, 31))).toBe('Dec 31, 1999');
   });
 
   it('counts day numbers on the calendar alone', () => {

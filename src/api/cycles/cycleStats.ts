@@ -2,7 +2,7 @@
 // figures of the "Your cycles" page. Pure functions over the log sorted by start date, oldest
 // first; nothing here reads a store or the clock, so "today" and the predicted start are inputs.
 import type { DateTime } from '../../utils/DateTime';
-import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../utils/dateUtils';
+import { formatDateToShortMonth } from '../../utils/dateUtils';
 import type { Cycle } from './Cycle';
 
 /** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
@@ -23,14 +23,29 @@ export const CHART_CYCLES = 12;
  * by 24 hours would not.
  */
 export function civilDayNumber(year: number, month: number, day: number): number {
-  const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
-  const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
-  const dayOfEra =
-    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
+  return daysSinceYearZero(year, month, day) - epochDay;
 }
+
+/**
+ * Days from 1 March of year -4800 in the proleptic Gregorian calendar, years counted from March
+ * so the leap day comes last. The shift keeps every term positive, where truncating division is
+ * floor division and stays in whole-number arithmetic.
+ */
+function daysSinceYearZero(year: number, month: number, day: number): number {
+  const y = (month <= 2 ? year - 1 : year) + 4800;
+  const m = month <= 2 ? month + 9 : month - 3;
+  return (
+    365 * y +
+    ((y / 4) | 0) -
+    ((y / 100) | 0) +
+    ((y / 400) | 0) +
+    (((153 * m + 2) / 5) | 0) +
+    day -
+    1
+  );
+}
+
+const epochDay = daysSinceYearZero(1970, 1, 1);
 
 /** The calendar day of a date-time, read in its own zone, as a day number. */
 export function dayNumberOf(date: DateTime): number {
@@ -81,61 +96,67 @@ export function rangeHalfWidth(standardDeviation: number): 1 | 2 | 3 {
  * Counted lengths gathered into one bucket per whole day (they lie between 10 and 99), which
  * gives the median, the ends and the spread in one pass without sorting.
  */
-class LengthSummary {
-  private readonly buckets = new Uint32Array(LONGEST_COUNTED_CYCLE + 1);
-  count = 0;
-  private sum = 0;
-
-  add(length: number): void {
-    this.buckets[length]++;
-    this.count++;
-    this.sum += length;
-  }
-
-  get average(): number {
-    return this.sum / this.count;
-  }
-
-  get shortest(): number {
-    for (let k = SHORTEST_COUNTED_CYCLE; ; k++) if (this.buckets[k] > 0) return k;
-  }
-
-  get longest(): number {
-    for (let k = LONGEST_COUNTED_CYCLE; ; k--) if (this.buckets[k] > 0) return k;
-  }
-
-  /** The middle length; the mean of the two middle ones for an even count. */
-  get median(): number {
-    const lower = this.nth((this.count - 1) >> 1);
-    return this.count % 2 === 1 ? lower : (lower + this.nth(this.count >> 1)) / 2;
-  }
-
-  /** Population standard deviation: every logged cycle is the whole population. */
-  get standardDeviation(): number {
-    const mean = this.average;
-    let squares = 0;
-    for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
-      const n = this.buckets[k];
-      if (n > 0) squares += n * (k - mean) * (k - mean);
-    }
-    return Math.sqrt(squares / this.count);
-  }
-
-  /** The length at 0-based position `index` in length order. */
-  private nth(index: number): number {
-    let seen = 0;
-    for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
-      seen += this.buckets[k];
-      if (seen > index) return k;
-    }
-    throw new RangeError('No length at that position.');
-  }
+function newBuckets(): Uint32Array {
+  return new Uint32Array(LONGEST_COUNTED_CYCLE + 1);
 }
 
-function summarise(lengths: readonly number[]): LengthSummary {
-  const summary = new LengthSummary();
-  for (const length of lengths) if (isCountedCycle(length)) summary.add(length);
-  return summary;
+interface LengthFigures {
+  count: number;
+  average: number;
+  median: number;
+  shortest: number;
+  longest: number;
+  /** Population standard deviation: every logged cycle is the whole population. */
+  standardDeviation: number;
+}
+
+/** The length at 0-based position `index` in length order. */
+function nthLength(buckets: Uint32Array, index: number): number {
+  let seen = 0;
+  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
+    seen += buckets[k];
+    if (seen > index) return k;
+  }
+  throw new RangeError('No length at that position.');
+}
+
+function figuresOf(buckets: Uint32Array): LengthFigures | undefined {
+  let count = 0;
+  let sum = 0;
+  let shortest = 0;
+  let longest = 0;
+  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
+    const n = buckets[k];
+    if (n === 0) continue;
+    if (count === 0) shortest = k;
+    longest = k;
+    count += n;
+    sum += n * k;
+  }
+  if (count === 0) return undefined;
+  const average = sum / count;
+  let squares = 0;
+  for (let k = shortest; k <= longest; k++) {
+    const n = buckets[k];
+    if (n > 0) squares += n * (k - average) * (k - average);
+  }
+  // The middle length; the mean of the two middle ones for an even count.
+  const lower = nthLength(buckets, (count - 1) >> 1);
+  const median = count % 2 === 1 ? lower : (lower + nthLength(buckets, count >> 1)) / 2;
+  return {
+    count,
+    average,
+    median,
+    shortest,
+    longest,
+    standardDeviation: Math.sqrt(squares / count),
+  };
+}
+
+function summarise(lengths: readonly number[]): LengthFigures | undefined {
+  const buckets = newBuckets();
+  for (const length of lengths) if (isCountedCycle(length)) buckets[length]++;
+  return figuresOf(buckets);
 }
 
 /** Longest minus shortest of the last counted cycles, up to six of them; absent without any. */
@@ -175,7 +196,7 @@ export function getPredictionRange(
   if (predictedStart === undefined) return undefined;
   const lengths = getCycleLengths(cycles);
   const summary = summarise(lengths);
-  if (summary.count < CYCLES_FOR_RANGE) return undefined;
+  if (summary === undefined || summary.count < CYCLES_FOR_RANGE) return undefined;
   const halfWidth = rangeHalfWidth(summary.standardDeviation);
   // Calendar days, so the range ends on the right day across a daylight-saving change.
   const first = predictedStart.subtractDays(halfWidth);
@@ -208,6 +229,30 @@ export interface CycleEntry {
   leftOut: boolean;
 }
 
+/**
+ * The cycle begun by the period at `index` of the sorted log. Worked out for one row at a time:
+ * a list of years of cycles draws only the rows in view.
+ */
+export function getCycleEntry(
+  cycles: readonly Cycle[],
+  index: number,
+  today: DateTime,
+): CycleEntry {
+  const cycle = cycles[index];
+  const next = cycles[index + 1];
+  const first = dayNumberOf(cycle.startDate);
+  const last = dayNumberOf(cycle.endDate);
+  const length = next === undefined ? undefined : dayNumberOf(next.startDate) - first;
+  return {
+    cycle,
+    length,
+    nextStart: next?.startDate,
+    periodLength: last - first + 1,
+    periodOngoing: last > dayNumberOf(today),
+    leftOut: length !== undefined && !isCountedCycle(length),
+  };
+}
+
 export interface ChartBar {
   start: DateTime;
   length: number;
@@ -232,49 +277,66 @@ export interface CycleStats {
   averagePeriodLength?: number;
   /** The last twelve finished cycles, oldest first, left-out ones included and flagged. */
   chart: ChartBar[];
-  /** Every logged period as one cycle, newest first. */
-  entries: CycleEntry[];
 }
 
+/** "1 day", "28 days", "28.6 days". */
 export function daysText(n: number): string {
-  return `${n} ${n === 1 ? 'day' : 'days'}`;
+  const figure = formatFigure(n);
+  return `${figure} ${figure === '1' ? 'day' : 'days'}`;
+}
+
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/**
+ * "Mar 5, 2024", as the app's US English date format prints it, from the date's own fields:
+ * a locale formatter costs more than all the figures of the page together.
+ */
+export function formatChartDate(date: DateTime): string {
+  const { year, month, day } = date.fields();
+  return `${monthNames[month - 1]} ${day}, ${year}`;
 }
 
 export function chartLabel(start: DateTime, length: number): string {
-  return `${formatDateToLocalizedDate(start)}: ${daysText(length)}`;
+  return `${formatChartDate(start)}: ${daysText(length)}`;
 }
 
-/** Everything the "Your cycles" page shows, worked out in one pass over the log. */
+/** The figures and the chart of the "Your cycles" page, in one pass over the log. */
 export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleStats {
   const todayNumber = dayNumberOf(today);
-  const lengths = getCycleLengths(cycles);
-  const summary = summarise(lengths);
-  const entries: CycleEntry[] = new Array(cycles.length);
+  const buckets = newBuckets();
   let periodDays = 0;
   let periodsOver = 0;
+  let previousStart = 0;
   for (let i = 0; i < cycles.length; i++) {
     const cycle = cycles[i];
-    const lastDay = dayNumberOf(cycle.endDate);
-    const periodLength = lastDay - dayNumberOf(cycle.startDate) + 1;
-    const periodOngoing = lastDay > todayNumber;
-    if (!periodOngoing && periodLength >= 1) {
+    const first = dayNumberOf(cycle.startDate);
+    const last = dayNumberOf(cycle.endDate);
+    if (i > 0 && isCountedCycle(first - previousStart)) buckets[first - previousStart]++;
+    previousStart = first;
+    const periodLength = last - first + 1;
+    if (last <= todayNumber && periodLength >= 1) {
       periodDays += periodLength;
       periodsOver++;
     }
-    const length = i < lengths.length ? lengths[i] : undefined;
-    entries[cycles.length - 1 - i] = {
-      cycle,
-      length,
-      nextStart: cycles[i + 1]?.startDate,
-      periodLength,
-      periodOngoing,
-      leftOut: length !== undefined && !isCountedCycle(length),
-    };
   }
+  const cycleCount = Math.max(0, cycles.length - 1);
   const chart: ChartBar[] = [];
-  for (let i = Math.max(0, lengths.length - CHART_CYCLES); i < lengths.length; i++) {
+  for (let i = Math.max(0, cycleCount - CHART_CYCLES); i < cycleCount; i++) {
     const start = cycles[i].startDate;
-    const length = lengths[i];
+    const length = dayNumberOf(cycles[i + 1].startDate) - dayNumberOf(start);
     chart.push({
       start,
       length,
@@ -282,19 +344,18 @@ export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleS
       label: chartLabel(start, length),
     });
   }
-  const counted = summary.count > 0;
+  const summary = figuresOf(buckets);
   return {
     periodCount: cycles.length,
-    cycleCount: lengths.length,
-    leftOutCount: lengths.length - summary.count,
-    average: counted ? summary.average : undefined,
-    median: counted ? summary.median : undefined,
-    shortest: counted ? summary.shortest : undefined,
-    longest: counted ? summary.longest : undefined,
-    standardDeviation: counted ? summary.standardDeviation : undefined,
+    cycleCount,
+    leftOutCount: cycleCount - (summary?.count ?? 0),
+    average: summary?.average,
+    median: summary?.median,
+    shortest: summary?.shortest,
+    longest: summary?.longest,
+    standardDeviation: summary?.standardDeviation,
     averagePeriodLength: periodsOver > 0 ? periodDays / periodsOver : undefined,
     chart,
-    entries,
   };
 }
 

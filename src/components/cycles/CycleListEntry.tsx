@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Cycle } from '../../api/cycles/Cycle';
 import {
   calendarDaysBetween,
   daysText,
+  getCycleEntry,
   LONGEST_COUNTED_CYCLE,
   SHORTEST_COUNTED_CYCLE,
   type CycleEntry,
@@ -56,13 +58,23 @@ export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTex
 }
 
 export interface CycleListEntryProps {
-  entry: CycleEntry;
+  /** The logged periods sorted by start date, oldest first. */
+  cycles: readonly Cycle[];
+  /** Which period of `cycles` begins the cycle shown. */
+  index: number;
   today: DateTime;
 }
 
 /** One cycle of the list: its length, dates and period, and why it is left out if it is. */
-export const CycleListEntry = memo(function CycleListEntry({ entry, today }: CycleListEntryProps) {
-  const { heading, dates, period, note } = getEntryTexts(entry, today);
+export const CycleListEntry = memo(function CycleListEntry({
+  cycles,
+  index,
+  today,
+}: CycleListEntryProps) {
+  const { heading, dates, period, note } = getEntryTexts(
+    getCycleEntry(cycles, index, today),
+    today,
+  );
   return (
     <View style={styles.entry}>
       <View style={styles.headingRow}>

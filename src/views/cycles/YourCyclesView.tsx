@@ -8,7 +8,6 @@ import {
   getCycleStats,
   LONGEST_COUNTED_CYCLE,
   SHORTEST_COUNTED_CYCLE,
-  type CycleEntry,
   type CycleStats,
 } from '../../api/cycles/cycleStats';
 import { ListViewz } from '../../components/core/ListViewz';
@@ -80,8 +79,8 @@ function Figures({ stats }: { stats: CycleStats }) {
   );
 }
 
-function entryKey(entry: CycleEntry): string {
-  return entry.cycle.id;
+function entryKey(cycle: Cycle): string {
+  return cycle.id;
 }
 
 /**
@@ -90,9 +89,12 @@ function entryKey(entry: CycleEntry): string {
  */
 export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
   const stats = useMemo(() => getCycleStats(cycles, today), [cycles, today]);
-  const renderEntry: ListRenderItem<CycleEntry> = useCallback(
-    ({ item }) => <CycleListEntry entry={item} today={today} />,
-    [today],
+  const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
+  const renderEntry: ListRenderItem<Cycle> = useCallback(
+    ({ index }) => (
+      <CycleListEntry cycles={cycles} index={cycles.length - 1 - index} today={today} />
+    ),
+    [cycles, today],
   );
 
   if (stats.periodCount < 2) {
@@ -113,7 +115,7 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
       title="your cycles"
       body={
         <ListViewz
-          data={stats.entries}
+          data={newestFirst}
           keyExtractor={entryKey}
           renderItem={renderEntry}
           ListHeaderComponent={
