@@ -8,5 +8,9 @@ module.exports = {
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1.ts',
   },
+  // @noble/* ships ES modules only: let babel turn them into CommonJS like the expo packages.
+  transformIgnorePatterns: require('jest-expo/jest-preset').transformIgnorePatterns.map((p) =>
+    p.replace('(?!(', '(?!(@noble|'),
+  ),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
