@@ -15,9 +15,5 @@ module.exports = {
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!types$)([A-Za-z]+)$': '<rootDir>/src/platform/$1.node.ts',
   },
-  // @noble/* ships ES modules only: let babel turn them into CommonJS like the expo packages.
-  transformIgnorePatterns: require('jest-expo/jest-preset').transformIgnorePatterns.map((p) =>
-    p.replace('(?!(', '(?!(@noble|'),
-  ),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { BiometricResult, Biometrics } from './lockTypes';
+import type { BiometricResult, Biometrics } from './types';
 
 // The answers that mean the prompt cannot be used at all, rather than that it was refused.
 const unavailable = new Set<string>(['not_enrolled', 'not_available', 'passcode_not_set']);

@@ -1,11 +1,11 @@
-import type { BiometricResult, Biometrics } from './lockTypes';
+import type { BiometricResult, Biometrics } from './types';
 
 // The browser unlocks with the PIN only.
 export const biometrics = {
   async isEnrolled() {
     return false;
   },
-  async authenticate(): Promise<BiometricResult> {
+  async authenticate(_prompt: string): Promise<BiometricResult> {
     return 'unavailable';
   },
 } satisfies Biometrics;

@@ -4,7 +4,7 @@ import { AppLock, LOCK_RECORD_KEY } from '../api/lock/appLock';
 import { biometrics } from './biometrics.native';
 import { lockSecrets } from './lockSecrets.native';
 import { screenPrivacy } from './screenPrivacy.native';
-import { secureRandom } from './secureRandom';
+import { randomBytes } from './randomBytes';
 
 // expo-local-authentication as the phone answers it: the checks resolve, and a prompt resolves to
 // { success: true } or { success: false, error } rather than throwing.
@@ -109,7 +109,7 @@ describe('the lock store on a phone', () => {
   it('keeps the lock record in the keychain, for this device only', async () => {
     const lock = new AppLock({
       secrets: lockSecrets,
-      random: secureRandom,
+      random: randomBytes,
       kdf: { N: 1024, r: 8, p: 1 },
     });
     await lock.turnOn('2468', '2468');

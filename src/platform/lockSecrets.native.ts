@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { LockSecrets } from './lockTypes';
+import type { LockSecrets } from './types';
 
 // Readable only while the phone is unlocked, and never copied into a backup or to a new phone:
 // a restored phone starts without the lock rather than with a PIN nobody may remember.

@@ -1,4 +1,4 @@
-import type { LockSecrets } from './lockTypes';
+import type { LockSecrets } from './types';
 
 // The browser has no keychain: the lock's record sits in localStorage under a key of its own,
 // beside the preferences ("userId", "inAppReview") and apart from the files ("files/...").

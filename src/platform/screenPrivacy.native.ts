@@ -2,7 +2,7 @@ import * as ScreenCapture from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
 import { debugLog } from './debugLog';
-import type { ScreenPrivacy } from './lockTypes';
+import type { ScreenPrivacy } from './types';
 
 const KEY = 'appLock';
 

@@ -1,13 +1,4 @@
-import type { ScreenPrivacy } from './lockTypes';
+import type { ScreenPrivacy } from './types';
 
-// Node: whether the app would be kept out of screenshots right now.
-export const screenPrivacyForTests = { protected: false };
-
-export const screenPrivacy = {
-  async protect() {
-    screenPrivacyForTests.protected = true;
-  },
-  async release() {
-    screenPrivacyForTests.protected = false;
-  },
-} satisfies ScreenPrivacy;
+// The shape only: each platform's file beside this one is what its bundle takes.
+export declare const screenPrivacy: ScreenPrivacy;

@@ -1,4 +1,4 @@
-import type { ScreenPrivacy } from './lockTypes';
+import type { ScreenPrivacy } from './types';
 
 // A browser cannot keep a page out of screenshots.
 export const screenPrivacy = {

@@ -1,7 +1,7 @@
 import { sentForTests } from '../../platform/analytics';
 import { debugLinesForTests } from '../../platform/debugLog';
-import type { LockSecrets } from '../../platform/lockTypes';
-import { secureRandom } from '../../platform/secureRandom';
+import type { LockSecrets } from '../../platform/types';
+import { randomBytes } from '../../platform/randomBytes';
 import {
   AppLock,
   DEFAULT_KDF,
@@ -28,7 +28,7 @@ function phoneSecrets() {
 const QUICK = { N: 2 ** 10, r: 8, p: 1 };
 
 function openLock(secrets: LockSecrets, kdf = QUICK) {
-  return new AppLock({ secrets, random: secureRandom, kdf });
+  return new AppLock({ secrets, random: randomBytes, kdf });
 }
 
 beforeEach(() => {

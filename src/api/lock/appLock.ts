@@ -3,8 +3,8 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { debugLog } from '../../platform/debugLog';
 import { lockSecrets } from '../../platform/lockSecrets';
-import type { LockSecrets, SecureRandom } from '../../platform/lockTypes';
-import { secureRandom } from '../../platform/secureRandom';
+import type { LockSecrets, RandomBytes } from '../../platform/types';
+import { randomBytes } from '../../platform/randomBytes';
 
 // The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
 // the platform's lock store, together with the count of wrong PINs and the lock's settings.
@@ -156,13 +156,13 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 export interface AppLockDeps {
   secrets: LockSecrets;
-  random: SecureRandom;
+  random: RandomBytes;
   kdf?: KdfParams;
 }
 
 export class AppLock {
   private readonly secrets: LockSecrets;
-  private readonly random: SecureRandom;
+  private readonly random: RandomBytes;
   private readonly kdf: KdfParams;
   // One operation at a time: two quick taps on "Unlock" must both be counted.
   private queue: Promise<unknown> = Promise.resolve();
@@ -200,7 +200,7 @@ export class AppLock {
   }
 
   private async newRecord(pin: string, keep: Pick<LockRecord, 'biometrics' | 'relockAfter'>) {
-    const salt = this.random.bytes(SALT_BYTES);
+    const salt = this.random.get(SALT_BYTES);
     const hash = await this.derive(pin, salt, this.kdf);
     const record: LockRecord = {
       version: 1,
@@ -337,4 +337,4 @@ export class AppLock {
   }
 }
 
-export const appLock = new AppLock({ secrets: lockSecrets, random: secureRandom });
+export const appLock = new AppLock({ secrets: lockSecrets, random: randomBytes });

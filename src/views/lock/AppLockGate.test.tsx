@@ -5,7 +5,7 @@ import { AppLock } from '../../api/lock/appLock';
 import { biometricsForTests } from '../../platform/biometrics';
 import { lockSecrets, lockSecretsForTests } from '../../platform/lockSecrets';
 import { screenPrivacyForTests } from '../../platform/screenPrivacy';
-import { secureRandom } from '../../platform/secureRandom';
+import { randomBytes } from '../../platform/randomBytes';
 import { pinClock } from '../../testing/device';
 import { eventually, settle, waitOutTap } from '../../testing/screens';
 import { AppLockGate } from './AppLockGate';
@@ -14,7 +14,7 @@ import { useAppLock } from './useAppLock';
 
 // A lighter scrypt keeps the screens quick; the real parameters are covered by the lock's own tests.
 const lock = () =>
-  new AppLock({ secrets: lockSecrets, random: secureRandom, kdf: { N: 1024, r: 8, p: 1 } });
+  new AppLock({ secrets: lockSecrets, random: randomBytes, kdf: { N: 1024, r: 8, p: 1 } });
 
 // The phone's app state, driven by the test.
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import type { BiometricResult } from '../../platform/lockTypes';
+import type { BiometricResult } from '../../platform/types';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';

@@ -21,7 +21,7 @@ import {
 } from '../../api/lock/appLock';
 import { biometrics } from '../../platform/biometrics';
 import { debugLog } from '../../platform/debugLog';
-import type { BiometricResult } from '../../platform/lockTypes';
+import type { BiometricResult } from '../../platform/types';
 import { screenPrivacy } from '../../platform/screenPrivacy';
 
 export type LockStatus = 'checking' | 'locked' | 'open';
