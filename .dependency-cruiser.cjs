@@ -32,10 +32,7 @@ module.exports = {
       comment: 'The Node fakes of the platform and the test helpers are for tests only.',
       from: { path: '^src/', pathNot: TESTS },
       to: {
-        path: [
-          '^src/testing/',
-          '^src/platform/[^/]+\\.node\\.tsx?$',
-        ],
+        path: ['^src/testing/', '^src/platform/[^/]+\\.node\\.tsx?$'],
       },
     },
     {

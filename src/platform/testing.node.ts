@@ -1,10 +1,14 @@
 // Node-only helper that puts the platform fakes back to a fresh device between tests.
 // Imports go through ../platform/ so that the test mapping picks the Node implementations.
 import { sentForTests } from '../platform/analytics';
+import { biometricsForTests } from '../platform/biometrics';
 import { debugLinesForTests } from '../platform/debugLog';
 import { pulsesForTests } from '../platform/haptics';
+import { lockSecretsForTests } from '../platform/lockSecrets';
 import { clearPreferencesForTests } from '../platform/preferences';
 import { pendingForTests } from '../platform/scheduler';
+import { screenPrivacyForTests } from '../platform/screenPrivacy';
+import { sharedForTests } from '../platform/shareFile';
 import { openedForTests } from '../platform/urlOpener';
 
 export function resetPlatformForTests(): void {
@@ -14,4 +18,8 @@ export function resetPlatformForTests(): void {
   pendingForTests.clear();
   pulsesForTests.length = 0;
   openedForTests.length = 0;
+  lockSecretsForTests.clear();
+  biometricsForTests.reset();
+  screenPrivacyForTests.protected = false;
+  sharedForTests.length = 0;
 }

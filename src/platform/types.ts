@@ -84,3 +84,58 @@ export interface AppConfig {
   analyticsKey: string;
   analyticsHost: string;
 }
+
+export interface RandomBytes {
+  /** Cryptographically strong random bytes. */
+  get(length: number): Uint8Array;
+}
+
+/**
+ * The copies of both stores kept before an import or a restore, each a backup text under an
+ * id that sorts by the moment it was taken.
+ */
+export interface BackupCopies {
+  /** The ids of the kept copies, in any order. */
+  list(): Promise<string[]>;
+  read(id: string): Promise<string>;
+  write(id: string, text: string): Promise<void>;
+  remove(id: string): Promise<void>;
+}
+
+/** A file she chose; its bytes are read only when asked, so a huge file can be refused first. */
+export interface PickedFile {
+  name: string;
+  /** In bytes, when the system says. */
+  size: number | null;
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface FileSharing {
+  /** Hands a file to the system: the share sheet on phones, a download in the browser. */
+  share(file: { name: string; text: string; mimeType: string }): Promise<void>;
+  /** Lets her choose a file; null when she cancels. */
+  pick(): Promise<PickedFile | null>;
+}
+
+// The app lock's services.
+/** A small store for the lock's own record: the keychain or keystore on phones. */
+export interface LockSecrets {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export type BiometricResult = 'success' | 'failed' | 'unavailable';
+
+export interface Biometrics {
+  /** True when the phone has a fingerprint or face enrolled that can unlock the app. */
+  isEnrolled(): Promise<boolean>;
+  /** Shows the system's prompt; the app's PIN, never the phone's passcode, is the fallback. */
+  authenticate(prompt: string): Promise<BiometricResult>;
+}
+
+export interface ScreenPrivacy {
+  /** Keeps the app out of screenshots, recordings and the app switcher where the platform can. */
+  protect(): Promise<void>;
+  release(): Promise<void>;
+}

@@ -20,6 +20,13 @@ export function isJsonObject(value: unknown): value is JsonObject {
   );
 }
 
+/** Any JSON number as a plain number, or undefined when the value is not a number. */
+export function jsonNumber(value: JsonValue | undefined): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  return undefined;
+}
+
 export class JsonSyntaxError extends Error {
   constructor(message: string) {
     super(message);

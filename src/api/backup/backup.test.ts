@@ -1,0 +1,425 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { backupCopies } from '../../platform/backupCopies';
+import { freshDevice, freshDeviceEachTest } from '../../testing/device';
+import { RecordStore, StoreWriteError } from '../storage/RecordStore';
+import { loggedPeriods } from './backupFile';
+import {
+  applyImport,
+  BackupError,
+  deleteAllData,
+  encryptBackup,
+  exportBackup,
+  exportCsvFile,
+  keepCopy,
+  listCopies,
+  previewImport,
+  readCopy,
+  readImportFile,
+  takeSnapshot,
+  undoImport,
+  unlockBackup,
+  WRONG_PASSPHRASE,
+  type ImportContent,
+  type ImportStores,
+  type ScryptParams,
+} from './index';
+
+const device = freshDeviceEachTest(); // Friday 15 March 2024, 3 pm in New York
+
+const CYCLES =
+  '{"2024-01-05T00:00:00.000":{"id":"2024-01-05T00:00:00.000","startDate":"2024-01-05T00:00:00.000","endDate":"2024-01-09T00:00:00.000"},' +
+  '"cyclesList":["2024-01-05T00:00:00.000","2024-02-02T00:00:00.000"],' +
+  // Her start date was edited after she logged it; the id keeps the day she logged.
+  '"2024-02-02T00:00:00.000":{"id":"2024-02-02T00:00:00.000","startDate":"2024-02-01T00:00:00.000","endDate":"2024-02-06T00:00:00.000"}}';
+const USER =
+  '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28.0,"avgPeriodLength":5.0,"userInputCycleLength":29,"userInputPeriodLength":5},' +
+  '"onboarding":{"name":true,"lastCycle":true,"periodLength":true,"cycleLength":true,"enableNotifications":true}}';
+
+const FAST: ScryptParams = { N: 1024, r: 8, p: 1 };
+const TODAY = { today: '2024-03-15', periodLength: 5 };
+const fixture = (...parts: string[]) => path.join(__dirname, 'fixtures', ...parts);
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+function stores(): ImportStores {
+  return { cycles: RecordStore.open('cycles'), user: RecordStore.open('user') };
+}
+
+async function seed(cycles = CYCLES, user = USER): Promise<ImportStores> {
+  await device.write('cycles', cycles);
+  await device.write('user', user);
+  const s = stores();
+  await Promise.all([s.cycles.whenReady(), s.user.whenReady()]);
+  return s;
+}
+
+function read(name: string, data: Uint8Array | string): ImportContent {
+  const opened = readImportFile(name, typeof data === 'string' ? bytes(data) : data, TODAY);
+  if (!('content' in opened)) throw new Error('the file is encrypted');
+  return opened.content;
+}
+
+const starts = (s: ImportStores) => loggedPeriods(s.cycles).map((p) => [p.start, p.end]);
+
+describe('backup file', () => {
+  it('export, then import into an empty app, gives both store files byte for byte', async () => {
+    const file = await exportBackup(await seed());
+    expect(file.name).toBe('ravelle-backup-2024-03-15.json');
+    expect(file.text).toBe(
+      `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-15T19:00:00.000Z","stores":{"cycles":${CYCLES},"user":${USER}}}`,
+    );
+
+    Object.assign(device, freshDevice()); // a new phone
+    RecordStore.clearRegistryForTests();
+    const empty = stores();
+    await Promise.all([empty.cycles.whenReady(), empty.user.whenReady()]);
+    const content = read(file.name, file.text);
+    const preview = previewImport(content, empty);
+    expect(preview.choices).toEqual(['restore']);
+    expect(preview.lines[0]).toBe('2 periods from Jan 5, 2024 to Feb 6, 2024');
+
+    const result = await applyImport('restore', content, empty, backupCopies);
+    expect(result.message).toBe('Restored 2 periods and your profile.');
+    expect(await device.read('cycles')).toBe(CYCLES);
+    expect(await device.read('user')).toBe(USER);
+  });
+
+  it('an encrypted backup opens with its passphrase only, reporting progress', async () => {
+    const plain = (await exportBackup(await seed())).text;
+    const text = await encryptBackup(plain, 'blue lantern', { params: FAST });
+    const opened = readImportFile('b.ravelle', bytes(text), TODAY);
+    if (!('locked' in opened)) throw new Error('expected an encrypted file');
+
+    await expect(unlockBackup(opened.locked, 'blue lanterns')).rejects.toThrow(
+      new BackupError(WRONG_PASSPHRASE),
+    );
+    const progress: number[] = [];
+    const content = await unlockBackup(opened.locked, 'blue lantern', {
+      onProgress: (f) => progress.push(f),
+    });
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress[progress.length - 1]).toBe(1);
+    expect(content.stores).toEqual(read('b.json', plain).stores);
+  });
+
+  it('an export with a passphrase has the encrypted form, and the passphrase is nowhere in it', async () => {
+    const file = await exportBackup(await seed(), { passphrase: 'blue lantern' });
+    expect(file.name).toBe('ravelle-backup-2024-03-15.ravelle');
+    const json = JSON.parse(file.text);
+    expect(json).toMatchObject({
+      format: 'ravelle-backup-encrypted',
+      version: 1,
+      kdf: { name: 'scrypt', N: 32768, r: 8, p: 1 },
+      cipher: 'xchacha20-poly1305',
+    });
+    expect(Buffer.from(json.kdf.salt, 'base64')).toHaveLength(16);
+    expect(Buffer.from(json.nonce, 'base64')).toHaveLength(24);
+    expect(file.text).not.toContain('blue');
+  });
+
+  it('opens the committed encrypted fixture with its passphrase', async () => {
+    const opened = readImportFile(
+      'encrypted-backup.ravelle',
+      readFileSync(fixture('encrypted-backup.ravelle')),
+      TODAY,
+    );
+    if (!('locked' in opened)) throw new Error('expected an encrypted file');
+    const passphrase = readFileSync(fixture('encrypted-backup.passphrase.txt'), 'utf8');
+    const content = await unlockBackup(opened.locked, passphrase);
+    const plain = readFileSync(fixture('encrypted-backup.plain.json'), 'utf8');
+    expect(content.stores).toEqual(read('plain.json', plain).stores);
+    expect(content.periods).toEqual([{ start: '2024-01-05', end: '2024-01-09' }]);
+  });
+});
+
+describe('CSV', () => {
+  it('exports her log oldest first and reads it back into the same periods', async () => {
+    const s = await seed();
+    const file = await exportCsvFile(s.cycles);
+    expect(file.name).toBe('ravelle-periods-2024-03-15.csv');
+    expect(file.text).toBe('start,end\r\n2024-01-05,2024-01-09\r\n2024-02-01,2024-02-06\r\n');
+    expect(read(file.name, file.text).periods).toEqual(
+      starts(s).map(([start, end]) => ({ start, end })),
+    );
+  });
+
+  it.each([
+    [
+      'per-period.csv',
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-02-02', '2024-02-06'],
+      ],
+      0,
+    ],
+    [
+      'synonyms-dotted.csv',
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-02-02', '2024-02-06'],
+      ],
+      0,
+    ],
+    // No end column: her usual length of 5 days.
+    [
+      'start-only-month-first.csv',
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-01-31', '2024-02-04'],
+      ],
+      0,
+    ],
+    [
+      'day-first.csv',
+      [
+        ['2024-01-13', '2024-01-17'],
+        ['2024-02-02', '2024-02-06'],
+      ],
+      0,
+    ],
+    [
+      'per-day.csv',
+      [
+        ['2024-01-05', '2024-01-06'],
+        ['2024-02-02', '2024-02-03'],
+      ],
+      0,
+    ],
+    [
+      'quoted-bom.csv',
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-02-02', '2024-02-06'],
+      ],
+      0,
+    ],
+    [
+      'overlapping.csv',
+      [
+        ['2024-01-05', '2024-01-12'],
+        ['2024-02-02', '2024-02-06'],
+      ],
+      1,
+    ],
+  ])('reads %s', (name, periods, merged) => {
+    const content = read(name, readFileSync(fixture('csv', name)));
+    expect(content.periods.map((p) => [p.start, p.end])).toEqual(periods);
+    expect(content.merged).toBe(merged);
+  });
+
+  it('says in the preview that overlapping periods were merged', () => {
+    const content = read('overlapping.csv', readFileSync(fixture('csv', 'overlapping.csv')));
+    expect(previewImport(content, stores()).lines).toContain(
+      '1 period overlapped another and was merged into one.',
+    );
+  });
+});
+
+describe('bad input: one plain message, nothing changed', () => {
+  const backup = (fields: string) =>
+    `{"format":"ravelle-backup",${fields},"stores":{"cycles":{},"user":{}}}`;
+  it.each([
+    ['big.json', new Uint8Array(5 * 1024 * 1024 + 1).fill(32), /larger than 5 MB/],
+    ['new.json', backup('"version":2'), /made by a newer version of Ravelle/],
+    [
+      'cut.json',
+      `{"format":"ravelle-backup","version":1,"stores":{"cycles":${CYCLES.slice(0, 80)}`,
+      /damaged or incomplete/,
+    ],
+    ['other.json', '{"hello":"world"}', /neither a Ravelle backup nor a spreadsheet/],
+    ['photo.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0xfe]), /neither a Ravelle backup/],
+    ['notes', 'dear diary', /neither a Ravelle backup/],
+    [
+      'bad.ravelle',
+      '{"format":"ravelle-backup-encrypted","version":1,"kdf":{"name":"scrypt","N":1000,"r":8,"p":1,"salt":"AA=="},"cipher":"xchacha20-poly1305","nonce":"","data":""}',
+      /damaged: its encryption details/,
+    ],
+    [
+      'broken.json',
+      backup('"version":1').replace(
+        '"cycles":{}',
+        '"cycles":{"cyclesList":["a"],"a":{"id":"a","startDate":"soon","endDate":"x"}}',
+      ),
+      /damaged: "startDate" must be an ISO 8601/,
+    ],
+    [
+      'feb.csv',
+      'start\n2024-01-05\n2024-02-30\n',
+      /"feb.csv", line 3: 2024-02-30 is not a date that exists/,
+    ],
+    ['later.csv', 'start,end\r\n2024-03-16,2024-03-18\r\n', /line 2: 2024-03-16 is in the future/],
+    [
+      'long.csv',
+      'start,end\n2023-01-01,2023-06-01\n',
+      /line 2: the period from 2023-01-01 to 2023-06-01 lasts 152 days/,
+    ],
+    [
+      'runs.csv',
+      `date,flow\n${Array.from({ length: 100 }, (_, i) => `${new Date(Date.UTC(2023, 0, 1 + i)).toISOString().slice(0, 10)},1`).join('\n')}`,
+      /line 2: the period from 2023-01-01 to 2023-04-10 lasts 100 days/,
+    ],
+    ['names.csv', 'name,flow\nAda,1\n', /"names.csv", line 1: no column of dates was found/],
+    [
+      'both.csv',
+      'start\n03/04/2024\n05/06/2024\n',
+      /can be read as month\/day or as day\/month.*YYYY-MM-DD/,
+    ],
+    ['words.csv', 'start\nyesterday\n', /line 2: "yesterday" is not a date in the form/],
+    ['latin1.csv', new Uint8Array([0x73, 0x74, 0x61, 0x72, 0x74, 0x0a, 0xe9]), /not UTF-8 text/],
+    ['open.csv', 'start\n"2024-01-05\n', /line 2: a quoted field is never closed/],
+  ])('%s', async (name, data, message) => {
+    const s = await seed();
+    const attempt = async () => applyImport('add', read(name, data), s, backupCopies, new Date());
+    await expect(attempt()).rejects.toThrow(message);
+    await expect(attempt()).rejects.toThrow(`"${name}"`);
+    await expect(attempt()).rejects.toThrow(/Nothing was changed\.$/);
+    expect(await device.read('cycles')).toBe(CYCLES);
+    expect(await device.read('user')).toBe(USER);
+    expect(await backupCopies.list()).toEqual([]);
+  });
+});
+
+describe('import into her log', () => {
+  // One period she has (same start day, other end) and one she has not.
+  const CSV = 'start,end\n2024-02-01,2024-02-04\n2024-03-01,2024-03-05\n';
+
+  it('previews what the file holds and how much of it she has', async () => {
+    const preview = previewImport(read('p.csv', CSV), await seed());
+    expect(preview.choices).toEqual(['add', 'replace']);
+    expect(preview.lines).toEqual([
+      '2 periods from Feb 1, 2024 to Mar 5, 2024',
+      '1 of them is already in your log.',
+    ]);
+  });
+
+  it.each([
+    [
+      'add',
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-02-01', '2024-02-06'],
+        ['2024-03-01', '2024-03-05'],
+      ],
+      'Added 1 period to your log.',
+    ],
+    [
+      'replace',
+      [
+        ['2024-02-01', '2024-02-04'],
+        ['2024-03-01', '2024-03-05'],
+      ],
+      "Your log now holds the file's 2 periods.",
+    ],
+  ] as const)('%s, then Undo', async (choice, periods, message) => {
+    const s = await seed();
+    const result = await applyImport(choice, read('p.csv', CSV), s, backupCopies);
+    expect(result.message).toBe(message);
+    expect(starts(s)).toEqual(periods);
+    RecordStore.clearRegistryForTests(); // what the files hold, read again
+    const reopened = stores();
+    await reopened.cycles.whenReady();
+    expect(starts(reopened)).toEqual(periods);
+    expect(await device.read('user')).toBe(USER); // a CSV never touches the profile
+
+    await undoImport(result, reopened);
+    expect(await device.read('cycles')).toBe(CYCLES);
+    expect(await device.read('user')).toBe(USER);
+  });
+
+  it('adds a backup period under a free id when hers already uses it', async () => {
+    const s = await seed();
+    const other = CYCLES.replace(/2024-02-01T/g, '2024-02-02T'); // same id, other start day
+    const result = await applyImport(
+      'add',
+      read(
+        'b.json',
+        `{"format":"ravelle-backup","version":1,"stores":{"cycles":${other},"user":{}}}`,
+      ),
+      s,
+      backupCopies,
+    );
+    expect(result.periods).toBe(1);
+    expect(s.cycles.get('cyclesList')).toEqual([
+      '2024-01-05T00:00:00.000',
+      '2024-02-02T00:00:00.000',
+      '2024-02-02T00:00:00.000#2',
+    ]);
+    expect(s.cycles.get('2024-02-02T00:00:00.000#2')).toMatchObject({
+      id: '2024-02-02T00:00:00.000#2',
+      startDate: '2024-02-02T00:00:00.000',
+    });
+  });
+
+  it('replaces log and profile from a backup; a failed profile write puts the log back', async () => {
+    const theirs = await exportBackup(await seed());
+    Object.assign(device, freshDevice());
+    RecordStore.clearRegistryForTests();
+    const mine = await seed(
+      '{"cyclesList":["2024-03-01T00:00:00.000"],"2024-03-01T00:00:00.000":{"id":"2024-03-01T00:00:00.000","startDate":"2024-03-01T00:00:00.000","endDate":"2024-03-05T00:00:00.000"}}',
+      '{"currentUser":{"id":"u-2","name":"Bea","avgCycleLength":30.5,"avgPeriodLength":null,"userInputCycleLength":null,"userInputPeriodLength":null}}',
+    );
+    const before = await takeSnapshot(mine);
+    await writeFile(device.file('user.lock'), ''); // another process holds the profile file
+    await expect(
+      applyImport('replace', read(theirs.name, theirs.text), mine, backupCopies),
+    ).rejects.toThrow(StoreWriteError);
+    expect(await device.read('cycles')).toBe(before.texts.cycles);
+    expect(await device.read('user')).toBe(before.texts.user);
+
+    rmSync(device.file('user.lock'));
+    await applyImport('replace', read(theirs.name, theirs.text), mine, backupCopies);
+    expect(await device.read('cycles')).toBe(CYCLES);
+    expect(await device.read('user')).toBe(USER);
+  });
+});
+
+describe('copies kept before every import', () => {
+  it('keeps the newest five, and one restores exactly what was there', async () => {
+    const s = await seed();
+    const texts: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      texts.push((await takeSnapshot(s)).texts.cycles);
+      const csv = `start\n2023-0${i + 1}-10\n`;
+      const now = new Date(`2024-03-0${i + 1}T12:00:00Z`);
+      await applyImport('add', read(`${i}.csv`, csv), s, backupCopies, now);
+    }
+    const copies = await listCopies(backupCopies);
+    expect(copies.map((c) => c.label)).toEqual([
+      'Mar 7, 2024, 7:00 AM',
+      'Mar 6, 2024, 7:00 AM',
+      'Mar 5, 2024, 7:00 AM',
+      'Mar 4, 2024, 7:00 AM',
+      'Mar 3, 2024, 7:00 AM',
+    ]);
+
+    const copy = await readCopy(backupCopies, copies[0]);
+    expect(previewImport(copy, s).lines[0]).toBe('8 periods from Jan 10, 2023 to Feb 6, 2024');
+    const result = await applyImport('replace', copy, s, backupCopies);
+    expect(await device.read('cycles')).toBe(texts[6]);
+    expect(await device.read('user')).toBe(USER);
+    // Restoring kept a copy too, and Undo returns to before the restore.
+    expect(await listCopies(backupCopies)).toHaveLength(5);
+    await undoImport(result, s);
+    expect(await device.read('cycles')).toBe(result.snapshot.texts.cycles);
+  });
+});
+
+describe('delete all data', () => {
+  it('empties both stores, the copies, the reminders and the identifier', async () => {
+    const s = await seed();
+    await keepCopy(backupCopies, await takeSnapshot(s));
+    const done: string[] = [];
+    await deleteAllData({
+      ...s,
+      copies: backupCopies,
+      cancelReminders: async () => void done.push('reminders'),
+      forgetUserId: async () => void done.push('userId'),
+    });
+    expect(await device.read('cycles')).toBe('{}');
+    expect(await device.read('user')).toBe('{}');
+    expect(await backupCopies.list()).toEqual([]);
+    expect(done).toEqual(['reminders', 'userId']);
+  });
+});

@@ -1,0 +1,39 @@
+import type { BackupCopies } from '../../platform/types';
+import type { BackupStore } from './backupFile';
+
+/** What "Delete all data" takes away, in the words of its confirmation. */
+export const DELETED_DATA = [
+  'the period log',
+  'the profile',
+  'the earlier copies',
+  'the pending reminders',
+  'the anonymous identifier',
+] as const;
+
+export const DELETE_ALL_DATA_CONFIRMATION =
+  `This deletes ${DELETED_DATA.slice(0, -1).join(', ')} and ${DELETED_DATA[DELETED_DATA.length - 1]}. ` +
+  'It cannot be undone. You may want to export a backup first.';
+
+export interface DeleteAllDataServices {
+  cycles: BackupStore;
+  user: BackupStore;
+  copies: BackupCopies;
+  /** Cancels every pending reminder. */
+  cancelReminders(): Promise<void>;
+  /** Drops the anonymous identifier from the preferences. */
+  forgetUserId(): Promise<void>;
+}
+
+/**
+ * Takes everything away. Reminders go first, so none fires about a log that is gone; the copies
+ * go after the stores, so a failure part-way never leaves her data with no copy at all.
+ */
+export async function deleteAllData(services: DeleteAllDataServices): Promise<void> {
+  await services.cancelReminders();
+  for (const store of [services.cycles, services.user]) {
+    await store.whenReady();
+    await store.update(() => store.keys().map((key) => ({ key, remove: true as const })));
+  }
+  for (const id of await services.copies.list()) await services.copies.remove(id);
+  await services.forgetUserId();
+}

@@ -1,0 +1,146 @@
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { scryptAsync } from '@noble/hashes/scrypt.js';
+
+import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
+import type { RandomBytes } from '../../platform/types';
+import { jsonNumber, type JsonObject } from '../storage/json';
+import { decodeUtf8 } from '../storage/utf8';
+import { BackupError, fileError, WRONG_PASSPHRASE } from './BackupError';
+import { fromBase64, toBase64 } from './base64';
+import { BACKUP_VERSION, ENCRYPTED_FORMAT } from './backupFile';
+
+export interface ScryptParams {
+  N: number;
+  r: number;
+  p: number;
+}
+
+/**
+ * About 0.2 s in Node on this project's build machine; a mid-range phone runs this pure-JS code
+ * three to five times slower, so about a second there, with 32 MiB of memory. Files carry their
+ * own parameters, so a later build may raise them without losing old backups.
+ */
+export const SCRYPT_PARAMS: ScryptParams = { N: 2 ** 15, r: 8, p: 1 };
+
+// A file may name its own cost, but not one that would take minutes or exhaust a phone's memory.
+const MAX_SCRYPT_MEMORY = 256 * 1024 * 1024;
+const SALT_BYTES = 16;
+const NONCE_BYTES = 24;
+const KEY_BYTES = 32;
+
+export interface CryptoOptions {
+  /** Called with 0..1 while the key is derived, the slow part. */
+  onProgress?: (fraction: number) => void;
+  /** Only for making small test files; real backups use SCRYPT_PARAMS. */
+  params?: ScryptParams;
+  random?: RandomBytes;
+}
+
+// The same passphrase typed on another keyboard may arrive in another Unicode form.
+function normalized(passphrase: string): string {
+  return typeof passphrase.normalize === 'function' ? passphrase.normalize('NFC') : passphrase;
+}
+
+async function deriveKey(
+  passphrase: string,
+  salt: Uint8Array,
+  params: ScryptParams,
+  onProgress?: (fraction: number) => void,
+): Promise<Uint8Array> {
+  return scryptAsync(normalized(passphrase), salt, {
+    ...params,
+    dkLen: KEY_BYTES,
+    maxmem: MAX_SCRYPT_MEMORY + 1024 * 1024,
+    // Yields to the event loop this often, so the progress can be drawn and taps still land.
+    asyncTick: 20,
+    onProgress,
+  });
+}
+
+/** The encrypted file's text for a plain backup's text. The passphrase is used and dropped. */
+export async function encryptBackup(
+  plainText: string,
+  passphrase: string,
+  options: CryptoOptions = {},
+): Promise<string> {
+  const random = options.random ?? platformRandomBytes;
+  const params = options.params ?? SCRYPT_PARAMS;
+  const salt = random.get(SALT_BYTES);
+  const nonce = random.get(NONCE_BYTES);
+  const key = await deriveKey(passphrase, salt, params, options.onProgress);
+  try {
+    const data = xchacha20poly1305(key, nonce).encrypt(new TextEncoder().encode(plainText));
+    return JSON.stringify({
+      format: ENCRYPTED_FORMAT,
+      version: BACKUP_VERSION,
+      kdf: { name: 'scrypt', N: params.N, r: params.r, p: params.p, salt: toBase64(salt) },
+      cipher: 'xchacha20-poly1305',
+      nonce: toBase64(nonce),
+      data: toBase64(data),
+    });
+  } finally {
+    key.fill(0);
+  }
+}
+
+/** An encrypted backup's parts, checked before any slow work is done. */
+export interface LockedBackup {
+  fileName: string;
+  params: ScryptParams;
+  salt: Uint8Array;
+  nonce: Uint8Array;
+  data: Uint8Array;
+}
+
+function isPowerOfTwo(n: number): boolean {
+  return Number.isInteger(n) && n >= 2 && (n & (n - 1)) === 0;
+}
+
+export function readLockedBackup(fileName: string, json: JsonObject): LockedBackup {
+  const damaged = () =>
+    fileError(fileName, 'the file is damaged: its encryption details are not whole.');
+  const kdf = json.kdf;
+  if (typeof kdf !== 'object' || kdf === null || Array.isArray(kdf) || !('name' in kdf))
+    throw damaged();
+  const k = kdf as JsonObject;
+  const N = jsonNumber(k.N);
+  const r = jsonNumber(k.r);
+  const p = jsonNumber(k.p);
+  if (k.name !== 'scrypt' || json.cipher !== 'xchacha20-poly1305') throw damaged();
+  if (N === undefined || r === undefined || p === undefined) throw damaged();
+  if (!isPowerOfTwo(N) || !Number.isInteger(r) || !Number.isInteger(p) || r < 1 || p < 1) {
+    throw damaged();
+  }
+  if (128 * r * (N + p + 1) > MAX_SCRYPT_MEMORY || p > 16) throw damaged();
+  const salt = typeof k.salt === 'string' ? fromBase64(k.salt) : null;
+  const nonce = typeof json.nonce === 'string' ? fromBase64(json.nonce) : null;
+  const data = typeof json.data === 'string' ? fromBase64(json.data) : null;
+  if (!salt || salt.length === 0 || !nonce || nonce.length !== NONCE_BYTES || !data)
+    throw damaged();
+  return { fileName, params: { N, r, p }, salt, nonce, data };
+}
+
+/**
+ * The plain backup's text inside an encrypted one. A wrong passphrase and altered data look the
+ * same to the cipher; either way nothing is opened.
+ */
+export async function decryptBackup(
+  locked: LockedBackup,
+  passphrase: string,
+  options: Pick<CryptoOptions, 'onProgress'> = {},
+): Promise<string> {
+  const key = await deriveKey(passphrase, locked.salt, locked.params, options.onProgress);
+  let plain: Uint8Array;
+  try {
+    plain = xchacha20poly1305(key, locked.nonce).decrypt(locked.data);
+  } catch {
+    throw new BackupError(WRONG_PASSPHRASE, locked.fileName);
+  } finally {
+    key.fill(0);
+  }
+  try {
+    return decodeUtf8(plain);
+  } catch {
+    throw fileError(locked.fileName, 'the file is damaged: what it holds is not text.');
+  }
+}

@@ -1,0 +1,247 @@
+import type { BackupCopies } from '../../platform/types';
+import { DateTime } from '../../utils/DateTime';
+import { Cycle } from '../cycles/Cycle';
+import type { JsonObject, JsonValue } from '../storage/json';
+import type { StoreChange } from '../storage/RecordStore';
+import { BackupError } from './BackupError';
+import {
+  contentOf,
+  loggedPeriods,
+  parseStoreText,
+  replaceWith,
+  type StoreContent,
+} from './backupFile';
+import { dayFields, formatDay, type Day } from './days';
+import type { ImportContent } from './importFile';
+import {
+  keepCopy,
+  restoreSnapshot,
+  takeSnapshot,
+  type ImportStores,
+  type Snapshot,
+} from './snapshots';
+
+const CYCLES_LIST = 'cyclesList';
+
+/**
+ * "restore" is the one choice of an app with no data yet; "add" keeps her log and adds the
+ * periods she does not have; "replace" makes her log (and, from a backup, her profile) the file's.
+ */
+export type ImportChoice = 'add' | 'replace' | 'restore';
+
+export interface ImportPreview {
+  fileName: string;
+  kind: ImportContent['kind'];
+  periodCount: number;
+  first?: Day;
+  last?: Day;
+  /** Periods of the file whose start day is already a start day of her log. */
+  alreadyInLog: number;
+  merged: number;
+  /** Replace brings the file's profile and first-run progress too. */
+  restoresProfile: boolean;
+  choices: ImportChoice[];
+  /** The sentences to show, in order. */
+  lines: string[];
+}
+
+function plural(n: number, one: string, many: string): string {
+  return `${n} ${n === 1 ? one : many}`;
+}
+
+function startDays(cycles: StoreContent): Set<Day> {
+  return new Set(loggedPeriods(cycles).map((p) => p.start));
+}
+
+/** Nothing logged and no profile: what a new phone or a cleared browser holds. */
+export function isEmptyApp(cycles: StoreContent, user: StoreContent): boolean {
+  return loggedPeriods(cycles).length === 0 && user.get('currentUser') === undefined;
+}
+
+/** What the file holds and what importing it would do, before anything changes. */
+export function previewImport(
+  content: ImportContent,
+  current: { cycles: StoreContent; user: StoreContent },
+): ImportPreview {
+  const { periods } = content;
+  const starts = startDays(current.cycles);
+  const alreadyInLog = periods.filter((p) => starts.has(p.start)).length;
+  const first = periods[0]?.start;
+  const last = periods[periods.length - 1]?.end;
+  const empty = isEmptyApp(current.cycles, current.user);
+  const lines = [
+    periods.length === 0
+      ? 'No periods'
+      : `${plural(periods.length, 'period', 'periods')} from ${formatDay(first!)} to ${formatDay(last!)}`,
+  ];
+  if (content.merged > 0) {
+    lines.push(
+      `${plural(content.merged, 'period overlapped another and was', 'periods overlapped others and were')} merged into one.`,
+    );
+  }
+  if (!empty && periods.length > 0) {
+    lines.push(
+      alreadyInLog === 0
+        ? 'None of them is in your log yet.'
+        : alreadyInLog === periods.length
+          ? `${periods.length === 1 ? 'It is' : 'All of them are'} already in your log.`
+          : `${alreadyInLog} of them ${alreadyInLog === 1 ? 'is' : 'are'} already in your log.`,
+    );
+  }
+  const restoresProfile = content.kind === 'backup';
+  if (restoresProfile) lines.push('It also holds a profile and the first-run progress.');
+  return {
+    fileName: content.fileName,
+    kind: content.kind,
+    periodCount: periods.length,
+    first,
+    last,
+    alreadyInLog,
+    merged: content.merged,
+    restoresProfile,
+    choices: empty ? ['restore'] : ['add', 'replace'],
+    lines,
+  };
+}
+
+function localMidnight(day: Day): DateTime {
+  const f = dayFields(day);
+  return DateTime.local(f.year, f.month, f.day);
+}
+
+/** The file's periods as the "cycles" store would hold them, with ids free in `current`. */
+function newCycles(
+  content: ImportContent,
+  current: StoreContent,
+  skipStarts: Set<Day>,
+): { id: string; cycle: JsonObject }[] {
+  const list = current.get(CYCLES_LIST);
+  const used = new Set<string>([
+    ...current.keys(),
+    ...(Array.isArray(list) ? list.map(String) : []),
+  ]);
+  const freeId = (base: string) => {
+    let id = base;
+    for (let n = 2; used.has(id); n++) id = `${base}#${n}`;
+    used.add(id);
+    return id;
+  };
+  const seen = new Set(skipStarts);
+  const result: { id: string; cycle: JsonObject }[] = [];
+  if (content.stores) {
+    for (const period of loggedPeriods(contentOf(content.stores.cycles))) {
+      if (seen.has(period.start)) continue;
+      seen.add(period.start);
+      const id = freeId(period.id);
+      result.push({ id, cycle: id === period.id ? period.cycle : { ...period.cycle, id } });
+    }
+    return result;
+  }
+  for (const period of content.periods) {
+    if (seen.has(period.start)) continue;
+    seen.add(period.start);
+    const start = localMidnight(period.start);
+    const id = freeId(start.toIso8601String());
+    result.push({ id, cycle: new Cycle(id, start, localMidnight(period.end)).toJson() });
+  }
+  return result;
+}
+
+/** "Add to my log": the periods whose start day she has not logged, appended to her list. */
+export function addChanges(content: ImportContent, current: StoreContent): StoreChange[] {
+  const added = newCycles(content, current, startDays(current));
+  if (added.length === 0) return [];
+  const list = current.get(CYCLES_LIST);
+  const ids: JsonValue[] = Array.isArray(list) ? [...list] : [];
+  const changes: StoreChange[] = added.map(({ id, cycle }) => ({ key: id, value: cycle }));
+  changes.push({ key: CYCLES_LIST, value: [...ids, ...added.map(({ id }) => id)] });
+  return changes;
+}
+
+/** "Replace my log": the "cycles" store becomes the file's log, in one rewrite. */
+export function replaceCyclesChanges(content: ImportContent, current: StoreContent): StoreChange[] {
+  if (content.stores) return replaceWith(current, contentOf(content.stores.cycles));
+  const log: JsonObject = {};
+  const cycles = newCycles(content, contentOf({}), new Set());
+  for (const { id, cycle } of cycles) log[id] = cycle;
+  log[CYCLES_LIST] = cycles.map(({ id }) => id);
+  return replaceWith(current, contentOf(log));
+}
+
+/** "Replace my log" from a backup brings its profile and progress; a CSV leaves hers alone. */
+export function replaceUserChanges(content: ImportContent, current: StoreContent): StoreChange[] {
+  return content.stores ? replaceWith(current, contentOf(content.stores.user)) : [];
+}
+
+export interface ImportResult {
+  /** What Undo puts back. */
+  snapshot: Snapshot;
+  /** Periods the log gained (add) or now holds (replace, restore). */
+  periods: number;
+  message: string;
+}
+
+const periodsIn = (changes: readonly StoreChange[]) =>
+  changes.filter((c) => c.key !== CYCLES_LIST && 'value' in c).length;
+
+/**
+ * Keeps a copy of both stores, then writes the import, each store in one rewrite. Nothing is
+ * removed before the new content is whole in memory; if the "user" rewrite fails, the "cycles"
+ * store is put back, so a failure part-way leaves her data as it was.
+ */
+export async function applyImport(
+  choice: ImportChoice,
+  content: ImportContent,
+  stores: ImportStores,
+  copies: BackupCopies,
+  now: Date = new Date(),
+): Promise<ImportResult> {
+  const snapshot = await takeSnapshot(stores, now);
+  try {
+    await keepCopy(copies, snapshot);
+  } catch (e) {
+    throw new BackupError(
+      `Ravelle could not keep a copy of your data first, so nothing was imported: ${(e as Error).message}`,
+      content.fileName,
+    );
+  }
+  let periods = 0;
+  const adding = choice === 'add';
+  await stores.cycles.update(() => {
+    const changes = adding
+      ? addChanges(content, stores.cycles)
+      : replaceCyclesChanges(content, stores.cycles);
+    if (adding) periods = periodsIn(changes);
+    return changes;
+  });
+  if (!adding) periods = loggedPeriods(stores.cycles).length;
+  if (!adding && content.stores) {
+    try {
+      await stores.user.update(() => replaceUserChanges(content, stores.user));
+    } catch (e) {
+      // The "user" store is already back to its file; the log goes back to match it.
+      await stores.cycles
+        .update(() => replaceWith(stores.cycles, parseStoreText(snapshot.texts.cycles)))
+        .catch(() => {});
+      throw e;
+    }
+  }
+  return { snapshot, periods, message: resultMessage(choice, content, periods) };
+}
+
+function resultMessage(choice: ImportChoice, content: ImportContent, periods: number): string {
+  if (choice === 'add') {
+    return periods === 0
+      ? 'Nothing was added: every period of the file is already in your log.'
+      : `Added ${plural(periods, 'period', 'periods')} to your log.`;
+  }
+  if (choice === 'restore') {
+    return `Restored ${plural(periods, 'period', 'periods')}${content.stores ? ' and your profile' : ''}.`;
+  }
+  return `Your log now holds the file's ${plural(periods, 'period', 'periods')}${content.stores ? '; your profile was restored too' : ''}.`;
+}
+
+/** Undo of an import or a restore: both stores become exactly what they were before it. */
+export async function undoImport(result: ImportResult, stores: ImportStores): Promise<void> {
+  await restoreSnapshot(result.snapshot, stores);
+}

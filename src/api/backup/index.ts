@@ -1,0 +1,62 @@
+// Backups in and out: plain and encrypted backup files, CSV, the import preview and its
+// changes, Undo, the copies kept before big changes, and deleting all data.
+export { BackupError, WRONG_PASSPHRASE } from './BackupError';
+export {
+  backupFileName,
+  buildBackup,
+  MAX_IMPORT_BYTES,
+  MIME_TYPES,
+  storeText,
+  type BackupFileKind,
+  type BackupStore,
+  type StoreContent,
+  type StoreTexts,
+} from './backupFile';
+export { exportCsv, MAX_PERIOD_DAYS } from './csv';
+export { exportBackup, exportCsvFile, localDay, type ExportedFile } from './exportFiles';
+export { formatDay, type Day } from './days';
+export {
+  DELETE_ALL_DATA_CONFIRMATION,
+  DELETED_DATA,
+  deleteAllData,
+  type DeleteAllDataServices,
+} from './deleteAllData';
+export {
+  encryptBackup,
+  SCRYPT_PARAMS,
+  type CryptoOptions,
+  type LockedBackup,
+  type ScryptParams,
+} from './encryption';
+export {
+  readImportFile,
+  readPickedFile,
+  unlockBackup,
+  usualPeriodLength,
+  type ImportContent,
+  type OpenedFile,
+  type ReadOptions,
+} from './importFile';
+export {
+  addChanges,
+  applyImport,
+  isEmptyApp,
+  previewImport,
+  replaceCyclesChanges,
+  replaceUserChanges,
+  undoImport,
+  type ImportChoice,
+  type ImportPreview,
+  type ImportResult,
+} from './importPlan';
+export {
+  KEPT_COPIES,
+  keepCopy,
+  listCopies,
+  readCopy,
+  restoreSnapshot,
+  takeSnapshot,
+  type ImportStores,
+  type KeptCopy,
+  type Snapshot,
+} from './snapshots';

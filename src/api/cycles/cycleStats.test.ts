@@ -1,0 +1,309 @@
+import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { DateTime } from '../../utils/DateTime';
+import { Cycle } from './Cycle';
+import {
+  civilDayNumber,
+  formatChartDate,
+  formatFigure,
+  getCycleEntry,
+  formatSpread,
+  getCycleDay,
+  getCycleStats,
+  getPredictionRange,
+  rangeHalfWidth,
+} from './cycleStats';
+
+const local = (day: string, time = '00:00:00') => DateTime.parse(`${day}T${time}.000`);
+
+function period(start: DateTime, periodDays = 5): Cycle {
+  return new Cycle(start.toIso8601String(), start, start.addDays(periodDays - 1));
+}
+
+/** A log whose first period starts on `first` and whose cycles have the given lengths. */
+function logOf(lengths: number[], first = '2023-01-02'): Cycle[] {
+  const cycles = [period(local(first))];
+  for (const length of lengths) {
+    cycles.push(period(cycles[cycles.length - 1].startDate.addDays(length)));
+  }
+  return cycles;
+}
+
+/** Long after every log here ends, so every period is over. */
+const later = local('2030-01-01');
+
+function figures(cycles: Cycle[], today = later) {
+  const s = getCycleStats(cycles, today);
+  return {
+    cycles: s.cycleCount,
+    leftOut: s.leftOutCount,
+    average: s.average,
+    median: s.median,
+    shortest: s.shortest,
+    longest: s.longest,
+    spread: s.standardDeviation === undefined ? undefined : formatSpread(s.standardDeviation),
+    period: s.averagePeriodLength,
+  };
+}
+
+const none = {
+  average: undefined,
+  median: undefined,
+  shortest: undefined,
+  longest: undefined,
+  spread: undefined,
+};
+
+describe('getCycleStats', () => {
+  it.each([
+    ['an empty log', [], { cycles: 0, leftOut: 0, ...none, period: undefined }],
+    ['one period', logOf([]), { cycles: 0, leftOut: 0, ...none, period: 5 }],
+    [
+      'two periods',
+      logOf([29]),
+      {
+        cycles: 1,
+        leftOut: 0,
+        average: 29,
+        median: 29,
+        shortest: 29,
+        longest: 29,
+        spread: '0.0',
+        period: 5,
+      },
+    ],
+    [
+      'a regular log',
+      logOf([28, 28, 28, 28]),
+      {
+        cycles: 4,
+        leftOut: 0,
+        average: 28,
+        median: 28,
+        shortest: 28,
+        longest: 28,
+        spread: '0.0',
+        period: 5,
+      },
+    ],
+    [
+      'an irregular log',
+      logOf([25, 31, 28, 35]),
+      {
+        cycles: 4,
+        leftOut: 0,
+        average: 29.75,
+        median: 29.5,
+        shortest: 25,
+        longest: 35,
+        spread: '3.7',
+        period: 5,
+      },
+    ],
+    [
+      'a doubled log and a long pause',
+      logOf([28, 3, 30, 120, 29]),
+      {
+        cycles: 5,
+        leftOut: 2,
+        average: 29,
+        median: 29,
+        shortest: 28,
+        longest: 30,
+        spread: '0.8',
+        period: 5,
+      },
+    ],
+    ['only cycles left out', logOf([2, 150]), { cycles: 2, leftOut: 2, ...none, period: 5 }],
+    [
+      'cycles of exactly 10 and 99 days',
+      logOf([10, 99]),
+      {
+        cycles: 2,
+        leftOut: 0,
+        average: 54.5,
+        median: 54.5,
+        shortest: 10,
+        longest: 99,
+        spread: '44.5',
+        period: 5,
+      },
+    ],
+  ])('%s', (_case, cycles, expected) => {
+    expect(figures(cycles)).toEqual(expected);
+  });
+
+  it('describes each period as one cycle, the newest without a length, flagging those left out', () => {
+    const cycles = logOf([28, 4, 30]);
+    expect(
+      cycles.map((_, i) => {
+        const e = getCycleEntry(cycles, i, later);
+        return [e.cycle.startDate.dayKey(), e.length, e.nextStart?.dayKey(), e.leftOut];
+      }),
+    ).toEqual([
+      ['2023-01-02', 28, '2023-01-30', false],
+      ['2023-01-30', 4, '2023-02-03', true],
+      ['2023-02-03', 30, '2023-03-05', false],
+      ['2023-03-05', undefined, undefined, false],
+    ]);
+  });
+
+  it('averages only the periods that are over and make sense', () => {
+    // 3-day, 7-day, then one whose last day comes before its first, then one still going on.
+    const cycles = [
+      period(local('2024-01-01'), 3),
+      period(local('2024-01-29'), 7),
+      new Cycle('x', local('2024-02-26'), local('2024-02-20')),
+      period(local('2024-03-14'), 5),
+    ];
+    const today = local('2024-03-15', '15:00:00');
+    expect(getCycleStats(cycles, today).averagePeriodLength).toBe(5);
+    expect(
+      cycles.map((_, i) => {
+        const e = getCycleEntry(cycles, i, today);
+        return [e.periodLength, e.periodOngoing];
+      }),
+    ).toEqual([
+      [3, false],
+      [7, false],
+      [-5, false],
+      [5, true],
+    ]);
+  });
+
+  it('charts the last twelve cycles, oldest first, with what a screen reader says for each', () => {
+    const lengths = [40, 41, 28, 29, 30, 31, 28, 29, 30, 31, 28, 29, 3, 30];
+    const { chart } = getCycleStats(logOf(lengths), later);
+    expect(chart.map((bar) => bar.length)).toEqual(lengths.slice(2));
+    expect(chart[0].label).toBe('Mar 24, 2023: 28 days');
+    expect(chart.filter((bar) => bar.leftOut).map((bar) => bar.label)).toEqual([
+      'Jan 11, 2024: 3 days',
+    ]);
+  });
+
+  it('counts calendar days across the change to summer time', () => {
+    // 1 March to 1 April 2024 spans the New York change of 10 March: 31 days, 743 hours.
+    const s = getCycleStats([period(local('2024-03-01')), period(local('2024-04-01'))], later);
+    expect(s.chart.map((bar) => bar.length)).toEqual([31]);
+  });
+});
+
+describe('rangeHalfWidth', () => {
+  it.each([
+    [0, 1],
+    [1.49, 1],
+    [1.5, 2],
+    [2.99, 2],
+    [3.0, 3],
+    [8, 3],
+  ])('a spread of %s days gives ±%s', (sd, w) => {
+    expect(rangeHalfWidth(sd)).toBe(w);
+  });
+});
+
+describe('getPredictionRange', () => {
+  const predicted = local('2024-03-29');
+
+  it.each([
+    ['a spread of 0.5', [28, 29, 28, 29], 'Most likely between Mar 28 and Mar 30.'],
+    ['a spread of exactly 1.5', [27, 30, 27, 30], 'Most likely between Mar 27 and Mar 31.'],
+    ['a spread of exactly 3.0', [25, 31, 25, 31], 'Most likely between Mar 26 and Apr 1.'],
+  ])('%s', (_case, lengths, text) => {
+    expect(getPredictionRange(logOf(lengths), predicted)?.rangeText).toBe(text);
+  });
+
+  it.each([
+    ['two cycles', [28, 29]],
+    ['three cycles, one of them left out', [28, 3, 29]],
+  ])('is absent with %s', (_case, lengths) => {
+    expect(getPredictionRange(logOf(lengths), predicted)).toBeUndefined();
+  });
+
+  it('is absent while nothing is predicted', () => {
+    expect(getPredictionRange(logOf([28, 28, 28]), undefined)).toBeUndefined();
+  });
+
+  it('starts with three cycles', () => {
+    expect(getPredictionRange(logOf([28, 28, 28]), predicted)).toMatchObject({
+      halfWidth: 1,
+      rangeText: 'Most likely between Mar 28 and Mar 30.',
+      variationText: undefined,
+    });
+  });
+
+  it('keeps to calendar days across the change to summer time', () => {
+    const range = getPredictionRange(logOf([20, 40, 20, 40]), local('2024-03-10'));
+    expect([range?.first.toIso8601String(), range?.last.toIso8601String()]).toEqual([
+      '2024-03-07T00:00:00.000',
+      '2024-03-13T00:00:00.000',
+    ]);
+  });
+
+  it.each([
+    ['vary by 9 days', [25, 34, 28, 28, 28, 28], undefined],
+    [
+      'vary by 10 days',
+      [25, 35, 28, 28, 28, 28],
+      'Your cycles vary by 10 days, so this date is less certain.',
+    ],
+    ['varied by more before the last six', [45, 28, 28, 28, 28, 28, 29], undefined],
+    ['vary only by one left out', [28, 28, 150, 28, 29], undefined],
+  ])('says nothing more, or how much they vary, when the last six %s', (_case, lengths, text) => {
+    expect(getPredictionRange(logOf(lengths), predicted)?.variationText).toBe(text);
+  });
+});
+
+describe('getCycleDay', () => {
+  // Each pair crosses a daylight-saving change, in New York or in Santiago; in any other zone
+  // they are ordinary days and must give the same answers.
+  it.each([
+    ['the start day itself, late in the evening', '2024-03-01', ['2024-03-01', '23:59:00'], 1],
+    ['New York, spring forward', '2024-03-09', ['2024-03-11', '00:30:00'], 3],
+    ['New York, fall back', '2024-11-02', ['2024-11-03', '23:30:00'], 2],
+    ['Santiago, clocks back at midnight', '2024-04-06', ['2024-04-07', '23:30:00'], 2],
+    ['Santiago, clocks on at midnight', '2024-09-07', ['2024-09-09', '00:30:00'], 3],
+  ] as const)('%s', (_case, start, [day, time], n) => {
+    expect(getCycleDay([period(local('2024-01-01')), period(local(start))], local(day, time))).toBe(
+      n,
+    );
+  });
+
+  it.each([
+    ['no period is logged', [], local('2024-03-15')],
+    [
+      'the latest start is in the future',
+      [period(local('2024-03-16'))],
+      local('2024-03-15', '23:59:00'),
+    ],
+  ])('is absent when %s', (_case, cycles, today) => {
+    expect(getCycleDay(cycles, today)).toBeUndefined();
+  });
+});
+
+describe('figures as printed', () => {
+  it.each([
+    [28, '28'],
+    [28.57, '28.6'],
+    [29.75, '29.8'],
+    [5.04, '5'],
+  ])('%s prints as %s', (value, text) => {
+    expect(formatFigure(value)).toBe(text);
+  });
+
+  it('prints chart dates as the app date format does, every day of a leap year', () => {
+    const printed: string[] = [];
+    const expected: string[] = [];
+    for (let day = local('2024-01-01'); day.year === 2024; day = day.addDays(1)) {
+      printed.push(formatChartDate(day));
+      expected.push(formatDateToLocalizedDate(day));
+    }
+    expect(printed).toEqual(expected);
+    expect(formatChartDate(DateTime.utc(1999, 12, 31))).toBe('Dec 31, 1999');
+  });
+
+  it('counts day numbers on the calendar alone', () => {
+    expect(civilDayNumber(1970, 1, 1)).toBe(0);
+    expect(civilDayNumber(2024, 3, 1) - civilDayNumber(2024, 2, 28)).toBe(2);
+    expect(civilDayNumber(2000, 3, 1)).toBe(Date.UTC(2000, 2, 1) / 86_400_000);
+    expect(civilDayNumber(1899, 12, 31)).toBe(Date.UTC(1899, 11, 31) / 86_400_000);
+  });
+});

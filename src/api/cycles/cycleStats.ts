@@ -1,0 +1,371 @@
+// What her log says about her cycles: day of the cycle, how sure the next date is, and the
+// figures of the "Your cycles" page. Pure functions over the log sorted by start date, oldest
+// first; nothing here reads a store or the clock, so "today" and the predicted start are inputs.
+import type { DateTime } from '../../utils/DateTime';
+import { formatDateToShortMonth } from '../../utils/dateUtils';
+import type { Cycle } from './Cycle';
+
+/** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
+export const SHORTEST_COUNTED_CYCLE = 10;
+export const LONGEST_COUNTED_CYCLE = 99;
+/** The range of likely days needs this many counted cycles (four periods). */
+export const CYCLES_FOR_RANGE = 3;
+/** How many recent cycles the variation line looks at. */
+export const VARIATION_WINDOW = 6;
+/** A spread of recent cycles above this many days makes the date less certain. */
+export const VARIATION_LIMIT = 9;
+/** Bars in the chart of recent cycles. */
+export const CHART_CYCLES = 12;
+
+/**
+ * Days since 1970-01-01 of a calendar date, by pure arithmetic on its fields. Counting days this
+ * way ignores the hour a daylight-saving change takes or gives back, which a division of instants
+ * by 24 hours would not.
+ */
+export function civilDayNumber(year: number, month: number, day: number): number {
+  return daysSinceYearZero(year, month, day) - epochDay;
+}
+
+/**
+ * Days from 1 March of year -4800 in the proleptic Gregorian calendar, years counted from March
+ * so the leap day comes last. The shift keeps every term positive, where truncating division is
+ * floor division and stays in whole-number arithmetic.
+ */
+function daysSinceYearZero(year: number, month: number, day: number): number {
+  const y = (month <= 2 ? year - 1 : year) + 4800;
+  const m = month <= 2 ? month + 9 : month - 3;
+  return (
+    365 * y +
+    ((y / 4) | 0) -
+    ((y / 100) | 0) +
+    ((y / 400) | 0) +
+    (((153 * m + 2) / 5) | 0) +
+    day -
+    1
+  );
+}
+
+const epochDay = daysSinceYearZero(1970, 1, 1);
+
+/** The calendar day of a date-time, read in its own zone, as a day number. */
+export function dayNumberOf(date: DateTime): number {
+  const f = date.fields();
+  return civilDayNumber(f.year, f.month, f.day);
+}
+
+/** Calendar days from the day of `from` to the day of `to`; negative when `to` is earlier. */
+export function calendarDaysBetween(from: DateTime, to: DateTime): number {
+  return dayNumberOf(to) - dayNumberOf(from);
+}
+
+export function isCountedCycle(length: number): boolean {
+  return length >= SHORTEST_COUNTED_CYCLE && length <= LONGEST_COUNTED_CYCLE;
+}
+
+/**
+ * "Day N of your cycle": calendar days from the latest logged start, the start itself being day
+ * 1. Absent with no period logged, or when the latest start lies after today.
+ */
+export function getCycleDay(cycles: readonly Cycle[], today: DateTime): number | undefined {
+  const latest = cycles[cycles.length - 1];
+  if (latest === undefined) return undefined;
+  const days = calendarDaysBetween(latest.startDate, today);
+  return days < 0 ? undefined : days + 1;
+}
+
+/** The length of each finished cycle, oldest first: one fewer than the periods. */
+export function getCycleLengths(cycles: readonly Cycle[]): number[] {
+  const lengths: number[] = [];
+  let previous = cycles.length > 0 ? dayNumberOf(cycles[0].startDate) : 0;
+  for (let i = 1; i < cycles.length; i++) {
+    const start = dayNumberOf(cycles[i].startDate);
+    lengths.push(start - previous);
+    previous = start;
+  }
+  return lengths;
+}
+
+/** Days either side of the predicted start: 1 when the spread is under 1.5, 2 under 3, else 3. */
+export function rangeHalfWidth(standardDeviation: number): 1 | 2 | 3 {
+  if (standardDeviation < 1.5) return 1;
+  if (standardDeviation < 3) return 2;
+  return 3;
+}
+
+/**
+ * Counted lengths gathered into one bucket per whole day (they lie between 10 and 99), which
+ * gives the median, the ends and the spread in one pass without sorting.
+ */
+function newBuckets(): Uint32Array {
+  return new Uint32Array(LONGEST_COUNTED_CYCLE + 1);
+}
+
+interface LengthFigures {
+  count: number;
+  average: number;
+  median: number;
+  shortest: number;
+  longest: number;
+  /** Population standard deviation: every logged cycle is the whole population. */
+  standardDeviation: number;
+}
+
+/** The length at 0-based position `index` in length order. */
+function nthLength(buckets: Uint32Array, index: number): number {
+  let seen = 0;
+  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
+    seen += buckets[k];
+    if (seen > index) return k;
+  }
+  throw new RangeError('No length at that position.');
+}
+
+function figuresOf(buckets: Uint32Array): LengthFigures | undefined {
+  let count = 0;
+  let sum = 0;
+  let shortest = 0;
+  let longest = 0;
+  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
+    const n = buckets[k];
+    if (n === 0) continue;
+    if (count === 0) shortest = k;
+    longest = k;
+    count += n;
+    sum += n * k;
+  }
+  if (count === 0) return undefined;
+  const average = sum / count;
+  let squares = 0;
+  for (let k = shortest; k <= longest; k++) {
+    const n = buckets[k];
+    if (n > 0) squares += n * (k - average) * (k - average);
+  }
+  // The middle length; the mean of the two middle ones for an even count.
+  const lower = nthLength(buckets, (count - 1) >> 1);
+  const median = count % 2 === 1 ? lower : (lower + nthLength(buckets, count >> 1)) / 2;
+  return {
+    count,
+    average,
+    median,
+    shortest,
+    longest,
+    standardDeviation: Math.sqrt(squares / count),
+  };
+}
+
+function summarise(lengths: readonly number[]): LengthFigures | undefined {
+  const buckets = newBuckets();
+  for (const length of lengths) if (isCountedCycle(length)) buckets[length]++;
+  return figuresOf(buckets);
+}
+
+/** Longest minus shortest of the last counted cycles, up to six of them; absent without any. */
+export function getRecentVariation(lengths: readonly number[]): number | undefined {
+  let shortest = Infinity;
+  let longest = -Infinity;
+  let seen = 0;
+  for (let i = lengths.length - 1; i >= 0 && seen < VARIATION_WINDOW; i--) {
+    const length = lengths[i];
+    if (!isCountedCycle(length)) continue;
+    seen++;
+    shortest = Math.min(shortest, length);
+    longest = Math.max(longest, length);
+  }
+  return seen === 0 ? undefined : longest - shortest;
+}
+
+export interface PredictionRange {
+  first: DateTime;
+  last: DateTime;
+  /** Days either side of the predicted start. */
+  halfWidth: 1 | 2 | 3;
+  /** "Most likely between Mar 3 and Mar 7." */
+  rangeText: string;
+  /** "Your cycles vary by N days, so this date is less certain.", when they vary by more than 9. */
+  variationText?: string;
+}
+
+/**
+ * How sure the predicted start is, once three counted cycles are logged: the days around it and,
+ * for recent cycles that vary a lot, a warning. Absent with fewer cycles or nothing predicted.
+ */
+export function getPredictionRange(
+  cycles: readonly Cycle[],
+  predictedStart: DateTime | undefined,
+): PredictionRange | undefined {
+  if (predictedStart === undefined) return undefined;
+  const lengths = getCycleLengths(cycles);
+  const summary = summarise(lengths);
+  if (summary === undefined || summary.count < CYCLES_FOR_RANGE) return undefined;
+  const halfWidth = rangeHalfWidth(summary.standardDeviation);
+  // Calendar days, so the range ends on the right day across a daylight-saving change.
+  const first = predictedStart.subtractDays(halfWidth);
+  const last = predictedStart.addDays(halfWidth);
+  const variation = getRecentVariation(lengths) ?? 0;
+  return {
+    first,
+    last,
+    halfWidth,
+    rangeText: `Most likely between ${formatDateToShortMonth(first)} and ${formatDateToShortMonth(last)}.`,
+    variationText:
+      variation > VARIATION_LIMIT
+        ? `Your cycles vary by ${variation} days, so this date is less certain.`
+        : undefined,
+  };
+}
+
+export interface CycleEntry {
+  /** The period that begins the cycle. */
+  cycle: Cycle;
+  /** Calendar days to the next period's start; absent for the newest cycle, still running. */
+  length?: number;
+  /** The next period's start, when there is one. */
+  nextStart?: DateTime;
+  /** Days of the logged period, both ends counted. */
+  periodLength: number;
+  /** The logged period's last day is still ahead. */
+  periodOngoing: boolean;
+  /** A finished cycle outside 10 to 99 days, left out of the figures. */
+  leftOut: boolean;
+}
+
+/**
+ * The cycle begun by the period at `index` of the sorted log. Worked out for one row at a time:
+ * a list of years of cycles draws only the rows in view.
+ */
+export function getCycleEntry(
+  cycles: readonly Cycle[],
+  index: number,
+  today: DateTime,
+): CycleEntry {
+  const cycle = cycles[index];
+  const next = cycles[index + 1];
+  const first = dayNumberOf(cycle.startDate);
+  const last = dayNumberOf(cycle.endDate);
+  const length = next === undefined ? undefined : dayNumberOf(next.startDate) - first;
+  return {
+    cycle,
+    length,
+    nextStart: next?.startDate,
+    periodLength: last - first + 1,
+    periodOngoing: last > dayNumberOf(today),
+    leftOut: length !== undefined && !isCountedCycle(length),
+  };
+}
+
+export interface ChartBar {
+  start: DateTime;
+  length: number;
+  leftOut: boolean;
+  /** What a screen reader says for the bar: "Mar 5, 2024: 28 days". */
+  label: string;
+}
+
+export interface CycleStats {
+  periodCount: number;
+  /** Finished cycles, counted or not: one fewer than the periods. */
+  cycleCount: number;
+  /** Finished cycles outside 10 to 99 days. */
+  leftOutCount: number;
+  /** The figures below are over the counted cycles and are absent when there is none. */
+  average?: number;
+  median?: number;
+  shortest?: number;
+  longest?: number;
+  standardDeviation?: number;
+  /** Over the periods that are over and have a sensible length (last day not before the first). */
+  averagePeriodLength?: number;
+  /** The last twelve finished cycles, oldest first, left-out ones included and flagged. */
+  chart: ChartBar[];
+}
+
+/** "1 day", "28 days", "28.6 days". */
+export function daysText(n: number): string {
+  const figure = formatFigure(n);
+  return `${figure} ${figure === '1' ? 'day' : 'days'}`;
+}
+
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/**
+ * "Mar 5, 2024", as the app's US English date format prints it, from the date's own fields:
+ * a locale formatter costs more than all the figures of the page together.
+ */
+export function formatChartDate(date: DateTime): string {
+  const { year, month, day } = date.fields();
+  return `${monthNames[month - 1]} ${day}, ${year}`;
+}
+
+export function chartLabel(start: DateTime, length: number): string {
+  return `${formatChartDate(start)}: ${daysText(length)}`;
+}
+
+/** The figures and the chart of the "Your cycles" page, in one pass over the log. */
+export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleStats {
+  const todayNumber = dayNumberOf(today);
+  const buckets = newBuckets();
+  let periodDays = 0;
+  let periodsOver = 0;
+  let previousStart = 0;
+  for (let i = 0; i < cycles.length; i++) {
+    const cycle = cycles[i];
+    const first = dayNumberOf(cycle.startDate);
+    const last = dayNumberOf(cycle.endDate);
+    if (i > 0 && isCountedCycle(first - previousStart)) buckets[first - previousStart]++;
+    previousStart = first;
+    const periodLength = last - first + 1;
+    if (last <= todayNumber && periodLength >= 1) {
+      periodDays += periodLength;
+      periodsOver++;
+    }
+  }
+  const cycleCount = Math.max(0, cycles.length - 1);
+  const chart: ChartBar[] = [];
+  for (let i = Math.max(0, cycleCount - CHART_CYCLES); i < cycleCount; i++) {
+    const start = cycles[i].startDate;
+    const length = dayNumberOf(cycles[i + 1].startDate) - dayNumberOf(start);
+    chart.push({
+      start,
+      length,
+      leftOut: !isCountedCycle(length),
+      label: chartLabel(start, length),
+    });
+  }
+  const summary = figuresOf(buckets);
+  return {
+    periodCount: cycles.length,
+    cycleCount,
+    leftOutCount: cycleCount - (summary?.count ?? 0),
+    average: summary?.average,
+    median: summary?.median,
+    shortest: summary?.shortest,
+    longest: summary?.longest,
+    standardDeviation: summary?.standardDeviation,
+    averagePeriodLength: periodsOver > 0 ? periodDays / periodsOver : undefined,
+    chart,
+  };
+}
+
+/** A figure as the page prints it: one decimal, none when it is whole ("28", "28.6"). */
+export function formatFigure(value: number): string {
+  const rounded = Math.round(value * 10) / 10;
+  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
+}
+
+/** The spread always with its decimal: "1.5", "2.0". */
+export function formatSpread(standardDeviation: number): string {
+  return (Math.round(standardDeviation * 10) / 10).toFixed(1);
+}

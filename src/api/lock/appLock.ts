@@ -1,0 +1,340 @@
+import { scryptAsync } from '@noble/hashes/scrypt.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { debugLog } from '../../platform/debugLog';
+import { lockSecrets } from '../../platform/lockSecrets';
+import type { LockSecrets, RandomBytes } from '../../platform/types';
+import { randomBytes } from '../../platform/randomBytes';
+
+// The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
+// the platform's lock store, together with the count of wrong PINs and the lock's settings.
+
+/** The key of the lock's record in the lock store. */
+export const LOCK_RECORD_KEY = 'appLock';
+
+export const PIN_MIN_DIGITS = 4;
+export const PIN_MAX_DIGITS = 8;
+
+export function isValidPin(pin: string): boolean {
+  return /^[0-9]{4,8}$/.test(pin);
+}
+
+/** Wrong PINs in a row that cost nothing; each one after them starts a wait. */
+export const FREE_MISSES = 5;
+const FIRST_WAIT_MS = 30_000;
+// Doubling without end would shut her out for months; a day per guess still makes guessing
+// even a four-digit PIN take years.
+const LONGEST_WAIT_MS = 24 * 60 * 60_000;
+
+/** The wait that follows `misses` wrong PINs in a row: 30 s after the 5th, then doubling. */
+export function waitAfterMisses(misses: number): number {
+  if (misses < FREE_MISSES) return 0;
+  return Math.min(FIRST_WAIT_MS * 2 ** (misses - FREE_MISSES), LONGEST_WAIT_MS);
+}
+
+function plural(n: number, unit: string): string {
+  return `${n} ${unit}${n === 1 ? '' : 's'}`;
+}
+
+/** "30 seconds", "1 minute", "2 minutes", "1 hour": always rounded up, never "0". */
+export function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  if (seconds < 60) return plural(seconds, 'second');
+  const minutes = Math.ceil(seconds / 60);
+  if (minutes < 60) return plural(minutes, 'minute');
+  return plural(Math.ceil(minutes / 60), 'hour');
+}
+
+export function waitMessage(ms: number): string {
+  return `Too many wrong PINs. Try again in ${waitText(ms)}.`;
+}
+
+export type RelockAfter = 'immediately' | 'oneMinute' | 'fiveMinutes';
+
+export const relockChoices: readonly { value: RelockAfter; label: string; ms: number }[] = [
+  { value: 'immediately', label: 'Immediately', ms: 0 },
+  { value: 'oneMinute', label: '1 minute', ms: 60_000 },
+  { value: 'fiveMinutes', label: '5 minutes', ms: 5 * 60_000 },
+];
+
+export const DEFAULT_RELOCK_AFTER: RelockAfter = 'oneMinute';
+
+function relockMs(choice: RelockAfter): number {
+  return relockChoices.find((c) => c.value === choice)!.ms;
+}
+
+/** Whether coming back at `now` after leaving at `leftAt` must show the lock screen again. */
+export function shouldRelock(leftAt: number, now: number, relockAfter: RelockAfter): boolean {
+  const limit = relockMs(relockAfter);
+  // A clock set back counts as a long absence rather than none.
+  return limit === 0 || now < leftAt || now - leftAt > limit;
+}
+
+export interface KdfParams {
+  N: number;
+  r: number;
+  p: number;
+}
+
+/**
+ * scrypt with 16 MiB of memory per guess: memory-hard, so a graphics card guesses hardly faster
+ * than the phone, where PBKDF2 costs an attacker only hash rounds. About a tenth of a second on
+ * a desktop, a few tenths on a phone.
+ */
+export const DEFAULT_KDF: KdfParams = { N: 2 ** 14, r: 8, p: 1 };
+const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+
+export interface LockSettings {
+  enabled: boolean;
+  biometrics: boolean;
+  relockAfter: RelockAfter;
+}
+
+const OFF: LockSettings = { enabled: false, biometrics: false, relockAfter: DEFAULT_RELOCK_AFTER };
+
+export type PinOutcome =
+  /** Done: the PIN was right, or the new PIN is set. */
+  | { kind: 'ok' }
+  /** The new PIN is not 4 to 8 digits. */
+  | { kind: 'invalid' }
+  /** The new PIN and its repetition differ. */
+  | { kind: 'mismatch' }
+  /** The PIN was wrong; `waitMs` is the wait that this miss started (0 for none). */
+  | { kind: 'wrong'; waitMs: number }
+  /** A wait is running: the PIN was not even checked. */
+  | { kind: 'wait'; waitMs: number };
+
+interface LockRecord {
+  version: 1;
+  kdf: { name: 'scrypt' } & KdfParams;
+  salt: string;
+  hash: string;
+  misses: number;
+  lastMissAt: number | null;
+  biometrics: boolean;
+  relockAfter: RelockAfter;
+}
+
+const isCount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+const isHex = (v: unknown, bytes: number): v is string =>
+  typeof v === 'string' && new RegExp(`^[0-9a-f]{${bytes * 2}}$`).test(v);
+
+function parseRecord(text: string): LockRecord | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const r = value as Partial<LockRecord> | null;
+  const kdf = r?.kdf;
+  const ok =
+    r !== null &&
+    typeof r === 'object' &&
+    r.version === 1 &&
+    kdf?.name === 'scrypt' &&
+    isCount(kdf.N) &&
+    isCount(kdf.r) &&
+    isCount(kdf.p) &&
+    isHex(r.salt, SALT_BYTES) &&
+    isHex(r.hash, HASH_BYTES) &&
+    isCount(r.misses) &&
+    (r.lastMissAt === null || isCount(r.lastMissAt)) &&
+    typeof r.biometrics === 'boolean' &&
+    relockChoices.some((c) => c.value === r.relockAfter);
+  return ok ? (r as LockRecord) : null;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  // Every byte is looked at, so the time taken tells nothing about where they differ.
+  let difference = 0;
+  for (let i = 0; i < a.length; i++) difference |= a[i] ^ b[i];
+  return difference === 0;
+}
+
+export interface AppLockDeps {
+  secrets: LockSecrets;
+  random: RandomBytes;
+  kdf?: KdfParams;
+}
+
+export class AppLock {
+  private readonly secrets: LockSecrets;
+  private readonly random: RandomBytes;
+  private readonly kdf: KdfParams;
+  // One operation at a time: two quick taps on "Unlock" must both be counted.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor({ secrets, random, kdf = DEFAULT_KDF }: AppLockDeps) {
+    this.secrets = secrets;
+    this.random = random;
+    this.kdf = kdf;
+  }
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** The stored record; 'damaged' when it is there but unreadable (the lock then stays shut). */
+  private async read(): Promise<LockRecord | 'damaged' | null> {
+    const text = await this.secrets.get(LOCK_RECORD_KEY);
+    if (text === null) return null;
+    const record = parseRecord(text);
+    if (record === null) {
+      debugLog.log('The app lock record is damaged.');
+      return 'damaged';
+    }
+    return record;
+  }
+
+  private write(record: LockRecord): Promise<void> {
+    return this.secrets.set(LOCK_RECORD_KEY, JSON.stringify(record));
+  }
+
+  private async derive(pin: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
+    return scryptAsync(utf8ToBytes(pin), salt, { ...kdf, dkLen: HASH_BYTES });
+  }
+
+  private async newRecord(pin: string, keep: Pick<LockRecord, 'biometrics' | 'relockAfter'>) {
+    const salt = this.random.get(SALT_BYTES);
+    const hash = await this.derive(pin, salt, this.kdf);
+    const record: LockRecord = {
+      version: 1,
+      kdf: { name: 'scrypt', ...this.kdf },
+      salt: bytesToHex(salt),
+      hash: bytesToHex(hash),
+      misses: 0,
+      lastMissAt: null,
+      biometrics: keep.biometrics,
+      relockAfter: keep.relockAfter,
+    };
+    return record;
+  }
+
+  private static remaining(record: LockRecord, now: number): number {
+    const wait = waitAfterMisses(record.misses);
+    if (wait === 0 || record.lastMissAt === null) return 0;
+    // Never longer than the wait itself, even when the clock was set back.
+    return Math.min(wait, Math.max(0, record.lastMissAt + wait - now));
+  }
+
+  /**
+   * Checks the PIN against the record. The miss is stored before the slow comparison, so
+   * stopping the app mid-check does not win a free guess.
+   */
+  private async verify(record: LockRecord | 'damaged', pin: string): Promise<PinOutcome> {
+    if (record === 'damaged') return { kind: 'wrong', waitMs: 0 };
+    const now = Date.now();
+    const remaining = AppLock.remaining(record, now);
+    if (remaining > 0) return { kind: 'wait', waitMs: remaining };
+    const counted: LockRecord = { ...record, misses: record.misses + 1, lastMissAt: now };
+    await this.write(counted);
+    const hash = await this.derive(pin, hexToBytes(record.salt), record.kdf);
+    if (!sameBytes(hash, hexToBytes(record.hash))) {
+      return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
+    }
+    await this.write({ ...record, misses: 0, lastMissAt: null });
+    return { kind: 'ok' };
+  }
+
+  private static newPinProblem(pin: string, repeat: string): PinOutcome | null {
+    if (!isValidPin(pin)) return { kind: 'invalid' };
+    if (pin !== repeat) return { kind: 'mismatch' };
+    return null;
+  }
+
+  settings(): Promise<LockSettings> {
+    return this.serial(async () => {
+      const record = await this.read();
+      if (record === null) return OFF;
+      if (record === 'damaged') return { ...OFF, enabled: true };
+      return { enabled: true, biometrics: record.biometrics, relockAfter: record.relockAfter };
+    });
+  }
+
+  /** How long until a PIN may be tried again, in milliseconds; 0 when it may be now. */
+  remainingWait(): Promise<number> {
+    return this.serial(async () => {
+      const record = await this.read();
+      return record === null || record === 'damaged' ? 0 : AppLock.remaining(record, Date.now());
+    });
+  }
+
+  /** Turns the lock on with a new PIN typed twice. */
+  turnOn(pin: string, repeat: string): Promise<PinOutcome> {
+    return this.serial(async () => {
+      const problem = AppLock.newPinProblem(pin, repeat);
+      if (problem) return problem;
+      if ((await this.read()) !== null) throw new Error('The app lock is already on.');
+      await this.write(
+        await this.newRecord(pin, { biometrics: false, relockAfter: DEFAULT_RELOCK_AFTER }),
+      );
+      return { kind: 'ok' };
+    });
+  }
+
+  /** The lock screen's check; a lock that is off lets every PIN through. */
+  check(pin: string): Promise<PinOutcome> {
+    return this.serial(async () => {
+      const record = await this.read();
+      return record === null ? { kind: 'ok' } : this.verify(record, pin);
+    });
+  }
+
+  /** A new PIN in place of the current one, which must be given. */
+  change(current: string, pin: string, repeat: string): Promise<PinOutcome> {
+    return this.serial(async () => {
+      const problem = AppLock.newPinProblem(pin, repeat);
+      if (problem) return problem;
+      const record = await this.read();
+      if (record === null) throw new Error('The app lock is off.');
+      const outcome = await this.verify(record, current);
+      if (outcome.kind !== 'ok' || record === 'damaged') return outcome;
+      await this.write(await this.newRecord(pin, record));
+      return outcome;
+    });
+  }
+
+  /** Turns the lock off; the current PIN must be given. */
+  turnOff(current: string): Promise<PinOutcome> {
+    return this.serial(async () => {
+      const record = await this.read();
+      if (record === null) return { kind: 'ok' };
+      const outcome = await this.verify(record, current);
+      if (outcome.kind === 'ok') await this.secrets.delete(LOCK_RECORD_KEY);
+      return outcome;
+    });
+  }
+
+  private update(change: (record: LockRecord) => LockRecord): Promise<void> {
+    return this.serial(async () => {
+      const record = await this.read();
+      if (record === null || record === 'damaged') throw new Error('The app lock is off.');
+      await this.write(change(record));
+    });
+  }
+
+  setBiometrics(on: boolean): Promise<void> {
+    return this.update((record) => ({ ...record, biometrics: on }));
+  }
+
+  setRelockAfter(relockAfter: RelockAfter): Promise<void> {
+    return this.update((record) => ({ ...record, relockAfter }));
+  }
+
+  /** A fingerprint or face unlocked the app: the wrong PINs before it no longer count. */
+  unlockedWithBiometrics(): Promise<void> {
+    return this.update((record) => ({ ...record, misses: 0, lastMissAt: null }));
+  }
+
+  /** Forgets the lock altogether; only after all data on the device has been deleted. */
+  forget(): Promise<void> {
+    return this.serial(() => this.secrets.delete(LOCK_RECORD_KEY));
+  }
+}
+
+export const appLock = new AppLock({ secrets: lockSecrets, random: randomBytes });

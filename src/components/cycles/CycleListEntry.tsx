@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Cycle } from '../../api/cycles/Cycle';
+import {
+  calendarDaysBetween,
+  daysText,
+  getCycleEntry,
+  LONGEST_COUNTED_CYCLE,
+  SHORTEST_COUNTED_CYCLE,
+  type CycleEntry,
+} from '../../api/cycles/cycleStats';
+import { colors } from '../../styles/colors';
+import { Heading, SubHeading } from '../../styles/fonts';
+import type { DateTime } from '../../utils/DateTime';
+import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../utils/dateUtils';
+
+/** "Feb 1 - Feb 28, 2024"; both years when the cycle crosses New Year. */
+function dateRange(first: DateTime, last: DateTime): string {
+  if (first.year === last.year) {
+    return `${formatDateToShortMonth(first)} - ${formatDateToLocalizedDate(last)}`;
+  }
+  return `${formatDateToLocalizedDate(first)} - ${formatDateToLocalizedDate(last)}`;
+}
+
+export interface CycleEntryTexts {
+  heading: string;
+  dates: string;
+  period: string;
+  note?: string;
+}
+
+/** The texts of one entry of the list of cycles. */
+export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTexts {
+  const start = entry.cycle.startDate;
+  const period =
+    entry.periodLength >= 1
+      ? `${entry.periodLength} day period`
+      : 'the period ends before it starts';
+  if (entry.length === undefined || entry.nextStart === undefined) {
+    const started = calendarDaysBetween(start, today) >= 0;
+    return {
+      heading: 'Current cycle',
+      dates: started
+        ? `${formatDateToLocalizedDate(start)} - Today`
+        : `Starts ${formatDateToLocalizedDate(start)}`,
+      period,
+    };
+  }
+  return {
+    heading: daysText(entry.length),
+    dates: dateRange(start, entry.nextStart.subtractDays(1)),
+    period,
+    note: entry.leftOut
+      ? `Left out of the figures: shorter than ${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days.`
+      : undefined,
+  };
+}
+
+export interface CycleListEntryProps {
+  /** The logged periods sorted by start date, oldest first. */
+  cycles: readonly Cycle[];
+  /** Which period of `cycles` begins the cycle shown. */
+  index: number;
+  today: DateTime;
+}
+
+/** One cycle of the list: its length, dates and period, and why it is left out if it is. */
+export const CycleListEntry = memo(function CycleListEntry({
+  cycles,
+  index,
+  today,
+}: CycleListEntryProps) {
+  const { heading, dates, period, note } = getEntryTexts(
+    getCycleEntry(cycles, index, today),
+    today,
+  );
+  return (
+    <View style={styles.entry}>
+      <View style={styles.headingRow}>
+        <Text style={Heading.H18}>{heading}</Text>
+        <Text style={SubHeading.SH14}>{dates}</Text>
+      </View>
+      <Text style={[SubHeading.SH14, styles.line]}>{period}</Text>
+      {note !== undefined && <Text style={[SubHeading.SH14, styles.line]}>{note}</Text>}
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: {
+    paddingTop: 10,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  line: {
+    marginTop: 2,
+  },
+  divider: {
+    marginTop: 10,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lightBlue,
+  },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { haptics } from '../../platform/haptics';
+import { colors } from '../../styles/colors';
+import { Heading } from '../../styles/fonts';
+
+export interface SeeYourCyclesRowProps {
+  /** Opens the cycles page; the row gives the haptic feedback first. */
+  onPress: () => void;
+}
+
+/** The row under the average line that leads to the "Your cycles" page. */
+export function SeeYourCyclesRow({ onPress }: SeeYourCyclesRowProps) {
+  const onTap = () => {
+    haptics.medium();
+    onPress();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="See your cycles"
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={Heading.H16}>See your cycles</Text>
+      <View style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  // The app bar's back chevron, turned to point forward.
+  chevron: {
+    width: 9,
+    height: 9,
+    marginRight: 4,
+    borderRightWidth: 2.5,
+    borderTopWidth: 2.5,
+    borderColor: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Cycle } from '../../api/cycles/Cycle';
+import { pulsesForTests } from '../../platform/haptics';
+import { DateTime } from '../../utils/DateTime';
+import { CycleDayLine } from './CycleDayLine';
+import { PredictionRangeLines } from './PredictionRangeLines';
+import { SeeYourCyclesRow } from './SeeYourCyclesRow';
+
+const local = (day: string, time = '00:00:00') => DateTime.parse(`${day}T${time}.000`);
+
+/** Five-day periods starting on these days. */
+function logOf(...starts: string[]): Cycle[] {
+  return starts.map((day) => new Cycle(day, local(day), local(day).addDays(4)));
+}
+
+/** Every text on screen, in order. */
+function texts(): string[] {
+  return screen.queryAllByText(/./).map((node) => node.props.children as string);
+}
+
+describe('CycleDayLine', () => {
+  const today = local('2024-03-15', '15:00:00');
+  it.each([
+    ['on the first day of a period', logOf('2024-03-15'), today, ['Day 1 of your cycle']],
+    [
+      'across the change to summer time',
+      logOf('2024-02-10', '2024-03-09'),
+      local('2024-03-11', '00:30:00'),
+      ['Day 3 of your cycle'],
+    ],
+    ['with no period logged', [], today, []],
+    ['when the latest start is after today', logOf('2024-03-01', '2024-03-16'), today, []],
+  ])('%s', (_case, cycles, day, expected) => {
+    render(<CycleDayLine cycles={cycles} today={day} />);
+    expect(texts()).toEqual(expected);
+  });
+});
+
+describe('PredictionRangeLines', () => {
+  const predicted = local('2024-04-12');
+  const fourPeriods = logOf('2023-12-22', '2024-01-19', '2024-02-16', '2024-03-15');
+
+  it.each([
+    [
+      'says nothing with fewer than three cycles',
+      logOf('2024-01-19', '2024-02-16', '2024-03-15'),
+      predicted,
+      [],
+    ],
+    [
+      'gives the likely days around the predicted start once three cycles are logged',
+      fourPeriods,
+      predicted,
+      ['Most likely between Apr 11 and Apr 13.'],
+    ],
+    [
+      // 24, 36 and 28 days: a spread of 5.0, so ±3, and 12 days between shortest and longest.
+      'warns when her recent cycles vary by more than 9 days',
+      logOf('2023-12-12', '2024-01-05', '2024-02-10', '2024-03-09'),
+      predicted,
+      [
+        'Most likely between Apr 9 and Apr 15.',
+        'Your cycles vary by 12 days, so this date is less certain.',
+      ],
+    ],
+    ['says nothing while nothing is predicted', fourPeriods, undefined, []],
+  ])('%s', (_case, cycles, predictedStart, expected) => {
+    render(<PredictionRangeLines cycles={cycles} predictedStart={predictedStart} />);
+    expect(texts()).toEqual(expected);
+  });
+});
+
+describe('SeeYourCyclesRow', () => {
+  it('gives medium feedback, then opens the page, once per tap', () => {
+    const onPress = jest.fn(() => expect(pulsesForTests).toEqual(['medium']));
+    render(<SeeYourCyclesRow onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'See your cycles' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('See your cycles')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,16 @@
+import type { LockSecrets } from './types';
+
+// The browser has no keychain: the lock's record sits in localStorage under a key of its own,
+// beside the preferences ("userId", "inAppReview") and apart from the files ("files/...").
+export const lockSecrets = {
+  // async, to match the native implementation
+  async get(key: string) {
+    return globalThis.localStorage.getItem(key);
+  },
+  async set(key: string, value: string) {
+    globalThis.localStorage.setItem(key, value);
+  },
+  async delete(key: string) {
+    globalThis.localStorage.removeItem(key);
+  },
+} satisfies LockSecrets;

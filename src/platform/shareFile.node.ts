@@ -1,0 +1,24 @@
+import type { FileSharing, PickedFile } from './types';
+
+// Node: what the app handed out, and the files a test lines up for her to choose.
+export const sharedForTests: { name: string; text: string; mimeType: string }[] = [];
+const toPick: (PickedFile | null)[] = [];
+
+/** The next `pick()` gives this file (null: she cancels). */
+export function pickNextForTests(file: { name: string; text: string | Uint8Array } | null): void {
+  if (file === null) {
+    toPick.push(null);
+    return;
+  }
+  const bytes = typeof file.text === 'string' ? new TextEncoder().encode(file.text) : file.text;
+  toPick.push({ name: file.name, size: bytes.length, bytes: async () => bytes });
+}
+
+export const fileSharing = {
+  async share(file: { name: string; text: string; mimeType: string }) {
+    sharedForTests.push(file);
+  },
+  async pick() {
+    return toPick.shift() ?? null;
+  },
+} satisfies FileSharing;

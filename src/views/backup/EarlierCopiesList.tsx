@@ -1,0 +1,38 @@
+import { Text } from 'react-native';
+
+import type { KeptCopy } from '../../api/backup';
+import { haptics } from '../../platform/haptics';
+import { colors } from '../../styles/colors';
+import { copyStyle, SubHeading } from '../../styles/fonts';
+import { Section, SectionRow } from './parts';
+
+const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+
+export interface EarlierCopiesListProps {
+  /** Newest first, as `listCopies` gives them. */
+  copies: KeptCopy[];
+  /** Opens the copy in the import preview. */
+  onRestore: (copy: KeptCopy) => void;
+}
+
+/** The copies kept before each import or restore, by date; one tap opens its preview. */
+export function EarlierCopiesList({ copies, onRestore }: EarlierCopiesListProps) {
+  return (
+    <Section title="Earlier copies">
+      {copies.length === 0 ? (
+        <Text style={noteStyle}>A copy is kept here before every import or restore.</Text>
+      ) : (
+        copies.map((copy) => (
+          <SectionRow
+            key={copy.id}
+            label={copy.label}
+            onTap={() => {
+              haptics.medium();
+              onRestore(copy);
+            }}
+          />
+        ))
+      )}
+    </Section>
+  );
+}

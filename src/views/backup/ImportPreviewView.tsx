@@ -1,0 +1,75 @@
+import { Text } from 'react-native';
+
+import type { ImportChoice, ImportPreview } from '../../api/backup';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { haptics } from '../../platform/haptics';
+import { SubHeading } from '../../styles/fonts';
+import { BackupPage, confirmInSheet, noteStyle } from './parts';
+
+const LABELS: Record<ImportChoice, string> = {
+  add: 'Add to my log',
+  replace: 'Replace my log',
+  restore: 'Restore',
+};
+
+export interface ImportPreviewViewProps {
+  preview: ImportPreview;
+  /** Called with her choice; "Replace my log" only after the second confirmation. */
+  onChoose: (choice: ImportChoice) => void;
+  onCancel: () => void;
+  busy?: boolean;
+  /** Why the import failed; nothing was changed. */
+  error?: string | null;
+}
+
+/** What the file holds and what the import would do, before anything changes. */
+export function ImportPreviewView({
+  preview,
+  onChoose,
+  onCancel,
+  busy = false,
+  error = null,
+}: ImportPreviewViewProps) {
+  const choose = (choice: ImportChoice) => {
+    if (choice !== 'replace') {
+      haptics.medium();
+      onChoose(choice);
+      return;
+    }
+    const what = preview.restoresProfile ? 'Your log and your profile' : 'Your log';
+    confirmInSheet(
+      'Replace your log?',
+      `${what} will become the file's. A copy of what you have now is kept, and you can undo this right after.`,
+      'Replace my log',
+      () => onChoose('replace'),
+    );
+  };
+  return (
+    <BackupPage
+      title="import"
+      onCancel={onCancel}
+      buttons={preview.choices.map((choice) => (
+        <Button
+          key={choice}
+          size={ButtonSize.large}
+          type={choice === 'replace' ? ButtonType.secondary : ButtonType.primary}
+          text={LABELS[choice]}
+          loading={busy}
+          onTap={() => choose(choice)}
+        />
+      ))}
+    >
+      <Text style={SubHeading.SH16}>{preview.fileName}</Text>
+      {preview.lines.map((line, i) => (
+        <Text key={line} style={i === 0 ? SubHeading.SH28 : SubHeading.SH18}>
+          {line}
+        </Text>
+      ))}
+      {error !== null && (
+        <Text style={noteStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      )}
+    </BackupPage>
+  );
+}

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { haptics } from '../../platform/haptics';
+import { colors } from '../../styles/colors';
+import { SubHeading } from '../../styles/fonts';
+import { BackupPage, noteStyle } from './parts';
+
+export interface PassphraseViewProps {
+  /** "export": she chooses one (typed twice) or none; "import": she types the backup's. */
+  mode: 'export' | 'import';
+  /** Export with the passphrase, or open the backup with it. Never stored by this screen. */
+  onSubmit: (passphrase: string) => void;
+  /** Export without a passphrase (export mode only). */
+  onSkip?: () => void;
+  onCancel: () => void;
+  /** 0..1 while the key is worked out; null when idle. */
+  progress?: number | null;
+  /** The last failure, such as "This passphrase does not open the backup." */
+  error?: string | null;
+}
+
+const MIN_LENGTH = 8;
+
+/** Asks for the passphrase of an encrypted backup, showing progress while it is worked on. */
+export function PassphraseView({
+  mode,
+  onSubmit,
+  onSkip,
+  onCancel,
+  progress = null,
+  error = null,
+}: PassphraseViewProps) {
+  const [passphrase, setPassphrase] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [problem, setProblem] = useState<string | null>(null);
+  const working = progress !== null;
+
+  const submit = () => {
+    haptics.medium();
+    if (mode === 'export') {
+      if (passphrase.length < MIN_LENGTH) {
+        setProblem(`Choose a passphrase of at least ${MIN_LENGTH} characters.`);
+        return;
+      }
+      // A typo here would lock her out of her own backup for good.
+      if (passphrase !== repeat) {
+        setProblem('The two passphrases are not the same.');
+        return;
+      }
+    } else if (passphrase === '') {
+      setProblem('Type the passphrase of this backup.');
+      return;
+    }
+    setProblem(null);
+    onSubmit(passphrase);
+  };
+
+  const shown = problem ?? error;
+  return (
+    <BackupPage
+      title="passphrase"
+      onCancel={onCancel}
+      buttons={
+        <>
+          <Button
+            size={ButtonSize.large}
+            type={ButtonType.primary}
+            text={mode === 'export' ? 'Export with passphrase' : 'Open backup'}
+            loading={working}
+            onTap={submit}
+          />
+          {mode === 'export' && onSkip && (
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.secondary}
+              text="Export without passphrase"
+              onTap={() => {
+                haptics.medium();
+                onSkip();
+              }}
+            />
+          )}
+        </>
+      }
+    >
+      <Text style={SubHeading.SH18}>
+        {mode === 'export'
+          ? 'Protect this backup with a passphrase. Without it nobody can open the backup, not even you: Ravelle does not keep it.'
+          : 'This backup is protected. Type its passphrase to open it.'}
+      </Text>
+      <SecretField
+        label="passphrase"
+        value={passphrase}
+        onChange={setPassphrase}
+        editable={!working}
+      />
+      {mode === 'export' && (
+        <SecretField
+          label="passphrase again"
+          value={repeat}
+          onChange={setRepeat}
+          editable={!working}
+        />
+      )}
+      {working && (
+        <Text style={noteStyle} accessibilityLiveRegion="polite">
+          {`Working on the passphrase… ${Math.round(progress * 100)}%`}
+        </Text>
+      )}
+      {shown !== null && !working && (
+        <Text style={noteStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {shown}
+        </Text>
+      )}
+    </BackupPage>
+  );
+}
+
+function SecretField({
+  label,
+  value,
+  onChange,
+  editable,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  editable: boolean;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder={label}
+      accessibilityLabel={label}
+      placeholderTextColor={colors.paleBlue}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={editable}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...SubHeading.SH18,
+    borderBottomColor: colors.white,
+    borderBottomWidth: 1,
+    paddingVertical: 6,
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
+});

@@ -1,0 +1,61 @@
+import { Text } from 'react-native';
+
+import { DELETE_ALL_DATA_CONFIRMATION } from '../../api/backup';
+import { haptics } from '../../platform/haptics';
+import { colors } from '../../styles/colors';
+import { copyStyle, SubHeading } from '../../styles/fonts';
+import { confirmInSheet, Section, SectionRow } from './parts';
+
+const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+
+export interface YourDataSectionProps {
+  onExportBackup: () => void;
+  onImportBackup: () => void;
+  onExportCsv: () => void;
+  /** Called once she has confirmed in the sheet. */
+  onDeleteAllData: () => void;
+  /** What the last action did or why it failed, shown under the rows. */
+  message?: string | null;
+  /** A row whose work is running shows the loading dots. */
+  busy?: 'exportBackup' | 'importBackup' | 'exportCsv' | 'deleteAllData' | null;
+}
+
+/** The "Your data" part of Settings: her data out, in, as a spreadsheet, or gone. */
+export function YourDataSection({
+  onExportBackup,
+  onImportBackup,
+  onExportCsv,
+  onDeleteAllData,
+  message = null,
+  busy = null,
+}: YourDataSectionProps) {
+  const tap = (action: () => void) => () => {
+    haptics.medium();
+    action();
+  };
+  const confirmDelete = () =>
+    confirmInSheet(
+      'Delete all data?',
+      DELETE_ALL_DATA_CONFIRMATION,
+      'Delete all data',
+      onDeleteAllData,
+    );
+  const rows = [
+    ['exportBackup', 'Export backup', tap(onExportBackup)],
+    ['importBackup', 'Import backup', tap(onImportBackup)],
+    ['exportCsv', 'Export as spreadsheet (CSV)', tap(onExportCsv)],
+    ['deleteAllData', 'Delete all data', confirmDelete],
+  ] as const;
+  return (
+    <Section title="Your data">
+      {rows.map(([key, label, onTap]) => (
+        <SectionRow key={key} label={label} onTap={onTap} loading={busy === key} />
+      ))}
+      {message !== null && (
+        <Text style={noteStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      )}
+    </Section>
+  );
+}

@@ -1,0 +1,127 @@
+import { isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import { Line, Rect } from 'react-native-svg';
+
+import { Cycle } from '../../api/cycles/Cycle';
+import { DateTime } from '../../utils/DateTime';
+import { notEnoughText, spreadExplanation, YourCyclesView } from './YourCyclesView';
+
+const local = (day: string) => DateTime.parse(`${day}T00:00:00.000`);
+const today = DateTime.parse('2024-07-01T12:00:00.000');
+
+/** Five-day periods from 1 January 2024, with these cycle lengths between them. */
+function logOf(lengths: number[]): Cycle[] {
+  const cycles = [new Cycle('p0', local('2024-01-01'), local('2024-01-05'))];
+  lengths.forEach((length, i) => {
+    const start = cycles[i].startDate.addDays(length);
+    cycles.push(new Cycle(`p${i + 1}`, start, start.addDays(4)));
+  });
+  return cycles;
+}
+
+/** Each figure's label with the value beside it, in page order. */
+function figures(): string[] {
+  return screen.getAllByTestId('figure').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((node) => node.props.children as string)
+      .join(' = '),
+  );
+}
+
+describe('YourCyclesView', () => {
+  it.each([
+    ['no period', []],
+    ['one period', logOf([])],
+  ])('with %s says what it will show once two are logged', (_case, cycles) => {
+    render(<YourCyclesView cycles={cycles} today={today} />);
+    expect(screen.getByText('your cycles')).toBeOnTheScreen();
+    expect(screen.getByText(notEnoughText)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('figure')).toEqual([]);
+    expect(screen.queryByText('every cycle')).toBeNull();
+  });
+
+  // Starts 1 Jan, 29 Jan, 28 Feb, 26 Mar, 29 Mar, 27 Apr, 28 May and 25 Jun 2024: the 3-day
+  // cycle is left out, the other six average 28.8 days with a spread of 1.3.
+  const eight = logOf([28, 30, 27, 3, 29, 31, 28]);
+
+  it('shows her figures, with the cycle left out and why', () => {
+    render(<YourCyclesView cycles={eight} today={today} />);
+    expect(figures()).toEqual([
+      'Cycles = 7',
+      'Average cycle = 28.8 days',
+      'Median cycle = 28.5 days',
+      'Shortest cycle = 27 days',
+      'Longest cycle = 31 days',
+      'Spread = 1.3 days',
+      'Average period = 5 days',
+    ]);
+    expect(screen.getByText(spreadExplanation)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "1 cycle is left out of these figures and the chart's average: a cycle shorter than 10 or longer than 99 days is most likely a doubled entry or a long pause.",
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('draws a chart hidden from screen readers, with a list that reads it out, oldest first', () => {
+    render(<YourCyclesView cycles={eight} today={today} />);
+    expect(screen.getByText('your last 7 cycles')).toBeOnTheScreen();
+    const picture = screen.getByTestId('cycle-length-chart', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(picture)).toBe(true);
+    expect(within(picture).UNSAFE_getAllByType(Rect)).toHaveLength(7);
+    expect(within(picture).UNSAFE_getAllByType(Line)).toHaveLength(1);
+
+    const list = screen.getByTestId('cycle-length-list');
+    expect(list.props.role).toBe('list');
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.props.children),
+    ).toEqual([
+      'Jan 1, 2024: 28 days',
+      'Jan 29, 2024: 30 days',
+      'Feb 28, 2024: 27 days',
+      'Mar 26, 2024: 3 days (left out)',
+      'Mar 29, 2024: 29 days',
+      'Apr 27, 2024: 31 days',
+      'May 28, 2024: 28 days',
+    ]);
+    expect(screen.getByText('The dashed line marks your average of 28.8 days.')).toBeOnTheScreen();
+  });
+
+  it('charts only the last twelve of a longer log', () => {
+    const cycles = logOf(Array.from({ length: 20 }, (_, i) => 26 + (i % 5)));
+    render(<YourCyclesView cycles={cycles} today={DateTime.parse('2026-01-01T00:00:00.000')} />);
+    expect(screen.getByText('your last 12 cycles')).toBeOnTheScreen();
+    const items = within(screen.getByTestId('cycle-length-list')).getAllByRole('listitem');
+    expect(items).toHaveLength(12);
+    expect([items[0].props.children, items[11].props.children]).toEqual([
+      'Aug 9, 2024: 29 days',
+      'Jun 14, 2025: 30 days',
+    ]);
+  });
+
+  it('lists every cycle newest first, with its dates, length and period', () => {
+    render(<YourCyclesView cycles={eight} today={today} />);
+    const texts = screen.getAllByText(/./).map((node) => node.props.children as string);
+    const list = texts.slice(texts.indexOf('every cycle') + 1);
+    expect(list.slice(0, 9)).toEqual([
+      'Current cycle',
+      'Jun 25, 2024 - Today',
+      '5 day period',
+      '28 days',
+      'May 28 - Jun 24, 2024',
+      '5 day period',
+      '31 days',
+      'Apr 27 - May 27, 2024',
+      '5 day period',
+    ]);
+    expect(list.slice(list.indexOf('3 days'), list.indexOf('3 days') + 4)).toEqual([
+      '3 days',
+      'Mar 26 - Mar 28, 2024',
+      '5 day period',
+      'Left out of the figures: shorter than 10 or longer than 99 days.',
+    ]);
+    expect(list.slice(-3)).toEqual(['28 days', 'Jan 1 - Jan 28, 2024', '5 day period']);
+  });
+});

@@ -1,0 +1,158 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { Cycle } from '../../api/cycles/Cycle';
+import {
+  daysText,
+  formatSpread,
+  getCycleStats,
+  LONGEST_COUNTED_CYCLE,
+  SHORTEST_COUNTED_CYCLE,
+  type CycleStats,
+} from '../../api/cycles/cycleStats';
+import { ListViewz } from '../../components/core/ListViewz';
+import { ScrollViewz } from '../../components/core/ScrollViewz';
+import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
+import { CycleListEntry } from '../../components/cycles/CycleListEntry';
+import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { Branding, SubHeading } from '../../styles/fonts';
+import type { DateTime } from '../../utils/DateTime';
+
+export interface YourCyclesViewProps {
+  /** The logged periods sorted by start date, oldest first. */
+  cycles: readonly Cycle[];
+  /** Today, local; the newest cycle runs until this day. */
+  today: DateTime;
+}
+
+export const notEnoughText =
+  'Once you have logged two periods, this page shows your cycles: how many you have logged, ' +
+  'their average, median, shortest and longest length, how much they vary, your average ' +
+  'period, and a chart of your recent cycles.';
+
+export const spreadExplanation = 'How far a cycle usually falls from your average.';
+
+export function leftOutText(count: number): string {
+  const which = count === 1 ? '1 cycle is' : `${count} cycles are`;
+  return (
+    `${which} left out of these figures and the chart's average: a cycle shorter than ` +
+    `${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days is most likely a ` +
+    'doubled entry or a long pause.'
+  );
+}
+
+export function chartTitle(bars: number): string {
+  return bars === 1 ? 'your last cycle' : `your last ${bars} cycles`;
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View testID="figure" style={styles.figure}>
+      <Text style={SubHeading.SH16}>{label}</Text>
+      <Text style={Branding.B18}>{value}</Text>
+    </View>
+  );
+}
+
+function Figures({ stats }: { stats: CycleStats }) {
+  const { average, median, shortest, longest, standardDeviation, averagePeriodLength } = stats;
+  return (
+    <View style={styles.section}>
+      <Figure label="Cycles" value={String(stats.cycleCount)} />
+      {average !== undefined && <Figure label="Average cycle" value={daysText(average)} />}
+      {median !== undefined && <Figure label="Median cycle" value={daysText(median)} />}
+      {shortest !== undefined && <Figure label="Shortest cycle" value={daysText(shortest)} />}
+      {longest !== undefined && <Figure label="Longest cycle" value={daysText(longest)} />}
+      {standardDeviation !== undefined && (
+        <>
+          <Figure label="Spread" value={`${formatSpread(standardDeviation)} days`} />
+          <Text style={[SubHeading.SH14, styles.explanation]}>{spreadExplanation}</Text>
+        </>
+      )}
+      {averagePeriodLength !== undefined && (
+        <Figure label="Average period" value={daysText(averagePeriodLength)} />
+      )}
+      {stats.leftOutCount > 0 && (
+        <Text style={[SubHeading.SH14, styles.note]}>{leftOutText(stats.leftOutCount)}</Text>
+      )}
+    </View>
+  );
+}
+
+function entryKey(cycle: Cycle): string {
+  return cycle.id;
+}
+
+/**
+ * "Your cycles": her figures, a chart of the last twelve cycles and every cycle, newest first.
+ * Years of history are more than a page holds at once, so the list mounts only the rows in view.
+ */
+export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
+  const stats = useMemo(() => getCycleStats(cycles, today), [cycles, today]);
+  const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
+  const renderEntry: ListRenderItem<Cycle> = useCallback(
+    ({ index }) => (
+      <CycleListEntry cycles={cycles} index={cycles.length - 1 - index} today={today} />
+    ),
+    [cycles, today],
+  );
+
+  if (stats.periodCount < 2) {
+    return (
+      <CommonScaffold
+        title="your cycles"
+        body={
+          <ScrollViewz>
+            <Text style={SubHeading.SH16}>{notEnoughText}</Text>
+          </ScrollViewz>
+        }
+      />
+    );
+  }
+
+  return (
+    <CommonScaffold
+      title="your cycles"
+      body={
+        <ListViewz
+          data={newestFirst}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          ListHeaderComponent={
+            <View>
+              <Figures stats={stats} />
+              {stats.chart.length > 0 && (
+                <View style={styles.section}>
+                  <Text style={Branding.B18}>{chartTitle(stats.chart.length)}</Text>
+                  <CycleLengthChart bars={stats.chart} average={stats.average} />
+                </View>
+              )}
+              <Text style={[Branding.B18, styles.listTitle]}>every cycle</Text>
+            </View>
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginBottom: 16,
+  },
+  figure: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 3,
+  },
+  explanation: {
+    marginBottom: 4,
+  },
+  note: {
+    marginTop: 8,
+  },
+  listTitle: {
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,113 @@
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PIN_MAX_DIGITS } from '../../api/lock/appLock';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { colors } from '../../styles/colors';
+import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+
+const digitStyle = copyStyle(Heading.H18, colors.accentBlue, { shadow: false });
+const deleteStyle = copyStyle(SubHeading.SH14, colors.accentBlue, { shadow: false });
+
+const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
+
+function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PIN_MAX_DIGITS);
+}
+
+export interface PinEntryProps {
+  value: string;
+  onChange: (pin: string) => void;
+  onSubmit: () => void;
+  /** The button under the pad: "Unlock" or "Continue". */
+  submitLabel: string;
+  busy?: boolean;
+}
+
+/** The PIN field, a pad beside it for the fingers, and the button; typed digits and Enter work too. */
+export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false }: PinEntryProps) {
+  const press = (key: (typeof PAD)[number]) => {
+    if (busy) return;
+    if (key === 'delete') onChange(value.slice(0, -1));
+    else onChange(digitsOnly(value + key));
+  };
+
+  return (
+    <View style={styles.column}>
+      <TextInput
+        accessibilityLabel="PIN"
+        value={value}
+        onChangeText={(text) => onChange(digitsOnly(text))}
+        onSubmitEditing={() => {
+          if (!busy) onSubmit();
+        }}
+        secureTextEntry
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={PIN_MAX_DIGITS}
+        autoFocus
+        autoCorrect={false}
+        autoComplete="off"
+        importantForAutofill="no"
+        textContentType="none"
+        submitBehavior="submit"
+        style={styles.field}
+      />
+      <View style={styles.pad}>
+        {PAD.map((key) =>
+          key === '' ? (
+            <View key="blank" style={styles.key} />
+          ) : (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={key === 'delete' ? 'Delete' : key}
+              onPress={() => press(key)}
+              style={({ pressed }) => [styles.key, styles.keyFace, pressed && styles.pressed]}
+            >
+              <Text style={key === 'delete' ? deleteStyle : digitStyle}>
+                {key === 'delete' ? 'Delete' : key}
+              </Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+      <Button
+        text={submitLabel}
+        size={ButtonSize.large}
+        type={ButtonType.primary}
+        loading={busy}
+        onTap={onSubmit}
+      />
+    </View>
+  );
+}
+
+const KEY = 64;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 16 },
+  field: {
+    ...SubHeading.SH28,
+    minWidth: 200,
+    textAlign: 'center',
+    letterSpacing: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white,
+    paddingVertical: 4,
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
+  pad: {
+    width: KEY * 3 + 16 * 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 16,
+  },
+  key: { width: KEY, height: KEY },
+  keyFace: {
+    borderRadius: KEY / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { SubHeading } from '../../styles/fonts';
+import { PinEntry } from './PinEntry';
+
+type Step = 'current' | 'new' | 'repeat';
+
+const prompts: Record<Step, string> = {
+  current: 'Enter your current PIN',
+  new: 'Choose a PIN of 4 to 8 digits',
+  repeat: 'Enter the same PIN again',
+};
+
+export interface PinEntries {
+  current: string;
+  pin: string;
+  repeat: string;
+}
+
+export interface SetPinViewProps {
+  /** Changing or turning off the lock starts with the current PIN. */
+  askCurrent?: boolean;
+  /** False to ask for the current PIN only (turning the lock off). */
+  askNew?: boolean;
+  onSubmit: (entries: PinEntries) => Promise<PinOutcome>;
+  onDone: () => void;
+  onCancel: () => void;
+}
+
+/** Asks for the current PIN, a new one, or both, each with "Continue". */
+export function SetPinView({
+  askCurrent = false,
+  askNew = true,
+  onSubmit,
+  onDone,
+  onCancel,
+}: SetPinViewProps) {
+  const firstStep: Step = askCurrent ? 'current' : 'new';
+  const [step, setStep] = useState<Step>(firstStep);
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const entries = useRef<PinEntries>({ current: '', pin: '', repeat: '' });
+
+  const goTo = (next: Step, why: string | null) => {
+    setStep(next);
+    setText('');
+    setMessage(why);
+  };
+
+  const submit = async () => {
+    setBusy(true);
+    let outcome: PinOutcome;
+    try {
+      outcome = await onSubmit(entries.current);
+    } catch {
+      setBusy(false);
+      goTo(firstStep, 'That did not work. Try again.');
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'ok') onDone();
+    else if (outcome.kind === 'invalid') goTo('new', 'A PIN has 4 to 8 digits.');
+    else if (outcome.kind === 'mismatch') goTo('new', 'The two PINs differ. Choose a PIN again.');
+    else if (outcome.kind === 'wait' || outcome.waitMs > 0)
+      goTo('current', waitMessage(outcome.waitMs));
+    else goTo('current', 'Wrong PIN.');
+  };
+
+  const next = () => {
+    if (busy) return;
+    if (step === 'current') {
+      entries.current.current = text;
+      if (askNew) goTo('new', null);
+      else void submit();
+    } else if (step === 'new') {
+      if (!isValidPin(text)) {
+        setMessage('A PIN has 4 to 8 digits.');
+        return;
+      }
+      entries.current.pin = text;
+      goTo('repeat', null);
+    } else {
+      entries.current.repeat = text;
+      void submit();
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Text style={SubHeading.SH18} accessibilityRole="header">
+        {prompts[step]}
+      </Text>
+      <PinEntry
+        // A fresh field for each step, so the browser's focus and the typed text start over.
+        key={step}
+        value={text}
+        onChange={(typed) => {
+          setText(typed);
+          setMessage(null);
+        }}
+        onSubmit={next}
+        submitLabel="Continue"
+        busy={busy}
+      />
+      <Text style={[SubHeading.SH14, styles.message]} accessibilityLiveRegion="polite">
+        {message ?? ''}
+      </Text>
+      <Button text="Cancel" size={ButtonSize.medium} type={ButtonType.clear} onTap={onCancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  message: { minHeight: 18, textAlign: 'center' },
+});
