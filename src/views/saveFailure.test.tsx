@@ -64,6 +64,8 @@ describe.each<{
       expect(screen.getByRole('header', { name: 'Edit Period Dates' })).toBeOnTheScreen();
       expect(screen.getByLabelText('March 10, 2024')).toBeSelected();
       expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
+      // Under the picker, and on the page for when the sheet is closed.
+      expect(screen.getAllByText(full)).toHaveLength(2);
     },
   },
   {
@@ -134,7 +136,6 @@ describe.each<{
     await save();
     await settle();
 
-    // Under the editor's picker and on the page beneath the sheet alike.
     expect(screen.getAllByText(full)[0]).toBeOnTheScreen();
     still();
     expect(await readAll()).toEqual(before);
