@@ -40,6 +40,8 @@ export class StateProvider {
 
   private index: DayIndex = DayIndex.empty;
   private indexed: DateTime[][] = [[], [], [], []];
+  // The period the first run's last-period step logged in this run of the app.
+  private firstRunPeriodId: string | undefined = undefined;
   private running: Promise<void> | null = null;
   private queued: Promise<void> | null = null;
 
@@ -195,21 +197,28 @@ export class StateProvider {
   }
 
   /**
-   * The first run's last period: the one chosen before on this screen (`earlierId`) gives way to
-   * `day`, or to nothing when `day` is null, so choosing again never adds a second period. Marks
-   * the step done and returns the identifier of the period logged.
+   * The first run's last period, then the step marked done. A period this step logged before (she
+   * came back to choose again) gives way to `day`, or to nothing when `day` is null, so choosing
+   * again never adds a second period.
    */
-  chooseLastPeriod(day: DateTime | null, earlierId?: string): Promise<string | undefined> {
+  chooseLastPeriod(day: DateTime | null): Promise<void> {
     return this.change(async ({ cycles, onboarding }) => {
-      if (earlierId !== undefined) await cycles.deleteCycle(earlierId);
-      let id: string | undefined;
+      const earlier = this.firstRunPeriodId;
+      if (earlier !== undefined) {
+        await cycles.deleteCycle(earlier);
+        this.firstRunPeriodId = undefined;
+      }
       if (day) {
         const before = new Set(await cycles.getCyclesList());
-        await cycles.saveCycle(day);
-        id = (await cycles.getCyclesList()).find((listed) => !before.has(listed));
+        try {
+          await cycles.saveCycle(day);
+        } finally {
+          // Noted even when a later part of the save failed: the period itself may be stored.
+          const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
+          if (added !== undefined) this.firstRunPeriodId = added;
+        }
       }
       await onboarding.updateOnboarding({ lastCycle: true });
-      return id;
     });
   }
 

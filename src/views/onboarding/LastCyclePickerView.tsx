@@ -21,8 +21,6 @@ export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
   const [selectedDate, setSelectedDate] = useState<DateTime | null>(null);
-  // The period this screen logged, replaced when she comes back and chooses again.
-  const [loggedId, setLoggedId] = useState<string | undefined>(undefined);
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
@@ -42,23 +40,21 @@ export function LastCyclePickerView() {
 
   const onMain = () => {
     haptics.medium();
-    // Pushed, so its back control finds this screen with her choice still on it.
-    const goOn = (id: string | undefined) => {
-      setLoggedId(id);
-      navigation.push('PeriodLengthPickerView');
-    };
+    // Pushed, so its back control finds this screen with her choice still on it; choosing
+    // again then replaces the period logged here.
+    const goOn = () => navigation.push('PeriodLengthPickerView');
     // Not done until it is stored: she stays here with the message.
     const stay = () => setIsSaving(false);
     if (!selectedDate) {
       void trackEvent('onboarding_skipLastCycle');
-      provider.chooseLastPeriod(null, loggedId).then(goOn, stay);
+      provider.chooseLastPeriod(null).then(goOn, stay);
       return;
     }
     setIsSaving(true);
-    provider.chooseLastPeriod(selectedDate, loggedId).then((id) => {
+    provider.chooseLastPeriod(selectedDate).then(() => {
       setIsSaving(false);
       void trackEvent('onboarding_saveLastCycle');
-      goOn(id);
+      goOn();
     }, stay);
   };
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { files } from '../../platform/files';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { routeNames, settle, tap, tapDay, typeInto } from '../../testing/screens';
-import { midnight } from '../../testing/seed';
+import { midnight, seedProgress } from '../../testing/seed';
 
 const device = freshDeviceEachTest();
 
@@ -69,6 +70,33 @@ describe('the first run', () => {
 
     expect(screen.getByText(questions.periodLength)).toBeOnTheScreen();
     expect(await storedPeriods()).toEqual(periods);
+  });
+
+  it('a choice whose save failed part-way, tried again, still leaves one period', async () => {
+    await seedProgress({ name: true });
+    renderApp('LastCyclePickerView');
+    // The period is written; the profile's file after it is full, once.
+    const write = files.writeAtomically.bind(files);
+    let failed = false;
+    jest.spyOn(files, 'writeAtomically').mockImplementation(async (path, text) => {
+      if (!failed && path.endsWith('/user')) {
+        failed = true;
+        throw new Error('ENOSPC: no space left on device, write');
+      }
+      return write(path, text);
+    });
+    tapDay('Friday, March 1, 2024');
+    await tap('next');
+    await settle();
+    expect(screen.getByText(/^Ravelle could not save your change/)).toBeOnTheScreen();
+    expect(screen.getByText(questions.lastCycle)).toBeOnTheScreen();
+
+    await tap('next');
+    await settle();
+
+    expect(screen.getByText(questions.periodLength)).toBeOnTheScreen();
+    expect(await storedPeriods()).toEqual([[midnight('2024-03-01'), midnight('2024-03-05')]]);
+    jest.restoreAllMocks();
   });
 
   it.each([
