@@ -11,6 +11,8 @@ import { StateProviderRoot } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { StateProvider } from '../provider/StateProvider';
 import { AppStack } from '../views/AppNavigator';
+// Every rendered app's work is waited for at the end of its test.
+import './work';
 
 // Plain views instead of native screen containers, which Jest has no native side for.
 enableScreens(false);

@@ -10,6 +10,10 @@ const realTimers = jest.requireActual<typeof import('timers')>('timers');
 // is kept, far off, to stop a test that hangs.
 jest.setTimeout(60_000);
 
+// What a test started is finished before the next test, or the end of the file, tears down the
+// device it works on: no file work of one test runs on into another, or past the last.
+afterEach(() => settled());
+
 const inFlight = new Set<Promise<unknown>>();
 let started = 0;
 
