@@ -19,6 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.ravelle.app',
+    // Android's own backup (her Google account, a new phone's transfer) carries the period log
+    // and profile: her safety net when a phone is lost. The README says so.
+    allowBackup: true,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#63AED9',

@@ -493,19 +493,34 @@ function printTable(rows: Row[]): void {
   for (const r of rows) if (r.note) console.log(`  ${r.figure}: ${r.note}`);
 }
 
-function bundleSize(dist: string): { raw: number; gzipped: number; files: number } {
+/** The JavaScript the page loads at start (named in index.html), and the chunks it may load later. */
+function bundleSize(dist: string): {
+  raw: number;
+  gzipped: number;
+  files: number;
+  lazyRaw: number;
+  lazyFiles: number;
+} {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   let raw = 0;
   let gzipped = 0;
   let files = 0;
+  let lazyRaw = 0;
+  let lazyFiles = 0;
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js')) continue;
     const file = path.join(folder, name);
+    if (!html.includes(name)) {
+      lazyRaw += statSync(file).size;
+      lazyFiles++;
+      continue;
+    }
     raw += statSync(file).size;
     gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
     files++;
   }
-  return { raw, gzipped, files };
+  return { raw, gzipped, files, lazyRaw, lazyFiles };
 }
 
 async function main(): Promise<void> {
@@ -534,7 +549,7 @@ async function main(): Promise<void> {
   const size = bundleSize(dist);
   console.log('');
   console.log(
-    `web bundle: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped (${size.files} JavaScript file${size.files === 1 ? '' : 's'} in ${path.join(dist, '_expo/static/js/web')})`,
+    `web bundle loaded at start: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped (${size.files} JavaScript file${size.files === 1 ? '' : 's'} in ${path.join(dist, '_expo/static/js/web')}); ${(size.lazyRaw / 1024).toFixed(0)} KiB more in ${size.lazyFiles} chunk${size.lazyFiles === 1 ? '' : 's'} fetched only when needed (the analytics client, only with an analytics key)`,
   );
   if (browserFailure) {
     console.error('\nThe browser rows could not be measured:', browserFailure);

@@ -115,22 +115,21 @@ function loadWithExtra(extra: Record<string, unknown> | undefined) {
     analytics: typeof import('./analytics.native').analytics;
     PostHog: jest.Mock<PostHogFake>;
   };
+  // One constructor for the whole test: the client module loads PostHog only on first use,
+  // after this function has returned.
+  const PostHog = jest.fn(() => ({ capture: jest.fn(), identify: jest.fn() }));
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: { expoConfig: extra === undefined ? null : { extra } },
     }));
-    jest.doMock('posthog-react-native', () => ({
-      __esModule: true,
-      default: jest.fn(() => ({ capture: jest.fn(), identify: jest.fn() })),
-    }));
+    jest.doMock('./posthogLoader', () => ({ loadPostHog: async () => PostHog }));
     loaded = {
       appConfig:
         jest.requireActual<typeof import('./appConfig.native')>('./appConfig.native').appConfig,
       analytics:
         jest.requireActual<typeof import('./analytics.native')>('./analytics.native').analytics,
-      PostHog: jest.requireMock<{ default: jest.Mock<PostHogFake> }>('posthog-react-native')
-        .default,
+      PostHog,
     };
   });
   return loaded;
@@ -168,18 +167,40 @@ describe('analytics over PostHog', () => {
     await analytics.capture('onboarding_welcome');
     await analytics.identify('id-1', { name: 'Ada' });
 
-    expect(PostHog.mock.calls).toStrictEqual([
-      [
-        'phc_1',
-        {
-          host: 'https://eu.i.posthog.com',
-          disabled: false,
-          captureAppLifecycleEvents: false,
-          enableSessionReplay: false,
-          preloadFeatureFlags: false,
+    expect(PostHog.mock.calls).toHaveLength(1);
+    const [key, options] = PostHog.mock.calls[0] as unknown as [
+      string,
+      { before_send: (e: { properties: Record<string, unknown> }) => unknown },
+    ];
+    expect(key).toBe('phc_1');
+    expect(options).toStrictEqual({
+      host: 'https://eu.i.posthog.com',
+      disabled: false,
+      captureAppLifecycleEvents: false,
+      enableSessionReplay: false,
+      preloadFeatureFlags: false,
+      disableSurveys: true,
+      customAppProperties: {},
+      setDefaultPersonProperties: false,
+      before_send: expect.any(Function),
+      persistence: 'memory',
+    });
+    // Whatever the client adds about the phone is taken off before an event leaves.
+    expect(
+      options.before_send({
+        properties: {
+          $device_model: 'Pixel 8',
+          $os_version: '15',
+          $locale: 'en-US',
+          $timezone: 'America/New_York',
+          $screen_width: 412,
+          $app_version: '1.0.0',
+          $is_emulator: false,
+          $session_id: 's',
+          distinct_id: 'id-1',
         },
-      ],
-    ]);
+      }),
+    ).toStrictEqual({ properties: { $session_id: 's', distinct_id: 'id-1' } });
     const client = PostHog.mock.results[0].value as PostHogFake;
     expect(client.capture.mock.calls).toEqual([['onboarding_welcome']]);
     expect(client.identify.mock.calls).toEqual([['id-1', { name: 'Ada' }]]);
