@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -17,8 +17,10 @@ export enum ButtonSize {
   large,
 }
 
-/** The longest gap between two taps that still makes them one double tap. */
-export const doubleTapWindowMs = 300;
+/** After a tap has run, further taps within this time are taken as part of it and ignored. */
+export const repeatTapWindowMs = 300;
+/** The same window under the name the screens' tests wait it out by. */
+export const doubleTapWindowMs = repeatTapWindowMs;
 
 const spacing: Record<ButtonSize, { paddingHorizontal: number; paddingVertical: number }> = {
   [ButtonSize.small]: { paddingHorizontal: 10, paddingVertical: 2 },
@@ -117,31 +119,21 @@ function ButtonView({
   child,
   loading = false,
 }: ButtonProps) {
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The timer fires after later redraws; it must see the inputs of the latest one.
-  const latest = useRef({ onTap, loading });
-  useLayoutEffect(() => {
-    latest.current = { onTap, loading };
-  });
+  // Set for a moment after each tap that ran, so a double tap or a double click runs once.
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      if (pendingTap.current !== null) clearTimeout(pendingTap.current);
+      if (resting.current !== null) clearTimeout(resting.current);
     },
     [],
   );
 
   const handlePress = () => {
-    if (loading) return;
-    if (pendingTap.current !== null) {
-      // A second tap inside the window makes a double tap, which the button ignores.
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      return;
-    }
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      if (!latest.current.loading) latest.current.onTap();
-    }, doubleTapWindowMs);
+    if (loading || resting.current !== null) return;
+    resting.current = setTimeout(() => {
+      resting.current = null;
+    }, repeatTapWindowMs);
+    onTap();
   };
 
   const decoration = getDecoration(type);
@@ -168,7 +160,7 @@ function ButtonView({
   );
 }
 
-/** The app's text button: three looks, three sizes, an optional loading state; single taps only. */
+/** The app's text button: three looks, three sizes, an optional loading state; acts on release, once per burst of taps. */
 export const Button = Object.assign(ButtonView, { getText, getDecoration, getBorderRadius });
 
 const styles = StyleSheet.create({
