@@ -87,9 +87,9 @@ describe('Button', () => {
   });
 
   it.each([
-    ['primary', ButtonType.primary, '#3087B9'],
-    ['secondary', ButtonType.secondary, '#3087B9'],
-    ['clear', ButtonType.clear, '#FFFFFF'],
+    ['primary', ButtonType.primary, '#105D89'],
+    ['secondary', ButtonType.secondary, '#042538'],
+    ['clear', ButtonType.clear, '#042538'],
   ])('draws the label of a %s button in %s without a shadow', (_name, type, color) => {
     render(<Button text="Go" type={type} onTap={() => {}} />);
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'rea
 
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
+import { minTapSize, rem } from '../../styles/scale';
 import { WaveDots } from './WaveDots';
 
 export enum ButtonType {
@@ -23,9 +24,9 @@ export const repeatTapWindowMs = 300;
 export const doubleTapWindowMs = repeatTapWindowMs;
 
 const spacing: Record<ButtonSize, { paddingHorizontal: number; paddingVertical: number }> = {
-  [ButtonSize.small]: { paddingHorizontal: 10, paddingVertical: 2 },
-  [ButtonSize.medium]: { paddingHorizontal: 15, paddingVertical: 8 },
-  [ButtonSize.large]: { paddingHorizontal: 20, paddingVertical: 10 },
+  [ButtonSize.small]: { paddingHorizontal: rem(10), paddingVertical: rem(2) },
+  [ButtonSize.medium]: { paddingHorizontal: rem(15), paddingVertical: rem(8) },
+  [ButtonSize.large]: { paddingHorizontal: rem(20), paddingVertical: rem(10) },
 };
 
 const radii: Record<ButtonSize, number> = {
@@ -54,16 +55,17 @@ const decorations: Record<ButtonType, ViewStyle | null> = {
   [ButtonType.clear]: null,
 };
 
+// Dark enough to read on the white, the translucent white and the bare page behind them.
 const labelColors: Record<ButtonType, string> = {
-  [ButtonType.primary]: colors.accentBlue,
-  [ButtonType.secondary]: colors.accentBlue,
-  [ButtonType.clear]: colors.white,
+  [ButtonType.primary]: colors.labelBlue,
+  [ButtonType.secondary]: colors.text,
+  [ButtonType.clear]: colors.text,
 };
 
 const loadingColors: Record<ButtonType, string> = {
-  [ButtonType.primary]: colors.accentBlue,
-  [ButtonType.secondary]: colors.white,
-  [ButtonType.clear]: colors.white,
+  [ButtonType.primary]: colors.labelBlue,
+  [ButtonType.secondary]: colors.text,
+  [ButtonType.clear]: colors.text,
 };
 
 // Nine label styles in all: built once instead of on every draw.
@@ -109,6 +111,8 @@ export interface ButtonProps {
   child?: ReactNode;
   /** Shows the wave dots instead of the content; taps do nothing meanwhile. */
   loading?: boolean;
+  /** What a screen reader says, where `child` shows more or other than the words. */
+  accessibilityLabel?: string;
 }
 
 function ButtonView({
@@ -118,6 +122,7 @@ function ButtonView({
   onTap,
   child,
   loading = false,
+  accessibilityLabel,
 }: ButtonProps) {
   // Set for a moment after each tap that ran, so a double tap or a double click runs once.
   const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -138,14 +143,14 @@ function ButtonView({
 
   const decoration = getDecoration(type);
   let content: ReactNode;
-  if (loading) content = <WaveDots color={loadingColors[type]} size={20} />;
+  if (loading) content = <WaveDots color={loadingColors[type]} size={rem(20)} />;
   else if (child !== undefined && child !== null) content = child;
   else content = getText(text, size, type);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ busy: loading }}
       onPress={handlePress}
       style={({ pressed }) => [
@@ -167,6 +172,8 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
+    minWidth: minTapSize,
+    minHeight: minTapSize,
   },
   pressed: {
     opacity: 0.75,
