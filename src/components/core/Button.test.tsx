@@ -52,6 +52,18 @@ describe('Button', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a tap as new once the focus has gone elsewhere in between', () => {
+    const onTap = jest.fn();
+    render(<Button text="Next" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Next' });
+
+    fireEvent.press(button);
+    fireEvent(button, 'blur');
+    fireEvent.press(button);
+
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores taps while loading and runs onTap once rebuilt without loading', () => {
     const onTap = jest.fn();
     const { rerender } = render(<Button text="Save" onTap={onTap} loading />);

@@ -140,6 +140,12 @@ function ButtonView({
     }, repeatTapWindowMs);
     onTap();
   };
+  // Once the focus has gone elsewhere (she typed in a field, say), the next tap is a new one.
+  const endRepeatWindow = () => {
+    if (resting.current === null) return;
+    clearTimeout(resting.current);
+    resting.current = null;
+  };
 
   const decoration = getDecoration(type);
   let content: ReactNode;
@@ -153,6 +159,7 @@ function ButtonView({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ busy: loading }}
       onPress={handlePress}
+      onBlur={endRepeatWindow}
       style={({ pressed }) => [
         styles.box,
         spacing[size],

@@ -1,18 +1,25 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  PanResponder,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import {
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type Role,
   type TextStyle,
 } from 'react-native';
 
 import { copyStyle } from '../../styles/fonts';
-import { minTapSize } from '../../styles/scale';
+import { minTapSize, textScale } from '../../styles/scale';
 
 /** One day of the grid, by its "YYYY-MM-DD" key. */
 export interface GridDay {
@@ -28,6 +35,8 @@ export interface GridDay {
 export interface GridCellProps {
   /** Only one day at a time is a tab stop; the arrow keys move between days. */
   focusable: boolean;
+  /** The same for a browser, whose pressables go by their tab index. */
+  tabIndex: 0 | -1;
   /** The element's id on the web, by which the grid moves the keyboard focus to it. */
   nativeID: string;
   onFocus: () => void;
@@ -252,18 +261,68 @@ export function MonthGrid({
     moveFocus(next);
   };
 
-  // A horizontal swipe turns the page; a vertical one is left to the page's scroll. Made anew
-  // with each drawing, so it always turns from the month on show.
-  const swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) =>
-      Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-    onPanResponderRelease: (_e, g) => {
-      if (Math.abs(g.dx) >= 40) turn(g.dx > 0 ? -1 : 1);
-    },
-    onPanResponderTerminationRequest: () => false,
+  // A horizontal swipe turns the page; a vertical one is left to the page's scroll.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swipeDistance = (x: number, y: number, threshold: number): number => {
+    const start = swipeStart.current;
+    if (!start) return 0;
+    const dx = x - start.x;
+    return Math.abs(dx) > threshold && Math.abs(dx) > 2 * Math.abs(y - start.y) ? dx : 0;
+  };
+  const latestTurn = useRef(turn);
+  useLayoutEffect(() => {
+    latestTurn.current = turn;
   });
 
-  const names = [...weekdayNames.slice(firstDayOfWeek), ...weekdayNames.slice(0, firstDayOfWeek)];
+  // A browser's day keeps the touch to itself, so the grid listens to the touches directly.
+  const gridRef = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const element = gridRef.current as unknown as HTMLElement | null;
+    if (!isWeb || !element?.addEventListener) return;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const onEnd = (event: TouchEvent) => {
+      const touch = event.changedTouches[0];
+      const dx = touch ? swipeDistance(touch.clientX, touch.clientY, 40) : 0;
+      swipeStart.current = null;
+      if (dx !== 0) latestTurn.current(dx > 0 ? -1 : 1);
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchend', onEnd, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchend', onEnd);
+    };
+  }, []);
+
+  // On a phone an ancestor may take over a touch once it moves sideways.
+  const nativeSwipe = isWeb
+    ? {}
+    : {
+        onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+          swipeStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          return false;
+        },
+        onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
+          swipeDistance(event.nativeEvent.pageX, event.nativeEvent.pageY, 12) !== 0,
+        onResponderTerminationRequest: () => false,
+        onResponderRelease: (event: GestureResponderEvent) => {
+          const dx = swipeDistance(event.nativeEvent.pageX, event.nativeEvent.pageY, 40);
+          swipeStart.current = null;
+          if (dx !== 0) turn(dx > 0 ? -1 : 1);
+        },
+        onResponderTerminate: () => {
+          swipeStart.current = null;
+        },
+      };
+
+  // Large text leaves a column room for two letters only; the full name stays for a screen reader.
+  const names = [
+    ...weekdayNames.slice(firstDayOfWeek),
+    ...weekdayNames.slice(0, firstDayOfWeek),
+  ].map((name) => (textScale >= 1.5 ? name.slice(0, 2) : name));
   const longNames = [
     ...weekdayLongNames.slice(firstDayOfWeek),
     ...weekdayLongNames.slice(0, firstDayOfWeek),
@@ -365,7 +424,8 @@ export function MonthGrid({
         role={gridRoles?.grid}
         aria-label={isWeb ? label : undefined}
         style={styles.grid}
-        {...swipe.panHandlers}
+        ref={gridRef}
+        {...nativeSwipe}
       >
         <View role={gridRoles?.row} style={styles.week}>
           {names.map((name, i) => (
@@ -397,6 +457,7 @@ export function MonthGrid({
                 >
                   {renderDay(day, {
                     focusable,
+                    tabIndex: focusable ? 0 : -1,
                     nativeID: cellId(day.key),
                     onFocus: () => setFocusKey(day.key),
                   })}

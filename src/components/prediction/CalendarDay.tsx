@@ -151,6 +151,7 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
       accessibilityLabel={getDayAccessibilityLabel(props, isToday)}
       onPress={onDayTap}
       focusable={cell?.focusable ?? true}
+      tabIndex={cell?.tabIndex}
       nativeID={cell?.nativeID}
       onFocus={cell?.onFocus}
       style={[

@@ -131,6 +131,7 @@ const RangeDay = memo(function RangeDay({ date, marking, onPress, cell }: DayCel
       accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
       onPress={() => onPress(date.key)}
       focusable={cell.focusable}
+      tabIndex={cell.tabIndex}
       nativeID={cell.nativeID}
       onFocus={cell.onFocus}
       style={styles.cell}

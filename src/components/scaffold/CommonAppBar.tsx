@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from '../../styles/colors';
 import { textColorOn } from '../../styles/contrast';
 import { Branding, copyStyle } from '../../styles/fonts';
-import { minTapSize } from '../../styles/scale';
+import { minTapSize, rem } from '../../styles/scale';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -16,7 +16,7 @@ export interface CommonAppBarProps {
 }
 
 /** The bar's own height, below the status bar: tall enough for a fingertip-sized back control. */
-export const appBarHeight = Math.max(Platform.OS === 'android' ? 45 : 30, minTapSize);
+export const appBarHeight = Math.max(rem(Platform.OS === 'android' ? 45 : 30), minTapSize);
 
 const noSubscription = () => () => {};
 

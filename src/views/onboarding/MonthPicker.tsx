@@ -65,6 +65,7 @@ function DayCell({
       disabled={!inRange}
       onPress={() => onPress(date)}
       focusable={cell.focusable && inRange}
+      tabIndex={cell.focusable && inRange ? 0 : -1}
       nativeID={cell.nativeID}
       onFocus={cell.onFocus}
       style={[
