@@ -22,6 +22,15 @@ function messageOf(e: unknown): string {
  * and the one way screens change them: every change is written through the services, then the
  * copy is read again once and the screens are told.
  */
+/** A confirmation shown for a few seconds; `undo` takes the change back. */
+export interface Notice {
+  id: number;
+  message: string;
+  undo?: () => Promise<void>;
+}
+
+let noticeCount = 0;
+
 export class StateProvider {
   private listeners = new Set<() => void>();
   /** Grows by one at every notification; lets React tell that something changed. */
@@ -35,6 +44,8 @@ export class StateProvider {
   preOvulationDates: DateTime[] = [];
   /** The message of the last change that could not be saved, until the next change starts. */
   saveFailure: string | null = null;
+  /** A short confirmation of her last change, with a way to take it back where there is one. */
+  notice: Notice | null = null;
 
   readonly services: Services;
 
@@ -135,6 +146,17 @@ export class StateProvider {
   }
 
   /** Forgets the shown failure, as when she leaves the screen it was shown on. */
+  dismissNotice(notice: Notice): void {
+    if (this.notice !== notice) return;
+    this.notice = null;
+    this.notifyListeners();
+  }
+
+  // Set inside a change, so the reload that follows tells the screens once about both.
+  private confirm(message: string, undo?: () => Promise<void>): void {
+    this.notice = { id: ++noticeCount, message, undo };
+  }
+
   dismissSaveFailure(): void {
     if (this.saveFailure === null) return;
     this.saveFailure = null;
@@ -169,16 +191,34 @@ export class StateProvider {
 
   /** Logs a period starting on `day`, with her usual length. */
   logPeriod(day: DateTime): Promise<void> {
-    return this.change(({ cycles }) => cycles.saveCycle(day));
+    return this.change(async ({ cycles }) => {
+      const before = (await cycles.getCyclesList()).length;
+      await cycles.saveCycle(day);
+      // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
+      if ((await cycles.getCyclesList()).length > before) this.confirm('Period logged');
+    });
   }
 
   /** Moves a logged period's days; undefined when it is no longer in the log. */
   editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
-    return this.change(({ cycles }) => cycles.updateCycle(update));
+    return this.change(async ({ cycles }) => {
+      const saved = await cycles.updateCycle(update);
+      if (saved) this.confirm('Period saved');
+      return saved;
+    });
   }
 
+  /** Deletes a logged period; the confirmation's Undo puts it back exactly as it was. */
   deletePeriod(id: string): Promise<void> {
-    return this.change(({ cycles }) => cycles.deleteCycle(id));
+    return this.change(async ({ cycles }) => {
+      const deleted = await cycles.getCycleById(id);
+      const place = (await cycles.getCyclesList()).indexOf(id);
+      await cycles.deleteCycle(id);
+      if (!deleted) return;
+      this.confirm('Period deleted', () =>
+        this.change(() => cycles.restoreCycle(deleted, place)).then(() => undefined),
+      );
+    });
   }
 
   /** The first-run progress record, kept as it is when one exists. */

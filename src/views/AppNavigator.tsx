@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
+import { NoticeHost } from '../components/state/NoticeHost';
 import { FutureDateDetailView } from '../components/prediction/dayDetails/FutureDateDetailView';
 import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -92,6 +93,7 @@ export function AppStack({
       onStateChange={() => provider.dismissSaveFailure()}
     >
       <AppNavigator {...navigator} />
+      <NoticeHost />
       <BottomSheetHost />
     </NavigationContainer>
   );

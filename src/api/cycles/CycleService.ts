@@ -147,6 +147,29 @@ export class CycleService {
     }
   }
 
+  /**
+   * Puts a deleted period back as it was: the same identifier and dates, at the same place in
+   * the logged order (or last, when the list has grown shorter since). Nothing happens when a
+   * period is already logged under that identifier.
+   */
+  async restoreCycle(cycle: Cycle, place: number): Promise<void> {
+    await this.store.whenReady();
+    await this.store.update((): StoreChange[] => {
+      const list = this.listedIds();
+      if (list.includes(cycle.id) || this.store.get(cycle.id) !== undefined) return [];
+      list.splice(Math.min(Math.max(place, 0), list.length), 0, cycle.id);
+      return [
+        { key: cycle.id, value: cycle },
+        { key: CYCLES_LIST, value: list },
+      ];
+    });
+    try {
+      await this.updateAverage(undefined, { band: false });
+    } finally {
+      this.replanInBackground();
+    }
+  }
+
   async getCycleFromDate(day: DateTime): Promise<Cycle | undefined> {
     await this.store.whenReady();
     const cycles = await this.getSortedCycles();
