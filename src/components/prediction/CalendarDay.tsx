@@ -31,11 +31,14 @@ export interface CalendarDayProps {
   isOvulationDay: boolean;
   /** A fertile day. */
   isPreOvulationDay: boolean;
+  /** A day around the next predicted start where it most likely falls. */
+  isLikelyPeriodDay?: boolean;
   /** The local midnight of the day this cell stands for. */
   day: DateTime;
 }
 
-export type DayMark = 'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'none';
+export type DayMark =
+  'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'likelyPeriod' | 'none';
 
 /**
  * The mark a day carries, first match winning. A day she logged is solid whatever its place
@@ -46,6 +49,7 @@ export function getDayMark(flags: CalendarDayProps): DayMark {
   if (flags.isPreOvulationDay) return 'fertile';
   if (flags.isOvulationDay) return 'ovulation';
   if (flags.isPredictedPeriodDay) return 'predictedPeriod';
+  if (flags.isLikelyPeriodDay) return 'likelyPeriod';
   return 'none';
 }
 
@@ -72,6 +76,7 @@ export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boole
   else if (flags.isPreOvulationDay) kind = ', fertile day';
   else if (flags.isOvulationDay) kind = ', predicted ovulation day';
   else if (flags.isPredictedPeriodDay) kind = ', predicted period day';
+  else if (flags.isLikelyPeriodDay) kind = ', likely period day';
   return `${formatFullDate(flags.day)}${kind}${isToday ? ', today' : ''}`;
 }
 
@@ -132,7 +137,11 @@ export function CalendarDay(props: CalendarDayProps) {
   };
 
   const stripes =
-    mark === 'fertile' ? purpleStripes : mark === 'predictedPeriod' ? blueStripes : null;
+    mark === 'fertile'
+      ? purpleStripes
+      : mark === 'predictedPeriod' || mark === 'likelyPeriod'
+        ? blueStripes
+        : null;
   const ring: ViewStyle | null = isToday
     ? { borderWidth: 1, borderColor: mark === 'predictedPeriod' ? colors.white : colors.lightBlue }
     : null;
@@ -148,7 +157,11 @@ export function CalendarDay(props: CalendarDayProps) {
         <Image
           source={stripes}
           resizeMode="cover"
-          style={[styles.stripes, mark === 'fertile' && styles.halfOpacity]}
+          style={[
+            styles.stripes,
+            mark === 'fertile' && styles.halfOpacity,
+            mark === 'likelyPeriod' && styles.lightOpacity,
+          ]}
         />
       )}
       <Text style={Branding.B12}>{day.day}</Text>
@@ -181,6 +194,7 @@ const markFills: Record<DayMark, ViewStyle | null> = {
   fertile: null,
   ovulation: { backgroundColor: 'rgba(138, 113, 210, 0.5)' },
   predictedPeriod: null,
+  likelyPeriod: null,
   none: null,
 };
 
@@ -200,5 +214,8 @@ const styles = StyleSheet.create({
   },
   halfOpacity: {
     opacity: 0.5,
+  },
+  lightOpacity: {
+    opacity: 0.35,
   },
 });

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Branding, Heading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
+import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { CalendarDay, PlainCalendarDay } from './CalendarDay';
@@ -44,6 +45,7 @@ function CalendarCell({ date, state }: { date?: DateData; state?: string }) {
       isPredictedPeriodDay={index.has('predictedPeriod', day)}
       isOvulationDay={index.has('ovulation', day)}
       isPreOvulationDay={index.has('fertile', day)}
+      isLikelyPeriodDay={index.has('likelyPeriod', day)}
       day={day}
     />
   );
@@ -95,6 +97,7 @@ export function PredictionSection() {
   return (
     <View style={styles.section}>
       <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
+      <HomeCycleLines />
       <Calendar
         // The calendar reads its month only when it mounts: a new key brings it back.
         key={`${remounts}/${today}`}
