@@ -118,6 +118,9 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
       title="your cycles"
       body={
         <ListViewz
+          // Nothing in the list takes the focus, so the list itself must, or a keyboard could
+          // never scroll it.
+          tabIndex={0}
           data={newestFirst}
           keyExtractor={entryKey}
           renderItem={renderEntry}
