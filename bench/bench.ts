@@ -21,11 +21,12 @@ import { StateProvider } from '../src/provider/StateProvider';
 import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
 import { makeFixture, type Fixture } from './fixture';
+import { benchCycleStats } from './stats';
 
 const PERIODS = 1000;
 const TIMEZONE = 'America/New_York';
 
-interface Row {
+export interface Row {
   figure: string;
   measured: number;
   baseline: string;
@@ -37,7 +38,7 @@ interface Row {
 
 const gc: () => void = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -163,6 +164,7 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     ['predictedPeriod', provider.predictedPeriodDates],
     ['ovulation', provider.predictedOvulationDates],
     ['fertile', provider.preOvulationDates],
+    ['likelyPeriod', provider.likelyPeriodDates],
   ];
   const sets = kinds.map(([, list]) => new Set(list.map((d) => d.dayKey())));
   void provider.dayIndex; // built once per reload, before the first cell asks
@@ -204,7 +206,7 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     freshMonths(SCAN_MONTHS),
   );
   rows.push({
-    figure: 'day lookups of one month (42 cells x 4 lists)',
+    figure: 'day lookups of one month (42 cells x 5 lists)',
     measured: lookups.subject / MONTHS,
     baseline: 'Set of day keys built beforehand',
     baselineValue: lookups.baseline / MONTHS,
@@ -213,6 +215,9 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     note: `linear scan with isDateInList: ${fmtMs(scan.subject / SCAN_MONTHS)} per month, ${(scan.subject / SCAN_MONTHS / (lookups.baseline / MONTHS)).toFixed(0)}x the Set (${provider.periodDates.length} period days)`,
   });
   if (hits < 0) console.log(hits); // keeps the loops from being optimised away
+
+  // The "Your cycles" page over the log as this reload left it.
+  rows.push(await benchCycleStats(provider.cycles, today));
 
   // Every rewrite of the log is another moment a crash or a full disk can hit it.
   const writes = files.writeAtomically;

@@ -4,24 +4,10 @@
 import { Cycle } from '../src/api/cycles/Cycle';
 import { getCycleStats } from '../src/api/cycles/cycleStats';
 import type { DateTime } from '../src/utils/DateTime';
-
-export interface StatsRow {
-  figure: string;
-  measured: number;
-  baseline: string;
-  baselineValue: number | null;
-  goal: number;
-  unit: 'ratio';
-  note?: string;
-}
+// bench.ts loads this file; the median is only called once both have loaded.
+import { median, type Row } from './bench';
 
 const gc: () => void = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Both sides alternately, each run `batch` times per timing so a sample is well above the timer's grain. */
 function compare<T>(
@@ -82,10 +68,7 @@ function fmtUs(ms: number): string {
  * every period's dates (for the marked days), so the page gets dates whose fields are read; the
  * note gives the same figures on records just decoded.
  */
-export async function benchCycleStats(
-  cycles: readonly Cycle[],
-  today: DateTime,
-): Promise<StatsRow> {
+export async function benchCycleStats(cycles: readonly Cycle[], today: DateTime): Promise<Row> {
   const warm = compare(
     41,
     20,

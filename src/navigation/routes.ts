@@ -19,6 +19,7 @@ export type RootStackParamList = {
   SingleCycleView: { cycleId: string };
   /** `date`: the tapped day, as the ISO 8601 text of a local date-time. */
   FutureDateDetailView: { date: string };
+  YourCyclesView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

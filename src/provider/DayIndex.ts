@@ -1,12 +1,14 @@
 import type { DateTime } from '../utils/DateTime';
 
-export type DayKind = 'period' | 'predictedPeriod' | 'ovulation' | 'fertile';
+export type DayKind = 'period' | 'predictedPeriod' | 'ovulation' | 'fertile' | 'likelyPeriod';
 
 export interface DayLists {
   periodDates: readonly DateTime[];
   predictedPeriodDates: readonly DateTime[];
   predictedOvulationDates: readonly DateTime[];
   preOvulationDates: readonly DateTime[];
+  /** The days around the next predicted start where it most likely falls. */
+  likelyPeriodDates: readonly DateTime[];
 }
 
 function keysOf(list: readonly DateTime[]): Set<string> {
@@ -28,6 +30,7 @@ export class DayIndex {
       predictedPeriod: keysOf(lists.predictedPeriodDates),
       ovulation: keysOf(lists.predictedOvulationDates),
       fertile: keysOf(lists.preOvulationDates),
+      likelyPeriod: keysOf(lists.likelyPeriodDates),
     };
   }
 
@@ -36,6 +39,7 @@ export class DayIndex {
     predictedPeriodDates: [],
     predictedOvulationDates: [],
     preOvulationDates: [],
+    likelyPeriodDates: [],
   });
 
   has(kind: DayKind, date: DateTime): boolean {

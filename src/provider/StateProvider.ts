@@ -1,5 +1,6 @@
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
+import { getPredictionRange } from '../api/cycles/cycleStats';
 import {
   fertileDays,
   predictedOvulationDays,
@@ -15,6 +16,16 @@ import { appServices, type Services } from './services';
 /** What she is told when a change could not be saved. */
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** Every day of the likely range around `predictedStart`; none while the log cannot tell. */
+function likelyDays(cycles: readonly Cycle[], predictedStart: DateTime | undefined): DateTime[] {
+  const range = getPredictionRange(cycles, predictedStart);
+  if (range === undefined || predictedStart === undefined) return [];
+  const days: DateTime[] = [];
+  for (let n = range.halfWidth; n > 0; n--) days.push(predictedStart.subtractDays(n));
+  for (let n = 0; n <= range.halfWidth; n++) days.push(predictedStart.addDays(n));
+  return days;
 }
 
 /**
@@ -42,6 +53,8 @@ export class StateProvider {
   predictedPeriodDates: DateTime[] = [];
   predictedOvulationDates: DateTime[] = [];
   preOvulationDates: DateTime[] = [];
+  /** The days around the next predicted start, once the log holds enough cycles to tell. */
+  likelyPeriodDates: DateTime[] = [];
   /** The message of the last change that could not be saved, until the next change starts. */
   saveFailure: string | null = null;
   /** A short confirmation of her last change, with a way to take it back where there is one. */
@@ -50,7 +63,7 @@ export class StateProvider {
   readonly services: Services;
 
   private index: DayIndex = DayIndex.empty;
-  private indexed: DateTime[][] = [[], [], [], []];
+  private indexed: DateTime[][] = [[], [], [], [], []];
   // The period the first run's last-period step logged in this run of the app.
   private firstRunPeriodId: string | undefined = undefined;
   private running: Promise<void> | null = null;
@@ -72,13 +85,14 @@ export class StateProvider {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** The day keys of the four lists as they are now; rebuilt only after a list is replaced. */
+  /** The day keys of the five lists as they are now; rebuilt only after a list is replaced. */
   get dayIndex(): DayIndex {
     const lists = [
       this.periodDates,
       this.predictedPeriodDates,
       this.predictedOvulationDates,
       this.preOvulationDates,
+      this.likelyPeriodDates,
     ];
     if (lists.some((list, i) => list !== this.indexed[i])) {
       this.index = new DayIndex(this);
@@ -122,12 +136,15 @@ export class StateProvider {
       ? predictedOvulationDays(basis.latestStart, basis.user)
       : [];
     const preOvulationDates = fertileDays(predictedOvulationDates);
+    // Around the same first predicted day the sentence names, so the two never disagree.
+    const likelyPeriodDates = likelyDays(cycles, predictedPeriodDates[0]);
     this.cycles = cycles;
     this.user = user;
     this.periodDates = periodDates;
     this.predictedPeriodDates = predictedPeriodDates;
     this.predictedOvulationDates = predictedOvulationDates;
     this.preOvulationDates = preOvulationDates;
+    this.likelyPeriodDates = likelyPeriodDates;
     this.notifyListeners();
   }
 

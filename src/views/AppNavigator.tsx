@@ -13,6 +13,7 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from './AboutRavelleView';
+import { YourCyclesScreen } from './cycles/YourCyclesView';
 import { HomeView } from './HomeView';
 import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
@@ -65,6 +66,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
+      <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { roundAverage } from '../api/cycles/predictionRules';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { ListViewz } from '../components/core/ListViewz';
+import { SeeYourCyclesRow } from '../components/cycles/SeeYourCyclesRow';
+import { StartedTodayButton } from '../components/cycles/StartedTodayButton';
 import { formatDayCount } from '../components/history/dayCount';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
@@ -53,6 +55,8 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
   const averageLine = getAverageLine(user?.avgCycleLength);
   const history = useHistorySection();
 
+  const openCycles = () => navigation.push('YourCyclesView');
+
   const openSettings = () => {
     haptics.medium();
     navigation.push('SettingsView');
@@ -80,8 +84,10 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
           ListHeaderComponent={
             <View style={styles.column}>
               <PredictionSection />
+              <StartedTodayButton />
               <SaveFailureMessage />
               {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
+              <SeeYourCyclesRow onPress={openCycles} />
               <HistoryTitle />
             </View>
           }

@@ -100,6 +100,18 @@ describe.each<{
     },
   },
   {
+    name: 'logging today from the home screen',
+    open: async () => {
+      await seedLog();
+      await renderHome();
+    },
+    save: () => tap('My period started today'),
+    still: () => {
+      expect(screen.getByText('My period started today')).toBeOnTheScreen();
+      expect(screen.getByLabelText('March 15, 2024, fertile day, today')).toBeOnTheScreen();
+    },
+  },
+  {
     name: 'saving the period length from Settings',
     open: async () => {
       await seedUser(device, { userInputPeriodLength: 5 });

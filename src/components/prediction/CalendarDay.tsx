@@ -33,6 +33,8 @@ export interface CalendarDayProps {
   isOvulationDay: boolean;
   /** A fertile day. */
   isPreOvulationDay: boolean;
+  /** A day around the next predicted start where it most likely falls. */
+  isLikelyPeriodDay?: boolean;
   /** The local midnight of the day this cell stands for. */
   day: DateTime;
 }
@@ -43,7 +45,13 @@ export interface CalendarCellPlacement {
   cell?: GridCellProps;
 }
 
-export type DayMark = 'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'none';
+export type DayMark =
+  | 'period'
+  | 'fertile'
+  | 'ovulation'
+  | 'predictedPeriod'
+  | 'likelyPeriod'
+  | 'none';
 
 /**
  * The mark a day carries, first match winning. A day she logged is solid whatever its place
@@ -54,6 +62,7 @@ export function getDayMark(flags: CalendarDayProps): DayMark {
   if (flags.isPreOvulationDay) return 'fertile';
   if (flags.isOvulationDay) return 'ovulation';
   if (flags.isPredictedPeriodDay) return 'predictedPeriod';
+  if (flags.isLikelyPeriodDay) return 'likelyPeriod';
   return 'none';
 }
 
@@ -80,6 +89,7 @@ export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boole
   else if (flags.isPreOvulationDay) kind = ', fertile day';
   else if (flags.isOvulationDay) kind = ', predicted ovulation day';
   else if (flags.isPredictedPeriodDay) kind = ', predicted period day';
+  else if (flags.isLikelyPeriodDay) kind = ', likely period day';
   return `${formatFullDate(flags.day)}${kind}${isToday ? ', today' : ''}`;
 }
 
@@ -140,7 +150,11 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
   };
 
   const stripes =
-    mark === 'fertile' ? purpleStripes : mark === 'predictedPeriod' ? blueStripes : null;
+    mark === 'fertile'
+      ? purpleStripes
+      : mark === 'predictedPeriod' || mark === 'likelyPeriod'
+        ? blueStripes
+        : null;
 
   return (
     <Pressable
@@ -162,7 +176,14 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
         <Image
           source={stripes}
           resizeMode="cover"
-          style={[styles.stripes, mark === 'fertile' ? styles.halfOpacity : styles.faintStripes]}
+          style={[
+            styles.stripes,
+            mark === 'fertile'
+              ? styles.halfOpacity
+              : mark === 'likelyPeriod'
+                ? styles.lightStripes
+                : styles.faintStripes,
+          ]}
         />
       )}
       <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
@@ -225,6 +246,8 @@ const markFills: Record<DayMark, ViewStyle | null> = {
     borderColor: colors.fertilePurple,
   },
   predictedPeriod: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
+  // Lighter than a predicted day: a day around it that her varying cycles make likely too.
+  likelyPeriod: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
   none: null,
 };
 
@@ -253,5 +276,8 @@ const styles = StyleSheet.create({
   },
   neighbour: {
     opacity: 0.4,
+  },
+  lightStripes: {
+    opacity: 0.15,
   },
 });

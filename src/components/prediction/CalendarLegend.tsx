@@ -31,6 +31,12 @@ const entries: LegendEntry[] = [
     stripesOpacity: 0.3,
   },
   {
+    name: 'likely period',
+    swatch: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
+    stripes: blueStripes,
+    stripesOpacity: 0.15,
+  },
+  {
     name: 'fertile',
     swatch: { borderWidth: 2, borderColor: colors.fertilePurple },
     stripes: purpleStripes,
@@ -47,12 +53,13 @@ const entries: LegendEntry[] = [
   { name: 'today', swatch: { borderWidth: 3, borderColor: colors.text } },
 ];
 
-/** Names the calendar's marks, under it. */
-export function CalendarLegend() {
+/** Names the calendar's marks, under it; the likely days only while the calendar shows some. */
+export function CalendarLegend({ likely = false }: { likely?: boolean }) {
   const side = rem(16);
+  const shown = likely ? entries : entries.filter(({ name }) => name !== 'likely period');
   return (
     <View style={styles.legend} role="list" aria-label="Calendar marks">
-      {entries.map(({ name, swatch, stripes, stripesOpacity }) => (
+      {shown.map(({ name, swatch, stripes, stripesOpacity }) => (
         <View key={name} style={styles.entry} role="listitem" accessible>
           <View
             style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, swatch]}

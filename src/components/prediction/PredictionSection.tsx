@@ -7,6 +7,7 @@ import { rem } from '../../styles/scale';
 import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
+import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
@@ -55,6 +56,7 @@ function CalendarCell({
       isPredictedPeriodDay={index.has('predictedPeriod', day)}
       isOvulationDay={index.has('ovulation', day)}
       isPreOvulationDay={index.has('fertile', day)}
+      isLikelyPeriodDay={index.has('likelyPeriod', day)}
       day={day}
       size={size}
       cell={cell}
@@ -99,6 +101,7 @@ export function PredictionSection() {
   return (
     <View style={styles.section}>
       <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
+      <HomeCycleLines />
       <MonthGrid
         month={shownMonth}
         onMonthChange={setShownMonth}
@@ -115,7 +118,7 @@ export function PredictionSection() {
         renderDay={renderDay}
         rowHeight={size + 6}
       />
-      <CalendarLegend />
+      <CalendarLegend likely={stateProvider.likelyPeriodDates.length > 0} />
     </View>
   );
 }

@@ -15,6 +15,9 @@ import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
 import { CycleListEntry } from '../../components/cycles/CycleListEntry';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
+import { useAppState } from '../../components/state/useStateProvider';
+import { useToday } from '../../components/state/useToday';
+import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
 
@@ -115,6 +118,9 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
       title="your cycles"
       body={
         <ListViewz
+          // Nothing in the list takes the focus, so the list itself must, or a keyboard could
+          // never scroll it.
+          tabIndex={0}
           data={newestFirst}
           keyExtractor={entryKey}
           renderItem={renderEntry}
@@ -134,6 +140,13 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
       }
     />
   );
+}
+
+/** The page as the navigation opens it, over the log the shared state holds, sorted. */
+export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
+  const { cycles } = useAppState();
+  const today = useToday();
+  return <YourCyclesView cycles={cycles} today={today} />;
 }
 
 const styles = StyleSheet.create({

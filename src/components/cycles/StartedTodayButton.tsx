@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { haptics } from '../../platform/haptics';
+import { Button, ButtonSize, ButtonType } from '../core/Button';
+import { useAppState } from '../state/useStateProvider';
+import { useToday } from '../state/useToday';
+
+export const startedTodayText = 'My period started today';
+
+/**
+ * Logs a period starting today in one tap, as "Add Period Start" on today's calendar day does.
+ * Shown only while no logged period covers today; it waits out its own save, so a second tap
+ * before the log is read again cannot log today twice.
+ */
+export function StartedTodayButton() {
+  const stateProvider = useAppState();
+  const today = useToday();
+  const [saving, setSaving] = useState(false);
+  if (stateProvider.dayIndex.has('period', today)) return null;
+
+  const logToday = () => {
+    haptics.medium();
+    setSaving(true);
+    // The shared state reloads whether or not the save went through, and shows a failure.
+    stateProvider
+      .logPeriod(today)
+      .catch(() => undefined)
+      .finally(() => setSaving(false));
+  };
+
+  return (
+    <View style={styles.box}>
+      <Button
+        text={startedTodayText}
+        size={ButtonSize.medium}
+        type={ButtonType.primary}
+        loading={saving}
+        onTap={logToday}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    marginVertical: 8,
+  },
+});
