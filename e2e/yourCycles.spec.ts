@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, loggedDevice, test } from './support/app';
 
@@ -66,10 +65,5 @@ test('her cycles: the day, how sure the date is, one tap for today, and the page
   await expect(app.text('Mar 15, 2024 - Today')).toBeVisible();
   await app.shot('your-cycles-page');
 
-  // The app bar's title is drawn alike on every screen; its contrast is the bar's own matter.
-  const results = await new AxeBuilder({ page }).exclude('h1').analyze();
-  const grave = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(', ')}`);
-  expect(grave).toEqual([]);
+  await app.axe('your cycles');
 });

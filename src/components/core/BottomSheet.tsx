@@ -1,4 +1,11 @@
-import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Modal,
   Platform,
@@ -92,43 +99,69 @@ export function BottomSheetHost() {
     : 0;
   // The browser's dialog is named by the sheet's title.
   const dialogName = { 'aria-label': shown?.title } as object;
+  const shielded = useClickShield(sheet !== null);
 
   return (
-    <Modal
-      visible={sheet !== null}
-      transparent
-      animationType={still ? 'none' : 'slide'}
-      onRequestClose={close}
-      {...dialogName}
-    >
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={close} accessible={false} />
-        {shown && (
-          <View
-            style={[styles.sheet, { height }]}
-            accessibilityViewIsModal
-            accessibilityLabel={Platform.OS === 'web' ? undefined : shown.title}
-          >
-            <ScrollView
-              contentContainerStyle={[styles.list, { paddingBottom: 10 + bottomInset }]}
-              keyboardShouldPersistTaps="handled"
+    <>
+      {shielded && <View style={StyleSheet.absoluteFill} accessible={false} />}
+      <Modal
+        visible={sheet !== null}
+        transparent
+        animationType={still ? 'none' : 'slide'}
+        onRequestClose={close}
+        {...dialogName}
+      >
+        <View style={styles.screen}>
+          <Pressable style={styles.backdrop} onPress={close} accessible={false} />
+          {shown && (
+            <View
+              style={[styles.sheet, { height }]}
+              accessibilityViewIsModal
+              accessibilityLabel={Platform.OS === 'web' ? undefined : shown.title}
             >
-              <Text style={[titleStyle, styles.title]} accessibilityRole="header">
-                {shown.title}
-              </Text>
-              {shown.content}
-              <Button
-                size={ButtonSize.large}
-                type={ButtonType.clear}
-                onTap={cancel}
-                child={<Text style={cancelStyle}>Cancel</Text>}
-              />
-            </ScrollView>
-          </View>
-        )}
-      </View>
-    </Modal>
+              <ScrollView
+                contentContainerStyle={[styles.list, { paddingBottom: 10 + bottomInset }]}
+                keyboardShouldPersistTaps="handled"
+              >
+                <Text style={[titleStyle, styles.title]} accessibilityRole="header">
+                  {shown.title}
+                </Text>
+                {shown.content}
+                <Button
+                  size={ButtonSize.large}
+                  type={ButtonType.clear}
+                  onTap={cancel}
+                  child={<Text style={cancelStyle}>Cancel</Text>}
+                />
+              </ScrollView>
+            </View>
+          )}
+        </View>
+      </Modal>
+    </>
   );
+}
+
+/** How long after a sheet closes the page beneath it ignores taps. */
+export const clickShieldMs = 300;
+
+/**
+ * The second tap of a double tap on a sheet's button would land on whatever lies under the
+ * closed sheet (a history row, another day). For a moment after a sheet closes, a transparent
+ * cover takes such taps.
+ */
+function useClickShield(open: boolean): boolean {
+  const [shielded, setShielded] = useState(false);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!closed) return;
+    setShielded(true);
+    const timer = setTimeout(() => setShielded(false), clickShieldMs);
+    return () => clearTimeout(timer);
+  }, [open]);
+  return shielded;
 }
 
 const styles = StyleSheet.create({
