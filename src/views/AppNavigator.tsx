@@ -12,6 +12,8 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from './AboutRavelleView';
+import { ImportPreviewScreen } from './backup/ImportPreviewScreen';
+import { PassphraseScreen } from './backup/PassphraseScreen';
 import { HomeView } from './HomeView';
 import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
@@ -63,6 +65,12 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         name="FutureDateDetailView"
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
+      />
+      <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
+      <Stack.Screen
+        name="PassphraseView"
+        component={PassphraseScreen}
+        initialParams={first('PassphraseView')}
       />
     </Stack.Navigator>
   );
