@@ -447,7 +447,16 @@ async function browserRows(
       baselineValue: null,
       goal: 50,
       unit: 'ms',
-      note: `from the button's action (its haptic pulse) until painted; the new entry is in the page after ${fmtMs(median(inDom))}, and from the pointer release it is painted after ${fmtMs(median(fromTap))}, which includes the button's double-tap window`,
+      note: `from the button's action (its haptic pulse) until painted; the new entry is in the page after ${fmtMs(median(inDom))}`,
+    },
+    {
+      figure: 'pointer release to painted history',
+      measured: median(fromTap),
+      baseline: 'none',
+      baselineValue: null,
+      goal: 100,
+      unit: 'ms',
+      note: 'from the release of the pointer on "Add Period Start" until the new entry is painted: what she waits for',
     },
   ];
 }

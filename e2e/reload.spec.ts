@@ -28,6 +28,12 @@ test('a reload keeps everything', async ({ app, page }) => {
   expect(after.userId).toBe(before.userId);
   expect(after['files/cycles']).toBe(before['files/cycles']);
   expect(after['files/user']).toBe(before['files/user']);
-  expect(after['notifications/pending']).toBe(before['notifications/pending']);
+  // Home replans at every start, so the reminders come back the same, each on the same day, at
+  // the moment of the new plan.
+  const days = (text: string) =>
+    (JSON.parse(text) as { id: string; title: string; body: string; at: string }[]).map(
+      ({ at, ...rest }) => ({ ...rest, day: at.slice(0, 10) }),
+    );
+  expect(days(after['notifications/pending'])).toEqual(days(before['notifications/pending']));
   await app.shot('reload');
 });

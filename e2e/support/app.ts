@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Friday 15 March 2024, mid-afternoon in New York, five days after the clocks went forward. */
@@ -89,6 +90,19 @@ export class App {
       path: path.join(SCREENSHOTS, `${name}.png`),
       animations: 'disabled',
     });
+  }
+
+  /**
+   * Checks the screen as it is now with axe: no violation of impact serious or critical. Returns
+   * the rules left "to review", which the caller may look at.
+   */
+  async axe(screenName: string): Promise<string[]> {
+    const result = await new AxeBuilder({ page: this.page }).analyze();
+    const serious = result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious, `axe on ${screenName}`).toEqual([]);
+    return result.incomplete.map((v) => `${v.id}: ${v.nodes.length}`);
   }
 
   /** Every journey, the damaged file's too, must end without an uncaught error in the page. */

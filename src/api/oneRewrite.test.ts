@@ -1,5 +1,6 @@
 import { files } from '../platform/files';
 import { freshDevice, pinClock } from '../testing/device';
+import { settled } from '../testing/work';
 import { DateTime } from '../utils/DateTime';
 import { cycleService } from './cycles/CycleService';
 import { onboardingService } from './onboarding/OnboardingService';
@@ -73,6 +74,9 @@ it('creates the profile and marks the name step in one rewrite', async () => {
 
 it('finds the store opened after a restart, not the one it first used', async () => {
   await cycleService.saveCycle(DateTime.local(2024, 3, 1));
+  // The reminder replan that logging starts reads the log too; it must not reach the new store
+  // before the file below is written.
+  await settled();
   const before = cycleService.store;
   device.restart();
   await device.write('cycles', '{}');

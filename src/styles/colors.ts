@@ -8,4 +8,16 @@ export const colors = {
   deepBlue: '#105D89',
   launchBlue: '#87C4E7',
   white: '#FFFFFF',
+  /** Text on the blue page and its clouds: 6.5:1 on the page blue, more where the clouds lighten it. */
+  text: '#042538',
+  /** Text on the deep blue pages. */
+  textOnDark: '#FFFFFF',
+  /** A logged period day, and the ring of a predicted one: 3.5:1 against the page. */
+  periodBlue: '#0C5080',
+  /** The ring of fertile and ovulation days: 4:1 against the page. */
+  fertilePurple: '#4B2F90',
+  /** Labels on white and near-white controls: 7:1 on white. */
+  labelBlue: '#105D89',
+  /** Destructive actions on the page: 4.6:1 on the page blue. */
+  dangerRed: '#7A0000',
 } as const;

@@ -2,9 +2,9 @@ import { Branding, Heading, SubHeading, copyStyle } from './fonts';
 
 describe('text styles', () => {
   it('refuses changes to a shared style, which every screen uses at once', () => {
-    (Branding.B18 as { color?: string }).color = '#042538';
+    (Branding.B18 as { color?: string }).color = '#FFFFFF';
 
-    expect(Branding.B18.color).toBe('#FFFFFF');
+    expect(Branding.B18.color).toBe('#042538');
     expect(Object.isFrozen(Branding.B18.textShadowOffset)).toBe(true);
   });
 
@@ -16,10 +16,10 @@ describe('text styles', () => {
   });
 
   it('keeps the shadow in a copy with a new colour and leaves the shared style alone', () => {
-    const navy = copyStyle(Heading.H18, '#042538');
+    const white = copyStyle(Heading.H18, '#FFFFFF');
 
-    expect(navy).toEqual({ ...Heading.H18, color: '#042538' });
-    expect(Heading.H18.color).toBe('#FFFFFF');
+    expect(white).toEqual({ ...Heading.H18, color: '#FFFFFF' });
+    expect(Heading.H18.color).toBe('#042538');
   });
 
   it('draws no shadow in a copy made without one', () => {

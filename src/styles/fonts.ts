@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
+import { colors } from './colors';
+import { fontRem } from './scale';
 
 // Each face is registered under its own name, so the face carries the weight. No fontWeight is
 // set: next to a custom face Android synthesises a second bold and iOS may fall back to the system font.
@@ -21,9 +23,10 @@ const shadowOffset = Object.freeze({ width: 0, height: 2 });
 
 function buildStyle(fontFamily: FaceName, fontSize: number): TextStyle {
   return Object.freeze({
-    color: '#FFFFFF',
+    // Dark on the light sky: white on the page blue and its clouds is too faint to read.
+    color: colors.text,
     fontFamily,
-    fontSize,
+    fontSize: fontRem(fontSize),
     textShadowColor: 'rgba(60, 60, 60, 0.176)',
     textShadowOffset: shadowOffset,
     textShadowRadius: 10,

@@ -38,6 +38,7 @@ export function AboutRavelleView() {
                 source={portrait}
                 style={styles.portraitImage}
                 resizeMode="cover"
+                accessibilityRole="image"
                 accessibilityLabel="Vey, the developer"
               />
             </View>

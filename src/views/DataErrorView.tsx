@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   title: {
-    color: colors.white,
+    color: colors.darkNavy,
     fontSize: 22,
     fontWeight: '700',
     textAlign: 'center',

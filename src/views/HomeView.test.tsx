@@ -32,7 +32,7 @@ describe('HomeView', () => {
     expect(screen.getByText('your cycle history')).toBeOnTheScreen();
   });
 
-  it('asks for a review and plans the reminders when a period is logged and none is pending', async () => {
+  it('asks for a review and plans the reminders when a period is logged', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-03-01', '2024-03-05']);
     await renderHome();
@@ -50,14 +50,15 @@ describe('HomeView', () => {
     expect(await preferences.get('inAppReview')).toBeNull();
   });
 
-  it('leaves the reminders alone when one is pending', async () => {
+  it('replans even when reminders are listed as pending, as after a force stop on Android', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    // The saved list still names an alarm the system has already dropped.
     pendingForTests.set('3', { id: '3', title: 't', body: 'b', at: Date.now() + 86_400_000 });
     await renderHome();
     await settle();
-    expect(replans()).toEqual([]);
-    expect([...pendingForTests.keys()]).toEqual(['3']);
+    expect(replans()).toEqual(['scheduleNextCycleNotifications']);
+    expect(pendingForTests.get('3')?.title).toBe('Your period seems late 🤔');
   });
 
   it('opens the settings and, on the way back, starts nothing again', async () => {

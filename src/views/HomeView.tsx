@@ -19,17 +19,19 @@ import { requestInAppReview } from './inAppReview';
 
 /**
  * What the home screen does when it starts: reload, ask for a review once periods are logged,
- * and replan the reminders when none is pending. None waits for another; failures are not caught.
+ * and replan the reminders. None waits for another; failures are not caught.
+ *
+ * The replan runs at every start, pending or not: a force stop on Android cancels every alarm
+ * while the library's saved list still reports them, and the plan's identifiers replace
+ * themselves, so replanning costs nothing when all is well.
  */
 export function startHomeView(stateProvider: StateProvider): void {
-  const { cycles, notifications } = stateProvider.services;
+  const { cycles } = stateProvider.services;
   void stateProvider.initialize();
   void cycles.getCyclesList().then((ids) => {
     if (ids.length > 0) void requestInAppReview();
   });
-  void notifications.getScheduledNotifications().then((pending) => {
-    if (pending.length === 0) void cycles.scheduleNextCycleNotifications();
-  });
+  void cycles.scheduleNextCycleNotifications();
 }
 
 export function getAverageLine(avgCycleLength: number | undefined): string | null {

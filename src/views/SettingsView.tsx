@@ -19,7 +19,7 @@ import { YourDataSettings } from './backup/YourDataSettings';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
-const resourceStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const resourceStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
 const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
 
 /** The invite link as an address, or null unless it is a well-formed https address. */

@@ -24,8 +24,8 @@ import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { DateTime } from '../utils/DateTime';
 import { formatDateToLocalizedDate, getDaysBetween } from '../utils/dateUtils';
 
-const explanationStyle = copyStyle(SubHeading.SH14, colors.accentBlue);
-const deleteStyle = copyStyle(SubHeading.SH16, '#F44336');
+const explanationStyle = copyStyle(SubHeading.SH14, colors.text);
+const deleteStyle = copyStyle(SubHeading.SH16, colors.dangerRed);
 const saveStyle = copyStyle(Heading.H16, colors.darkNavy);
 const confirmDeleteStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
 const explanation =

@@ -1,12 +1,26 @@
 import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { installGlobalStyles } from '../../styles/globalStyles';
+import { rem } from '../../styles/scale';
 import { Button, ButtonSize, ButtonType } from './Button';
+import { useReduceMotion } from './useReduceMotion';
 import { webColumnWidth } from './useAppWidth';
+
+installGlobalStyles();
 
 interface Sheet {
   content: ReactNode;
@@ -50,6 +64,9 @@ function close(): void {
 /** The app's confirmation sheet: a title, the caller's controls, then "Cancel". */
 export const BottomSheet = { getBottomSheet, close };
 
+/** Room left above the tallest sheet, so the page behind it still shows and can be tapped to close. */
+const sheetGap = 24;
+
 const titleStyle = copyStyle(Heading.H18, colors.darkNavy);
 const cancelStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
 
@@ -65,14 +82,33 @@ export function BottomSheetHost() {
   const [lastShown, setLastShown] = useState<Sheet | null>(sheet);
   if (sheet && sheet !== lastShown) setLastShown(sheet);
   const shown = sheet ?? lastShown;
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
+  const { height: screenHeight } = useWindowDimensions();
+  const still = useReduceMotion();
+  // Grown with her text size, but never taller than the screen: what does not fit scrolls.
+  const height = shown
+    ? Math.min(rem(shown.height), screenHeight - (insets?.top ?? 0) - sheetGap)
+    : 0;
+  // The browser's dialog is named by the sheet's title.
+  const dialogName = { 'aria-label': shown?.title } as object;
 
   return (
-    <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={sheet !== null}
+      transparent
+      animationType={still ? 'none' : 'slide'}
+      onRequestClose={close}
+      {...dialogName}
+    >
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={close} accessible={false} />
         {shown && (
-          <View style={[styles.sheet, { height: shown.height }]} accessibilityViewIsModal>
+          <View
+            style={[styles.sheet, { height }]}
+            accessibilityViewIsModal
+            accessibilityLabel={Platform.OS === 'web' ? undefined : shown.title}
+          >
             <ScrollView
               contentContainerStyle={[styles.list, { paddingBottom: 10 + bottomInset }]}
               keyboardShouldPersistTaps="handled"

@@ -1,38 +1,67 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button, ButtonSize, ButtonType, doubleTapWindowMs } from './Button';
+import { Button, ButtonSize, ButtonType, repeatTapWindowMs } from './Button';
 
-function passDoubleTapWindow() {
-  act(() => jest.advanceTimersByTime(doubleTapWindowMs + 1));
+function passRepeatWindow() {
+  act(() => jest.advanceTimersByTime(repeatTapWindowMs + 1));
 }
 
 describe('Button', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs onTap once the double-tap window has passed after a single tap', () => {
+  it('runs onTap at once on a single tap', () => {
     const onTap = jest.fn();
     render(<Button text="Next" size={ButtonSize.large} type={ButtonType.primary} onTap={onTap} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(onTap).not.toHaveBeenCalled();
-    passDoubleTapWindow();
 
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing on a double tap', () => {
+  it.each([
+    ['a double tap', [0, 120]],
+    ['a triple tap', [0, 100, 290]],
+    ['taps right up to the end of the window', [0, repeatTapWindowMs - 1]],
+  ])('runs onTap exactly once on %s', (_case, offsets) => {
     const onTap = jest.fn();
     render(<Button text="Next" onTap={onTap} />);
-
     const button = screen.getByRole('button', { name: 'Next' });
-    fireEvent.press(button);
-    act(() => jest.advanceTimersByTime(doubleTapWindowMs / 2));
-    fireEvent.press(button);
-    passDoubleTapWindow();
 
-    expect(onTap).not.toHaveBeenCalled();
+    let at = 0;
+    for (const offset of offsets) {
+      act(() => jest.advanceTimersByTime(offset - at));
+      at = offset;
+      fireEvent.press(button);
+    }
+    passRepeatWindow();
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onTap again for a tap after the window', () => {
+    const onTap = jest.fn();
+    render(<Button text="Next" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Next' });
+
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(repeatTapWindowMs));
+    fireEvent.press(button);
+
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a tap as new once the focus has gone elsewhere in between', () => {
+    const onTap = jest.fn();
+    render(<Button text="Next" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Next' });
+
+    fireEvent.press(button);
+    fireEvent(button, 'blur');
+    fireEvent.press(button);
+
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('ignores taps while loading and runs onTap once rebuilt without loading', () => {
@@ -41,25 +70,25 @@ describe('Button', () => {
 
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    passDoubleTapWindow();
     expect(onTap).not.toHaveBeenCalled();
 
+    // A tap ignored while loading does not hold back the next one.
     rerender(<Button text="Save" onTap={onTap} loading={false} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    passDoubleTapWindow();
 
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a pending tap when the button starts loading inside the window', () => {
-    const onTap = jest.fn();
-    const { rerender } = render(<Button text="Save" onTap={onTap} />);
+  it('runs the action of the latest drawing', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(<Button text="Save" onTap={first} />);
 
+    rerender(<Button text="Save" onTap={second} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    rerender(<Button text="Save" onTap={onTap} loading />);
-    passDoubleTapWindow();
 
-    expect(onTap).not.toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('shows the child instead of the text', () => {
@@ -70,9 +99,9 @@ describe('Button', () => {
   });
 
   it.each([
-    ['primary', ButtonType.primary, '#3087B9'],
-    ['secondary', ButtonType.secondary, '#3087B9'],
-    ['clear', ButtonType.clear, '#FFFFFF'],
+    ['primary', ButtonType.primary, '#105D89'],
+    ['secondary', ButtonType.secondary, '#042538'],
+    ['clear', ButtonType.clear, '#042538'],
   ])('draws the label of a %s button in %s without a shadow', (_name, type, color) => {
     render(<Button text="Go" type={type} onTap={() => {}} />);
 

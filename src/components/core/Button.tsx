@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
+import { minTapSize, rem } from '../../styles/scale';
 import { WaveDots } from './WaveDots';
 
 export enum ButtonType {
@@ -17,13 +18,15 @@ export enum ButtonSize {
   large,
 }
 
-/** The longest gap between two taps that still makes them one double tap. */
-export const doubleTapWindowMs = 300;
+/** After a tap has run, further taps within this time are taken as part of it and ignored. */
+export const repeatTapWindowMs = 300;
+/** The same window under the name the screens' tests wait it out by. */
+export const doubleTapWindowMs = repeatTapWindowMs;
 
 const spacing: Record<ButtonSize, { paddingHorizontal: number; paddingVertical: number }> = {
-  [ButtonSize.small]: { paddingHorizontal: 10, paddingVertical: 2 },
-  [ButtonSize.medium]: { paddingHorizontal: 15, paddingVertical: 8 },
-  [ButtonSize.large]: { paddingHorizontal: 20, paddingVertical: 10 },
+  [ButtonSize.small]: { paddingHorizontal: rem(10), paddingVertical: rem(2) },
+  [ButtonSize.medium]: { paddingHorizontal: rem(15), paddingVertical: rem(8) },
+  [ButtonSize.large]: { paddingHorizontal: rem(20), paddingVertical: rem(10) },
 };
 
 const radii: Record<ButtonSize, number> = {
@@ -52,16 +55,17 @@ const decorations: Record<ButtonType, ViewStyle | null> = {
   [ButtonType.clear]: null,
 };
 
+// Dark enough to read on the white, the translucent white and the bare page behind them.
 const labelColors: Record<ButtonType, string> = {
-  [ButtonType.primary]: colors.accentBlue,
-  [ButtonType.secondary]: colors.accentBlue,
-  [ButtonType.clear]: colors.white,
+  [ButtonType.primary]: colors.labelBlue,
+  [ButtonType.secondary]: colors.text,
+  [ButtonType.clear]: colors.text,
 };
 
 const loadingColors: Record<ButtonType, string> = {
-  [ButtonType.primary]: colors.accentBlue,
-  [ButtonType.secondary]: colors.white,
-  [ButtonType.clear]: colors.white,
+  [ButtonType.primary]: colors.labelBlue,
+  [ButtonType.secondary]: colors.text,
+  [ButtonType.clear]: colors.text,
 };
 
 // Nine label styles in all: built once instead of on every draw.
@@ -107,6 +111,8 @@ export interface ButtonProps {
   child?: ReactNode;
   /** Shows the wave dots instead of the content; taps do nothing meanwhile. */
   loading?: boolean;
+  /** What a screen reader says, where `child` shows more or other than the words. */
+  accessibilityLabel?: string;
 }
 
 function ButtonView({
@@ -116,46 +122,44 @@ function ButtonView({
   onTap,
   child,
   loading = false,
+  accessibilityLabel,
 }: ButtonProps) {
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The timer fires after later redraws; it must see the inputs of the latest one.
-  const latest = useRef({ onTap, loading });
-  useLayoutEffect(() => {
-    latest.current = { onTap, loading };
-  });
+  // Set for a moment after each tap that ran, so a double tap or a double click runs once.
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      if (pendingTap.current !== null) clearTimeout(pendingTap.current);
+      if (resting.current !== null) clearTimeout(resting.current);
     },
     [],
   );
 
   const handlePress = () => {
-    if (loading) return;
-    if (pendingTap.current !== null) {
-      // A second tap inside the window makes a double tap, which the button ignores.
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      return;
-    }
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      if (!latest.current.loading) latest.current.onTap();
-    }, doubleTapWindowMs);
+    if (loading || resting.current !== null) return;
+    resting.current = setTimeout(() => {
+      resting.current = null;
+    }, repeatTapWindowMs);
+    onTap();
+  };
+  // Once the focus has gone elsewhere (she typed in a field, say), the next tap is a new one.
+  const endRepeatWindow = () => {
+    if (resting.current === null) return;
+    clearTimeout(resting.current);
+    resting.current = null;
   };
 
   const decoration = getDecoration(type);
   let content: ReactNode;
-  if (loading) content = <WaveDots color={loadingColors[type]} size={20} />;
+  if (loading) content = <WaveDots color={loadingColors[type]} size={rem(20)} />;
   else if (child !== undefined && child !== null) content = child;
   else content = getText(text, size, type);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ busy: loading }}
       onPress={handlePress}
+      onBlur={endRepeatWindow}
       style={({ pressed }) => [
         styles.box,
         spacing[size],
@@ -168,13 +172,15 @@ function ButtonView({
   );
 }
 
-/** The app's text button: three looks, three sizes, an optional loading state; single taps only. */
+/** The app's text button: three looks, three sizes, an optional loading state; acts on release, once per burst of taps. */
 export const Button = Object.assign(ButtonView, { getText, getDecoration, getBorderRadius });
 
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
+    minWidth: minTapSize,
+    minHeight: minTapSize,
   },
   pressed: {
     opacity: 0.75,

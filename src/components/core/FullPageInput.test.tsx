@@ -32,4 +32,21 @@ describe('FullPageInput', () => {
 
     expect(onChanged).toHaveBeenCalledWith(reported);
   });
+
+  it("runs onSubmit on the keyboard's Enter", () => {
+    const onSubmit = jest.fn();
+    render(
+      <FullPageInput
+        value="Ava"
+        onChanged={() => {}}
+        hint="name"
+        maxLength={25}
+        onSubmit={onSubmit}
+      />,
+    );
+
+    fireEvent(screen.getByPlaceholderText('name'), 'submitEditing');
+
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
 });

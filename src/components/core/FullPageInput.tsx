@@ -9,6 +9,8 @@ export interface FullPageInputProps {
   hint: string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Run by the keyboard's Enter or Done, as the page's main button would be. */
+  onSubmit?: () => void;
 }
 
 // Some Android keyboards commit a suggestion past the field's limit; cut it there, never mid-emoji.
@@ -26,6 +28,7 @@ export function FullPageInput({
   hint,
   maxLength,
   keyboardType = 'default',
+  onSubmit,
 }: FullPageInputProps) {
   return (
     <TextInput
@@ -39,6 +42,9 @@ export function FullPageInput({
       autoCorrect
       autoCapitalize="none"
       underlineColorAndroid="transparent"
+      onSubmitEditing={onSubmit}
+      submitBehavior={onSubmit ? 'submit' : undefined}
+      accessibilityLabel={hint}
       style={styles.field}
     />
   );

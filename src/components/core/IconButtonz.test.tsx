@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pulsesForTests } from '../../platform/haptics';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from './IconButtonz';
@@ -30,5 +31,21 @@ describe('IconButtonz', () => {
     render(<IconButtonz icon={icon} onTap={() => {}} />);
 
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    IconButtonSize.xsmall,
+    IconButtonSize.small,
+    IconButtonSize.medium,
+    IconButtonSize.large,
+    IconButtonSize.xlarge,
+  ])('takes taps on a square of at least 44 x 44, whatever it draws (size %s)', (size) => {
+    render(<IconButtonz icon={Iconz.edit} size={size} onTap={() => {}} />);
+
+    const { width, height } = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'edit' }).props.style,
+    ) as { width: number; height: number };
+    expect(width).toBeGreaterThanOrEqual(44);
+    expect(height).toBe(width);
   });
 });

@@ -2,12 +2,14 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  View,
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
 
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
+import { minTapSize, rem } from '../../styles/scale';
 
 export enum IconButtonType {
   primary,
@@ -103,10 +105,11 @@ const decorations: Record<IconButtonType, ViewStyle | null> = {
   [IconButtonType.clear]: null,
 };
 
+// Darker than the accent blue, which is too faint on the translucent white and on the page.
 const tints: Record<IconButtonType, string> = {
   [IconButtonType.primary]: colors.white,
-  [IconButtonType.secondary]: colors.accentBlue,
-  [IconButtonType.clear]: colors.accentBlue,
+  [IconButtonType.secondary]: colors.labelBlue,
+  [IconButtonType.clear]: colors.labelBlue,
 };
 
 /** Background, border and corner radius of the type; null for `clear`. */
@@ -119,6 +122,8 @@ export interface IconButtonzProps {
   size?: IconButtonSize;
   type?: IconButtonType;
   onTap: () => void;
+  /** What a screen reader says; the icon's name unless given. */
+  accessibilityLabel?: string;
 }
 
 function IconButtonzView({
@@ -126,33 +131,42 @@ function IconButtonzView({
   size = IconButtonSize.small,
   type = IconButtonType.secondary,
   onTap,
+  accessibilityLabel,
 }: IconButtonzProps) {
-  const { side, spacing } = metrics[size];
+  const side = rem(metrics[size].side);
   // The picture keeps to the square inside the spacing, whatever size it was asked for.
-  const inner = side - 2 * spacing;
+  const inner = side - 2 * rem(metrics[size].spacing);
+  // The tap area is never smaller than a fingertip, whatever the drawn size; a browser ignores
+  // hitSlop, so the area is a real box around the picture.
+  const area = Math.max(side, minTapSize);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={Iconz[icon]}
-      hitSlop={Math.max(0, (44 - side) / 2)}
+      accessibilityLabel={accessibilityLabel ?? Iconz[icon]}
       onPress={() => {
         haptics.light();
         onTap();
       }}
-      style={({ pressed }) => [
-        styles.box,
-        { width: side, height: side },
-        getDecoration(type),
-        pressed && styles.pressed,
-      ]}
+      style={[styles.box, { width: area, height: area }]}
     >
-      <Image
-        source={iconSource(icon)}
-        resizeMode="contain"
-        style={{ width: inner, height: inner, tintColor: tints[type] }}
-        accessible={false}
-      />
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.box,
+            { width: side, height: side },
+            getDecoration(type),
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image
+            source={iconSource(icon)}
+            resizeMode="contain"
+            style={{ width: inner, height: inner, tintColor: tints[type] }}
+            accessible={false}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, View, type ScrollViewProps } from 'react-native';
 
 export interface ScrollViewzProps extends Omit<ScrollViewProps, 'children'> {
   children?: ReactNode;
@@ -14,6 +14,8 @@ export function ScrollViewz({ children, ...rest }: ScrollViewzProps) {
       overScrollMode="always"
       // Buttons inside must take the tap even while the keyboard is up; empty taps close it.
       keyboardShouldPersistTaps="handled"
+      // A keyboard reaches a page that scrolls but holds no control.
+      focusable={Platform.OS === 'web'}
       {...rest}
     >
       {children}

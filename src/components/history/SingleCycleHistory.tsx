@@ -68,8 +68,10 @@ export function SingleCycleHistory({ cycle, nextCycle }: SingleCycleHistoryProps
       style={styles.entry}
     >
       <View style={styles.headingRow}>
-        <Text style={Heading.H18}>{heading}</Text>
-        <Text style={SubHeading.SH14}>{dates}</Text>
+        {/* The trailing spaces keep the words apart in the row's visible text, which a browser
+            reads as one string and must match the row's name. */}
+        <Text style={Heading.H18}>{`${heading} `}</Text>
+        <Text style={SubHeading.SH14}>{`${dates} `}</Text>
       </View>
       <Text style={[SubHeading.SH14, styles.periodText]}>{periodText}</Text>
       <CycleMarkersRow

@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,6 +20,7 @@ import { DateTime } from '../../utils/DateTime';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { BottomSheet } from '../core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
+import type { GridCellProps } from '../core/MonthGrid';
 import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 
@@ -33,6 +35,12 @@ export interface CalendarDayProps {
   isPreOvulationDay: boolean;
   /** The local midnight of the day this cell stands for. */
   day: DateTime;
+}
+
+/** How the calendar places a cell: its side, and its part in the keyboard focus. */
+export interface CalendarCellPlacement {
+  size: number;
+  cell?: GridCellProps;
 }
 
 export type DayMark = 'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'none';
@@ -105,8 +113,8 @@ export function showAddPeriodSheet(
 }
 
 /** One day of the home calendar: its mark, today's ring, and what a tap on it opens. */
-export function CalendarDay(props: CalendarDayProps) {
-  const { day, isPeriodDay } = props;
+export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
+  const { day, isPeriodDay, size, cell } = props;
   // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
   const isToday = day.isSameDay(useToday());
   const navigation = useNavigation<AppNavigation>();
@@ -133,25 +141,31 @@ export function CalendarDay(props: CalendarDayProps) {
 
   const stripes =
     mark === 'fertile' ? purpleStripes : mark === 'predictedPeriod' ? blueStripes : null;
-  const ring: ViewStyle | null = isToday
-    ? { borderWidth: 1, borderColor: mark === 'predictedPeriod' ? colors.white : colors.lightBlue }
-    : null;
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={getDayAccessibilityLabel(props, isToday)}
       onPress={onDayTap}
-      style={[styles.box, markFills[mark], ring]}
+      focusable={cell?.focusable ?? true}
+      tabIndex={cell?.tabIndex}
+      nativeID={cell?.nativeID}
+      onFocus={cell?.onFocus}
+      style={[
+        styles.box,
+        { width: size, height: size, borderRadius: size / 2 },
+        markFills[mark],
+        isToday && styles.today,
+      ]}
     >
       {stripes && (
         <Image
           source={stripes}
           resizeMode="cover"
-          style={[styles.stripes, mark === 'fertile' && styles.halfOpacity]}
+          style={[styles.stripes, mark === 'fertile' ? styles.halfOpacity : styles.faintStripes]}
         />
       )}
-      <Text style={Branding.B12}>{day.day}</Text>
+      <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
     </Pressable>
   );
 }
@@ -161,44 +175,83 @@ export function getCycleFromDate(day: DateTime) {
   return cycleService.getCycleFromDate(day);
 }
 
-/** A day the calendar shows but does not mark: another month's, or one outside the range. */
-export function PlainCalendarDay({ day, color }: { day: DateTime; color: string }) {
+/** A day outside the range the calendar reaches: greyed, and a tap on it does nothing. */
+export function PlainCalendarDay({
+  day,
+  color,
+  size,
+}: {
+  day: DateTime;
+  color: string;
+  size: number;
+}) {
   return (
     <View
       accessible
       accessibilityRole="button"
       accessibilityState={{ disabled: true }}
       accessibilityLabel={formatFullDate(day)}
-      style={styles.box}
+      style={[styles.box, { width: size, height: size }]}
     >
       <Text style={[Branding.B12, { color }]}>{day.day}</Text>
     </View>
   );
 }
 
+/** A day of the month before or after: faint, no mark, not a control, and silent to a screen reader. */
+export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: number }) {
+  return (
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Text style={[Branding.B12, styles.neighbour]}>{day.day}</Text>
+    </View>
+  );
+}
+
+const onPeriodNumber: TextStyle = copyStyle(Branding.B12, colors.white, { shadow: false });
+
+// Each mark has an edge of at least 3:1 against the page; the fills stay light enough for the
+// dark day number, except the solid logged day, whose number is white.
 const markFills: Record<DayMark, ViewStyle | null> = {
-  period: { backgroundColor: colors.accentBlue },
-  fertile: null,
-  ovulation: { backgroundColor: 'rgba(138, 113, 210, 0.5)' },
-  predictedPeriod: null,
+  period: { backgroundColor: colors.periodBlue },
+  fertile: { borderWidth: 2, borderColor: colors.fertilePurple },
+  ovulation: {
+    backgroundColor: 'rgba(138, 113, 210, 0.5)',
+    borderWidth: 2,
+    borderColor: colors.fertilePurple,
+  },
+  predictedPeriod: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
   none: null,
 };
 
 const styles = StyleSheet.create({
   box: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   stripes: {
     ...StyleSheet.absoluteFill,
-    width: 40,
-    height: 40,
+    width: '100%',
+    height: '100%',
   },
   halfOpacity: {
     opacity: 0.5,
+  },
+  faintStripes: {
+    opacity: 0.3,
+  },
+  // Today is a thick dark ring over whatever mark the day has.
+  today: {
+    borderWidth: 3,
+    borderColor: colors.text,
+    borderStyle: 'solid',
+  },
+  neighbour: {
+    opacity: 0.4,
   },
 });

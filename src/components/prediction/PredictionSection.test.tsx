@@ -101,23 +101,23 @@ describe('day marks', () => {
 
     for (const day of [13, 14, 16, 17]) {
       expect(screen.getByLabelText(`March ${day}, 2024, period day`)).toHaveStyle({
-        backgroundColor: colors.accentBlue,
+        backgroundColor: colors.periodBlue,
       });
     }
     expect(screen.getByLabelText('March 15, 2024, period day, today')).toHaveStyle({
-      backgroundColor: colors.accentBlue,
-      borderWidth: 1,
-      borderColor: colors.lightBlue,
+      backgroundColor: colors.periodBlue,
+      borderWidth: 3,
+      borderColor: colors.text,
     });
-    expect(screen.getByLabelText('March 12, 2024')).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByLabelText('March 12, 2024')).not.toHaveStyle({ borderWidth: 3 });
   });
 
-  it('rings an unmarked today in light blue', async () => {
+  it('rings an unmarked today in the text colour', async () => {
     await seedUser(device);
     await renderHome();
     expect(screen.getByLabelText('March 15, 2024, today')).toHaveStyle({
-      borderWidth: 1,
-      borderColor: colors.lightBlue,
+      borderWidth: 3,
+      borderColor: colors.text,
     });
   });
 });
@@ -178,12 +178,15 @@ describe('taps on a day', () => {
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
   });
 
-  it('leaves days of neighbouring months alone', async () => {
+  it('draws days of neighbouring months as faint numbers, neither controls nor announced', async () => {
     await seedUser(device);
     const { navigation } = await renderHome();
 
-    const feb29 = screen.getByLabelText('February 29, 2024');
-    expect(feb29).toBeDisabled();
+    // March 2024 begins on a Friday: 25 to 29 February fill its first week.
+    expect(screen.queryByLabelText('February 29, 2024')).toBeNull();
+    expect(screen.queryByLabelText(/^February/, { includeHiddenElements: true })).toBeNull();
+    const feb29 = screen.getAllByText('29', { includeHiddenElements: true })[0];
+    expect(feb29).toHaveStyle({ opacity: 0.4 });
     fireEvent.press(feb29);
     expect(pulsesForTests).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('HomeView');
@@ -316,8 +319,8 @@ describe('today moves on while the home screen is open', () => {
 
     await moveOn();
 
-    expect(screen.getByLabelText(todayLabel)).toHaveStyle({ borderWidth: 1 });
-    expect(screen.getByLabelText('March 6, 2024')).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByLabelText(todayLabel)).toHaveStyle({ borderWidth: 3 });
+    expect(screen.getByLabelText('March 6, 2024')).not.toHaveStyle({ borderWidth: 3 });
     expect(screen.getByText(sentence)).toBeOnTheScreen();
     expect(emptyMarkers()).toBe(empty);
     tapDay(todayLabel);
@@ -333,11 +336,38 @@ describe('today moves on while the home screen is open', () => {
     expect(monthShown('April 2024')).toBeOnTheScreen();
     // April 19 takes the cell where March 15 was.
     expect(cellOfToday).toHaveProp('accessibilityLabel', 'April 19, 2024');
-    expect(cellOfToday).not.toHaveStyle({ borderWidth: 1 });
+    expect(cellOfToday).not.toHaveStyle({ borderWidth: 3 });
     expect(screen.queryAllByLabelText(/, today$/)).toEqual([]);
 
     turnMonth('decrement');
-    expect(screen.getByLabelText('March 15, 2024, today')).toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByLabelText('March 15, 2024, today')).toHaveStyle({ borderWidth: 3 });
+  });
+});
+
+describe('month controls', () => {
+  it('pages with the named arrows and offers Today only while another month is on show', async () => {
+    await seedUser(device);
+    await renderHome();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(monthShown('January 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(monthShown('February 2024')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    expect(monthShown('March 2024')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 15, 2024, today')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+  });
+
+  it('names every mark in a legend under the calendar', async () => {
+    await seedUser(device);
+    await renderHome();
+    for (const name of ['period', 'predicted period', 'fertile', 'ovulation', 'today']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
   });
 });
 

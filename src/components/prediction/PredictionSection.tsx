@@ -1,42 +1,53 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
+import { colors } from '../../styles/colors';
 import { Branding, Heading } from '../../styles/fonts';
+import { rem } from '../../styles/scale';
+import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
+import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
 import { useAppState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
-import { CalendarDay, PlainCalendarDay } from './CalendarDay';
+import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
-  calendarTheme,
-  canPageMonth,
   disabledDayColor,
   firstDayOfWeek,
   formatMonthHeader,
   getDisplayableRange,
   isDisplayableDay,
-  outsideMonthDayColor,
   type DisplayableRange,
 } from './calendarConfig';
+import { CalendarLegend } from './CalendarLegend';
 import { getPredictionText } from './getPredictionText';
 
-type MonthOfCalendar = { getFullYear(): number; getMonth(): number };
+/** The side of a day's mark: a fingertip's size where the column allows, and growing with her text. */
+function useCellSize(): number {
+  const columnWidth = (useAppWidth() - pageMargins) / 7;
+  return Math.floor(Math.min(rem(44), columnWidth - 2));
+}
 
-/**
- * The cell builder. Defined once, outside any render, because the calendar memoises its days by
- * component identity. Each lookup is one hit in the reload's day-key index, not a list scan.
- */
-function CalendarCell({ date, state }: { date?: DateData; state?: string }) {
-  // Each cell observes the shared state itself, so a reload redraws the marks in place.
+/** The page's margins either side of the calendar. */
+const pageMargins = 30;
+
+/** One cell of the grid. Each observes the shared state itself, so a reload redraws the marks in place. */
+function CalendarCell({
+  gridDay,
+  cell,
+  size,
+}: {
+  gridDay: GridDay;
+  cell: GridCellProps;
+  size: number;
+}) {
   const stateProvider = useAppState();
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
-  if (!date) return null;
-  const day = DateTime.local(date.year, date.month, date.day);
-  if (!isDisplayableDay(date.dateString, range)) {
-    return <PlainCalendarDay day={day} color={disabledDayColor} />;
+  const day = DateTime.local(gridDay.year, gridDay.month, gridDay.day);
+  if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
+  if (!isDisplayableDay(gridDay.key, range)) {
+    return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
   }
-  // The calendar hands "today" to its own cell even where it falls in a neighbouring month.
-  if (state === 'disabled') return <PlainCalendarDay day={day} color={outsideMonthDayColor} />;
+  // Each lookup is one hit in the reload's day-key index, not a list scan.
   const index = stateProvider.dayIndex;
   return (
     <CalendarDay
@@ -45,12 +56,10 @@ function CalendarCell({ date, state }: { date?: DateData; state?: string }) {
       isOvulationDay={index.has('ovulation', day)}
       isPreOvulationDay={index.has('fertile', day)}
       day={day}
+      size={size}
+      cell={cell}
     />
   );
-}
-
-function MonthHeader(month?: MonthOfCalendar) {
-  return <Text style={Heading.H16}>{month ? formatMonthHeader(month) : ''}</Text>;
 }
 
 /** The range for her log as it stands and for today, following both. */
@@ -61,6 +70,8 @@ function useDisplayableRange(firstLoggedStart: DateTime | undefined): Displayabl
   return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
 }
 
+const weekdayStyle = Heading.H12;
+
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
   const stateProvider = useAppState();
@@ -68,65 +79,58 @@ export function PredictionSection() {
   const today = useToday().dayKey();
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const thisMonth = today.slice(0, 7);
-  // Swipes page through the header's arrow handlers, so this is where the range is kept.
-  const pageBack = useCallback(
-    (goBack: () => void, month?: MonthOfCalendar) => {
-      if (canPageMonth(month, -1, range)) goBack();
-    },
-    [range],
+  const [shownMonth, setShownMonth] = useState(thisMonth);
+  // Every reload of the shared state, and a new day, bring the calendar back to this month.
+  const anchor = `${stateProvider.version}/${thisMonth}`;
+  const [shownFor, setShownFor] = useState(anchor);
+  if (shownFor !== anchor) {
+    setShownFor(anchor);
+    setShownMonth(thisMonth);
+  }
+  const size = useCellSize();
+
+  const renderDay = useCallback(
+    (gridDay: GridDay, cell: GridCellProps) => (
+      <CalendarCell gridDay={gridDay} cell={cell} size={size} />
+    ),
+    [size],
   );
-  const pageForward = useCallback(
-    (goForward: () => void, month?: MonthOfCalendar) => {
-      if (canPageMonth(month, 1, range)) goForward();
-    },
-    [range],
-  );
-  // The month on show, as the calendar reports it; a redraw brings it back to this month.
-  const shownMonth = useRef(thisMonth);
-  const [remounts, setRemounts] = useState(0);
-  useEffect(() => {
-    // Remounting costs a whole calendar, so it is only done when another month is on show.
-    if (shownMonth.current !== thisMonth) {
-      shownMonth.current = thisMonth;
-      setRemounts((count) => count + 1);
-    }
-  }, [stateProvider.version, thisMonth]);
 
   return (
     <View style={styles.section}>
       <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
-      <Calendar
-        // The calendar reads its month only when it mounts: a new key brings it back.
-        key={`${remounts}/${today}`}
-        onMonthChange={(month: DateData) => {
-          shownMonth.current = month.dateString.slice(0, 7);
-        }}
-        current={today}
-        minDate={range.first}
-        maxDate={range.last}
-        firstDay={firstDayOfWeek}
-        hideArrows
-        enableSwipeMonths
-        onPressArrowLeft={pageBack}
-        onPressArrowRight={pageForward}
-        renderHeader={MonthHeader}
-        dayComponent={CalendarCell}
-        theme={calendarTheme}
-        style={styles.calendar}
+      <MonthGrid
+        month={shownMonth}
+        onMonthChange={setShownMonth}
+        firstDay={range.first}
+        lastDay={range.last}
+        todayKey={today}
+        formatTitle={formatMonthKey}
+        titleStyle={Heading.H16}
+        controlColor={colors.text}
+        weekdayStyle={weekdayStyle}
+        todayControl
+        label="Calendar"
+        firstDayOfWeek={firstDayOfWeek}
+        renderDay={renderDay}
+        rowHeight={size + 6}
       />
+      <CalendarLegend />
     </View>
   );
+}
+
+/** "March 2024" for "2024-03". */
+function formatMonthKey(month: string): string {
+  return formatMonthHeader({
+    getFullYear: () => Number(month.slice(0, 4)),
+    getMonth: () => Number(month.slice(5, 7)) - 1,
+  });
 }
 
 const styles = StyleSheet.create({
   section: {
     alignItems: 'stretch',
     alignSelf: 'stretch',
-  },
-  calendar: {
-    alignSelf: 'stretch',
-    backgroundColor: 'transparent',
-    paddingLeft: 0,
-    paddingRight: 0,
   },
 });

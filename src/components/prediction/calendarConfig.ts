@@ -1,7 +1,3 @@
-import type { CalendarProps } from 'react-native-calendars';
-
-import { colors } from '../../styles/colors';
-import { Heading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 
 /** The days the calendar always reaches, as its "YYYY-MM-DD" keys; her log and the clock widen them. */
@@ -35,7 +31,6 @@ export function getDisplayableRange(
 /** Sunday. */
 export const firstDayOfWeek = 0;
 
-export const outsideMonthDayColor = colors.paleBlue;
 export const disabledDayColor = '#BFBFBF';
 
 const monthHeader = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
@@ -60,40 +55,3 @@ export function canPageMonth(
 export function isDisplayableDay(dayKey: string, range: DisplayableRange): boolean {
   return dayKey >= range.first && dayKey <= range.last;
 }
-
-// The calendar reads its theme once, when it mounts; the section remounts it to redraw.
-// Its stylesheet overrides go under flat "stylesheet.*" keys, which the typings do not list.
-export const calendarTheme = {
-  calendarBackground: 'transparent',
-  textSectionTitleColor: colors.white,
-  'stylesheet.calendar.header': {
-    header: {
-      flexDirection: 'row',
-      justifyContent: 'flex-start',
-      alignItems: 'center',
-      marginTop: 6,
-    },
-    headerContainer: {
-      flexDirection: 'row',
-    },
-    week: {
-      marginTop: 7,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-    },
-    dayHeader: {
-      ...Heading.H12,
-      marginTop: 2,
-      marginBottom: 7,
-      width: 40,
-      textAlign: 'center',
-    },
-  },
-  'stylesheet.calendar.main': {
-    week: {
-      marginVertical: 3,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-    },
-  },
-} as CalendarProps['theme'];

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
+import { minTapSize, rem } from '../../styles/scale';
+import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
 
@@ -36,7 +37,6 @@ const monthFormat = new Intl.DateTimeFormat('en-US', {
   month: 'long',
   year: 'numeric',
 });
-const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** "March 10, 2024": what a screen reader says for a day cell. */
 export function dayLabel(key: string): string {
@@ -104,83 +104,36 @@ function markingsOf(
 }
 
 const monthStyle = copyStyle(Heading.H16, colors.deepBlue, { shadow: false });
-// Bigger than the title: the arrows are the only way between months besides a swipe.
-const arrowStyle = { ...copyStyle(Heading.H18, colors.deepBlue, { shadow: false }), fontSize: 28 };
 const weekdayStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
 const dayStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 const refusalStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
 
-interface HeaderProps {
-  month?: { getFullYear(): number; getMonth(): number };
-  addMonth?: (count: number) => void;
-  firstDay?: number;
-}
-
-// The month title sits at the start edge, with both arrows together at the end.
-function RangeHeader({ month, addMonth, firstDay = 0 }: HeaderProps) {
-  const title = month
-    ? monthFormat.format(new Date(Date.UTC(month.getFullYear(), month.getMonth(), 1)))
-    : '';
-  const names = [...weekdayNames.slice(firstDay), ...weekdayNames.slice(0, firstDay)];
-  return (
-    <View>
-      <View style={styles.headerRow}>
-        <Text style={[monthStyle, styles.monthTitle]} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          hitSlop={8}
-          onPress={() => addMonth?.(-1)}
-          style={styles.arrow}
-        >
-          <Text style={arrowStyle}>‹</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          hitSlop={8}
-          onPress={() => addMonth?.(1)}
-          style={styles.arrow}
-        >
-          <Text style={arrowStyle}>›</Text>
-        </Pressable>
-      </View>
-      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
-        {names.map((name) => (
-          <Text key={name} style={[weekdayStyle, styles.weekday]}>
-            {name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 interface DayCellProps {
-  date?: DateData;
-  state?: string;
+  date: GridDay;
   marking?: RangeMarking;
-  onPress?: (date?: DateData) => void;
+  onPress: (key: string) => void;
+  cell: GridCellProps;
 }
 
-// Defined once, outside any render: the calendar memoises its day cells by component.
-const RangeDay = memo(function RangeDay({ date, state, marking, onPress }: DayCellProps) {
-  if (!date) return <View style={styles.cell} />;
+const RangeDay = memo(function RangeDay({ date, marking, onPress, cell }: DayCellProps) {
   const selected = marking?.selected === true;
   const isEdge = marking?.startingDay === true || marking?.endingDay === true;
-  const outside = state === 'disabled';
+  const outside = !date.inMonth;
   const today = marking?.today === true;
   const logged = marking?.logged === true;
   const oneDay = marking?.startingDay === true && marking?.endingDay === true;
-  const label = `${dayLabel(date.dateString)}${logged ? ', period day' : ''}${today ? ', today' : ''}`;
+  const label = `${dayLabel(date.key)}${logged ? ', period day' : ''}${today ? ', today' : ''}`;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={() => onPress?.(date)}
+      // A browser hears the selection from the grid's cell; a button there may not carry it.
+      accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
+      onPress={() => onPress(date.key)}
+      focusable={cell.focusable}
+      tabIndex={cell.tabIndex}
+      nativeID={cell.nativeID}
+      onFocus={cell.onFocus}
       style={styles.cell}
     >
       {selected && !oneDay && (
@@ -215,8 +168,6 @@ const RangeDay = memo(function RangeDay({ date, state, marking, onPress }: DayCe
   );
 });
 
-const theme = { calendarBackground: 'transparent', weekVerticalMargin: 2 };
-
 /**
  * A month grid for choosing a first and a last day. It keeps its own selection, so the host can
  * draw it once (inside a sheet) and still see every tap through `onSelectionChanged`.
@@ -232,7 +183,9 @@ export function DateRangePicker({
     initialStart ? { start: initialStart, end: initialEnd } : null,
   );
   const [refusal, setRefusal] = useState<string | null>(null);
-  const [firstMonth] = useState(() => (initialStart ?? DateTime.now()).dayKey());
+  const [shownMonth, setShownMonth] = useState(() =>
+    (initialStart ?? DateTime.now()).dayKey().slice(0, 7),
+  );
   const todayKey = useToday().dayKey();
   const logged = useMemo(() => loggedMarkings(otherPeriods), [otherPeriods]);
   const markedDates = useMemo(
@@ -241,25 +194,37 @@ export function DateRangePicker({
   );
 
   const onDayPress = useCallback(
-    (date: DateData) => {
-      const next = nextSelection(selection, dateFromKey(date.dateString));
+    (key: string) => {
+      // A day of the month before or after also brings its month into view.
+      if (key.slice(0, 7) !== shownMonth) setShownMonth(key.slice(0, 7));
+      const next = nextSelection(selection, dateFromKey(key));
       setSelection(next);
       setRefusal(refusalOf?.(next) ?? null);
       onSelectionChanged(next);
     },
-    [selection, onSelectionChanged, refusalOf],
+    [selection, onSelectionChanged, refusalOf, shownMonth],
   );
 
   return (
     <View>
-      <Calendar
-        initialDate={firstMonth}
-        markedDates={markedDates}
-        onDayPress={onDayPress}
-        dayComponent={RangeDay}
-        customHeader={RangeHeader}
-        enableSwipeMonths
-        theme={theme}
+      <MonthGrid
+        month={shownMonth}
+        onMonthChange={setShownMonth}
+        firstDay={firstReachableDay}
+        lastDay={lastReachableDay}
+        todayKey={todayKey}
+        formatTitle={formatMonth}
+        titleStyle={monthStyle}
+        controlColor={colors.deepBlue}
+        weekdayStyle={weekdayStyle}
+        label="Period dates"
+        canFocus={() => true}
+        preferredKey={selection?.start.dayKey()}
+        isSelected={(key) => markedDates[key]?.selected === true}
+        rowHeight={cellHeight}
+        renderDay={(date, cell) => (
+          <RangeDay date={date} marking={markedDates[date.key]} onPress={onDayPress} cell={cell} />
+        )}
       />
       {refusal !== null && (
         <Text style={[refusalStyle, styles.refusal]} accessibilityLiveRegion="polite">
@@ -272,33 +237,19 @@ export function DateRangePicker({
 
 const noPeriods: readonly DayRange[] = [];
 
-const cellHeight = 36;
+const cellHeight = Math.max(rem(36), minTapSize);
+// Far enough either way for any period she may have logged or may log.
+const firstReachableDay = '1900-01-01';
+const lastReachableDay = '2099-12-31';
+
+/** "March 2024" for "2024-03". */
+function formatMonth(month: string): string {
+  return monthFormat.format(
+    new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1)),
+  );
+}
 
 const styles = StyleSheet.create({
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  monthTitle: {
-    flex: 1,
-    textAlign: 'left',
-  },
-  arrow: {
-    paddingHorizontal: 12,
-    paddingBottom: 4,
-  },
-  weekdays: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginTop: 4,
-    marginBottom: 4,
-  },
-  weekday: {
-    width: 32,
-    textAlign: 'center',
-  },
   cell: {
     alignSelf: 'stretch',
     height: cellHeight,
@@ -327,11 +278,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   edgeCircle: {
-    backgroundColor: colors.accentBlue,
+    backgroundColor: colors.labelBlue,
   },
   today: {
-    borderWidth: 1.5,
-    borderColor: colors.accentBlue,
+    borderWidth: 2,
+    borderColor: colors.labelBlue,
   },
   edgeToday: {
     borderWidth: 1.5,
@@ -352,8 +303,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingHorizontal: 10,
   },
+  // Lighter than this month's days, still readable: they can be chosen too.
   outsideText: {
-    opacity: 0.35,
+    color: colors.deepBlue,
   },
   insideText: {
     color: colors.deepBlue,

@@ -4,7 +4,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../styles/colors';
-import { Branding } from '../../styles/fonts';
+import { textColorOn } from '../../styles/contrast';
+import { Branding, copyStyle } from '../../styles/fonts';
+import { minTapSize, rem } from '../../styles/scale';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -13,8 +15,8 @@ export interface CommonAppBarProps {
   rightControl?: ReactNode;
 }
 
-/** The bar's own height, below the status bar. */
-export const appBarHeight = Platform.OS === 'android' ? 45 : 30;
+/** The bar's own height, below the status bar: tall enough for a fingertip-sized back control. */
+export const appBarHeight = Math.max(rem(Platform.OS === 'android' ? 45 : 30), minTapSize);
 
 const noSubscription = () => () => {};
 
@@ -45,13 +47,19 @@ export function CommonAppBar({
   const back = useBackTarget();
   // Like a native bar, it reaches up under the status bar in its own colour.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  // Dark on the sky blue, white on the deep blue of the day pages.
+  const ink = textColorOn(backgroundColor, colors.text, colors.textOnDark);
 
   return (
     <View style={[styles.bar, { backgroundColor, paddingTop: topInset }]}>
       <View style={styles.row}>
         <View style={styles.titleBox} pointerEvents="none">
           {title !== '' && (
-            <Text style={[Branding.B18, styles.title]} numberOfLines={1} accessibilityRole="header">
+            <Text
+              style={[copyStyle(Branding.B18, ink), styles.title]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
           )}
@@ -61,12 +69,13 @@ export function CommonAppBar({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back"
-              hitSlop={12}
               onPress={() => back.goBack()}
               style={({ pressed }) => [styles.back, pressed && styles.pressed]}
             >
-              <View style={styles.chevron} />
-              {Platform.OS === 'android' && <View style={styles.shaft} />}
+              <View style={[styles.chevron, { borderColor: ink }]} />
+              {Platform.OS === 'android' && (
+                <View style={[styles.shaft, { backgroundColor: ink }]} />
+              )}
             </Pressable>
           )}
         </View>
@@ -87,7 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: 4,
   },
   titleBox: {
     ...StyleSheet.absoluteFill,
@@ -103,7 +112,7 @@ const styles = StyleSheet.create({
     margin: -10,
   },
   side: {
-    minWidth: 30,
+    minWidth: minTapSize,
     height: appBarHeight,
     justifyContent: 'center',
   },
@@ -111,8 +120,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   back: {
-    width: 30,
-    height: 30,
+    width: minTapSize,
+    height: minTapSize,
     justifyContent: 'center',
   },
   pressed: {
@@ -120,7 +129,7 @@ const styles = StyleSheet.create({
   },
   chevron: {
     position: 'absolute',
-    left: 6,
+    left: 12,
     width: 13,
     height: 13,
     borderLeftWidth: 2.5,
@@ -130,7 +139,7 @@ const styles = StyleSheet.create({
   },
   shaft: {
     position: 'absolute',
-    left: 6,
+    left: 12,
     width: 18,
     height: 2.5,
     backgroundColor: colors.white,

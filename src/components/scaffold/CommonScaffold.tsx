@@ -1,8 +1,9 @@
-import { useContext, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -11,7 +12,12 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../styles/colors';
+import { installGlobalStyles } from '../../styles/globalStyles';
+import { ListViewz } from '../core/ListViewz';
+import { ScrollViewz } from '../core/ScrollViewz';
 import { CommonAppBar } from './CommonAppBar';
+
+installGlobalStyles();
 
 const cloudsBg: ImageSourcePropType = require('../../../assets/cloudsBg.png');
 
@@ -62,6 +68,27 @@ function dismissKeyboard(event: GestureResponderEvent): void {
   Keyboard.dismiss();
 }
 
+/**
+ * A body that scrolls by itself is shown as it is; any other scrolls once it is taller than the
+ * page (large text, a zoomed browser, a phone on its side) and otherwise fills it as before.
+ */
+function ScrollingBody({ body }: { body: ReactNode }) {
+  if (isValidElement(body) && (body.type === ListViewz || body.type === ScrollViewz)) {
+    return <View style={styles.body}>{body}</View>;
+  }
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      keyboardShouldPersistTaps="handled"
+      // A keyboard reaches a page that scrolls but holds no control.
+      focusable={Platform.OS === 'web'}
+    >
+      <View style={styles.body}>{body}</View>
+    </ScrollView>
+  );
+}
+
 /** The frame of every screen: page colour, optional bar, the clouds behind, and the body. */
 export function CommonScaffold({
   title,
@@ -90,7 +117,7 @@ export function CommonScaffold({
         onResponderRelease={dismissKeyboard}
       >
         <BackgroundPicture source={backgroundImage} opacity={backgroundOpacity} />
-        <View style={styles.body}>{body}</View>
+        <ScrollingBody body={body} />
       </View>
     </View>
   );
@@ -107,6 +134,12 @@ const styles = StyleSheet.create({
   fill: {
     width: '100%',
     height: '100%',
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
   },
   body: {
     flex: 1,

@@ -15,7 +15,7 @@ import { MessageLine } from './MessageLine';
 import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
 
-const clearText = copyStyle(Heading.H16, colors.accentBlue);
+const clearText = copyStyle(Heading.H16, colors.text);
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();

@@ -45,6 +45,7 @@ export function LengthEntry({
         hint={hint}
         maxLength={2}
         keyboardType="phone-pad"
+        onSubmit={isSaving ? undefined : onTap}
       />
       {errorMessage !== null && <MessageLine message={errorMessage} />}
       <View style={styles.endRow}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 
-const messageStyle = copyStyle(SubHeading.SH14, colors.accentBlue);
+const messageStyle = copyStyle(SubHeading.SH14, colors.text);
 
 /** A centred line for the flow's messages; an empty text keeps the line's height. */
 export function MessageLine({ message }: { message: string | null }) {

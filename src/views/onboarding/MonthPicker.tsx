@@ -1,15 +1,14 @@
-import { createContext, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+import { useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
+import { MonthGrid, type GridCellProps, type GridDay } from '../../components/core/MonthGrid';
 import { useAppWidth } from '../../components/core/useAppWidth';
+import { minTapSize, rem } from '../../styles/scale';
 
 const firstDayKey = '2018-01-01';
-const firstMonth = monthIndex(2018, 1);
 
 function monthIndex(year: number, month: number): number {
   return year * 12 + (month - 1);
@@ -30,18 +29,26 @@ interface PickerDays {
   visibleMonth: number;
 }
 
-// Day cells are memoised by the calendar, so what they depend on reaches them through context.
-const PickerDaysContext = createContext<PickerDays | null>(null);
+const todayText = copyStyle(Branding.B12, colors.text);
+// Fainter than this month's days, still readable: they can be chosen too.
+const previousMonthText = copyStyle(Branding.B12, colors.deepBlue);
 
-const todayText = copyStyle(Branding.B12, colors.accentBlue);
-const previousMonthText = copyStyle(Branding.B12, colors.paleBlue);
+const cellSize = Math.max(rem(36), minTapSize);
 
-function DayCell({ date, onPress }: { date?: DateData; onPress?: (date?: DateData) => void }) {
-  const days = useContext(PickerDaysContext);
-  if (!date || !days) return null;
-  const inRange = date.dateString >= firstDayKey && date.dateString <= days.lastDayKey;
-  const selected = date.dateString === days.selectedKey;
-  const isToday = date.dateString === days.todayKey;
+function DayCell({
+  date,
+  days,
+  onPress,
+  cell,
+}: {
+  date: GridDay;
+  days: PickerDays;
+  onPress: (date: GridDay) => void;
+  cell: GridCellProps;
+}) {
+  const inRange = date.key >= firstDayKey && date.key <= days.lastDayKey;
+  const selected = date.key === days.selectedKey;
+  const isToday = date.key === days.todayKey;
   const textStyle = isToday
     ? todayText
     : monthIndex(date.year, date.month) < days.visibleMonth
@@ -51,25 +58,34 @@ function DayCell({ date, onPress }: { date?: DateData; onPress?: (date?: DateDat
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dayLabelFormat.format(new Date(date.year, date.month - 1, date.day))}
-      accessibilityState={{ selected, disabled: !inRange }}
+      // A browser hears the selection from the grid's cell; a button there may not carry it.
+      accessibilityState={
+        Platform.OS === 'web' ? { disabled: !inRange } : { selected, disabled: !inRange }
+      }
       disabled={!inRange}
-      onPress={() => onPress?.(date)}
-      style={[styles.cell, selected && styles.selectedCell, !inRange && styles.outOfRange]}
+      onPress={() => onPress(date)}
+      focusable={cell.focusable && inRange}
+      tabIndex={cell.focusable && inRange ? 0 : -1}
+      nativeID={cell.nativeID}
+      onFocus={cell.onFocus}
+      style={[
+        styles.cell,
+        selected && styles.selectedCell,
+        isToday && styles.todayCell,
+        !inRange && styles.outOfRange,
+      ]}
     >
       <Text style={textStyle}>{date.day}</Text>
     </Pressable>
   );
 }
 
-const theme = {
-  calendarBackground: 'transparent',
-  arrowColor: colors.white,
-  disabledArrowColor: 'rgba(255, 255, 255, 0.3)',
-  textSectionTitleColor: colors.white,
-  'stylesheet.calendar.header': {
-    dayHeader: { ...Branding.B12, width: 36, marginTop: 2, marginBottom: 7, textAlign: 'center' },
-  },
-} as Theme;
+function monthKey(index: number): string {
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+}
+
+const titleStyle = Branding.B16;
+const weekdayStyle = Branding.B12;
 
 /**
  * One month per page, January 2018 to a year after today, opening on the current month.
@@ -85,63 +101,61 @@ export function MonthPicker({
   const width = useAppWidth();
   const [today] = useState(() => DateTime.now());
   const lastDay = useMemo(() => DateTime.local(today.year + 1, today.month, today.day), [today]);
-  const lastMonth = monthIndex(lastDay.year, lastDay.month);
   const [visibleMonth, setVisibleMonth] = useState(() => monthIndex(today.year, today.month));
 
-  const days = useMemo<PickerDays>(
-    () => ({
-      todayKey: today.dayKey(),
-      lastDayKey: lastDay.dayKey(),
-      selectedKey: selectedDate ? selectedDate.dayKey() : null,
-      visibleMonth,
-    }),
-    [today, lastDay, selectedDate, visibleMonth],
-  );
+  const days: PickerDays = {
+    todayKey: today.dayKey(),
+    lastDayKey: lastDay.dayKey(),
+    selectedKey: selectedDate ? selectedDate.dayKey() : null,
+    visibleMonth,
+  };
 
   return (
-    <PickerDaysContext.Provider value={days}>
-      <View style={[styles.square, { height: width }]}>
-        <Calendar
-          theme={theme}
-          current={today.dayKey()}
-          minDate={firstDayKey}
-          maxDate={lastDay.dayKey()}
-          enableSwipeMonths
-          dayComponent={DayCell}
-          renderHeader={(month) => (
-            <Text style={Branding.B16}>
-              {month ? headerFormat.format(new Date(month.getFullYear(), month.getMonth(), 1)) : ''}
-            </Text>
-          )}
-          disableArrowLeft={visibleMonth <= firstMonth}
-          disableArrowRight={visibleMonth >= lastMonth}
-          // Swipes go through these too, so the range holds however the page is turned.
-          onPressArrowLeft={(previous, month) => {
-            if (month && monthIndex(month.getFullYear(), month.getMonth() + 1) > firstMonth) {
-              previous();
-            }
-          }}
-          onPressArrowRight={(next, month) => {
-            if (month && monthIndex(month.getFullYear(), month.getMonth() + 1) < lastMonth) next();
-          }}
-          onMonthChange={(month) => setVisibleMonth(monthIndex(month.year, month.month))}
-          onDayPress={(date) => onDayTap(DateTime.local(date.year, date.month, date.day))}
-        />
-      </View>
-    </PickerDaysContext.Provider>
+    <View style={[styles.square, { minHeight: width }]}>
+      <MonthGrid
+        month={monthKey(visibleMonth)}
+        onMonthChange={(month) =>
+          setVisibleMonth(monthIndex(Number(month.slice(0, 4)), Number(month.slice(5, 7))))
+        }
+        firstDay={firstDayKey}
+        lastDay={days.lastDayKey}
+        todayKey={days.todayKey}
+        formatTitle={(month) =>
+          headerFormat.format(new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1))
+        }
+        titleStyle={titleStyle}
+        controlColor={colors.text}
+        weekdayStyle={weekdayStyle}
+        centredTitle
+        label="First day of your last period"
+        canFocus={(day) => day.key >= firstDayKey && day.key <= days.lastDayKey}
+        preferredKey={days.selectedKey ?? undefined}
+        isSelected={(key) => key === days.selectedKey}
+        rowHeight={cellSize + 4}
+        renderDay={(date, cell) => (
+          <DayCell
+            date={date}
+            days={days}
+            cell={cell}
+            onPress={(tapped) => onDayTap(DateTime.local(tapped.year, tapped.month, tapped.day))}
+          />
+        )}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // As wide as the column allows and as tall as the screen is wide.
+  // As wide as the column allows and at least as tall as the screen is wide.
   square: { alignSelf: 'stretch' },
   cell: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: cellSize,
+    height: cellSize,
+    borderRadius: cellSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selectedCell: { backgroundColor: colors.lightBlue },
+  todayCell: { borderWidth: 2, borderColor: colors.text },
   outOfRange: { opacity: 0.3 },
 });

@@ -55,6 +55,7 @@ export function NamePickerView() {
             hint="your name or nickname"
             maxLength={25}
             keyboardType="default"
+            onSubmit={() => void onNext()}
           />
           <View style={styles.endRow}>
             <Button

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import { Branding } from '../../styles/fonts';
 
 const arrowSize = 20;
@@ -38,12 +39,17 @@ export function NextLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { justifyContent: 'center' },
-  shaft: { position: 'absolute', height: stroke, borderRadius: stroke, backgroundColor: '#FFFFFF' },
+  shaft: {
+    position: 'absolute',
+    height: stroke,
+    borderRadius: stroke,
+    backgroundColor: colors.text,
+  },
   head: {
     position: 'absolute',
     borderTopWidth: stroke,
     borderRightWidth: stroke,
-    borderColor: '#FFFFFF',
+    borderColor: colors.text,
     transform: [{ rotate: '45deg' }],
   },
 });

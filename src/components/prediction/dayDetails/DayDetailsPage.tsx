@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Branding, SubHeading } from '../../../styles/fonts';
+import { colors } from '../../../styles/colors';
+import { Branding, SubHeading, copyStyle } from '../../../styles/fonts';
 import { RotatingItem } from '../../core/RotatingItem';
+
+// White on the deep blue of these pages.
+const headingStyle = copyStyle(Branding.B22, colors.textOnDark);
+const sectionTitleStyle = copyStyle(Branding.B18, colors.textOnDark);
+const paragraphStyle = copyStyle(SubHeading.SH18, colors.textOnDark);
 
 /** The frame every day page shares: the turning planet, the heading, then its sections. */
 export function DayDetailsPage({
@@ -19,7 +25,7 @@ export function DayDetailsPage({
       <RotatingItem>
         <Image source={image} style={styles.image} accessible={false} />
       </RotatingItem>
-      <Text style={[Branding.B22, styles.heading]} accessibilityRole="header">
+      <Text style={[headingStyle, styles.heading]} accessibilityRole="header">
         {heading}
       </Text>
       {children !== undefined && <View style={styles.sections}>{children}</View>}
@@ -31,14 +37,14 @@ export function DayDetailsPage({
 export function DetailsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={Branding.B18}>{title}</Text>
+      <Text style={sectionTitleStyle}>{title}</Text>
       {typeof children === 'string' ? <Paragraph>{children}</Paragraph> : children}
     </View>
   );
 }
 
 export function Paragraph({ children }: { children: string }) {
-  return <Text style={SubHeading.SH18}>{children}</Text>;
+  return <Text style={paragraphStyle}>{children}</Text>;
 }
 
 /** Said the same way on the ovulation and the fertile page. */

@@ -49,7 +49,8 @@ export function FutureDateDetailView({ route }: ScreenProps<'FutureDateDetailVie
     <CommonScaffold
       title={formatDateToLocalizedDate(date)}
       backgroundColor={colors.deepBlue}
-      backgroundOpacity={0.4}
+      // Faint enough that white text stays readable where the clouds are thickest.
+      backgroundOpacity={0.15}
       body={
         <ScrollViewz>
           <DayDetails {...flags} />
