@@ -16,7 +16,7 @@ import { useMounted } from '../backup/useMounted';
 
 const background = require('../../../assets/cloudsBg2.png');
 const portrait = require('../../../assets/merrowin.png');
-const restoreStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const restoreStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
 const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
 
 export function WelcomeView() {
