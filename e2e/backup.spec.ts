@@ -123,6 +123,16 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await app.text('Earlier copies').scrollIntoViewIfNeeded();
   // The empty app before the restore was kept, and is listed.
   await expect(app.text('Mar 15, 2024, 3:00 PM')).toBeVisible();
+
+  await app.tapText('Delete all data');
+  await expect(
+    app.text(/^This deletes the period log, the profile, the earlier copies/),
+  ).toBeVisible();
+  await page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
+  await expect(app.text('welcome to ravelle')).toBeVisible();
+  const left = await app.storage();
+  expect(left).toMatchObject({ 'files/cycles': '{}', 'files/user': '{}' });
+  expect(Object.keys(left).filter((k) => k === 'userId' || k.startsWith('backups/'))).toEqual([]);
 });
 
 const FIVE =

@@ -15,6 +15,7 @@ import { seedLoggedCycles, seedUser } from '../../testing/seed';
 import { settled } from '../../testing/work';
 
 const device = freshDeviceEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../api/backup/fixtures', name), 'utf8');
@@ -85,6 +86,28 @@ describe('Your data in Settings', () => {
     expect(await files()).toEqual(before);
     expect(app.provider.cycles).toHaveLength(1);
     expect(screen.queryByText('Undo')).toBeNull();
+  });
+
+  it('an import whose copy cannot be kept says so on the preview and changes nothing', async () => {
+    await seedUser(device);
+    await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
+    const app = await renderLoaded('SettingsView');
+    const before = await files();
+    jest.spyOn(backupCopies, 'write').mockRejectedValueOnce(new Error('the disk is full'));
+    pickNextForTests({ name: 'periods.csv', text: 'start\n2024-02-01\n' });
+    await tap('Import backup');
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']));
+    await tap('Add to my log');
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          'Ravelle could not keep a copy of your data first, so nothing was imported: the disk is full',
+        ),
+      ),
+    ).toBeOnTheScreen();
+    expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']);
+    expect(await files()).toEqual(before);
+    expect(app.provider.lastImport).toBeNull();
   });
 
   it('refuses a file that is no backup with a message naming it, changing nothing', async () => {
