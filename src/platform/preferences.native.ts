@@ -5,4 +5,5 @@ import type { Preferences } from './types';
 export const preferences = {
   get: (key: string) => AsyncStorage.getItem(key),
   set: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  remove: (key: string) => AsyncStorage.removeItem(key),
 } satisfies Preferences;

@@ -14,4 +14,7 @@ export const preferences = {
   async set(key: string, value: string) {
     values.set(key, value);
   },
+  async remove(key: string) {
+    values.delete(key);
+  },
 } satisfies Preferences;

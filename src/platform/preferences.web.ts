@@ -9,4 +9,7 @@ export const preferences = {
   async set(key: string, value: string) {
     globalThis.localStorage.setItem(key, value);
   },
+  async remove(key: string) {
+    globalThis.localStorage.removeItem(key);
+  },
 } satisfies Preferences;

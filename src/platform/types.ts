@@ -27,6 +27,8 @@ export interface Files {
 export interface Preferences {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Forgets the key; a key never set is no fault. */
+  remove(key: string): Promise<void>;
 }
 
 export interface Uuid {

@@ -1,3 +1,12 @@
+import {
+  applyImport,
+  deleteAllData,
+  undoImport,
+  type ImportChoice,
+  type ImportContent,
+  type ImportResult,
+  type ImportStores,
+} from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
 import { getPredictionRange } from '../api/cycles/cycleStats';
@@ -9,6 +18,8 @@ import {
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
+import { appLock } from '../api/lock/appLock';
+import { backupCopies } from '../platform/backupCopies';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
@@ -59,6 +70,8 @@ export class StateProvider {
   saveFailure: string | null = null;
   /** A short confirmation of her last change, with a way to take it back where there is one. */
   notice: Notice | null = null;
+  /** The last import or restore, while its Undo is still offered. */
+  lastImport: ImportResult | null = null;
 
   readonly services: Services;
 
@@ -300,6 +313,70 @@ export class StateProvider {
           await cycles.updateCycle({ id: first.id, endDate: first.startDate.addDays(days - 1) });
         }
       }
+    });
+  }
+
+  // ---- Her data in and out ----
+
+  private importStores(): ImportStores {
+    return { cycles: this.services.cycles.store, user: this.services.users.store };
+  }
+
+  /** The new log's average (when the profile did not come with the log) and its reminders. */
+  private async followLog(services: Services, averageToo: boolean): Promise<void> {
+    if (averageToo) await services.cycles.refreshAverage();
+    await services.cycles.scheduleNextCycleNotifications({ afterChange: true });
+  }
+
+  /**
+   * Imports a file's content, or restores a kept copy, by her choice: a copy of both stores is
+   * kept first, and each store is written in one rewrite. The result is kept for Undo.
+   */
+  importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
+    return this.change(async (services) => {
+      const result = await applyImport(choice, content, this.importStores(), backupCopies);
+      this.lastImport = result;
+      // A backup's profile holds the average that belongs to its log; anything else keeps her
+      // profile beside a changed log, so the average is worked out again.
+      await this.followLog(services, choice === 'add' || !content.stores);
+      return result;
+    });
+  }
+
+  /** Puts both stores back exactly as they were before the last import or restore. */
+  undoLastImport(): Promise<void> {
+    const result = this.lastImport;
+    if (!result) return Promise.resolve();
+    return this.change(async (services) => {
+      await undoImport(result, this.importStores());
+      this.lastImport = null;
+      // The stores are back as they were, average included; only the reminders follow.
+      await this.followLog(services, false);
+    });
+  }
+
+  /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
+  dismissLastImport(): void {
+    if (this.lastImport === null) return;
+    this.lastImport = null;
+    this.notifyListeners();
+  }
+
+  /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
+  deleteAllData(): Promise<void> {
+    return this.change(async ({ users, notifications }) => {
+      await deleteAllData({
+        ...this.importStores(),
+        copies: backupCopies,
+        cancelReminders: async () => {
+          const pending = await notifications.getScheduledNotifications();
+          if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+        },
+        forgetUserId: () => users.forgetUserId(),
+      });
+      await appLock.forget();
+      this.lastImport = null;
+      this.firstRunPeriodId = undefined;
     });
   }
 }

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { backupCopies } from '../platform/backupCopies';
 import { files } from '../platform/files';
 
 // The clock is fake in screen tests; a turn of the event loop must reach the real one.
@@ -39,9 +40,14 @@ function tracked<F extends (...args: never[]) => unknown>(fn: F): F {
  * the app's own work rather than for an amount of time. Installed once per test file.
  */
 function trackFileWork(): void {
-  const target = files as unknown as Record<string, unknown>;
-  for (const [name, value] of Object.entries(target)) {
-    if (typeof value === 'function') target[name] = tracked(value as (...args: never[]) => unknown);
+  // The kept copies are files of their own, written beside the stores.
+  for (const module of [files, backupCopies]) {
+    const target = module as unknown as Record<string, unknown>;
+    for (const [name, value] of Object.entries(target)) {
+      if (typeof value === 'function') {
+        target[name] = tracked(value as (...args: never[]) => unknown);
+      }
+    }
   }
 }
 trackFileWork();

@@ -14,6 +14,8 @@ import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from './AboutRavelleView';
 import { YourCyclesScreen } from './cycles/YourCyclesView';
+import { ImportPreviewScreen } from './backup/ImportPreviewScreen';
+import { PassphraseScreen } from './backup/PassphraseScreen';
 import { HomeView } from './HomeView';
 import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
@@ -67,6 +69,12 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         initialParams={first('FutureDateDetailView')}
       />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
+      <Stack.Screen
+        name="PassphraseView"
+        component={PassphraseScreen}
+        initialParams={first('PassphraseView')}
+      />
     </Stack.Navigator>
   );
 }

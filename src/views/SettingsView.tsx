@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
+import { ScrollViewz } from '../components/core/ScrollViewz';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { formatDayCount } from '../components/history/dayCount';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
@@ -14,6 +15,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
+import { YourDataSettings } from './backup/YourDataSettings';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -50,7 +52,7 @@ export async function _launchUrl(): Promise<void> {
   if (!opened) throw new Error(`Could not launch ${address}`);
 }
 
-/** Her usual period length, the about page and the community link. */
+/** Her usual period length, the about page, the community link, and her data in and out. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAppState();
@@ -91,7 +93,7 @@ export function SettingsView() {
     <CommonScaffold
       title="settings"
       body={
-        <View style={styles.column}>
+        <ScrollViewz contentContainerStyle={styles.column}>
           <Text style={SubHeading.SH18}>Period Length</Text>
           <View style={styles.lengthRow}>
             <Text style={Branding.B18}>{formatDayCount(periodLength)}</Text>
@@ -122,7 +124,8 @@ export function SettingsView() {
               </Text>
             )}
           </View>
-        </View>
+          <YourDataSettings />
+        </ScrollViewz>
       }
     />
   );

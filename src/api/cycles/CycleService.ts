@@ -249,6 +249,15 @@ export class CycleService {
     );
   }
 
+  /**
+   * Stores the log's average after the log was changed wholesale (an import): the band that
+   * guards single additions would hold an average that many new periods outvote.
+   */
+  async refreshAverage(): Promise<void> {
+    if (!(await userService.getUser())) return;
+    await this.updateAverage(undefined, { band: false });
+  }
+
   /** The mean gap between neighbouring starts, and how many periods it was made from. */
   private async averageOfLog(): Promise<{ average: number; periods: number }> {
     const cycles = await this.getSortedCycles();

@@ -96,6 +96,11 @@ export class UserService {
     return (await preferences.get(USER_ID)) ?? undefined;
   }
 
+  /** Forgets the anonymous identifier; the next start makes a new one. */
+  async forgetUserId(): Promise<void> {
+    await preferences.remove(USER_ID);
+  }
+
   async generateUserId(): Promise<void> {
     const id = uuid.randomUUID();
     await preferences.set(USER_ID, id);

@@ -11,7 +11,7 @@ import { copyStyle, Heading, SubHeading } from '../../styles/fonts';
 
 // The pieces the backup screens and Settings rows share.
 
-const rowStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const rowStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
 /** Plain navy copy on the pale pages and sheets. */
 export const noteStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -6,16 +7,37 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import { Branding, SubHeading } from '../../styles/fonts';
+import { colors } from '../../styles/colors';
+import { Branding, copyStyle, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
+import { pickImportFile } from '../backup/importFlow';
 import { NextLabel } from './NextLabel';
+import { useMounted } from '../backup/useMounted';
 
 const background = require('../../../assets/cloudsBg2.png');
 const portrait = require('../../../assets/merrowin.png');
+const restoreStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
+const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
 
 export function WelcomeView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useStateProvider();
+  const [restoring, setRestoring] = useState(false);
+  const [restoreFailure, setRestoreFailure] = useState<string | null>(null);
+  const mounted = useMounted();
+
+  // A new phone or a cleared browser: the same import as in Settings, which opens the app where
+  // the restored first-run progress says.
+  const onRestore = () => {
+    haptics.medium();
+    setRestoring(true);
+    setRestoreFailure(null);
+    void pickImportFile(provider, navigation, 'welcome').then((failure) => {
+      if (!mounted.current) return;
+      setRestoring(false);
+      setRestoreFailure(failure);
+    });
+  };
 
   const onGetStarted = () => {
     haptics.medium();
@@ -61,6 +83,20 @@ export function WelcomeView() {
               child={<NextLabel text="get started" />}
             />
           </View>
+          <View style={styles.endRow}>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.secondary}
+              onTap={onRestore}
+              loading={restoring}
+              child={<Text style={restoreStyle}>Restore a backup</Text>}
+            />
+          </View>
+          {restoreFailure !== null && (
+            <Text style={failureStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              {restoreFailure}
+            </Text>
+          )}
         </View>
       }
     />

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { previewImport, type ImportChoice, type ImportPreview } from '../../api/backup';
+import { useAppState } from '../../components/state/useStateProvider';
+import type { AppNavigation } from '../../navigation/routes';
+import { getAppStartNavigation } from '../../appStartNavigation';
+import { ImportPreviewView } from './ImportPreviewView';
+import { messageOf, openedImport } from './importFlow';
+import { useMounted } from './useMounted';
+
+/** The preview of the opened file against her data as it is now, and her choice carried out. */
+export function ImportPreviewScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const provider = useAppState();
+  const [opened] = useState(openedImport.get);
+  const content = opened && 'content' in opened ? opened.content : null;
+  const [preview, setPreview] = useState<ImportPreview | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    if (!content) {
+      // Nothing opened (the page was reloaded here): there is nothing to preview.
+      navigation.goBack();
+      return;
+    }
+    const cycles = provider.services.cycles.store;
+    const user = provider.services.users.store;
+    Promise.all([cycles.whenReady(), user.whenReady()]).then(
+      () => {
+        if (mounted.current) setPreview(previewImport(content, { cycles, user }));
+      },
+      (e: unknown) => {
+        if (mounted.current) setError(messageOf(e));
+      },
+    );
+    // Worked out again after every change of her data, so the counts stay true.
+  }, [content, mounted, navigation, provider, provider.version]);
+
+  if (!content || !opened) return null;
+
+  const choose = async (choice: ImportChoice) => {
+    setBusy(true);
+    setError(null);
+    try {
+      await provider.importData(choice, content);
+    } catch (e) {
+      if (mounted.current) {
+        setBusy(false);
+        setError(messageOf(e));
+      }
+      return;
+    }
+    openedImport.set(null);
+    if (opened.origin === 'settings') {
+      navigation.goBack();
+      return;
+    }
+    // A restore on a new phone: the app opens where the restored first-run progress says.
+    const start = await getAppStartNavigation();
+    if (start === 'WelcomeView') {
+      // A spreadsheet brings no progress: her first run goes on from its first question.
+      await provider.startOnboarding().catch(() => undefined);
+      navigation.reset({ index: 1, routes: [{ name: 'WelcomeView' }, { name: 'NamePickerView' }] });
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: start }] });
+  };
+
+  const cancel = () => {
+    openedImport.set(null);
+    navigation.goBack();
+  };
+
+  if (!preview) return null;
+  return (
+    <ImportPreviewView
+      preview={preview}
+      onChoose={(choice) => void choose(choice)}
+      onCancel={cancel}
+      busy={busy}
+      error={error}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { exportCsvFile, listCopies, readCopy, type KeptCopy } from '../../api/backup';
+import { useAppState } from '../../components/state/useStateProvider';
+import type { AppNavigation } from '../../navigation/routes';
+import { backupCopies } from '../../platform/backupCopies';
+import { fileSharing } from '../../platform/shareFile';
+import { dataMessage } from './dataMessage';
+import { EarlierCopiesList } from './EarlierCopiesList';
+import { messageOf, pickImportFile, previewContent } from './importFlow';
+import { useMounted } from './useMounted';
+import { UndoMessage } from './UndoMessage';
+import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
+
+type Busy = NonNullable<YourDataSectionProps['busy']>;
+
+/** Settings' "Your data" and "Earlier copies", with the Undo of the last import or restore. */
+export function YourDataSettings() {
+  const navigation = useNavigation<AppNavigation>();
+  const provider = useAppState();
+  const [message, setMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState<Busy | null>(null);
+  const [undoing, setUndoing] = useState(false);
+  const [copies, setCopies] = useState<KeptCopy[]>([]);
+  const mounted = useMounted();
+
+  // Undo is offered while she stays here; leaving Settings lets it go.
+  useEffect(() => () => provider.dismissLastImport(), [provider]);
+
+  const show = useCallback(
+    (text: string | null) => {
+      if (mounted.current) setMessage(text);
+    },
+    [mounted],
+  );
+
+  // Back from an export or an import: its message, and the copies as they are now.
+  useFocusEffect(
+    useCallback(() => {
+      const exported = dataMessage.take();
+      if (exported !== null) setMessage(exported);
+    }, []),
+  );
+  useEffect(() => {
+    listCopies(backupCopies).then(
+      (kept) => {
+        if (mounted.current) setCopies(kept);
+      },
+      (e: unknown) => show(messageOf(e)),
+    );
+  }, [mounted, provider.version, show]);
+
+  const run = (key: Busy, work: () => Promise<string | null>) => {
+    setBusy(key);
+    setMessage(null);
+    work()
+      .then(show, (e: unknown) => show(messageOf(e)))
+      .finally(() => {
+        if (mounted.current) setBusy(null);
+      });
+  };
+
+  const lastImport = provider.lastImport;
+  return (
+    <View style={styles.column}>
+      <YourDataSection
+        onExportBackup={() => {
+          setMessage(null);
+          navigation.push('PassphraseView', { mode: 'export' });
+        }}
+        onImportBackup={() =>
+          run('importBackup', () => pickImportFile(provider, navigation, 'settings'))
+        }
+        onExportCsv={() =>
+          run('exportCsv', async () => {
+            const file = await exportCsvFile(provider.services.cycles.store);
+            await fileSharing.share(file);
+            return `Exported ${file.name}.`;
+          })
+        }
+        onDeleteAllData={() =>
+          run('deleteAllData', async () => {
+            await provider.deleteAllData();
+            navigation.reset({ index: 0, routes: [{ name: 'WelcomeView' }] });
+            return null;
+          })
+        }
+        message={message}
+        busy={busy}
+      />
+      {lastImport && (
+        <UndoMessage
+          message={lastImport.message}
+          busy={undoing}
+          onUndo={() => {
+            setUndoing(true);
+            provider
+              .undoLastImport()
+              .then(
+                () => show('Undone: your data is as it was before.'),
+                (e: unknown) => show(messageOf(e)),
+              )
+              .finally(() => {
+                if (mounted.current) setUndoing(false);
+              });
+          }}
+        />
+      )}
+      <EarlierCopiesList
+        copies={copies}
+        onRestore={(copy) => {
+          setMessage(null);
+          readCopy(backupCopies, copy).then(
+            (content) => previewContent(navigation, 'settings', content),
+            (e: unknown) => show(messageOf(e)),
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', gap: 12 },
+});
