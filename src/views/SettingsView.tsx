@@ -14,6 +14,8 @@ import { urlOpener } from '../platform/urlOpener';
 import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
+import { AppLockSettings } from './lock/AppLockSettings';
+import { useAppLock } from './lock/useAppLock';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -50,7 +52,7 @@ export async function _launchUrl(): Promise<void> {
   if (!opened) throw new Error(`Could not launch ${address}`);
 }
 
-/** Her usual period length, the about page and the community link. */
+/** Her usual period length, the about page, the community link and the app lock. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAppState();
@@ -122,6 +124,9 @@ export function SettingsView() {
               </Text>
             )}
           </View>
+          <View style={styles.lockSection}>
+            <AppLockSettings {...useAppLock()} />
+          </View>
         </View>
       }
     />
@@ -146,5 +151,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: 10,
     marginTop: 10,
+  },
+  lockSection: {
+    alignSelf: 'stretch',
+    marginTop: 24,
   },
 });
