@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
+import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
 
 const background = require('../../../assets/cloudsBg2.png');
@@ -35,8 +36,7 @@ export function WelcomeView() {
           <View style={styles.column}>
             <Text style={Branding.B36}>welcome to ravelle</Text>
             <Text style={SubHeading.SH18}>
-              Ravelle is a simple, clean period tracker app that focuses on privacy and
-              transparency. There are no hidden fees and Ravelle does not store or track your data.
+              {`Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. ${welcomePrivacyText()}`}
             </Text>
             <View style={styles.creator}>
               <Image
