@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { appConfig } from '../../platform/appConfig';
 import { debugLinesForTests } from '../../platform/debugLog';
@@ -7,6 +8,7 @@ import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { eventually, events, routeNames, tap } from '../../testing/screens';
 import { seedProgress, userFile } from '../../testing/seed';
+import { welcomePrivacyText } from '../privacyClaims';
 
 const device = freshDeviceEachTest();
 
@@ -68,5 +70,16 @@ describe('WelcomeView', () => {
     jest.replaceProperty(appConfig, 'analyticsKey', key);
     renderApp('WelcomeView');
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('in the browser says the data stays in the browser, which no phone backup copies', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(welcomePrivacyText()).toBe(
+      'There are no hidden fees and Ravelle does not store or track your data. Your data stays in this browser on this device.',
+    );
+    jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
+    expect(welcomePrivacyText()).toBe(
+      'There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays in this browser on this device.',
+    );
   });
 });
