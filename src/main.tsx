@@ -1,9 +1,11 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import {
   Component,
+  createContext,
   Fragment,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -18,6 +20,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { appLock } from './api/lock/appLock';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
@@ -31,6 +34,7 @@ import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
 import { DrawFailureView } from './views/DrawFailureView';
+import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
 
 /** The app's one navigation container, for code that must navigate from outside a screen. */
@@ -62,12 +66,32 @@ async function readStartScreen({ users, cycles }: Services): Promise<StartScreen
   return startScreen;
 }
 
-/** The root below the providers: the launch picture, then the first screen alone on the stack. */
+/**
+ * "Forgot PIN?": empties both store files (each keeps "{}"), forgets the lock and starts the app
+ * over at the welcome screen. Kept apart so the shared state's own delete action can replace it.
+ */
+async function deleteAllDataOnDevice({ cycles, users }: Services, restart: () => void) {
+  for (const store of [cycles.store, users.store]) {
+    await store.whenReady();
+    await store.update(() => store.keys().map((key) => ({ key, remove: true as const })));
+  }
+  await appLock.forget();
+  restart();
+}
+
+/**
+ * The root below the providers: the launch picture, then the first screen alone on the stack,
+ * behind the app lock. The start-up reads and "session_start" run before she unlocks (nothing
+ * of what they read is drawn until then), so unlocking opens her screen at once.
+ */
 export function MyAppRoot() {
   const [state, setState] = useState<MyAppState>({ startScreen: 'SplashView' });
   const fontsReady = useAppFonts();
   const { services } = useStateProvider();
+  const restart = useContext(StartOverContext);
   const setUp = useRef(false);
+  // The lock unmounts the stack; she comes back to the screen she left, not to the first one.
+  const [place, setPlace] = useState<NavigationState | undefined>(undefined);
 
   // A layout effect runs before the first frame is shown, once per start of the app.
   useLayoutEffect(() => {
@@ -92,9 +116,24 @@ export function MyAppRoot() {
     if (ready) hideLaunchScreen();
   }, [ready]);
 
-  if ('readFailure' in state) return <DataErrorView message={state.readFailure} />;
-  if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
-  return <AppStack navigationRef={navigationRef} initialRouteName={state.startScreen} />;
+  let app: ReactNode;
+  if ('readFailure' in state) app = <DataErrorView message={state.readFailure} />;
+  else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
+  else {
+    app = (
+      <AppStack
+        navigationRef={navigationRef}
+        initialRouteName={state.startScreen}
+        initialState={place}
+        onStateChange={setPlace}
+      />
+    );
+  }
+  return (
+    <AppLockGate appName="ravelle" deleteAllData={() => deleteAllDataOnDevice(services, restart)}>
+      {app}
+    </AppLockGate>
+  );
 }
 
 function hideLaunchScreen(): void {
@@ -118,6 +157,11 @@ function startOver(remount: () => void): void {
   else remount();
 }
 
+/** Starts the app over as a reload does: the page on the web, the whole tree elsewhere. */
+const StartOverContext = createContext<() => void>(() => {
+  throw new Error('Starting over needs the RootErrorBoundary above.');
+});
+
 /**
  * Catches an exception thrown while drawing, which would otherwise leave a blank page, and offers
  * to start the app over. Each start over builds the tree anew, shared state included.
@@ -140,12 +184,18 @@ export class RootErrorBoundary extends Component<
 
   private remount = () => this.setState(({ start }) => ({ failure: null, start: start + 1 }));
 
+  private startOver = () => startOver(this.remount);
+
   render() {
     const { failure, start } = this.state;
     if (failure !== null) {
       return <DrawFailureView message={failure} onReload={() => startOver(this.remount)} />;
     }
-    return <Fragment key={start}>{this.props.children}</Fragment>;
+    return (
+      <StartOverContext.Provider value={this.startOver}>
+        <Fragment key={start}>{this.props.children}</Fragment>
+      </StartOverContext.Provider>
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { debugLog } from './debugLog';
+import { lockSecrets } from './lockSecrets.web';
 import { preferences } from './preferences.web';
 import { scheduler } from './scheduler.web';
 
@@ -147,4 +148,12 @@ describe('when the browser keeps no site data', () => {
 
     await expect(result).rejects.toThrow('Access is denied for this document.');
   });
+});
+
+it('reads the lock as never set while site data is blocked, so the start can say why', async () => {
+  await lockSecrets.set('appLock', '{"version":1}');
+  expect(await lockSecrets.get('appLock')).toBe('{"version":1}');
+  siteDataBlocked = true;
+  expect(await lockSecrets.get('appLock')).toBeNull();
+  await expect(lockSecrets.set('appLock', '{}')).rejects.toThrow();
 });

@@ -5,7 +5,13 @@ import type { LockSecrets } from './types';
 export const lockSecrets = {
   // async, to match the native implementation
   async get(key: string) {
-    return globalThis.localStorage.getItem(key);
+    try {
+      return globalThis.localStorage.getItem(key);
+    } catch {
+      // Site data blocked: no lock can have been set in this browser, and none of her data can
+      // be read here either, so there is nothing to guard; the start says why it cannot read.
+      return null;
+    }
   },
   async set(key: string, value: string) {
     globalThis.localStorage.setItem(key, value);

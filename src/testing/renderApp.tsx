@@ -4,6 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { StateProviderRoot } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { StateProvider } from '../provider/StateProvider';
 import { AppStack } from '../views/AppNavigator';
+import { AppLockContext, useAppLockController } from '../views/lock/useAppLock';
 // Every rendered app's work is waited for at the end of its test.
 import './work';
 
@@ -22,6 +24,15 @@ const PHONE: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * The lock as the settings screen sees it, without its gate: a screen test opens its screen at
+ * once, as the app does after unlocking. The gate itself is tested through the app's root.
+ */
+function RunningLock({ children }: { children: ReactNode }) {
+  const controller = useAppLockController();
+  return <AppLockContext.Provider value={controller}>{children}</AppLockContext.Provider>;
+}
 
 /** The container ref, whose stack a test reads directly: `navigation.getRootState().routes`. */
 export type TestNavigation = Omit<
@@ -50,7 +61,13 @@ export function renderApp<R extends RouteName>(
   const result = render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <StateProviderRoot value={provider}>
-        <AppStack navigationRef={ref} initialRouteName={initialRouteName} initialParams={params} />
+        <RunningLock>
+          <AppStack
+            navigationRef={ref}
+            initialRouteName={initialRouteName}
+            initialParams={params}
+          />
+        </RunningLock>
       </StateProviderRoot>
     </SafeAreaProvider>,
   );

@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { sentForTests } from '../platform/analytics';
+import { appConfig } from '../platform/appConfig';
 import { freshDevice } from '../testing/device';
 import { renderApp } from '../testing/renderApp';
 
 describe('AboutRavelleView', () => {
   beforeEach(() => {
     freshDevice();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
   });
 
   it('shows its nine items in order and offers no link', () => {
@@ -16,7 +20,7 @@ describe('AboutRavelleView', () => {
     const texts = [
       'about the app',
       'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency.',
-      'There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.',
+      "There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data. Your data stays on this device and in your phone's own backups.",
       'about the developer',
       "Hi 👋 my name is Vey and I'm an independent developer building small indie apps. I post my app building journey online and love building for my audience.",
       "Thank you so much for trying out Ravelle. This is a project I'm particularly excited about because most other period apps on the app store are incredibly complicated, expensive, or bombarded with ads. And for once, I wanted a not-pink period app!",
@@ -29,5 +33,17 @@ describe('AboutRavelleView', () => {
     expect(screen.getByLabelText('Vey, the developer')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(sentForTests).toEqual([]);
+  });
+
+  it('in a build with an analytics key says that anonymous usage events are sent', () => {
+    jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
+    renderApp('AboutRavelleView');
+
+    expect(
+      screen.getByText(
+        "There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays on this device and in your phone's own backups. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/does not store or track/)).toBeNull();
   });
 });

@@ -3,13 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { Branding, SubHeading } from '../styles/fonts';
+import { aboutPrivacyText } from './privacyClaims';
 
 const portrait = require('../../assets/merrowin.png');
 
 const paragraphs = {
   app: 'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency.',
-  privacy:
-    'There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.',
   hello:
     "Hi 👋 my name is Vey and I'm an independent developer building small indie apps. I post my app building journey online and love building for my audience.",
   thanks:
@@ -20,7 +19,7 @@ const paragraphs = {
     'Feel free to join the Discord where you can send me feedback and we can build Ravelle together \u2601\uFE0F',
 };
 
-/** A constant page about the app and its maker. */
+/** A page about the app and its maker; what it says about tracking is what this build does. */
 export function AboutRavelleView() {
   return (
     <CommonScaffold
@@ -31,7 +30,7 @@ export function AboutRavelleView() {
           <View style={styles.column}>
             <Text style={Branding.B22}>about the app</Text>
             <Text style={SubHeading.SH18}>{paragraphs.app}</Text>
-            <Text style={SubHeading.SH18}>{paragraphs.privacy}</Text>
+            <Text style={SubHeading.SH18}>{aboutPrivacyText()}</Text>
             <Text style={[Branding.B22, styles.section]}>about the developer</Text>
             <View style={styles.portrait}>
               <Image

@@ -1,7 +1,9 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -91,16 +93,27 @@ const theme: Theme = {
  */
 export function AppStack({
   navigationRef,
+  initialState,
+  onStateChange,
   ...navigator
-}: AppNavigatorProps & { navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList> }) {
+}: AppNavigatorProps & {
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** The stack to open with instead of the first screen, as `onStateChange` last reported it. */
+  initialState?: InitialState;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}) {
   const provider = useStateProvider();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => 'ravelle' }}
-      // A message about a change that was not saved belongs to the screen it was shown on.
-      onStateChange={() => provider.dismissSaveFailure()}
+      initialState={initialState}
+      onStateChange={(state) => {
+        // A message about a change that was not saved belongs to the screen it was shown on.
+        provider.dismissSaveFailure();
+        onStateChange?.(state);
+      }}
     >
       <AppNavigator {...navigator} />
       <NoticeHost />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { appLock } from '../api/lock/appLock';
 import { appConfig } from '../platform/appConfig';
 import { pulsesForTests } from '../platform/haptics';
 import { openedForTests, urlOpener } from '../platform/urlOpener';
@@ -130,5 +131,37 @@ describe('SettingsView resources', () => {
     expect(await eventually(() => screen.getByText('about ravelle'))).toBeOnTheScreen();
     expect(events()).toEqual(['tapDiscordCommunity', 'tapAboutRavelle']);
     expect(routeNames(app)).toEqual(['SettingsView', 'AboutRavelleView']);
+  });
+});
+
+describe('SettingsView app lock', () => {
+  async function enterPin(prompt: string, pin: string) {
+    await eventually(() => screen.getByText(prompt));
+    fireEvent.changeText(screen.getByLabelText('PIN'), pin);
+    await tap('Continue');
+  }
+
+  it('is off at first; on with the PIN twice, and off again only with the current PIN', async () => {
+    await seedProfile(5);
+    await renderLoaded('SettingsView');
+    const lockSwitch = await eventually(() => screen.getByLabelText('App lock'));
+    expect(lockSwitch.props.value).toBe(false);
+    expect(screen.queryByText('Change PIN')).toBeNull();
+
+    fireEvent(lockSwitch, 'valueChange', true);
+    await enterPin('Choose a PIN of 4 to 8 digits', '2468');
+    await enterPin('Enter the same PIN again', '2468');
+    expect(await eventually(() => screen.getByText('Change PIN'))).toBeOnTheScreen();
+    expect(screen.getByText('Lock again after leaving the app for')).toBeOnTheScreen();
+    expect(screen.getByLabelText('App lock').props.value).toBe(true);
+    expect((await appLock.settings()).enabled).toBe(true);
+
+    fireEvent(screen.getByLabelText('App lock'), 'valueChange', false);
+    await enterPin('Enter your current PIN', '1111');
+    expect(await eventually(() => screen.getByText('Wrong PIN.'))).toBeOnTheScreen();
+    expect((await appLock.settings()).enabled).toBe(true);
+    await enterPin('Enter your current PIN', '2468');
+    await eventually(() => expect(screen.queryByText('Change PIN')).toBeNull());
+    expect((await appLock.settings()).enabled).toBe(false);
   });
 });

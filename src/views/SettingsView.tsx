@@ -16,6 +16,8 @@ import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
+import { AppLockSettings } from './lock/AppLockSettings';
+import { useAppLock } from './lock/useAppLock';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -52,7 +54,7 @@ export async function _launchUrl(): Promise<void> {
   if (!opened) throw new Error(`Could not launch ${address}`);
 }
 
-/** Her usual period length, the about page, the community link, and her data in and out. */
+/** Her usual period length, the about page, the community link, her data in and out, the app lock. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAppState();
@@ -125,6 +127,9 @@ export function SettingsView() {
             )}
           </View>
           <YourDataSettings />
+          <View style={styles.lockSection}>
+            <AppLockSettings {...useAppLock()} />
+          </View>
         </ScrollViewz>
       }
     />
@@ -149,5 +154,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: 10,
     marginTop: 10,
+  },
+  lockSection: {
+    alignSelf: 'stretch',
+    marginTop: 24,
   },
 });

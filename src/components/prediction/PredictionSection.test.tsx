@@ -271,9 +271,11 @@ describe('adding a period start', () => {
 describe('today moves on while the home screen is open', () => {
   /** The app's own foreground listener, as the platform would call it. */
   function comeToForeground(): void {
+    // Every listener hears it, as on a phone: the screen's and the app lock's.
     const calls = jest.mocked(AppState.addEventListener).mock.calls;
-    const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
-    act(() => listener('active'));
+    act(() => {
+      for (const [type, listener] of calls) if (type === 'change') listener('active');
+    });
   }
 
   function emptyMarkers(): number {

@@ -106,7 +106,12 @@ export function AppLockSettings({
           />
         </>
       )}
-      <Modal visible={flow !== null} animationType="slide" onRequestClose={() => setFlow(null)}>
+      <Modal
+        visible={flow !== null}
+        animationType="slide"
+        onRequestClose={() => setFlow(null)}
+        accessibilityLabel="App lock PIN"
+      >
         <View style={styles.page}>
           {flow !== null && (
             <SetPinView
@@ -142,5 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.298)',
   },
   chosen: { backgroundColor: colors.accentBlue },
-  page: { flex: 1, backgroundColor: colors.pageBlue },
+  // As the lock screen: dark enough for white text to read clearly.
+  page: { flex: 1, backgroundColor: colors.deepBlue },
 });

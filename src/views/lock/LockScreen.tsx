@@ -155,6 +155,7 @@ export function LockScreen({
         transparent
         animationType="slide"
         onRequestClose={() => setForgotOpen(false)}
+        accessibilityLabel="Forgot your PIN?"
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
@@ -190,7 +191,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 14,
     padding: 24,
-    backgroundColor: colors.pageBlue,
+    // Dark enough for white text to read clearly; the app's lighter blue is not.
+    backgroundColor: colors.deepBlue,
   },
   message: { minHeight: 18, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },

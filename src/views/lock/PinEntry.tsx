@@ -5,8 +5,10 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 
-const digitStyle = copyStyle(Heading.H18, colors.accentBlue, { shadow: false });
-const deleteStyle = copyStyle(SubHeading.SH14, colors.accentBlue, { shadow: false });
+// Dark blue on the white keys: the lighter accent blue is too faint for small text.
+const digitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
+const deleteStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
+const submitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
 
@@ -77,6 +79,7 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
         type={ButtonType.primary}
         loading={busy}
         onTap={onSubmit}
+        child={<Text style={submitStyle}>{submitLabel}</Text>}
       />
     </View>
   );
@@ -88,7 +91,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16 },
   field: {
     ...SubHeading.SH28,
-    minWidth: 200,
+    // A set width: a browser's field would otherwise run the underline across the page.
+    width: 220,
     textAlign: 'center',
     letterSpacing: 8,
     borderBottomWidth: 2,

@@ -1,13 +1,20 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { appConfig } from '../../platform/appConfig';
 import { debugLinesForTests } from '../../platform/debugLog';
 import { pulsesForTests } from '../../platform/haptics';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { eventually, events, routeNames, tap } from '../../testing/screens';
 import { seedProgress, userFile } from '../../testing/seed';
+import { welcomePrivacyText } from '../privacyClaims';
 
 const device = freshDeviceEachTest();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('WelcomeView', () => {
   it('starts the progress record and opens the name screen on top of itself', async () => {
@@ -46,5 +53,33 @@ describe('WelcomeView', () => {
       expect(debugLinesForTests()).toContain('Error onboarding already exists.'),
     );
     expect((await userFile(device)).onboarding?.name).toBe(true);
+  });
+
+  it.each([
+    [
+      'no analytics key',
+      '',
+      "Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. There are no hidden fees and Ravelle does not store or track your data. Your data stays on this device and in your phone's own backups.",
+    ],
+    [
+      'an analytics key',
+      'phc_build_key',
+      "Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays on this device and in your phone's own backups.",
+    ],
+  ])('in a build with %s says exactly what leaves the device', (_build, key, text) => {
+    jest.replaceProperty(appConfig, 'analyticsKey', key);
+    renderApp('WelcomeView');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('in the browser says the data stays in the browser, which no phone backup copies', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(welcomePrivacyText()).toBe(
+      'There are no hidden fees and Ravelle does not store or track your data. Your data stays in this browser on this device.',
+    );
+    jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
+    expect(welcomePrivacyText()).toBe(
+      'There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays in this browser on this device.',
+    );
   });
 });

@@ -11,6 +11,7 @@ import { colors } from '../../styles/colors';
 import { Branding, copyStyle, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { pickImportFile } from '../backup/importFlow';
+import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
 import { useMounted } from '../backup/useMounted';
 
@@ -57,8 +58,7 @@ export function WelcomeView() {
           <View style={styles.column}>
             <Text style={Branding.B36}>welcome to ravelle</Text>
             <Text style={SubHeading.SH18}>
-              Ravelle is a simple, clean period tracker app that focuses on privacy and
-              transparency. There are no hidden fees and Ravelle does not store or track your data.
+              {`Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. ${welcomePrivacyText()}`}
             </Text>
             <View style={styles.creator}>
               <Image
