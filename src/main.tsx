@@ -20,13 +20,13 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { appLock } from './api/lock/appLock';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
 import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
+import type { StateProvider } from './provider/StateProvider';
 import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
 import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
@@ -70,12 +70,9 @@ async function readStartScreen({ users, cycles }: Services): Promise<StartScreen
  * "Forgot PIN?": empties both store files (each keeps "{}"), forgets the lock and starts the app
  * over at the welcome screen. Kept apart so the shared state's own delete action can replace it.
  */
-async function deleteAllDataOnDevice({ cycles, users }: Services, restart: () => void) {
-  for (const store of [cycles.store, users.store]) {
-    await store.whenReady();
-    await store.update(() => store.keys().map((key) => ({ key, remove: true as const })));
-  }
-  await appLock.forget();
+/** "Forgot PIN?": everything on this device goes (as Settings' "Delete all data"), then the app starts over. */
+async function deleteAllDataOnDevice(provider: StateProvider, restart: () => void) {
+  await provider.deleteAllData();
   restart();
 }
 
@@ -87,7 +84,8 @@ async function deleteAllDataOnDevice({ cycles, users }: Services, restart: () =>
 export function MyAppRoot() {
   const [state, setState] = useState<MyAppState>({ startScreen: 'SplashView' });
   const fontsReady = useAppFonts();
-  const { services } = useStateProvider();
+  const provider = useStateProvider();
+  const { services } = provider;
   const restart = useContext(StartOverContext);
   const setUp = useRef(false);
   // The lock unmounts the stack; she comes back to the screen she left, not to the first one.
@@ -130,7 +128,7 @@ export function MyAppRoot() {
     );
   }
   return (
-    <AppLockGate appName="ravelle" deleteAllData={() => deleteAllDataOnDevice(services, restart)}>
+    <AppLockGate appName="ravelle" deleteAllData={() => deleteAllDataOnDevice(provider, restart)}>
       {app}
     </AppLockGate>
   );

@@ -14,6 +14,10 @@ export const FORGOT_PIN_TEXT =
 const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
 const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 const linkStyle = copyStyle(SubHeading.SH16, colors.white);
+// The lock's page is the deep blue, on which only white text reads (7:1).
+const nameStyle = copyStyle(Branding.B36, colors.white);
+const promptStyle = copyStyle(SubHeading.SH18, colors.white);
+const messageStyle = copyStyle(SubHeading.SH14, colors.white);
 
 export interface LockScreenProps {
   /** The app's name, the only thing the locked screen says about what it guards. */
@@ -122,10 +126,10 @@ export function LockScreen({
 
   return (
     <View style={styles.screen}>
-      <Text style={Branding.B36} accessibilityRole="header">
+      <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
-      <Text style={SubHeading.SH18}>Enter your PIN</Text>
+      <Text style={promptStyle}>Enter your PIN</Text>
       <PinEntry
         value={pin}
         onChange={(text) => {
@@ -136,7 +140,7 @@ export function LockScreen({
         submitLabel="Unlock"
         busy={busy}
       />
-      <Text style={[SubHeading.SH14, styles.message]} accessibilityLiveRegion="polite">
+      <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
         {shown ?? ''}
       </Text>
       {biometrics && (

@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16 },
   field: {
     ...SubHeading.SH28,
+    color: colors.white,
     // A set width: a browser's field would otherwise run the underline across the page.
     width: 220,
     textAlign: 'center',

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { SubHeading } from '../../styles/fonts';
+import { colors } from '../../styles/colors';
+import { SubHeading, copyStyle } from '../../styles/fonts';
+
+// Drawn on the lock's deep blue page, where only white text reads.
+const promptStyle = copyStyle(SubHeading.SH18, colors.white);
+const messageStyle = copyStyle(SubHeading.SH14, colors.white);
 import { PinEntry } from './PinEntry';
 
 type Step = 'current' | 'new' | 'repeat';
@@ -91,7 +96,7 @@ export function SetPinView({
 
   return (
     <View style={styles.screen}>
-      <Text style={SubHeading.SH18} accessibilityRole="header">
+      <Text style={promptStyle} accessibilityRole="header">
         {prompts[step]}
       </Text>
       <PinEntry
@@ -106,10 +111,16 @@ export function SetPinView({
         submitLabel="Continue"
         busy={busy}
       />
-      <Text style={[SubHeading.SH14, styles.message]} accessibilityLiveRegion="polite">
+      <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
         {message ?? ''}
       </Text>
-      <Button text="Cancel" size={ButtonSize.medium} type={ButtonType.clear} onTap={onCancel} />
+      <Button
+        size={ButtonSize.medium}
+        type={ButtonType.clear}
+        onTap={onCancel}
+        accessibilityLabel="Cancel"
+        child={<Text style={promptStyle}>Cancel</Text>}
+      />
     </View>
   );
 }
