@@ -58,6 +58,36 @@ function utcDayMs(f: DateFields): number {
   return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), true);
 }
 
+/**
+ * Days since 1970-01-01 of a calendar date, by pure arithmetic on its fields. Counting days this
+ * way ignores the hour a daylight-saving change takes or gives back, which a division of instants
+ * by 24 hours would not.
+ */
+export function civilDayNumber(year: number, month: number, day: number): number {
+  return daysSinceYearZero(year, month, day) - epochDay;
+}
+
+/**
+ * Days from 1 March of year -4800 in the proleptic Gregorian calendar, years counted from March
+ * so the leap day comes last. The shift keeps every term positive, where truncating division is
+ * floor division and stays in whole-number arithmetic.
+ */
+function daysSinceYearZero(year: number, month: number, day: number): number {
+  const y = (month <= 2 ? year - 1 : year) + 4800;
+  const m = month <= 2 ? month + 9 : month - 3;
+  return (
+    365 * y +
+    ((y / 4) | 0) -
+    ((y / 100) | 0) +
+    ((y / 400) | 0) +
+    (((153 * m + 2) / 5) | 0) +
+    day -
+    1
+  );
+}
+
+const epochDay = daysSinceYearZero(1970, 1, 1);
+
 /** The first instant of the fields' local calendar day, in milliseconds. */
 function localDayStartMs(f: DateFields): number {
   return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), false);
@@ -294,9 +324,13 @@ export class DateTime {
 
   /** Calendar days from this date-time's day to `other`'s, each read in its own zone; times are ignored. */
   calendarDaysUntil(other: DateTime): number {
-    const a = this.fields();
-    const b = other.fields();
-    return Math.round((utcDayMs(b) - utcDayMs(a)) / MS_PER_DAY);
+    return other.dayNumber() - this.dayNumber();
+  }
+
+  /** Days since 1970-01-01 of this date-time's calendar day, read in its own zone. */
+  dayNumber(): number {
+    const f = this.fields();
+    return civilDayNumber(f.year, f.month, f.day);
   }
 
   /** True at the first instant of a local day: 00:00, or 01:00 where a zone skips midnight. */

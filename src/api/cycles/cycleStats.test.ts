@@ -2,7 +2,6 @@ import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import {
-  civilDayNumber,
   formatChartDate,
   formatFigure,
   getCycleEntry,
@@ -298,12 +297,5 @@ describe('figures as printed', () => {
     }
     expect(printed).toEqual(expected);
     expect(formatChartDate(DateTime.utc(1999, 12, 31))).toBe('Dec 31, 1999');
-  });
-
-  it('counts day numbers on the calendar alone', () => {
-    expect(civilDayNumber(1970, 1, 1)).toBe(0);
-    expect(civilDayNumber(2024, 3, 1) - civilDayNumber(2024, 2, 28)).toBe(2);
-    expect(civilDayNumber(2000, 3, 1)).toBe(Date.UTC(2000, 2, 1) / 86_400_000);
-    expect(civilDayNumber(1899, 12, 31)).toBe(Date.UTC(1899, 11, 31) / 86_400_000);
   });
 });

@@ -17,47 +17,6 @@ export const VARIATION_LIMIT = 9;
 /** Bars in the chart of recent cycles. */
 export const CHART_CYCLES = 12;
 
-/**
- * Days since 1970-01-01 of a calendar date, by pure arithmetic on its fields. Counting days this
- * way ignores the hour a daylight-saving change takes or gives back, which a division of instants
- * by 24 hours would not.
- */
-export function civilDayNumber(year: number, month: number, day: number): number {
-  return daysSinceYearZero(year, month, day) - epochDay;
-}
-
-/**
- * Days from 1 March of year -4800 in the proleptic Gregorian calendar, years counted from March
- * so the leap day comes last. The shift keeps every term positive, where truncating division is
- * floor division and stays in whole-number arithmetic.
- */
-function daysSinceYearZero(year: number, month: number, day: number): number {
-  const y = (month <= 2 ? year - 1 : year) + 4800;
-  const m = month <= 2 ? month + 9 : month - 3;
-  return (
-    365 * y +
-    ((y / 4) | 0) -
-    ((y / 100) | 0) +
-    ((y / 400) | 0) +
-    (((153 * m + 2) / 5) | 0) +
-    day -
-    1
-  );
-}
-
-const epochDay = daysSinceYearZero(1970, 1, 1);
-
-/** The calendar day of a date-time, read in its own zone, as a day number. */
-export function dayNumberOf(date: DateTime): number {
-  const f = date.fields();
-  return civilDayNumber(f.year, f.month, f.day);
-}
-
-/** Calendar days from the day of `from` to the day of `to`; negative when `to` is earlier. */
-export function calendarDaysBetween(from: DateTime, to: DateTime): number {
-  return dayNumberOf(to) - dayNumberOf(from);
-}
-
 export function isCountedCycle(length: number): boolean {
   return length >= SHORTEST_COUNTED_CYCLE && length <= LONGEST_COUNTED_CYCLE;
 }
@@ -69,16 +28,16 @@ export function isCountedCycle(length: number): boolean {
 export function getCycleDay(cycles: readonly Cycle[], today: DateTime): number | undefined {
   const latest = cycles[cycles.length - 1];
   if (latest === undefined) return undefined;
-  const days = calendarDaysBetween(latest.startDate, today);
+  const days = latest.startDate.calendarDaysUntil(today);
   return days < 0 ? undefined : days + 1;
 }
 
 /** The length of each finished cycle, oldest first: one fewer than the periods. */
 export function getCycleLengths(cycles: readonly Cycle[]): number[] {
   const lengths: number[] = [];
-  let previous = cycles.length > 0 ? dayNumberOf(cycles[0].startDate) : 0;
+  let previous = cycles.length > 0 ? cycles[0].startDate.dayNumber() : 0;
   for (let i = 1; i < cycles.length; i++) {
-    const start = dayNumberOf(cycles[i].startDate);
+    const start = cycles[i].startDate.dayNumber();
     lengths.push(start - previous);
     previous = start;
   }
@@ -240,15 +199,15 @@ export function getCycleEntry(
 ): CycleEntry {
   const cycle = cycles[index];
   const next = cycles[index + 1];
-  const first = dayNumberOf(cycle.startDate);
-  const last = dayNumberOf(cycle.endDate);
-  const length = next === undefined ? undefined : dayNumberOf(next.startDate) - first;
+  const first = cycle.startDate.dayNumber();
+  const last = cycle.endDate.dayNumber();
+  const length = next === undefined ? undefined : next.startDate.dayNumber() - first;
   return {
     cycle,
     length,
     nextStart: next?.startDate,
     periodLength: last - first + 1,
-    periodOngoing: last > dayNumberOf(today),
+    periodOngoing: last > today.dayNumber(),
     leftOut: length !== undefined && !isCountedCycle(length),
   };
 }
@@ -315,15 +274,15 @@ export function chartLabel(start: DateTime, length: number): string {
 
 /** The figures and the chart of the "Your cycles" page, in one pass over the log. */
 export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleStats {
-  const todayNumber = dayNumberOf(today);
+  const todayNumber = today.dayNumber();
   const buckets = newBuckets();
   let periodDays = 0;
   let periodsOver = 0;
   let previousStart = 0;
   for (let i = 0; i < cycles.length; i++) {
     const cycle = cycles[i];
-    const first = dayNumberOf(cycle.startDate);
-    const last = dayNumberOf(cycle.endDate);
+    const first = cycle.startDate.dayNumber();
+    const last = cycle.endDate.dayNumber();
     if (i > 0 && isCountedCycle(first - previousStart)) buckets[first - previousStart]++;
     previousStart = first;
     const periodLength = last - first + 1;
@@ -336,7 +295,7 @@ export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleS
   const chart: ChartBar[] = [];
   for (let i = Math.max(0, cycleCount - CHART_CYCLES); i < cycleCount; i++) {
     const start = cycles[i].startDate;
-    const length = dayNumberOf(cycles[i + 1].startDate) - dayNumberOf(start);
+    const length = cycles[i + 1].startDate.dayNumber() - start.dayNumber();
     chart.push({
       start,
       length,

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import {
-  calendarDaysBetween,
   daysText,
   getCycleEntry,
   LONGEST_COUNTED_CYCLE,
@@ -38,7 +37,7 @@ export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTex
       ? `${entry.periodLength} day period`
       : 'the period ends before it starts';
   if (entry.length === undefined || entry.nextStart === undefined) {
-    const started = calendarDaysBetween(start, today) >= 0;
+    const started = start.calendarDaysUntil(today) >= 0;
     return {
       heading: 'Current cycle',
       dates: started
