@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, loggedDevice, test, type App } from './support/app';
@@ -9,16 +8,6 @@ const HOME_LINE = 'your period is likely to start in 3 days.';
 // All the lock screen may show: the app's name, the prompt, the pad and its controls.
 const LOCK_SCREEN_TEXT = /^(ravelle|Enter your PIN|[0-9]|Delete|Unlock|Forgot PIN\?)$/;
 
-/** Serious or critical accessibility faults, in the whole page or only inside `within`. */
-async function seriousViolations(page: Page, within?: string) {
-  const axe = new AxeBuilder({ page });
-  if (within) axe.include(within);
-  const { violations } = await axe.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.any[0]?.message ?? n.html).join('; ')}`);
-}
-
 async function turnLockOn(app: App, page: Page, { check = false } = {}) {
   await expect(app.text(HOME_LINE)).toBeVisible();
   await page.getByRole('button', { name: 'settings', exact: true }).click();
@@ -27,7 +16,7 @@ async function turnLockOn(app: App, page: Page, { check = false } = {}) {
   await expect(app.text('Choose a PIN of 4 to 8 digits')).toBeVisible();
   if (check) {
     // The PIN screen is a dialog over Settings, whose own colours are not this journey's.
-    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    await app.axe('PIN setting', '[role="dialog"]');
     await app.shot('app-lock-set-pin');
   }
   const field = page.getByLabel('PIN', { exact: true });
@@ -70,7 +59,7 @@ test('with the lock on, a reload shows only the PIN pad until the PIN is entered
   const lines = await shownLines(page);
   expect(lines.length).toBeGreaterThan(10);
   expect(lines.filter((line) => !LOCK_SCREEN_TEXT.test(line))).toEqual([]);
-  expect(await seriousViolations(page)).toEqual([]);
+  await app.axe('lock screen');
   await app.shot('app-lock-screen');
 
   await pressPin(page, PIN);

@@ -1,36 +1,8 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, loggedDevice, test } from './support/app';
-
-const A11Y_REPORT = path.join(__dirname, '..', 'test-results', 'a11y');
-
-/** No serious or critical accessibility violation; the lesser ones are written down to read. */
-async function checkA11y(page: Page, name: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  fs.mkdirSync(A11Y_REPORT, { recursive: true });
-  fs.writeFileSync(
-    path.join(A11Y_REPORT, `${name}.json`),
-    JSON.stringify(
-      violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, why: n.failureSummary })),
-      })),
-      null,
-      2,
-    ),
-  );
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    grave.map((v) => `${v.id}: ${v.help}`),
-    `${name}: serious or critical`,
-  ).toEqual([]);
-}
 
 /** Chooses `file` in the file dialog that `open` brings up. */
 async function chooseFile(
@@ -76,12 +48,12 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await expect(app.text('Your data')).toBeVisible();
   await app.text('Earlier copies').scrollIntoViewIfNeeded();
   await expect(app.text('A copy is kept here before every import or restore.')).toBeVisible();
-  await checkA11y(page, 'settings-your-data');
+  await app.axe('settings-your-data');
   await app.shot('backup-settings');
 
   await app.tapText('Export backup');
   await expect(app.text('Export without passphrase')).toBeVisible();
-  await checkA11y(page, 'passphrase-export');
+  await app.axe('passphrase-export');
   await app.shot('backup-passphrase');
   const download = page.waitForEvent('download');
   await app.tapText('Export without passphrase');
@@ -103,7 +75,7 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await page.evaluate(() => localStorage.clear());
   await app.reload();
   await expect(app.text('welcome to ravelle')).toBeVisible();
-  await checkA11y(page, 'welcome');
+  await app.axe('welcome');
   await app.shot('backup-welcome');
   await chooseFile(page, () => app.tapText('Restore a backup'), {
     name: saved.suggestedFilename(),
@@ -111,7 +83,7 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   });
   await expect(app.text('2 periods from Jan 12, 2024 to Feb 13, 2024')).toBeVisible();
   await expect(app.text('Add to my log')).toHaveCount(0);
-  await checkA11y(page, 'import-preview');
+  await app.axe('import-preview');
   await app.shot('backup-preview');
   await app.tapText('Restore');
 

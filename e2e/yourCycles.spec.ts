@@ -1,4 +1,3 @@
-
 import { expect, loggedDevice, test } from './support/app';
 
 // Eight five-day periods, 28, 30, 27, 29, 31, 28 and 29 days apart; the last began on 15 February,

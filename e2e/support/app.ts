@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -7,6 +8,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 export const NOW = '2024-03-15T15:00:00-04:00';
 
 const SCREENSHOTS = path.join(__dirname, '..', '..', 'test-results', 'screenshots');
+const A11Y_REPORTS = path.join(__dirname, '..', '..', 'test-results', 'a11y');
 
 /** localStorage as the web build keeps it: store files under "files/", preferences by key. */
 export type Storage = Record<string, string>;
@@ -93,11 +95,29 @@ export class App {
   }
 
   /**
-   * Checks the screen as it is now with axe: no violation of impact serious or critical. Returns
-   * the rules left "to review", which the caller may look at.
+   * Checks the screen as it is now with axe (within one part of it, when `within` names one): no
+   * violation of impact serious or critical. The lesser ones are written to test-results/a11y to
+   * read; the rules left "to review" are returned.
    */
-  async axe(screenName: string): Promise<string[]> {
-    const result = await new AxeBuilder({ page: this.page }).analyze();
+  async axe(screenName: string, within?: string): Promise<string[]> {
+    const builder = new AxeBuilder({ page: this.page });
+    if (within) builder.include(within);
+    const result = await builder.analyze();
+    const file = path.join(A11Y_REPORTS, `${screenName.replace(/[^A-Za-z0-9-]+/g, '-')}.json`);
+    fs.mkdirSync(A11Y_REPORTS, { recursive: true });
+    fs.writeFileSync(
+      file,
+      JSON.stringify(
+        result.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, why: n.failureSummary })),
+        })),
+        null,
+        2,
+      ),
+    );
     const serious = result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

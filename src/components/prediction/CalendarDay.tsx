@@ -46,12 +46,7 @@ export interface CalendarCellPlacement {
 }
 
 export type DayMark =
-  | 'period'
-  | 'fertile'
-  | 'ovulation'
-  | 'predictedPeriod'
-  | 'likelyPeriod'
-  | 'none';
+  'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'likelyPeriod' | 'none';
 
 /**
  * The mark a day carries, first match winning. A day she logged is solid whatever its place

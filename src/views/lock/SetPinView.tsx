@@ -5,11 +5,11 @@ import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
+import { PinEntry } from './PinEntry';
 
 // Drawn on the lock's deep blue page, where only white text reads.
 const promptStyle = copyStyle(SubHeading.SH18, colors.white);
 const messageStyle = copyStyle(SubHeading.SH14, colors.white);
-import { PinEntry } from './PinEntry';
 
 type Step = 'current' | 'new' | 'repeat';
 
