@@ -6,7 +6,7 @@ import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../component
 import { ListViewz } from '../components/core/ListViewz';
 import { SeeYourCyclesRow } from '../components/cycles/SeeYourCyclesRow';
 import { StartedTodayButton } from '../components/cycles/StartedTodayButton';
-import { formatDayCount } from '../components/history/dayCount';
+import { formatDayCount } from '../utils/dayCount';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
 import { CommonAppBar } from '../components/scaffold/CommonAppBar';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
-import { formatDayCount } from '../components/history/dayCount';
+import { formatDayCount } from '../utils/dayCount';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { useAppState } from '../components/state/useStateProvider';
 import type { AppNavigation } from '../navigation/routes';

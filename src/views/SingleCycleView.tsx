@@ -7,7 +7,7 @@ import type { Cycle } from '../api/cycles/Cycle';
 import { BottomSheet } from '../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
-import { formatDayCount } from '../components/history/dayCount';
+import { formatDayCount } from '../utils/dayCount';
 import {
   DateRangePicker,
   type DateRangeSelection,

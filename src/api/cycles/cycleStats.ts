@@ -3,6 +3,7 @@
 // first; nothing here reads a store or the clock, so "today" and the predicted start are inputs.
 import type { DateTime } from '../../utils/DateTime';
 import { formatDateToShortMonth } from '../../utils/dateUtils';
+import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
 
 /** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
@@ -240,8 +241,7 @@ export interface CycleStats {
 
 /** "1 day", "28 days", "28.6 days". */
 export function daysText(n: number): string {
-  const figure = formatFigure(n);
-  return `${figure} ${figure === '1' ? 'day' : 'days'}`;
+  return formatDayCount(Number(formatFigure(n)));
 }
 
 const monthNames = [

@@ -9,7 +9,7 @@ import { DateTime } from '../../utils/DateTime';
 import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
-import { formatDayCount } from './dayCount';
+import { formatDayCount } from '../../utils/dayCount';
 
 /** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */
 const newCycleLength = 28;

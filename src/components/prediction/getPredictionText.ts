@@ -1,7 +1,7 @@
 import type { StateProvider } from '../../provider/StateProvider';
 import { DateTime } from '../../utils/DateTime';
 import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
-import { formatDayCount } from '../history/dayCount';
+import { formatDayCount } from '../../utils/dayCount';
 
 /** The sentence on when the next period is due; empty while nothing is predicted. */
 export function getPredictionText(
