@@ -44,8 +44,10 @@ export const files = {
   async readBytes(p: string) {
     return await new File(p).bytes();
   },
+  // Since SDK 58 `File.write` is asynchronous: without the wait the rename could run before the
+  // text is written, and a failed write (a full disk) would be lost.
   async write(p: string, text: string) {
-    new File(p).write(text);
+    await new File(p).write(text);
   },
   // expo-file-system has no file lock; the app is the only process that touches its
   // documents directory, and a store's rewrites already run one at a time.

@@ -1,7 +1,20 @@
 // A small in-memory stand-in for expo-file-system's File, Directory and Paths, written from the
 // library's behaviour: a path joins its parts with "/", create() fails on an existing file,
 // list() gives the folder's direct children as File or Directory objects.
-export const fakeDisk = { files: new Map<string, Uint8Array>(), folders: new Set<string>() };
+export const fakeDisk = {
+  files: new Map<string, Uint8Array>(),
+  folders: new Set<string>(),
+  /** Called before every change to a file; a test may throw from it, as a power cut would. */
+  beforeChange: null as (() => void) | null,
+};
+
+/** One change to the disk: a step a power cut may come before. */
+function change(apply: () => void): void {
+  fakeDisk.beforeChange?.();
+  apply();
+}
+
+const encoder = new TextEncoder();
 
 function join(parts: (string | { uri: string })[]): string {
   return parts
@@ -23,10 +36,10 @@ export class File {
   }
   create(): void {
     if (this.exists) throw new Error(`${this.uri} already exists`);
-    fakeDisk.files.set(this.uri, new Uint8Array());
+    change(() => fakeDisk.files.set(this.uri, new Uint8Array()));
   }
   async write(text: string): Promise<void> {
-    fakeDisk.files.set(this.uri, new TextEncoder().encode(text));
+    change(() => fakeDisk.files.set(this.uri, encoder.encode(text)));
   }
   async bytes(): Promise<Uint8Array> {
     const bytes = fakeDisk.files.get(this.uri);
@@ -37,9 +50,39 @@ export class File {
     return new TextDecoder().decode(await this.bytes());
   }
   delete(): void {
-    if (!fakeDisk.files.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
+    if (!this.exists) throw new Error(`${this.uri} does not exist`);
+    change(() => fakeDisk.files.delete(this.uri));
+  }
+  /** As the library moves over a file: the destination is deleted first, then the rename. */
+  async move(dest: File, { overwrite = false }: { overwrite?: boolean } = {}): Promise<void> {
+    const bytes = await this.bytes();
+    if (dest.exists) {
+      if (!overwrite) throw new Error(`${dest.uri} already exists`);
+      change(() => fakeDisk.files.delete(dest.uri));
+    }
+    change(() => {
+      fakeDisk.files.set(dest.uri, bytes);
+      fakeDisk.files.delete(this.uri);
+    });
   }
 }
+
+/** expo-file-system/legacy, the two calls that replace a file in one step. */
+export const legacy = {
+  // Android: File.renameTo, the system's rename.
+  async moveAsync({ from, to }: { from: string; to: string }): Promise<void> {
+    const bytes = fakeDisk.files.get(from);
+    if (!bytes) throw new Error(`${from} does not exist`);
+    change(() => {
+      fakeDisk.files.set(to, bytes);
+      fakeDisk.files.delete(from);
+    });
+  },
+  // iOS: Data.write(options: .atomic), one step as far as the file's name is concerned.
+  async writeAsStringAsync(uri: string, text: string): Promise<void> {
+    change(() => fakeDisk.files.set(uri, encoder.encode(text)));
+  },
+};
 
 export class Directory {
   readonly uri: string;
