@@ -1,6 +1,6 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../styles/colors';
+import { LaunchPicture } from '../../components/scaffold/LaunchPicture';
 
 /**
  * The launch picture over everything while the app is inactive or in the background, so the
@@ -8,19 +8,9 @@ import { colors } from '../../styles/colors';
  */
 export function PrivacyOverlay({ visible }: { visible: boolean }) {
   if (!visible || Platform.OS === 'web') return null;
-  return (
-    <View style={styles.cover} pointerEvents="none" testID="privacy-overlay">
-      <Image
-        source={require('../../../assets/ravelle_launchscreen.png')}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-    </View>
-  );
+  return <LaunchPicture style={styles.cover} pointerEvents="none" testID="privacy-overlay" />;
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.launchBlue },
-  picture: { width: '100%', height: '100%' },
+  cover: StyleSheet.absoluteFill,
 });

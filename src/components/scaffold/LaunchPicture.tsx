@@ -1,0 +1,27 @@
+import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { colors } from '../../styles/colors';
+
+/**
+ * The launch picture filling its place on the launch blue: what the app shows while it starts,
+ * and over itself in the phone's app switcher.
+ */
+export function LaunchPicture({ label, style, ...props }: ViewProps & { label?: string }) {
+  return (
+    <View style={[styles.cover, style]} {...props}>
+      <Image
+        source={require('../../../assets/ravelle_launchscreen.png')}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityRole={label ? 'image' : undefined}
+        accessibilityLabel={label}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: colors.launchBlue },
+  picture: { width: '100%', height: '100%' },
+});
