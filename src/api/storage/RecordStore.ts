@@ -368,7 +368,10 @@ export class RecordStore {
 
   /** Another page wrote the file since this one read it: its changes go under this page's. */
   private async catchUpWithOtherPages(path: string): Promise<void> {
-    const text = this.readText(await files.readBytes(path), path);
+    const bytes = await files.readBytes(path);
+    // Before every rewrite: the usual answer, an unchanged file, needs no parse of the whole log.
+    if (sameText(bytes, this.fileText)) return;
+    const text = this.readText(bytes, path);
     if (text === this.fileText) return;
     this.replaceContent(text);
     for (const source of this.unwritten) this.apply(source());
@@ -384,6 +387,14 @@ export class RecordStore {
     this.discarded = error;
     this.notifyReload();
     return error;
+  }
+}
+
+function sameText(bytes: Uint8Array, text: string): boolean {
+  try {
+    return bytes.length > 0 && decodeUtf8(bytes) === text;
+  } catch {
+    return false; // not UTF-8: the full read says why
   }
 }
 
