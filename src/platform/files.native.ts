@@ -66,4 +66,8 @@ export const files = {
     await files.write(temporary, text);
     await replace(temporary, p);
   },
+  async remove(p: string) {
+    const file = new File(p);
+    if (file.exists) file.delete();
+  },
 } satisfies Files;

@@ -52,6 +52,9 @@ export const files = {
   async replace(from: string, p: string) {
     await fs.rename(from, p);
   },
+  async remove(p: string) {
+    await fs.rm(p, { force: true });
+  },
   // A sibling temporary file renamed over the old one: the rename is the atomic step.
   async writeAtomically(p: string, text: string) {
     const temporary = `${p}.tmp`;

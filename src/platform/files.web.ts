@@ -86,6 +86,9 @@ export const files = {
   async writeAtomically(p: string, text: string) {
     storage().setItem(p, text);
   },
+  async remove(p: string) {
+    storage().removeItem(p);
+  },
   sharedWithOtherPages: true,
   // The browser tells every other tab of the origin when one of them sets an item.
   watchOtherPages(listener: (path: string) => void) {

@@ -18,6 +18,8 @@ export interface Files {
   replace(from: string, path: string): Promise<void>;
   /** Replaces the file's text so that a crash leaves the old text or the new, never a mix. */
   writeAtomically(path: string, text: string): Promise<void>;
+  /** Deletes the file; a file that is not there is no fault. */
+  remove(path: string): Promise<void>;
   /** Other pages of the app (browser tabs) may read and write the same files. */
   sharedWithOtherPages?: boolean;
   /** Calls the listener with a file's path when another page changed it; returns the stop. */
