@@ -1,0 +1,4 @@
+// The app's own texts in English.
+export default {
+  appName: 'ravelle',
+};
