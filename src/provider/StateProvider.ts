@@ -1,6 +1,7 @@
 import {
   applyImport,
   deleteAllData,
+  takeSnapshot,
   undoImport,
   type ImportChoice,
   type ImportContent,
@@ -24,10 +25,7 @@ import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
 
-/** What she is told when a change could not be saved. */
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { failureWords as messageOf } from './failureWords';
 
 /** Every day of the likely range around `predictedStart`; none while the log cannot tell. */
 function likelyDays(cycles: readonly Cycle[], predictedStart: DateTime | undefined): DateTime[] {
@@ -167,6 +165,8 @@ export class StateProvider {
    */
   watchStores(): () => void {
     const reload = () => {
+      // Another tab's change (or one thrown back) landed: Undo would now take it away too.
+      this.withdrawUndo();
       this.initialize().catch(() => undefined);
     };
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
@@ -198,8 +198,14 @@ export class StateProvider {
    * on to the caller; the reload still runs, so the screens draw what the stores really hold.
    * A change of the first-run progress alone, which nothing here holds, reloads nothing.
    */
-  private async change<T>(work: (services: Services) => Promise<T>, reloads = true): Promise<T> {
+  private async change<T>(
+    work: (services: Services) => Promise<T>,
+    reloads = true,
+    { keepsUndo = false }: { keepsUndo?: boolean } = {},
+  ): Promise<T> {
     this.dismissSaveFailure();
+    // Any other change withdraws the offered Undo of an import, so Undo never takes it away.
+    if (!keepsUndo) this.withdrawUndo();
     let result: T;
     try {
       result = await work(this.services);
@@ -334,25 +340,37 @@ export class StateProvider {
    */
   importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
     return this.change(async (services) => {
-      const result = await applyImport(choice, content, this.importStores(), backupCopies);
-      this.lastImport = result;
+      const imported = await applyImport(choice, content, this.importStores(), backupCopies);
       // A backup's profile holds the average that belongs to its log; anything else keeps her
       // profile beside a changed log, so the average is worked out again.
       await this.followLog(services, choice === 'add' || !content.stores);
+      // Undo is offered for exactly what the stores hold now, the new average included.
+      const result = { ...imported, after: (await takeSnapshot()).texts };
+      this.lastImport = result;
       return result;
     });
   }
 
-  /** Puts both stores back exactly as they were before the last import or restore. */
+  /** Puts every store back exactly as it was before the last import or restore. */
   undoLastImport(): Promise<void> {
     const result = this.lastImport;
     if (!result) return Promise.resolve();
-    return this.change(async (services) => {
-      await undoImport(result, this.importStores());
-      this.lastImport = null;
-      // The stores are back as they were, average included; only the reminders follow.
-      await this.followLog(services, false);
-    });
+    return this.change(
+      async (services) => {
+        this.lastImport = null;
+        await undoImport(result);
+        // The stores are back as they were, average included; only the reminders follow.
+        await this.followLog(services, false);
+      },
+      true,
+      { keepsUndo: true },
+    );
+  }
+
+  private withdrawUndo(): void {
+    if (this.lastImport === null) return;
+    this.lastImport = null;
+    this.notifyListeners();
   }
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
@@ -366,7 +384,6 @@ export class StateProvider {
   deleteAllData(): Promise<void> {
     return this.change(async ({ users, notifications }) => {
       await deleteAllData({
-        ...this.importStores(),
         copies: backupCopies,
         cancelReminders: async () => {
           const pending = await notifications.getScheduledNotifications();

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { backupCopies } from '../../platform/backupCopies';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
-import { RecordStore, StoreWriteError } from '../storage/RecordStore';
+import { RecordStore } from '../storage/RecordStore';
 import { loggedPeriods } from './backupFile';
 import {
   applyImport,
@@ -65,7 +65,7 @@ const starts = (s: ImportStores) => loggedPeriods(s.cycles).map((p) => [p.start,
 
 describe('backup file', () => {
   it('export, then import into an empty app, gives both store files byte for byte', async () => {
-    const file = await exportBackup(await seed());
+    const file = (await seed(), await exportBackup());
     expect(file.name).toBe('ravelle-backup-2024-03-15.json');
     expect(file.text).toBe(
       `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-15T19:00:00.000Z","stores":{"cycles":${CYCLES},"user":${USER}}}`,
@@ -87,7 +87,7 @@ describe('backup file', () => {
   });
 
   it('an encrypted backup opens with its passphrase only, reporting progress', async () => {
-    const plain = (await exportBackup(await seed())).text;
+    const plain = (await seed(), await exportBackup()).text;
     const text = await encryptBackup(plain, 'blue lantern', { params: FAST });
     const opened = readImportFile('b.ravelle', bytes(text), TODAY);
     if (!('locked' in opened)) throw new Error('expected an encrypted file');
@@ -105,7 +105,7 @@ describe('backup file', () => {
   });
 
   it('an export with a passphrase has the encrypted form, and the passphrase is nowhere in it', async () => {
-    const file = await exportBackup(await seed(), { passphrase: 'blue lantern' });
+    const file = (await seed(), await exportBackup({ passphrase: 'blue lantern' }));
     expect(file.name).toBe('ravelle-backup-2024-03-15.ravelle');
     const json = JSON.parse(file.text);
     expect(json).toMatchObject({
@@ -323,7 +323,7 @@ describe('import into her log', () => {
     expect(starts(reopened)).toEqual(periods);
     expect(await device.read('user')).toBe(USER); // a CSV never touches the profile
 
-    await undoImport(result, reopened);
+    await undoImport(result);
     expect(await device.read('cycles')).toBe(CYCLES);
     expect(await device.read('user')).toBe(USER);
   });
@@ -352,19 +352,19 @@ describe('import into her log', () => {
     });
   });
 
-  it('replaces log and profile from a backup; a failed profile write puts the log back', async () => {
-    const theirs = await exportBackup(await seed());
+  it('replaces log and profile from a backup; a profile that cannot be written changes neither', async () => {
+    const theirs = (await seed(), await exportBackup());
     Object.assign(device, freshDevice());
     RecordStore.clearRegistryForTests();
     const mine = await seed(
       '{"cyclesList":["2024-03-01T00:00:00.000"],"2024-03-01T00:00:00.000":{"id":"2024-03-01T00:00:00.000","startDate":"2024-03-01T00:00:00.000","endDate":"2024-03-05T00:00:00.000"}}',
       '{"currentUser":{"id":"u-2","name":"Bea","avgCycleLength":30.5,"avgPeriodLength":null,"userInputCycleLength":null,"userInputPeriodLength":null}}',
     );
-    const before = await takeSnapshot(mine);
+    const before = await takeSnapshot();
     await writeFile(device.file('user.lock'), ''); // another process holds the profile file
     await expect(
       applyImport('replace', read(theirs.name, theirs.text), mine, backupCopies),
-    ).rejects.toThrow(StoreWriteError);
+    ).rejects.toMatchObject({ name: 'ChangeError', outcome: 'nothingChanged' });
     expect(await device.read('cycles')).toBe(before.texts.cycles);
     expect(await device.read('user')).toBe(before.texts.user);
 
@@ -380,7 +380,7 @@ describe('copies kept before every import', () => {
     const s = await seed();
     const texts: string[] = [];
     for (let i = 0; i < 7; i++) {
-      texts.push((await takeSnapshot(s)).texts.cycles);
+      texts.push((await takeSnapshot()).texts.cycles);
       const csv = `start\n2023-0${i + 1}-10\n`;
       const now = new Date(`2024-03-0${i + 1}T12:00:00Z`);
       await applyImport('add', read(`${i}.csv`, csv), s, backupCopies, now);
@@ -401,18 +401,17 @@ describe('copies kept before every import', () => {
     expect(await device.read('user')).toBe(USER);
     // Restoring kept a copy too, and Undo returns to before the restore.
     expect(await listCopies(backupCopies)).toHaveLength(5);
-    await undoImport(result, s);
+    await undoImport(result);
     expect(await device.read('cycles')).toBe(result.snapshot.texts.cycles);
   });
 });
 
 describe('delete all data', () => {
   it('empties both stores, the copies, the reminders and the identifier', async () => {
-    const s = await seed();
-    await keepCopy(backupCopies, await takeSnapshot(s));
+    await seed();
+    await keepCopy(backupCopies, await takeSnapshot());
     const done: string[] = [];
     await deleteAllData({
-      ...s,
       copies: backupCopies,
       cancelReminders: async () => void done.push('reminders'),
       forgetUserId: async () => void done.push('userId'),

@@ -34,11 +34,8 @@ export interface StoreContent {
   get(key: string): JsonValue | undefined;
 }
 
-/** The texts of the two store files. */
-export interface StoreTexts {
-  cycles: string;
-  user: string;
-}
+/** The text of each store file under the store's name. */
+export type StoreTexts = Record<string, string>;
 
 /** A parsed store file seen as content. */
 export function contentOf(object: JsonObject): StoreContent {
@@ -62,10 +59,11 @@ export function storeText(store: StoreContent): string {
  * reals written as 28.0 come back exactly.
  */
 export function buildBackup(texts: StoreTexts, exportedAt: Date): string {
+  const stores = Object.keys(texts).map((name) => `${JSON.stringify(name)}:${texts[name]}`);
   return (
     `{"format":"${BACKUP_FORMAT}","version":${BACKUP_VERSION},` +
     `"exportedAt":${JSON.stringify(exportedAt.toISOString())},` +
-    `"stores":{"cycles":${texts.cycles},"user":${texts.user}}}`
+    `"stores":{${stores.join(',')}}}`
   );
 }
 

@@ -1,8 +1,8 @@
-import { backupFileName, buildBackup, MIME_TYPES, storeText } from './backupFile';
+import { backupFileName, buildBackup, MIME_TYPES } from './backupFile';
 import { exportCsv } from './csv';
 import type { Day } from './days';
 import { encryptBackup, type CryptoOptions } from './encryption';
-import type { ImportStores } from './snapshots';
+import { takeSnapshot, type ImportStores } from './snapshots';
 
 export interface ExportedFile {
   name: string;
@@ -16,17 +16,12 @@ export function localDay(now: Date): Day {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-/** The backup file of both stores; encrypted when she chose a passphrase. */
+/** The backup file of every store; encrypted when she chose a passphrase. */
 export async function exportBackup(
-  stores: ImportStores,
   options: { passphrase?: string; now?: Date } & Pick<CryptoOptions, 'onProgress'> = {},
 ): Promise<ExportedFile> {
   const now = options.now ?? new Date();
-  await Promise.all([stores.cycles.whenReady(), stores.user.whenReady()]);
-  const plain = buildBackup(
-    { cycles: storeText(stores.cycles), user: storeText(stores.user) },
-    now,
-  );
+  const plain = buildBackup((await takeSnapshot(now)).texts, now);
   if (!options.passphrase) {
     return {
       name: backupFileName('backup', localDay(now)),

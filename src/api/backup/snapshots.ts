@@ -1,4 +1,7 @@
 import type { BackupCopies } from '../../platform/types';
+import { changeStores } from '../storage/journal';
+import type { RecordStore } from '../storage/RecordStore';
+import { appStores } from '../storage/storeList';
 import { BackupError } from './BackupError';
 import {
   buildBackup,
@@ -6,51 +9,42 @@ import {
   readBackupEnvelope,
   replaceWith,
   storeText,
-  type BackupStore,
   type StoreTexts,
 } from './backupFile';
 import { formatDay } from './days';
 import { readBackupContent, type ImportContent } from './importFile';
 
+/** The two stores an import writes: the period log and the profile. */
 export interface ImportStores {
-  cycles: BackupStore;
-  user: BackupStore;
+  cycles: RecordStore;
+  user: RecordStore;
 }
 
-/** Both store files as they were at one moment: what Undo and the kept copies go back to. */
+/** Every store file as it was at one moment: what Undo and the kept copies go back to. */
 export interface Snapshot {
   takenAt: Date;
+  /** Each store's text under its name, in the order of the store list. */
   texts: StoreTexts;
 }
 
-export async function takeSnapshot(
-  stores: ImportStores,
-  now: Date = new Date(),
-): Promise<Snapshot> {
-  await Promise.all([stores.cycles.whenReady(), stores.user.whenReady()]);
-  return {
-    takenAt: now,
-    texts: { cycles: storeText(stores.cycles), user: storeText(stores.user) },
-  };
+export async function takeSnapshot(now: Date = new Date()): Promise<Snapshot> {
+  const texts: StoreTexts = {};
+  for (const store of await appStores()) texts[store.name] = storeText(store);
+  return { takenAt: now, texts };
 }
 
 /**
- * Puts both stores back to the snapshot, each in one rewrite. When the second fails, the first
- * is put back as it was before this call, so the two never disagree.
+ * Puts every store back to the snapshot, all together or not at all; a store the snapshot does
+ * not hold had nothing in it then.
  */
-export async function restoreSnapshot(snapshot: Snapshot, stores: ImportStores): Promise<void> {
-  const before = await takeSnapshot(stores);
-  await stores.cycles.update(() =>
-    replaceWith(stores.cycles, parseStoreText(snapshot.texts.cycles)),
+export async function restoreSnapshot(snapshot: Snapshot): Promise<void> {
+  const stores = await appStores();
+  await changeStores(
+    stores.map((store) => ({
+      store,
+      changes: () => replaceWith(store, parseStoreText(snapshot.texts[store.name] ?? '{}')),
+    })),
   );
-  try {
-    await stores.user.update(() => replaceWith(stores.user, parseStoreText(snapshot.texts.user)));
-  } catch (e) {
-    await stores.cycles
-      .update(() => replaceWith(stores.cycles, parseStoreText(before.texts.cycles)))
-      .catch(() => {});
-    throw e;
-  }
 }
 
 // ---- Copies kept before every import and restore ----

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { exportBackup, unlockBackup } from '../../api/backup';
-import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
@@ -17,7 +16,6 @@ import { useMounted } from './useMounted';
 export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
   const { mode } = route.params;
   const navigation = useNavigation<AppNavigation>();
-  const provider = useStateProvider();
   const [progress, setProgress] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
@@ -48,11 +46,7 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
 
   const exportWith = (passphrase?: string) =>
     work(async () => {
-      const stores = {
-        cycles: provider.services.cycles.store,
-        user: provider.services.users.store,
-      };
-      const file = await exportBackup(stores, { passphrase, onProgress });
+      const file = await exportBackup({ passphrase, onProgress });
       await fileSharing.share(file);
       dataMessage.set(`Exported ${file.name}.`);
       navigation.goBack();
