@@ -32,6 +32,7 @@ import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
 import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
+import { t } from './i18n';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
 import { DrawFailureView } from './views/DrawFailureView';
@@ -60,9 +61,12 @@ async function ensureUserId({ users }: Services): Promise<void> {
  * Both records, and the period log, must read cleanly before a screen that relies on them may
  * open: a damaged log shown as an empty one would look like her history was gone.
  */
-async function readStartScreen({ users, cycles }: Services): Promise<StartScreen> {
+async function readStartScreen(provider: StateProvider): Promise<StartScreen> {
+  const { users, cycles } = provider.services;
   // A change of several stores that a crash cut short is finished before anything is read.
-  await recoverUnfinishedChange();
+  if ((await recoverUnfinishedChange()) === 'completed') {
+    provider.announce(t('dataSafety:completedAtStart'));
+  }
   await users.getUser();
   const startScreen = await getAppStartNavigation();
   await cycles.getSortedCycles();
@@ -104,11 +108,11 @@ export function MyAppRoot() {
     ensureUserId(services).catch((e: unknown) => {
       debugLog.log(`ensureUserId failed: ${e instanceof Error ? e.message : String(e)}`);
     });
-    readStartScreen(services).then(
+    readStartScreen(provider).then(
       (startScreen) => setState({ startScreen }),
       (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
     );
-  }, [services]);
+  }, [services, provider]);
 
   const ready = 'readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady);
   // The native launch screen covers everything until there is a real screen to show, so the

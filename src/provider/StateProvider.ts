@@ -187,6 +187,12 @@ export class StateProvider {
     this.notice = { id: ++noticeCount, message, undo };
   }
 
+  /** A message of the app's own for the screens to show, as a change's confirmation is. */
+  announce(message: string): void {
+    this.notice = { id: ++noticeCount, message };
+    this.notifyListeners();
+  }
+
   dismissSaveFailure(): void {
     if (this.saveFailure === null) return;
     this.saveFailure = null;
