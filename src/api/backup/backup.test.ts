@@ -217,6 +217,115 @@ describe('CSV', () => {
   });
 });
 
+describe('dates from outside', () => {
+  const period = (id: string, start: string, end: string) =>
+    `"${id}":{"id":"${id}","startDate":"${start}T00:00:00.000","endDate":"${end}T00:00:00.000"}`;
+  // One record a line, as a person mending a file by hand might leave it.
+  const backup = (start: string, end: string) =>
+    `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-01T12:00:00.000Z","stores":{"cycles":{\n` +
+    `${period('a', '2024-01-05', '2024-01-09')},\n${period('b', start, end)},\n"cyclesList":["a","b"]},"user":{}}}`;
+
+  it.each([
+    [
+      'a CSV start typed as 0024',
+      'p.csv',
+      'start\n0024-01-05\n',
+      '"p.csv", line 2: 0024-01-05 lies before 1900.',
+    ],
+    [
+      'a CSV day before 1900',
+      'p.csv',
+      'start,end\n1899-12-31,1900-01-02\n',
+      'line 2: 1899-12-31 lies before 1900.',
+    ],
+    ['the first day of 1900', 'p.csv', 'start\n1900-01-01\n', [['1900-01-01', '1900-01-05']]],
+    [
+      'a start-only row across a leap day',
+      'p.csv',
+      'start\n2024-02-27\n',
+      [['2024-02-27', '2024-03-02']],
+    ],
+    [
+      'a CSV end before its start',
+      'p.csv',
+      'start,end\n2024-03-10,2024-03-08\n',
+      'line 2: the period ends (2024-03-08) before it starts (2024-03-10).',
+    ],
+    [
+      'a CSV start after today',
+      'p.csv',
+      'start,end\n2024-03-16,2024-03-18\n',
+      'line 2: 2024-03-16 is in the future.',
+    ],
+    [
+      'a period under way, its end ahead',
+      'p.csv',
+      'start,end\n2024-03-14,2024-03-18\n',
+      [['2024-03-14', '2024-03-18']],
+    ],
+    [
+      'a backup period in the year 24',
+      'b.json',
+      backup('0024-01-05', '0024-01-09'),
+      '"b.json", line 3: the period "b" starts on 0024-01-05, before 1900.',
+    ],
+    [
+      'a backup period that ends before it starts',
+      'b.json',
+      backup('2024-02-10', '2024-02-01'),
+      'line 3: the period "b" ends (2024-02-01) before it starts (2024-02-10).',
+    ],
+    [
+      'a backup period after the backup was made',
+      'b.json',
+      backup('2024-03-05', '2024-03-09'),
+      'line 3: the period "b" starts on 2024-03-05, after the backup was made',
+    ],
+    [
+      'a backup period under way when it was made',
+      'b.json',
+      backup('2024-02-28', '2024-03-03'),
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-02-28', '2024-03-03'],
+      ],
+    ],
+  ])('%s', (_, name, text, expected) => {
+    const attempt = () => read(name, text).periods.map((p) => [p.start, p.end]);
+    if (typeof expected === 'string') expect(attempt).toThrow(expected);
+    else expect(attempt()).toEqual(expected);
+  });
+
+  it('reads her own spreadsheet back while a period is under way', async () => {
+    const s = await seed();
+    // Logged yesterday: the app stores an end three days ahead, as her usual length has it.
+    await s.cycles.putAll([
+      {
+        key: '2024-03-14T00:00:00.000',
+        value: {
+          id: '2024-03-14T00:00:00.000',
+          startDate: '2024-03-14T00:00:00.000',
+          endDate: '2024-03-18T00:00:00.000',
+        },
+      },
+      {
+        key: 'cyclesList',
+        value: [...(s.cycles.get('cyclesList') as string[]), '2024-03-14T00:00:00.000'],
+      },
+    ]);
+    const file = await exportCsvFile(s.cycles);
+    expect(file.text).toContain('2024-03-14,2024-03-18');
+    const content = read(file.name, file.text);
+    expect(content.periods).toEqual(starts(s).map(([start, end]) => ({ start, end })));
+    await applyImport('replace', content, s, backupCopies);
+    expect(starts(s)).toEqual([
+      ['2024-01-05', '2024-01-09'],
+      ['2024-02-01', '2024-02-06'],
+      ['2024-03-14', '2024-03-18'],
+    ]);
+  });
+});
+
 describe('bad input: one plain message, nothing changed', () => {
   const backup = (fields: string) =>
     `{"format":"ravelle-backup",${fields},"stores":{"cycles":{},"user":{}}}`;

@@ -116,5 +116,5 @@ export async function readCopy(copies: BackupCopies, copy: KeptCopy): Promise<Im
       name,
     );
   }
-  return readBackupContent(name, readBackupEnvelope(name, text).json);
+  return readBackupContent(name, readBackupEnvelope(name, text).json, { text });
 }
