@@ -515,6 +515,30 @@ describe('copies kept before every import', () => {
   });
 });
 
+describe('copies kept while the clock was set ahead', () => {
+  it.each([
+    [
+      'kept by this version',
+      (i: number) => `n${String(i + 1).padStart(10, '0')}-2031010${i + 1}T120000000Z`,
+    ],
+    ['named by the moment alone', (i: number) => `2031010${i + 1}T120000000Z`],
+  ])('a Replace still keeps its copy among five dated 2031 (%s)', async (_, idOf) => {
+    const s = await seed();
+    for (let i = 0; i < 5; i++) await backupCopies.write(idOf(i), `{"n":${i}}`);
+    await applyImport('replace', read('p.csv', 'start\n2024-03-01\n'), s, backupCopies);
+    const copies = await listCopies(backupCopies);
+    expect(copies.map((c) => c.label)).toEqual([
+      'Mar 15, 2024, 3:00 PM',
+      'Jan 5, 2031, 7:00 AM',
+      'Jan 4, 2031, 7:00 AM',
+      'Jan 3, 2031, 7:00 AM',
+      'Jan 2, 2031, 7:00 AM',
+    ]);
+    const content = await readCopy(backupCopies, copies[0]);
+    expect(content.stores?.cycles).toEqual(JSON.parse(CYCLES));
+  });
+});
+
 describe('delete all data', () => {
   it('empties both stores, the copies, the reminders and the identifier', async () => {
     await seed();
