@@ -122,8 +122,9 @@ export function MyAppRoot() {
   }, [ready]);
 
   let app: ReactNode;
-  if ('readFailure' in state) app = <DataErrorView message={state.readFailure} />;
-  else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
+  if ('readFailure' in state) {
+    app = <DataErrorView message={state.readFailure} onStartOver={restart} />;
+  } else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   else {
     app = (
       <AppStack

@@ -1,6 +1,7 @@
 import {
   applyImport,
   deleteAllData,
+  deleteAllDataFiles,
   takeSnapshot,
   undoImport,
   type ImportChoice,
@@ -384,6 +385,23 @@ export class StateProvider {
     if (this.lastImport === null) return;
     this.lastImport = null;
     this.notifyListeners();
+  }
+
+  /**
+   * "Delete all data" from a start that could not read her data: the same, on the files alone.
+   * The stores must be opened anew afterwards, as the start over does.
+   */
+  async deleteAllDataFiles(): Promise<void> {
+    const { users, notifications } = this.services;
+    await deleteAllDataFiles({
+      copies: backupCopies,
+      cancelReminders: async () => {
+        const pending = await notifications.getScheduledNotifications();
+        if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+      },
+      forgetUserId: () => users.forgetUserId(),
+    });
+    await appLock.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */

@@ -1,5 +1,6 @@
 import type { BackupCopies } from '../../platform/types';
 import { changeStores } from '../storage/journal';
+import { replaceStoreFiles } from '../storage/storeFiles';
 import { appStores } from '../storage/storeList';
 
 /** What "Delete all data" takes away, in the words of its confirmation. */
@@ -37,6 +38,17 @@ export async function deleteAllData(services: DeleteAllDataServices): Promise<vo
       changes: () => store.keys().map((key) => ({ key, remove: true as const })),
     })),
   );
+  for (const id of await services.copies.list()) await services.copies.remove(id);
+  await services.forgetUserId();
+}
+
+/**
+ * "Delete all data" from a start that could not read her data: the same, but the store files are
+ * emptied as files, since the stores themselves could not be opened.
+ */
+export async function deleteAllDataFiles(services: DeleteAllDataServices): Promise<void> {
+  await services.cancelReminders();
+  await replaceStoreFiles({});
   for (const id of await services.copies.list()) await services.copies.remove(id);
   await services.forgetUserId();
 }

@@ -1,4 +1,7 @@
 import { backupFileName, buildBackup, MIME_TYPES } from './backupFile';
+import { storeFileBytes } from '../storage/storeFiles';
+import { decodeUtf8 } from '../storage/utf8';
+import { toBase64 } from './base64';
 import { exportCsv } from './csv';
 import type { Day } from './days';
 import { encryptBackup, type CryptoOptions } from './encryption';
@@ -43,5 +46,28 @@ export async function exportCsvFile(
     name: backupFileName('csv', localDay(now)),
     text: exportCsv(cycles),
     mimeType: MIME_TYPES.csv,
+  };
+}
+
+/**
+ * The store files as they are, for her or a helper to mend: each file's text, or its bytes in
+ * Base64 where they are not UTF-8 text.
+ */
+export async function exportDamagedFiles(now: Date = new Date()): Promise<ExportedFile> {
+  const found = (await storeFileBytes()).map(({ name, bytes }) => {
+    try {
+      return { name, text: decodeUtf8(bytes) };
+    } catch {
+      return { name, base64: toBase64(bytes) };
+    }
+  });
+  return {
+    name: `ravelle-damaged-files-${localDay(now)}.json`,
+    text: JSON.stringify(
+      { format: 'ravelle-damaged-files', exportedAt: now.toISOString(), files: found },
+      null,
+      2,
+    ),
+    mimeType: MIME_TYPES.backup,
   };
 }

@@ -15,4 +15,13 @@ export default {
   completedAtStart: 'A change that was cut short when Ravelle last closed has been completed.',
   undoRefused:
     'Undo is no longer possible: your data changed after the import. Nothing was changed.',
+  restoreEarlierCopy: 'Restore an earlier copy',
+  exportDamagedFiles: 'Export the damaged files',
+  deleteAllData: 'Delete all data',
+  restore: 'Restore',
+  back: 'Back',
+  noCopies: 'No earlier copy is kept on this device.',
+  damagedKept:
+    'The files that could not be read are kept beside the restored ones, with ".damaged" added to their names.',
+  damagedExported: 'Exported {{name}}.',
 };
