@@ -9,6 +9,7 @@ import { loggedPeriods } from './backupFile';
 import {
   applyImport,
   BackupError,
+  Cancelled,
   deleteAllData,
   encryptBackup,
   exportBackup,
@@ -214,6 +215,71 @@ describe('CSV', () => {
     expect(previewImport(content, stores()).lines).toContain(
       '1 period overlapped another and was merged into one.',
     );
+  });
+});
+
+describe('the cost an encrypted backup asks for', () => {
+  const header = (kdf: string, data = 'A'.repeat(24)) =>
+    `{"format":"ravelle-backup-encrypted","version":1,"kdf":{"name":"scrypt",${kdf}},"cipher":"xchacha20-poly1305","nonce":"${'A'.repeat(32)}","data":"${data}"}`;
+  const SALT = `"salt":"${'A'.repeat(24)}"`;
+  const open = (text: string) => () => readImportFile('x.ravelle', bytes(text), TODAY);
+
+  it.each([
+    ['the cost the app writes', `"N":32768,"r":8,"p":1,${SALT}`, null],
+    ['four times that work', `"N":32768,"r":8,"p":4,${SALT}`, null],
+    [
+      'about 120 times it',
+      `"N":131072,"r":15,"p":16,${SALT}`,
+      /more work to open than Ravelle allows \(at most 4 times/,
+    ],
+    [
+      'five times the work',
+      `"N":32768,"r":8,"p":5,${SALT}`,
+      /more work to open than Ravelle allows/,
+    ],
+    [
+      'eight times the memory',
+      `"N":262144,"r":8,"p":1,${SALT}`,
+      /more work to open than Ravelle allows/,
+    ],
+    [
+      'a salt of one byte',
+      `"N":32768,"r":8,"p":1,"salt":"AA=="`,
+      /damaged: its encryption details/,
+    ],
+    [
+      'an N that is no power of two',
+      `"N":30000,"r":8,"p":1,${SALT}`,
+      /damaged: its encryption details/,
+    ],
+  ])('%s', (_, kdf, refusal) => {
+    if (refusal === null) expect(open(header(kdf))).not.toThrow();
+    else expect(open(header(kdf))).toThrow(refusal);
+  });
+
+  it('calls sealed data shorter than its tag damaged, never a wrong passphrase', () => {
+    expect(open(header(`"N":32768,"r":8,"p":1,${SALT}`, 'AAAA'))).toThrow(/damaged/);
+  });
+
+  it('stops deriving the key as soon as she cancels', async () => {
+    jest.useRealTimers();
+    const opened = readImportFile(
+      'encrypted-backup.ravelle',
+      readFileSync(fixture('encrypted-backup.ravelle')),
+      TODAY,
+    );
+    if (!('locked' in opened)) throw new Error('expected an encrypted file');
+    const signal = { aborted: false };
+    let after = 0;
+    const unlocking = unlockBackup(opened.locked, 'anything', {
+      signal,
+      onProgress: (fraction) => {
+        if (signal.aborted) after++;
+        else if (fraction > 0.05) signal.aborted = true;
+      },
+    });
+    await expect(unlocking).rejects.toBeInstanceOf(Cancelled);
+    expect(after).toBe(0);
   });
 });
 

@@ -21,7 +21,7 @@ export function localDay(now: Date): Day {
 
 /** The backup file of every store; encrypted when she chose a passphrase. */
 export async function exportBackup(
-  options: { passphrase?: string; now?: Date } & Pick<CryptoOptions, 'onProgress'> = {},
+  options: { passphrase?: string; now?: Date } & Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<ExportedFile> {
   const now = options.now ?? new Date();
   const plain = buildBackup((await takeSnapshot(now)).texts, now);
@@ -32,7 +32,10 @@ export async function exportBackup(
       mimeType: MIME_TYPES.backup,
     };
   }
-  const text = await encryptBackup(plain, options.passphrase, { onProgress: options.onProgress });
+  const text = await encryptBackup(plain, options.passphrase, {
+    onProgress: options.onProgress,
+    signal: options.signal,
+  });
   return { name: backupFileName('encrypted', localDay(now)), text, mimeType: MIME_TYPES.encrypted };
 }
 

@@ -117,7 +117,7 @@ export async function readPickedFile(file: PickedFile, options: ReadOptions): Pr
 export async function unlockBackup(
   locked: LockedBackup,
   passphrase: string,
-  options: Pick<CryptoOptions, 'onProgress'> = {},
+  options: Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<ImportContent> {
   const text = await decryptBackup(locked, passphrase, options);
   const { format, json } = readBackupEnvelope(locked.fileName, text);

@@ -30,7 +30,9 @@ export {
   type DeleteAllDataServices,
 } from './deleteAllData';
 export {
+  Cancelled,
   encryptBackup,
+  MAX_COST_MULTIPLE,
   SCRYPT_PARAMS,
   type CryptoOptions,
   type LockedBackup,
