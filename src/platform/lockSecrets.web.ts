@@ -19,4 +19,11 @@ export const lockSecrets = {
   async delete(key: string) {
     globalThis.localStorage.removeItem(key);
   },
+  // Every tab of the app shares one record: a check and its count of wrong PINs happen under one
+  // Web Lock, so ten tabs typing at once still get one guess between waits.
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+    if (!locks) return work();
+    return locks.request('ravelle:appLock', work) as Promise<T>;
+  },
 } satisfies LockSecrets;
