@@ -5,6 +5,7 @@ import { freshDeviceEachTest } from '../testing/device';
 import { seedCycles } from '../testing/seed';
 import { settled } from '../testing/work';
 import { DateTime } from '../utils/DateTime';
+import { failureWords } from './failureWords';
 import { StateProvider } from './StateProvider';
 
 const device = freshDeviceEachTest();
@@ -257,10 +258,13 @@ describe('the Undo of an import', () => {
     await provider.logPeriod(DateTime.local(2024, 3, 1));
     provider.lastImport = result;
     const before = await device.read('cycles');
-    await expect(provider.undoLastImport()).rejects.toMatchObject({ code: 'changedSince' });
-    expect(provider.saveFailure).toBe(
+    const refusal = await provider.undoLastImport().catch((e: unknown) => e);
+    expect(refusal).toMatchObject({ code: 'changedSince' });
+    expect(failureWords(refusal)).toBe(
       'Undo is no longer possible: your data changed after the import. Nothing was changed.',
     );
+    // Settings shows it where Undo was; no other screen tells it again.
+    expect(provider.saveFailure).toBeNull();
     expect(await device.read('cycles')).toBe(before);
   });
 });

@@ -208,7 +208,11 @@ export class StateProvider {
   private async change<T>(
     work: (services: Services) => Promise<T>,
     reloads = true,
-    { keepsUndo = false }: { keepsUndo?: boolean } = {},
+    // `toldByScreen`: the screen that asked shows the failure itself, so it is told only once.
+    {
+      keepsUndo = false,
+      toldByScreen = false,
+    }: { keepsUndo?: boolean; toldByScreen?: boolean } = {},
   ): Promise<T> {
     this.dismissSaveFailure();
     // Any other change withdraws the offered Undo of an import, so Undo never takes it away.
@@ -217,7 +221,7 @@ export class StateProvider {
     try {
       result = await work(this.services);
     } catch (e) {
-      this.saveFailure = messageOf(e);
+      if (!toldByScreen) this.saveFailure = messageOf(e);
       const reloaded =
         reloads &&
         (await this.initialize().then(
@@ -346,16 +350,20 @@ export class StateProvider {
    * kept first, and each store is written in one rewrite. The result is kept for Undo.
    */
   importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
-    return this.change(async (services) => {
-      const imported = await applyImport(choice, content, this.importStores(), backupCopies);
-      // A backup's profile holds the average that belongs to its log; anything else keeps her
-      // profile beside a changed log, so the average is worked out again.
-      await this.followLog(services, choice === 'add' || !content.stores);
-      // Undo is offered for exactly what the stores hold now, the new average included.
-      const result = { ...imported, after: (await takeSnapshot()).texts };
-      this.lastImport = result;
-      return result;
-    });
+    return this.change(
+      async (services) => {
+        const imported = await applyImport(choice, content, this.importStores(), backupCopies);
+        // A backup's profile holds the average that belongs to its log; anything else keeps her
+        // profile beside a changed log, so the average is worked out again.
+        await this.followLog(services, choice === 'add' || !content.stores);
+        // Undo is offered for exactly what the stores hold now, the new average included.
+        const result = { ...imported, after: (await takeSnapshot()).texts };
+        this.lastImport = result;
+        return result;
+      },
+      true,
+      { toldByScreen: true },
+    );
   }
 
   /** Puts every store back exactly as it was before the last import or restore. */
@@ -370,7 +378,7 @@ export class StateProvider {
         await this.followLog(services, false);
       },
       true,
-      { keepsUndo: true },
+      { keepsUndo: true, toldByScreen: true },
     );
   }
 
