@@ -22,6 +22,7 @@ import {
 
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
+import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
@@ -79,7 +80,14 @@ async function readStartScreen(provider: StateProvider): Promise<StartScreen> {
  */
 /** "Forgot PIN?": everything on this device goes (as Settings' "Delete all data"), then the app starts over. */
 async function deleteAllDataOnDevice(provider: StateProvider, restart: () => void) {
-  await provider.deleteAllData();
+  try {
+    await provider.deleteAllData();
+  } catch (e) {
+    // A store that could not be read is emptied as a file, as the could-not-read screen does.
+    if (!(e instanceof StoreDataError)) throw e;
+    await provider.deleteAllDataFiles();
+    RecordStore.forgetAll();
+  }
   restart();
 }
 
