@@ -181,3 +181,22 @@ it('runs lock work under one Web Lock of the app, shared by every tab', async ()
     Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: undefined });
   }
 });
+
+it('runs lock work without a Web Lock where the browser refuses one', async () => {
+  const locks = {
+    request: async () => {
+      throw new DOMException('The request was denied.', 'SecurityError');
+    },
+  };
+  Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: locks });
+  try {
+    await expect(lockSecrets.exclusive(async () => 'done')).resolves.toBe('done');
+    await expect(
+      lockSecrets.exclusive(async () => {
+        throw new Error('the work failed');
+      }),
+    ).rejects.toThrow('the work failed');
+  } finally {
+    Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: undefined });
+  }
+});
