@@ -414,18 +414,23 @@ export class StateProvider {
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
-    return this.change(async ({ users, notifications }) => {
-      await deleteAllData({
-        copies: backupCopies,
-        cancelReminders: async () => {
-          const pending = await notifications.getScheduledNotifications();
-          if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
-        },
-        forgetUserId: () => users.forgetUserId(),
-      });
-      await appLock.forget();
-      this.lastImport = null;
-      this.firstRunPeriodId = undefined;
-    });
+    return this.change(
+      async ({ users, notifications }) => {
+        await deleteAllData({
+          copies: backupCopies,
+          cancelReminders: async () => {
+            const pending = await notifications.getScheduledNotifications();
+            if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+          },
+          forgetUserId: () => users.forgetUserId(),
+        });
+        await appLock.forget();
+        this.lastImport = null;
+        this.firstRunPeriodId = undefined;
+        // Settings and the lock screen each say themselves when it failed.
+      },
+      true,
+      { toldByScreen: true },
+    );
   }
 }
