@@ -127,7 +127,6 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
           {shown.map((bar, i) => {
             const h = heightOf(bar.length);
             const x = i * slot + (slot - barWidth) / 2;
-            const open = onOpenCycle ? () => onOpenCycle(bar.cycleId) : undefined;
             return [
               <Rect
                 key={`bar${i}`}
@@ -140,7 +139,6 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 stroke={colors.darkNavy}
                 strokeWidth={bar.leftOut ? 1 : 0}
                 strokeDasharray={bar.leftOut ? '3 2' : undefined}
-                onPress={open}
               />,
               <SvgText
                 key={`figure${i}`}
@@ -150,7 +148,6 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 fontSize={11}
                 fontFamily="Outfit_600SemiBold"
                 textAnchor="middle"
-                onPress={open}
               >
                 {String(bar.length)}
               </SvgText>,
@@ -170,6 +167,20 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
             ];
           })}
         </Svg>
+        {onOpenCycle && (
+          // A pointer's way to each cycle; screen readers and keys use the list below.
+          <View style={StyleSheet.absoluteFill}>
+            {shown.map((bar, i) => (
+              <Pressable
+                key={i}
+                focusable={false}
+                tabIndex={-1}
+                onPress={() => onOpenCycle(bar.cycleId)}
+                style={[styles.hit, { left: i * slot, width: slot }]}
+              />
+            ))}
+          </View>
+        )}
       </View>
       {average !== undefined && (
         <Text style={[SubHeading.SH14, styles.legend]}>
@@ -208,6 +219,11 @@ const styles = StyleSheet.create({
   },
   legend: {
     marginTop: 6,
+  },
+  hit: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
   },
   list: {
     flexDirection: 'row',

@@ -71,6 +71,7 @@ export default {
       'A discreet reminder says only "Ravelle has a reminder for you." With the app lock on, every reminder is discreet.',
     denied: 'Notifications for Ravelle are turned off in your system settings, so no reminder can show.',
     openSettings: 'Open system settings',
+    paused: 'While you are pregnant, no reminder about periods or fertile days is sent.',
     deniedWeb:
       'This browser blocks notifications for this site. To allow them, open the site settings from the icon beside the address bar.',
     late3: {
