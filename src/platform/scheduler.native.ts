@@ -28,12 +28,12 @@ function ensureChannel(): Promise<void> {
     })
       .then(() => Notifications.deleteNotificationChannelAsync(OLD_CHANNEL_ID))
       .then(
-      () => undefined,
-      (e: unknown) => {
-        channel = null; // try again with the next request
-        throw e;
-      },
-    );
+        () => undefined,
+        (e: unknown) => {
+          channel = null; // try again with the next request
+          throw e;
+        },
+      );
   }
   return channel;
 }

@@ -125,6 +125,10 @@ export const scheduler = {
     // A browser without notifications can show none: as good as a refusal.
     if (typeof Notification === 'undefined') return 'denied';
     const { permission } = Notification;
-    return permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'undetermined';
+    return permission === 'granted'
+      ? 'granted'
+      : permission === 'denied'
+        ? 'denied'
+        : 'undetermined';
   },
 } satisfies Scheduler;

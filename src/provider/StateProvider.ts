@@ -173,7 +173,7 @@ export class StateProvider {
 
   /** Works the marks out again for a new day, without reading the stores; notifies if they moved. */
   followDay(today: DateTime): void {
-    if (today.dayKey() === this.markedFor) return;
+    if (this.markedFor === '' || today.dayKey() === this.markedFor) return;
     this.mark(today);
     this.notifyListeners();
   }

@@ -90,7 +90,9 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
               {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
               <SeeYourCyclesRow onPress={openCycles} />
               {tracking.pregnancy === null && (
-                <PregnancyStartRow onStart={() => void stateProvider.startPregnancy().catch(() => undefined)} />
+                <PregnancyStartRow
+                  onStart={() => void stateProvider.startPregnancy().catch(() => undefined)}
+                />
               )}
               <HistoryTitle />
             </View>

@@ -121,12 +121,20 @@ export type LeftOut = ReadonlySet<string>;
 const nothingLeftOut: LeftOut = new Set();
 
 /** Whether the cycle begun by the period at `index` counts in every figure. */
-function counts(cycles: readonly Cycle[], index: number, length: number, leftOut: LeftOut): boolean {
+function counts(
+  cycles: readonly Cycle[],
+  index: number,
+  length: number,
+  leftOut: LeftOut,
+): boolean {
   return isCountedCycle(length) && !leftOut.has(cycles[index].id);
 }
 
 /** The lengths every figure, range and prediction is made from, oldest first. */
-export function getCountedLengths(cycles: readonly Cycle[], leftOut: LeftOut = nothingLeftOut): number[] {
+export function getCountedLengths(
+  cycles: readonly Cycle[],
+  leftOut: LeftOut = nothingLeftOut,
+): number[] {
   const lengths = getCycleLengths(cycles);
   return lengths.filter((length, i) => counts(cycles, i, length, leftOut));
 }

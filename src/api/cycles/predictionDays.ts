@@ -46,13 +46,19 @@ const NOTHING: PredictionDays = {
  * nothing that would follow from that start is drawn (later periods, the fertile days and
  * ovulation of the cycle after it) until she logs one; a pregnancy predicts nothing at all.
  */
-export function getPredictionDays({ cycles, numbers, settings, today }: PredictionInput): PredictionDays {
+export function getPredictionDays({
+  cycles,
+  numbers,
+  settings,
+  today,
+}: PredictionInput): PredictionDays {
   const latest = cycles.at(-1);
   if (latest === undefined || numbers === undefined || settings.pregnancy !== null) return NOTHING;
   const predictedStart = latest.startDate.addDays(cycleLength(numbers));
   const daysLate = Math.max(0, predictedStart.calendarDaysUntil(today));
   const allPeriods = predictedPeriodDays(latest.startDate, numbers);
-  const predictedPeriodDates = daysLate > 0 ? allPeriods.slice(0, periodLength(numbers)) : allPeriods;
+  const predictedPeriodDates =
+    daysLate > 0 ? allPeriods.slice(0, periodLength(numbers)) : allPeriods;
   let ovulationDates: DateTime[] = [];
   if (settings.showFertileDays) {
     ovulationDates = predictedOvulationDays(latest.startDate, numbers);

@@ -28,7 +28,20 @@ const minBarHeight = 18;
 /** Months nearer than this to the one before are left unnamed, so no two overlap. */
 const monthSpacing = 26;
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 export interface ChartScale {
   /** The length at the chart's foot: just under the shortest counted cycle. */
@@ -48,7 +61,10 @@ export function chartScale(bars: readonly ChartBar[], average: number | undefine
   const values = average === undefined ? lengths : [...lengths, average];
   const shortest = Math.min(...values);
   const longest = Math.max(...values);
-  const floor = Math.max(0, Math.floor(shortest) - Math.max(2, Math.ceil((longest - shortest) / 4)));
+  const floor = Math.max(
+    0,
+    Math.floor(shortest) - Math.max(2, Math.ceil((longest - shortest) / 4)),
+  );
   return { floor, top: Math.max(longest, floor + 1) };
 }
 

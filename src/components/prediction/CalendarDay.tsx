@@ -1,12 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
 import type { AppNavigation } from '../../navigation/routes';
@@ -22,7 +15,6 @@ import type { GridCellProps } from '../core/MonthGrid';
 import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { markLooks } from './dayMarks';
-
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;

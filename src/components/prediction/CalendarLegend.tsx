@@ -43,13 +43,20 @@ export function CalendarLegend({ likely = false, fertile = true }: CalendarLegen
       {entries.map(({ name, look }) => (
         <View key={name} style={styles.entry} role="listitem" accessible>
           <View
-            style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, look.fill]}
+            style={[
+              styles.swatch,
+              { width: side, height: side, borderRadius: side / 2 },
+              look.fill,
+            ]}
           >
             {look.stripes && (
               <Image
                 source={look.stripes}
                 resizeMode="cover"
-                style={[styles.stripes, { width: cell, height: cell, opacity: look.stripesOpacity }]}
+                style={[
+                  styles.stripes,
+                  { width: cell, height: cell, opacity: look.stripesOpacity },
+                ]}
                 accessible={false}
               />
             )}

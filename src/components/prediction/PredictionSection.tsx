@@ -123,7 +123,9 @@ export function PredictionSection() {
       />
       <CalendarLegend
         likely={stateProvider.likelyPeriodDates.length > 0}
-        fertile={stateProvider.tracking.showFertileDays && stateProvider.tracking.pregnancy === null}
+        fertile={
+          stateProvider.tracking.showFertileDays && stateProvider.tracking.pregnancy === null
+        }
       />
     </View>
   );

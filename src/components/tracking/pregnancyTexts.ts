@@ -10,7 +10,10 @@ export function localDay(key: string): DateTime {
 }
 
 /** "Week 9 of your pregnancy" and "Due around Oct 3". */
-export function pregnancyTexts(pregnancy: Pregnancy, today: DateTime): { week: string; due: string } {
+export function pregnancyTexts(
+  pregnancy: Pregnancy,
+  today: DateTime,
+): { week: string; due: string } {
   return {
     week: t('tracking:pregnancy.week', { week: pregnancyWeek(pregnancy, today) }),
     due: t('tracking:pregnancy.due', { date: formatDateToShortMonth(localDay(pregnancy.due)) }),

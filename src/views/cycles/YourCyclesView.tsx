@@ -50,7 +50,7 @@ export function leftOutText(count: number): string {
   return (
     `${which} left out of these figures and the chart's average: a cycle shorter than ` +
     `${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days is most likely a ` +
-    'doubled entry or a long pause, and a cycle you left out stays out.'
+    'doubled entry or a long pause.'
   );
 }
 

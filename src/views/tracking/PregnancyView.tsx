@@ -73,7 +73,9 @@ export function PregnancyView() {
             value={texts.week}
             earlierLabel={t('tracking:pregnancy.earlierWeek')}
             laterLabel={t('tracking:pregnancy.laterWeek')}
-            onEarlier={() => save(provider.setPregnancy(pregnancyFromWeek(Math.max(1, week - 1), today)))}
+            onEarlier={() =>
+              save(provider.setPregnancy(pregnancyFromWeek(Math.max(1, week - 1), today)))
+            }
             onLater={() => save(provider.setPregnancy(pregnancyFromWeek(week + 1, today)))}
           />
           <StepperRow

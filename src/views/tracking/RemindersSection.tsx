@@ -24,7 +24,8 @@ export function formatTimeOfDay(hour: number, minute: number): string {
 
 /** The time of day `steps` quarter hours on, round the clock. */
 export function stepTime(hour: number, minute: number, steps: number) {
-  const total = (((hour * 60 + minute + steps * STEP_MINUTES) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+  const total =
+    (((hour * 60 + minute + steps * STEP_MINUTES) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
   return { hour: Math.floor(total / 60), minute: total % 60 };
 }
 
@@ -103,7 +104,9 @@ export function RemindersSection({ lockOn }: { lockOn: boolean }) {
       {permission === 'denied' && (
         <View style={styles.denied} accessibilityRole="alert">
           <Text style={SubHeading.SH16}>
-            {systemSettings.canOpen ? t('tracking:reminders.denied') : t('tracking:reminders.deniedWeb')}
+            {systemSettings.canOpen
+              ? t('tracking:reminders.denied')
+              : t('tracking:reminders.deniedWeb')}
           </Text>
           {systemSettings.canOpen && (
             <Button

@@ -3,7 +3,8 @@ export default {
   range: {
     between: 'Most likely between {{first}} and {{last}}.',
     anyDayNow: 'Most likely any day now.',
-    lessCertain: 'Your cycles range from {{shortest}} to {{longest}} days, so this date is less certain.',
+    lessCertain:
+      'Your cycles range from {{shortest}} to {{longest}} days, so this date is less certain.',
   },
   variation: {
     range: 'Your cycles range from {{shortest}} to {{longest}} days.',
@@ -48,8 +49,7 @@ export default {
   },
   fertile: {
     show: 'Show fertile days',
-    notice:
-      'Fertile days are estimates from your dates. Ravelle is not a method of birth control.',
+    notice: 'Fertile days are estimates from your dates. Ravelle is not a method of birth control.',
   },
   settings: {
     tracking: 'Tracking',
@@ -69,7 +69,8 @@ export default {
     discreetSwitch: 'Discreet reminders',
     discreetExplanation:
       'A discreet reminder says only "Ravelle has a reminder for you." With the app lock on, every reminder is discreet.',
-    denied: 'Notifications for Ravelle are turned off in your system settings, so no reminder can show.',
+    denied:
+      'Notifications for Ravelle are turned off in your system settings, so no reminder can show.',
     openSettings: 'Open system settings',
     paused: 'While you are pregnant, no reminder about periods or fertile days is sent.',
     deniedWeb:
