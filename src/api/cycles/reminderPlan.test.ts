@@ -66,9 +66,13 @@ describe('the reminder plan', () => {
       '2024-03-23 09:00:00.000',
       '2024-03-13 09:00:00.000',
     ]);
-    // 09:00 is 14:00 UTC before the change and 13:00 UTC after it.
-    expect(pendingForTests.get('1')!.at).toBe(Date.parse('2024-03-09T14:00:00Z'));
-    expect(pendingForTests.get('2')!.at).toBe(Date.parse('2024-03-12T13:00:00Z'));
+    // The instants of 09:00 in this zone's offset of each day: in New York 14:00 UTC before the
+    // change and 13:00 UTC after it.
+    expect(pendingForTests.get('1')!.at).toBe(new Date(2024, 2, 9, 9).getTime());
+    expect(pendingForTests.get('2')!.at).toBe(new Date(2024, 2, 12, 9).getTime());
+    if (process.env.TZ === 'America/New_York') {
+      expect(pendingForTests.get('2')!.at).toBe(Date.parse('2024-03-12T13:00:00Z'));
+    }
   });
 
   it('fires "in 3 days" and "tomorrow" on the days their words say, planned in the afternoon', async () => {
