@@ -181,9 +181,9 @@ export function YourCyclesView({
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesView'>) {
   const { cycles, tracking } = useAppState();
   const today = useToday();
-  const ids = tracking.leftOutCycleIds;
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
-  const leftOut = useMemo(() => new Set(ids), [ids.join('\n')]); // eslint-disable-line react-hooks/exhaustive-deps
+  const key = tracking.leftOutCycleIds.join('\n');
+  const leftOut = useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
   const open = useCallback(
     (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
     [navigation],
