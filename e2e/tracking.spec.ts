@@ -30,7 +30,8 @@ test('a period 7 days late: no fertile days after the missed start, no past rang
   await app.shot('tracking-late');
 
   await app.button('My period started today').click();
-  await expect(app.text('your period is likely to start around Apr 12.')).toBeVisible();
+  // The 35-day cycle moves her average to 29.75 days: the next start is 14 April.
+  await expect(app.text('your period is likely to start around Apr 14.')).toBeVisible();
   await expect(page.getByRole('button', { name: /fertile day/ }).first()).toBeVisible();
 });
 
@@ -107,7 +108,8 @@ test('the fertile switch takes every fertile mark and its legend away, and the r
   app,
   page,
 }) => {
-  await app.start({ storage: loggedDevice([['2024-03-05', '2024-03-09']]) });
+  // Predicted 19-23 March; fertile 1-5 March.
+  await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
   await expect(page.getByRole('button', { name: /fertile day/ }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'settings', exact: true }).click();

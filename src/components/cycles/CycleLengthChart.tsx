@@ -20,7 +20,7 @@ const chartHeight = 170;
 /** Room under the bars for the months. */
 const monthRoom = 16;
 /** Room at the right for the average's label. */
-const averageRoom = 46;
+const averageRoom = 66;
 /** The page's side margins. */
 const pageMargins = 30;
 /** Tall enough for the figure inside the bar's top. */
@@ -207,16 +207,11 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
         {shown.map((bar, i) => {
           const text = bar.leftOut ? `${bar.label} (left out)` : bar.label;
           return onOpenCycle ? (
-            <Pressable
-              key={i}
-              role="listitem"
-              accessibilityRole="button"
-              accessibilityLabel={text}
-              onPress={() => onOpenCycle(bar.cycleId)}
-              style={styles.item}
-            >
-              <Text style={SubHeading.SH14}>{text}</Text>
-            </Pressable>
+            <View key={i} role="listitem" style={styles.item}>
+              <Pressable accessibilityRole="button" onPress={() => onOpenCycle(bar.cycleId)}>
+                <Text style={SubHeading.SH14}>{text}</Text>
+              </Pressable>
+            </View>
           ) : (
             <Text key={i} role="listitem" style={[SubHeading.SH14, styles.item]}>
               {text}

@@ -20,7 +20,6 @@ export function PregnancyLines({ pregnancy, today }: { pregnancy: Pregnancy; tod
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${texts.week}. ${texts.due}`}
       onPress={open}
       style={({ pressed }) => [styles.lines, pressed && styles.pressed]}
     >
