@@ -1,3 +1,4 @@
+import { exportBackup, readImportFile } from '../api/backup';
 import { cycleService } from '../api/cycles/CycleService';
 import { pendingForTests } from '../platform/scheduler';
 import { freshDeviceEachTest } from '../testing/device';
@@ -118,5 +119,31 @@ describe('a new day', () => {
     expect(provider.prediction.daysLate).toBe(1);
     expect(provider.preOvulationDates.every((d) => d.dayKey() < '2024-04-04')).toBe(true);
     expect(provider.predictedPeriodDates).toHaveLength(5);
+  });
+});
+
+describe('a backup', () => {
+  it('carries her pregnancy and left-out cycles, and restoring it brings them back', async () => {
+    await seedLog();
+    const provider = await loaded();
+    await provider.setCycleLeftOut('2023-12-26', true);
+    await provider.startPregnancy();
+    const stores = { cycles: provider.services.cycles.store, user: provider.services.users.store };
+    const file = await exportBackup(stores);
+
+    await provider.deleteAllData();
+    expect(provider.tracking.pregnancy).toBeNull();
+    const opened = readImportFile(file.name, new TextEncoder().encode(file.text), {
+      today: '2024-03-15',
+      periodLength: 5,
+    });
+    await provider.importData('restore', opened.content!);
+
+    expect(provider.tracking.pregnancy).toEqual({
+      lastPeriodStart: '2024-03-03',
+      due: '2024-12-08',
+    });
+    expect(provider.tracking.leftOutCycleIds).toEqual(['2023-12-26']);
+    expect(provider.predictedPeriodDates).toEqual([]);
   });
 });
