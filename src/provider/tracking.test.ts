@@ -137,7 +137,8 @@ describe('a backup', () => {
       today: '2024-03-15',
       periodLength: 5,
     });
-    await provider.importData('restore', opened.content!);
+    if (!('content' in opened)) throw new Error('the backup was read as a locked one');
+    await provider.importData('restore', opened.content);
 
     expect(provider.tracking.pregnancy).toEqual({
       lastPeriodStart: '2024-03-03',
