@@ -187,9 +187,14 @@ describe("a cycle's page", () => {
     await settle();
     expect(screen.getByText('40 days · left out')).toBeOnTheScreen();
     expect(screen.getByText('Your one counted cycle lasted 28 days.')).toBeOnTheScreen();
-
-    await act(async () => app.navigation.goBack());
+    await act(async () => app.navigation.navigate('HomeView'));
     await settle();
+    expect(screen.getByText(/^40 days · left out/)).toBeOnTheScreen();
+    await act(async () =>
+      app.navigation.navigate('SingleCycleView', { cycleId: '2024-02-01T00:00:00.000' }),
+    );
+    await settle();
+
     await tap('Count in my averages');
     await settle();
     expect((await stored('user')).currentUser.avgCycleLength).toBe(34);
