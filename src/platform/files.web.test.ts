@@ -182,35 +182,32 @@ describe('files in the browser', () => {
   it.each([
     ['thrown by the write itself', 'put'],
     ['raised when the change is committed', 'commit'],
-  ])(
-    'a full quota (%s) fails the change with its reason and keeps the file',
-    async (_, where) => {
-      const { RecordStore } = startTab();
-      const store = RecordStore.open('cycles');
-      await store.whenReady();
-      await store.put('kept', 1);
-      const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      const put = IDBObjectStore.prototype.put;
-      jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
-        this: IDBObjectStore,
-        ...args
-      ) {
-        if (where === 'put') throw full;
-        const request = put.apply(this, args);
-        // What a browser does when the commit finds no room: the transaction is aborted.
-        (this.transaction as unknown as { _abort(name: string): void })._abort(full.name);
-        return request;
-      });
+  ])('a full quota (%s) fails the change with its reason and keeps the file', async (_, where) => {
+    const { RecordStore } = startTab();
+    const store = RecordStore.open('cycles');
+    await store.whenReady();
+    await store.put('kept', 1);
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const put = IDBObjectStore.prototype.put;
+    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args
+    ) {
+      if (where === 'put') throw full;
+      const request = put.apply(this, args);
+      // What a browser does when the commit finds no room: the transaction is aborted.
+      (this.transaction as unknown as { _abort(name: string): void })._abort(full.name);
+      return request;
+    });
 
-      await expect(store.put('lost', 2)).rejects.toMatchObject({
-        name: 'StoreWriteError',
-        reason: 'the device or browser storage is full',
-      });
-      expect(store.get('lost')).toBeUndefined();
-      jest.restoreAllMocks();
-      expect(await stored('files')).toEqual({ 'files/cycles': '{"kept":1}' });
-    },
-  );
+    await expect(store.put('lost', 2)).rejects.toMatchObject({
+      name: 'StoreWriteError',
+      reason: 'the device or browser storage is full',
+    });
+    expect(store.get('lost')).toBeUndefined();
+    jest.restoreAllMocks();
+    expect(await stored('files')).toEqual({ 'files/cycles': '{"kept":1}' });
+  });
 
   it.each<[string, () => void]>([
     ['localStorage refuses', () => (siteDataBlocked = true)],
@@ -325,22 +322,25 @@ describe('the move out of localStorage', () => {
   it.each([
     ['with Web Locks', true],
     ['without Web Locks (a plain-http address)', false],
-  ])('two tabs starting at once move once, and keep what one writes at once (%s)', async (_, locks) => {
-    if (!locks) jest.spyOn(navigator, 'locks', 'get').mockReturnValue(undefined as never);
-    seed();
-    const a = startTab();
-    const b = startTab();
-    const bRead = text(b.files, 'files/user');
-    const aRead = text(a.files, 'files/user');
-    await aRead;
-    await a.files.writeAtomically('files/user', '{"fromA":true}');
-    expect(await bRead).toMatch(/^\{"(currentUser|fromA)"/);
+  ])(
+    'two tabs starting at once move once, and keep what one writes at once (%s)',
+    async (_, locks) => {
+      if (!locks) jest.spyOn(navigator, 'locks', 'get').mockReturnValue(undefined as never);
+      seed();
+      const a = startTab();
+      const b = startTab();
+      const bRead = text(b.files, 'files/user');
+      const aRead = text(a.files, 'files/user');
+      await aRead;
+      await a.files.writeAtomically('files/user', '{"fromA":true}');
+      expect(await bRead).toMatch(/^\{"(currentUser|fromA)"/);
 
-    const later = startTab();
-    expect(await text(later.files, 'files/user')).toBe('{"fromA":true}');
-    expect(await later.copies.list()).toEqual(['2024-03-09T150000000Z']);
-    expect(Object.fromEntries(items)).toEqual(staying);
-  });
+      const later = startTab();
+      expect(await text(later.files, 'files/user')).toBe('{"fromA":true}');
+      expect(await later.copies.list()).toEqual(['2024-03-09T150000000Z']);
+      expect(Object.fromEntries(items)).toEqual(staying);
+    },
+  );
 });
 
 describe('two tabs', () => {
