@@ -100,7 +100,7 @@ export async function measureWebStorage(
     ...[...stores].map(([name, text]) => ({ store: 'files' as const, key: `files/${name}`, text })),
     ...Array.from({ length: COPIES }, (_, i) => ({
       store: 'backups' as const,
-      key: `2024-03-0${i + 1}T150000000Z`,
+      key: `2024030${i + 1}T150000000Z`,
       text: copy,
     })),
   ];

@@ -167,15 +167,13 @@ describe('files in the browser', () => {
   it('keeps copies apart from the files', async () => {
     const { files, copies } = startTab();
     await files.write('files/user', '{}');
-    await copies.write('2024-03-09T150000000Z', '{"format":"ravelle-backup"}');
-    await copies.write('2024-03-10T150000000Z', '{"b":1}');
-    await copies.remove('2024-03-10T150000000Z');
+    await copies.write('20240309T150000000Z', '{"format":"ravelle-backup"}');
+    await copies.write('20240310T150000000Z', '{"b":1}');
+    await copies.remove('20240310T150000000Z');
 
-    expect(await copies.list()).toEqual(['2024-03-09T150000000Z']);
-    expect(await copies.read('2024-03-09T150000000Z')).toBe('{"format":"ravelle-backup"}');
-    await expect(copies.read('2024-03-10T150000000Z')).rejects.toThrow(
-      'the copy is no longer there',
-    );
+    expect(await copies.list()).toEqual(['20240309T150000000Z']);
+    expect(await copies.read('20240309T150000000Z')).toBe('{"format":"ravelle-backup"}');
+    await expect(copies.read('20240310T150000000Z')).rejects.toThrow('the copy is no longer there');
     expect(await stored('files')).toEqual({ 'files/user': '{}' });
   });
 
@@ -243,7 +241,7 @@ describe('the move out of localStorage', () => {
   const earlier = {
     'files/cycles': '{"cyclesList":["2024-03-01T00:00:00.000"]}',
     'files/user': '{"currentUser":{"name":"Ava"}}',
-    'backups/2024-03-09T150000000Z': '{"format":"ravelle-backup","version":1}',
+    'backups/20240309T150000000Z': '{"format":"ravelle-backup","version":1}',
   };
   const staying = { userId: '5f0c2b8e', appLock: '{"version":1}', 'notifications/pending': '[]' };
   const seed = () => {
@@ -254,9 +252,9 @@ describe('the move out of localStorage', () => {
   async function everythingReadable(tab: Tab) {
     expect(await text(tab.files, 'files/cycles')).toBe(earlier['files/cycles']);
     expect(await text(tab.files, 'files/user')).toBe(earlier['files/user']);
-    expect(await tab.copies.list()).toEqual(['2024-03-09T150000000Z']);
-    expect(await tab.copies.read('2024-03-09T150000000Z')).toBe(
-      earlier['backups/2024-03-09T150000000Z'],
+    expect(await tab.copies.list()).toEqual(['20240309T150000000Z']);
+    expect(await tab.copies.read('20240309T150000000Z')).toBe(
+      earlier['backups/20240309T150000000Z'],
     );
   }
 
@@ -337,7 +335,7 @@ describe('the move out of localStorage', () => {
 
       const later = startTab();
       expect(await text(later.files, 'files/user')).toBe('{"fromA":true}');
-      expect(await later.copies.list()).toEqual(['2024-03-09T150000000Z']);
+      expect(await later.copies.list()).toEqual(['20240309T150000000Z']);
       expect(Object.fromEntries(items)).toEqual(staying);
     },
   );
