@@ -501,8 +501,8 @@ function printTable(rows: Row[]): void {
         r.figure,
         mib(r.measured),
         `${r.baseline}: ${mib(r.baselineValue as number)}`,
-        `${(ratio as number).toFixed(4)}x`,
-        `<= ${r.goal}x`,
+        `${((ratio as number) * 100).toFixed(2)}%`,
+        `<= ${r.goal * 100}%`,
         met ? 'yes' : 'no',
       ];
     }
