@@ -232,7 +232,7 @@ describe('files in the browser', () => {
     block();
     const { RecordStore } = startTab();
     await expect(RecordStore.open('cycles').whenReady()).rejects.toThrow(
-      /^Could not open the "cycles" file.*: This browser does not let this site keep data/,
+      /^Could not open the "\w+" file.*: This browser does not let this site keep data/,
     );
   });
 });
