@@ -18,7 +18,7 @@ async function chooseFile(page: Page, open: () => Promise<void>, name: string, t
   await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(text) });
 }
 
-/** From this moment on, setItem of the named store files fails as a full quota does. */
+/** From this moment on, writing the named store files fails as a full quota does. */
 async function fullQuota(page: Page, keys: string[]) {
   await page.evaluate((failing) => {
     (window as { failing?: string[] }).failing = failing;
@@ -27,17 +27,20 @@ async function fullQuota(page: Page, keys: string[]) {
 
 test.describe('a Replace of both stores meets a full storage at the second', () => {
   test.beforeEach(async ({ page }) => {
+    // Writes of the named store files into the app's database fail as a full quota does.
     await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        const state = window as { failing?: string[]; seen?: string[] };
-        state.seen = [...(state.seen ?? []), key];
-        // Once the profile's write failed, "everything" fails: the put-back of the log too.
-        if (state.failing?.includes(key) || state.failing?.includes('*')) {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+        const state = window as { failing?: string[] };
+        if (
+          typeof key === 'string' &&
+          (state.failing?.includes(key) || state.failing?.includes('*'))
+        ) {
+          // Once the profile's write failed, everything fails: the put-back of the log too.
           if (state.failing.includes('then everything')) state.failing = ['*'];
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         }
-        return setItem.call(this, key, value);
+        return put.call(this, value, key);
       };
     });
   });
@@ -62,7 +65,7 @@ test.describe('a Replace of both stores meets a full storage at the second', () 
       ),
     ).toBeVisible();
     expect({ cycles: await app.file('cycles'), user: await app.file('user') }).toEqual(before);
-    expect(await page.evaluate(() => localStorage.getItem('files/journal'))).toBeNull();
+    expect(await app.file('journal')).toBeNull();
     await app.axe('replace-refused');
 
     await fullQuota(page, []);
@@ -85,14 +88,14 @@ test.describe('a Replace of both stores meets a full storage at the second', () 
     ).toBeVisible();
     // The log is the backup's while the profile is still hers: only the journal knows the rest.
     expect((await app.json('cycles')).cyclesList).toEqual(['2023-12-01T00:00:00.000']);
-    expect(await page.evaluate(() => localStorage.getItem('files/journal'))).not.toBeNull();
+    expect(await app.file('journal')).not.toBeNull();
 
     await fullQuota(page, []);
     await app.reload();
     await expect(app.text(/A change that was cut short .* has been completed\./)).toBeVisible();
     expect((await app.json('cycles')).cyclesList).toEqual(['2023-12-01T00:00:00.000']);
     expect((await app.json('user')).currentUser).toMatchObject({ name: 'Bea' });
-    expect(await page.evaluate(() => localStorage.getItem('files/journal'))).toBeNull();
+    expect(await app.file('journal')).toBeNull();
     app.checkErrors();
   });
 });

@@ -2,6 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+
 import type * as Journal from '../api/storage/journal';
 import type * as Stores from '../api/storage/storeList';
 import type * as Records from '../api/storage/RecordStore';
@@ -24,7 +26,7 @@ jest.mock(
   () => jest.requireActual('../testing/expoFileSystemFake').legacy,
 );
 
-// The browser's storage: one Map, each setItem and removeItem a step.
+// The browser's small storage, beside the database that holds the files.
 const items = new Map<string, string>();
 const localStorage = {
   get length() {
@@ -42,6 +44,18 @@ const localStorage = {
   },
 };
 
+// The files' tab-to-tab channel, closed when the tests are done so the worker can exit.
+const channels: BroadcastChannel[] = [];
+class ClosedAfterTests extends BroadcastChannel {
+  constructor(name: string) {
+    super(name);
+    channels.push(this);
+  }
+}
+afterAll(() => {
+  for (const channel of channels.splice(0)) channel.close();
+});
+
 interface Platform {
   files: Files;
   backup: typeof Backup;
@@ -51,19 +65,46 @@ interface Platform {
   stores: typeof Stores;
   records: typeof Records;
   /** An empty disk. */
-  wipe(): void;
+  wipe(): void | Promise<void>;
 }
 
 /** The app's modules afresh, over the files of one platform. */
 function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  let wipe: () => void;
+  let wipe: () => void | Promise<void>;
   if (kind === 'web') {
     Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: localStorage });
+    Object.assign(globalThis, { indexedDB: new IDBFactory(), BroadcastChannel: ClosedAfterTests });
+    // Each write or delete in the database a step; a transaction with a crashed step keeps none.
+    for (const name of ['put', 'delete'] as const) {
+      const real = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+      jest.spyOn(IDBObjectStore.prototype, name).mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        step();
+        return real.apply(this, args);
+      } as never);
+    }
     jest.doMock('../platform/files', () => jest.requireActual('./files.web'));
     jest.doMock('../platform/backupCopies', () => jest.requireActual('./backupCopies.web'));
-    wipe = () => items.clear();
+    wipe = async () => {
+      items.clear();
+      const db = await new Promise<IDBDatabase | null>((resolve) => {
+        const request = indexedDB.open('ravelle');
+        // No database yet: nothing to wipe, and the app still creates it its own way.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => resolve(null);
+        request.onsuccess = () => resolve(request.result);
+      });
+      if (!db) return;
+      const tx = db.transaction(['files', 'backups'], 'readwrite');
+      tx.objectStore('files').clear();
+      tx.objectStore('backups').clear();
+      await new Promise((done) => (tx.oncomplete = done));
+      db.close();
+    };
   } else if (kind === 'node') {
     const node = require('./files.node');
     const real = { ...node.files };
@@ -110,60 +151,6 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
 
 const OLD = { cycles: ['a'], user: 'Ada' };
 const NEW = { cycles: ['a', 'b'], user: 'Bea' };
-
-describe.each(['node', 'android', 'ios', 'web'] as const)(
-  'a change of two stores on %s',
-  (kind) => {
-    let p: Platform;
-    beforeAll(() => {
-      p = load(kind);
-    });
-    beforeEach(() => {
-      steps = 0;
-      crashAfter = Infinity;
-    });
-
-    async function restart() {
-      p.records.RecordStore.clearRegistryForTests();
-      const [cycles, user] = await p.stores.appStores();
-      return { cycles: cycles.get('cyclesList'), user: user.get('name') };
-    }
-
-    it('leaves every store old or every store new after a crash at any step', async () => {
-      const seen = new Set<string>();
-      let completed = false;
-      for (let crashPoint = 0; !completed; crashPoint++) {
-        crashAfter = Infinity;
-        p.wipe();
-        p.records.RecordStore.clearRegistryForTests();
-        const [cycles, user] = await p.stores.appStores();
-        await cycles.put('cyclesList', OLD.cycles);
-        await user.put('name', OLD.user);
-        steps = 0;
-        crashAfter = crashPoint;
-        try {
-          await p.journal.changeStores([
-            { store: cycles, changes: () => [{ key: 'cyclesList', value: NEW.cycles }] },
-            { store: user, changes: () => [{ key: 'name', value: NEW.user }] },
-          ]);
-          completed = true;
-        } catch (e) {
-          expect(e).toBeInstanceOf(p.journal.ChangeError);
-          expect((e as Journal.ChangeError).cause).toBeInstanceOf(Crash);
-        }
-        crashAfter = Infinity;
-        const after = await restart();
-        expect([OLD, NEW]).toContainEqual(after);
-        if (completed) expect(after).toEqual(NEW);
-        seen.add(JSON.stringify(after));
-        // A second start finds nothing left to finish and the same data.
-        expect(await restart()).toEqual(after);
-      }
-      // Both outcomes were met: some crash points came before the journal, some after it.
-      expect(seen).toEqual(new Set([JSON.stringify(OLD), JSON.stringify(NEW)]));
-    });
-  },
-);
 
 // Her data as the app keeps it: a log of one period and a profile; a backup of another.
 const LOG =
@@ -222,50 +209,97 @@ const ACTIONS: [string, Act | null, Act][] = [
   ['"Forgot PIN?"', null, (p) => new p.provider.StateProvider().deleteAllData()],
 ];
 
-describe.each(['android', 'ios', 'web'] as const)('on %s', (kind) => {
-  let p: Platform;
-  beforeAll(() => {
-    p = load(kind);
-  });
+describe.each(['node', 'android', 'ios', 'web'] as const)(
+  'a change of two stores on %s',
+  (kind) => {
+    let p: Platform;
+    beforeAll(() => {
+      p = load(kind);
+    });
+    beforeEach(() => {
+      steps = 0;
+      crashAfter = Infinity;
+    });
 
-  async function texts(): Promise<string[]> {
-    p.records.RecordStore.clearRegistryForTests();
-    return (await p.stores.appStores()).map((store) => p.backup.storeText(store));
-  }
+    async function restart() {
+      p.records.RecordStore.clearRegistryForTests();
+      const [cycles, user] = await p.stores.appStores();
+      return { cycles: cycles.get('cyclesList'), user: user.get('name') };
+    }
 
-  it.each(ACTIONS)(
-    '%s leaves every store as before or as after, whatever step a crash cuts',
-    async (_, prepare, act) => {
-      const outcomes: string[][] = [];
-      for (let crashPoint = -1; ; crashPoint++) {
+    it('leaves every store old or every store new after a crash at any step', async () => {
+      const seen = new Set<string>();
+      let completed = false;
+      for (let crashPoint = 0; !completed; crashPoint++) {
         crashAfter = Infinity;
-        p.wipe();
-        await p.files.writeAtomically(`${p.files.documentsDirectory()}/cycles`, LOG);
-        await p.files.writeAtomically(`${p.files.documentsDirectory()}/user`, PROFILE);
-        const before = await texts();
-        await prepare?.(p);
-        const prepared = await texts();
+        await p.wipe();
+        p.records.RecordStore.clearRegistryForTests();
+        const [cycles, user] = await p.stores.appStores();
+        await cycles.put('cyclesList', OLD.cycles);
+        await user.put('name', OLD.user);
         steps = 0;
-        crashAfter = crashPoint < 0 ? Infinity : crashPoint;
-        const done = await act(p).then(
-          () => true,
-          () => false,
-        );
+        crashAfter = crashPoint;
+        try {
+          await p.journal.changeStores([
+            { store: cycles, changes: () => [{ key: 'cyclesList', value: NEW.cycles }] },
+            { store: user, changes: () => [{ key: 'name', value: NEW.user }] },
+          ]);
+          completed = true;
+        } catch (e) {
+          expect(e).toBeInstanceOf(p.journal.ChangeError);
+          expect((e as Journal.ChangeError).cause).toBeInstanceOf(Crash);
+        }
         crashAfter = Infinity;
-        const after = await texts();
-        // The first run, with no crash, shows what the action makes of the stores.
-        if (crashPoint < 0) {
-          expect(after).not.toEqual(prepared);
-          outcomes.push(prepared, after);
-          expect(before).toEqual([LOG, PROFILE]);
-          continue;
-        }
-        expect(outcomes).toContainEqual(after);
-        if (done) {
-          expect(after).toEqual(outcomes[1]);
-          break;
-        }
+        const after = await restart();
+        expect([OLD, NEW]).toContainEqual(after);
+        if (completed) expect(after).toEqual(NEW);
+        seen.add(JSON.stringify(after));
+        // A second start finds nothing left to finish and the same data.
+        expect(await restart()).toEqual(after);
       }
-    },
-  );
-});
+      // Both outcomes were met: some crash points came before the journal, some after it.
+      expect(seen).toEqual(new Set([JSON.stringify(OLD), JSON.stringify(NEW)]));
+    });
+
+    async function texts(): Promise<string[]> {
+      p.records.RecordStore.clearRegistryForTests();
+      return (await p.stores.appStores()).map((store) => p.backup.storeText(store));
+    }
+
+    it.each(ACTIONS)(
+      '%s leaves every store as before or as after, whatever step a crash cuts',
+      async (_, prepare, act) => {
+        const outcomes: string[][] = [];
+        for (let crashPoint = -1; ; crashPoint++) {
+          crashAfter = Infinity;
+          await p.wipe();
+          await p.files.writeAtomically(`${p.files.documentsDirectory()}/cycles`, LOG);
+          await p.files.writeAtomically(`${p.files.documentsDirectory()}/user`, PROFILE);
+          const before = await texts();
+          await prepare?.(p);
+          const prepared = await texts();
+          steps = 0;
+          crashAfter = crashPoint < 0 ? Infinity : crashPoint;
+          const done = await act(p).then(
+            () => true,
+            () => false,
+          );
+          crashAfter = Infinity;
+          const after = await texts();
+          // The first run, with no crash, shows what the action makes of the stores.
+          if (crashPoint < 0) {
+            expect(after).not.toEqual(prepared);
+            outcomes.push(prepared, after);
+            expect(before).toEqual([LOG, PROFILE]);
+            continue;
+          }
+          expect(outcomes).toContainEqual(after);
+          if (done) {
+            expect(after).toEqual(outcomes[1]);
+            break;
+          }
+        }
+      },
+    );
+  },
+);

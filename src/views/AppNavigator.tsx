@@ -27,6 +27,7 @@ import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
+import { PregnancyView } from './tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -71,6 +72,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         initialParams={first('FutureDateDetailView')}
       />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseView"
