@@ -106,12 +106,27 @@ export interface BackupCopies {
   remove(id: string): Promise<void>;
 }
 
+/** An open file read a piece at a time, so a file of a gigabyte never sits whole in memory. */
+export interface ChunkReader {
+  /** In bytes. */
+  readonly size: number;
+  /**
+   * Up to `length` bytes from `offset` (or from where the last read ended); fewer only at the
+   * end of the file, none past it.
+   */
+  read(length: number, offset?: number): Promise<Uint8Array>;
+  /** Lets go of the file; a picked file's cached copy goes with it. */
+  close(): Promise<void>;
+}
+
 /** A file she chose; its bytes are read only when asked, so a huge file can be refused first. */
 export interface PickedFile {
   name: string;
   /** In bytes, when the system says. */
   size: number | null;
   bytes(): Promise<Uint8Array>;
+  /** Opens the file to read it in pieces. */
+  open(): Promise<ChunkReader>;
 }
 
 export interface FileSharing {
