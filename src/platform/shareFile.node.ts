@@ -33,7 +33,10 @@ function bytesReader(bytes: Uint8Array): ChunkReader {
   return {
     size: bytes.length,
     async read(length, offset = position) {
-      const piece = bytes.subarray(Math.min(offset, bytes.length), Math.min(offset + length, bytes.length));
+      const piece = bytes.subarray(
+        Math.min(offset, bytes.length),
+        Math.min(offset + length, bytes.length),
+      );
       position = offset + piece.length;
       return piece;
     },

@@ -20,7 +20,9 @@ const FLOWS: Record<string, Flow | 'unspecified' | null> = {
 /** The Health app's `export.xml`, at its start. */
 export function isAppleHealthXml(text: string): boolean {
   const start = text.slice(0, 65536);
-  return /^\s*<(\?xml|!DOCTYPE|HealthData)/.test(start) && /<(!DOCTYPE\s+)?HealthData\b/.test(start);
+  return (
+    /^\s*<(\?xml|!DOCTYPE|HealthData)/.test(start) && /<(!DOCTYPE\s+)?HealthData\b/.test(start)
+  );
 }
 
 interface OpenRecord {
@@ -54,7 +56,8 @@ export class AppleHealthReader {
 
   private open(tag: SaxesTagPlain): void {
     if (!this.root) {
-      if (tag.name !== 'HealthData') this.b.fail('brokenStructure', { line: this.parser.line, element: tag.name });
+      if (tag.name !== 'HealthData')
+        this.b.fail('brokenStructure', { line: this.parser.line, element: tag.name });
       this.root = true;
       return;
     }
@@ -71,7 +74,8 @@ export class AppleHealthReader {
             }
           : null;
     } else if (this.record && tag.name === 'MetadataEntry') {
-      if (tag.attributes.key === CYCLE_START && tag.attributes.value === '1') this.record.cycleStart = true;
+      if (tag.attributes.key === CYCLE_START && tag.attributes.value === '1')
+        this.record.cycleStart = true;
     }
   }
 

@@ -39,7 +39,13 @@ const MOODS: Record<string, string> = {
 };
 
 export function isClueMeasurements(json: Json): boolean {
-  return Array.isArray(json) && json.length > 0 && isObject(json[0]) && 'type' in json[0] && 'date' in json[0];
+  return (
+    Array.isArray(json) &&
+    json.length > 0 &&
+    isObject(json[0]) &&
+    'type' in json[0] &&
+    'date' in json[0]
+  );
 }
 
 export function isClueBackup(json: Json): boolean {
@@ -127,7 +133,8 @@ export function readClueBackup(
       } else if (Array.isArray(value)) {
         for (const option of value) {
           if (typeof option === 'string') tag(b, day, key, option);
-          else if (isObject(option) && typeof option.option === 'string') tag(b, day, key, option.option);
+          else if (isObject(option) && typeof option.option === 'string')
+            tag(b, day, key, option.option);
         }
       } else other(b, day, key, value);
     }

@@ -23,16 +23,30 @@ const MOODS: Record<string, string> = {
 /** Her own words, whichever part of drip she wrote them in. */
 const NOTES = new Set(['note.value', 'temperature.note', 'pain.note', 'mood.note', 'sex.note']);
 /** Read with the value they belong to, or not kept (the time of a temperature). */
-const HANDLED = new Set(['date', 'bleeding.value', 'bleeding.exclude', 'temperature.value', 'temperature.exclude', 'temperature.time']);
+const HANDLED = new Set([
+  'date',
+  'bleeding.value',
+  'bleeding.exclude',
+  'temperature.value',
+  'temperature.exclude',
+  'temperature.time',
+]);
 
 /** drip's CSV export begins with its own header. */
 export function isDripCsv(text: string): boolean {
   const header = text.slice(0, 2000).split(/\r?\n/, 1)[0];
-  return /^"?date"?,"?temperature\.value"?,"?temperature\.exclude"?,/.test(header) && header.includes('bleeding.value');
+  return (
+    /^"?date"?,"?temperature\.value"?,"?temperature\.exclude"?,/.test(header) &&
+    header.includes('bleeding.value')
+  );
 }
 
 /** drip's CSV export: one row per day. */
-export function readDripCsv(fileName: string, text: string, options: HistoryOptions): ImportedHistory {
+export function readDripCsv(
+  fileName: string,
+  text: string,
+  options: HistoryOptions,
+): ImportedHistory {
   const b: HistoryBuilder = new HistoryBuilder('drip', fileName, options.today);
   let records: ReturnType<typeof parseCsvRecords>;
   try {
@@ -43,7 +57,8 @@ export function readDripCsv(fileName: string, text: string, options: HistoryOpti
   const [header, ...rows] = records;
   const columns = header.fields.map((f) => f.trim());
   const index = (name: string) => columns.indexOf(name);
-  if (index('date') < 0 || index('bleeding.value') < 0) b.fail('brokenStructure', { line: header.line });
+  if (index('date') < 0 || index('bleeding.value') < 0)
+    b.fail('brokenStructure', { line: header.line });
   for (const row of rows) {
     const place = { line: row.line };
     const cell = (name: string) => {

@@ -44,7 +44,11 @@ export function isFloExport(json: Json): boolean {
 }
 
 /** Flo's data export: the periods as its cycles state them, the days from her events. */
-export function readFloExport(fileName: string, json: Json, options: HistoryOptions): ImportedHistory {
+export function readFloExport(
+  fileName: string,
+  json: Json,
+  options: HistoryOptions,
+): ImportedHistory {
   const b: HistoryBuilder = new HistoryBuilder('flo', fileName, options.today);
   const data = isObject(json) ? json.operationalData : undefined;
   if (!isObject(data)) b.fail('brokenStructure', {});
@@ -70,14 +74,17 @@ export function readFloExport(fileName: string, json: Json, options: HistoryOpti
     const sub = typeof event.subcategory === 'string' ? event.subcategory : '';
     const properties = isObject(event.properties) ? event.properties : {};
     if (category === 'note' || category === 'notes') {
-      const text = [sub, properties.text, properties.note].find((v) => typeof v === 'string' && v !== '');
+      const text = [sub, properties.text, properties.note].find(
+        (v) => typeof v === 'string' && v !== '',
+      );
       if (typeof text === 'string') b.note(day, text);
     } else if (category === 'symptom' && SYMPTOMS[key(sub)]) b.symptom(day, SYMPTOMS[key(sub)]);
     else if (category === 'mood' && MOODS[key(sub)]) b.mood(day, MOODS[key(sub)]);
     else if ((category === 'period' || category === 'spotting') && FLOWS[key(sub || category)]) {
       // The periods come from the cycles; a flow here is the day's flow only.
       b.flow(day, FLOWS[key(sub || category)]);
-    } else b.extra(day, sub === '' ? words(event.category) : `${words(event.category)}: ${words(sub)}`);
+    } else
+      b.extra(day, sub === '' ? words(event.category) : `${words(event.category)}: ${words(sub)}`);
   });
   return b.build();
 }

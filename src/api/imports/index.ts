@@ -9,6 +9,16 @@ export {
   type ByteSource,
   type ReadControl,
 } from './byteSource';
-export { ImportError, isImportError, type ImportErrorCode, type ImportErrorPlace } from './ImportError';
-export { MAX_TEXT_EXPORT_BYTES, openImport, type OpenedImport, type OpenOptions } from './openImport';
+export {
+  ImportError,
+  isImportError,
+  type ImportErrorCode,
+  type ImportErrorPlace,
+} from './ImportError';
+export {
+  MAX_TEXT_EXPORT_BYTES,
+  openImport,
+  type OpenedImport,
+  type OpenOptions,
+} from './openImport';
 export type { Flow, ImportedDay, ImportedHistory, ImportSource } from './types';

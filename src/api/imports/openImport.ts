@@ -51,7 +51,11 @@ export async function openImport(source: ByteSource, options: OpenOptions): Prom
     const text = headText(head);
     if (text === null) throw new ImportError('unknownKind', name);
     if (isAppleHealthXml(text)) {
-      return { history: await streamAppleHealth(name, options, (onPiece) => eachChunk(reader, name, options, onPiece)) };
+      return {
+        history: await streamAppleHealth(name, options, (onPiece) =>
+          eachChunk(reader, name, options, onPiece),
+        ),
+      };
     }
     if (isDripCsv(text)) {
       const bytes = await readWhole(reader, name, options, MAX_TEXT_EXPORT_BYTES);
@@ -100,7 +104,11 @@ function textOf(name: string, bytes: Uint8Array): string {
 }
 
 function looksLikeSpreadsheet(name: string, text: string): boolean {
-  return looksLikePeriodCsv(text) || /\.(csv|txt)$/i.test(name) || /[,;\t]/.test(text.split(/\r?\n/, 1)[0]);
+  return (
+    looksLikePeriodCsv(text) ||
+    /\.(csv|txt)$/i.test(name) ||
+    /[,;\t]/.test(text.split(/\r?\n/, 1)[0])
+  );
 }
 
 async function streamAppleHealth(
@@ -133,7 +141,8 @@ function openJson(name: string, bytes: Uint8Array, options: OpenOptions): Opened
   try {
     json = JSON.parse(text);
   } catch {
-    if (/^\s*\{\s*"format"\s*:\s*"ravelle-backup/.test(text)) return readImportFile(name, bytes, options);
+    if (/^\s*\{\s*"format"\s*:\s*"ravelle-backup/.test(text))
+      return readImportFile(name, bytes, options);
     throw new ImportError('brokenStructure', name);
   }
   if (typeof json === 'object' && json !== null && 'format' in json) {
@@ -146,7 +155,11 @@ function openJson(name: string, bytes: Uint8Array, options: OpenOptions): Opened
 }
 
 /** The zip Clue, Flo or the Health app sends: the export inside it. */
-async function openZipped(reader: ChunkReader, name: string, options: OpenOptions): Promise<OpenedImport> {
+async function openZipped(
+  reader: ChunkReader,
+  name: string,
+  options: OpenOptions,
+): Promise<OpenedImport> {
   const archive = await openZip(reader, name, options);
   try {
     const entry = exportEntry(archive, name);
@@ -159,7 +172,8 @@ async function openZipped(reader: ChunkReader, name: string, options: OpenOption
     }
     const bytes = await entryBytes(entry, name, options, MAX_TEXT_EXPORT_BYTES);
     const text = headText(bytes.subarray(0, HEAD_BYTES));
-    if (text !== null && isDripCsv(text)) return { history: readDripCsv(name, textOf(name, bytes), options) };
+    if (text !== null && isDripCsv(text))
+      return { history: readDripCsv(name, textOf(name, bytes), options) };
     if (text !== null && /^\s*[[{]/.test(text)) {
       const opened = openJson(name, bytes, options);
       if ('history' in opened) return opened;
