@@ -1,5 +1,6 @@
 import type { Day } from '../backup/days';
 import { HistoryBuilder, words } from './history';
+import type { Mood, SymptomId } from '../days/DayEntry';
 import type { Flow, HistoryOptions, ImportedHistory } from './types';
 
 type Json = unknown;
@@ -15,7 +16,7 @@ const BLEEDING: Record<string, Flow> = {
 };
 
 /** Clue's category and option → the day log's symptom or mood; the rest goes to the note. */
-const SYMPTOMS: Record<string, string> = {
+const SYMPTOMS: Record<string, SymptomId> = {
   'pain/cramps': 'cramps',
   'pain/headache': 'headache',
   'pain/tender_breasts': 'tenderBreasts',
@@ -28,7 +29,7 @@ const SYMPTOMS: Record<string, string> = {
   'sleep/trouble_sleeping': 'troubleSleeping',
 };
 const CRAVINGS = new Set(['craving', 'cravings']);
-const MOODS: Record<string, string> = {
+const MOODS: Record<string, Mood> = {
   'feelings/happy': 'happy',
   'feelings/sad': 'sad',
   'mind/calm': 'calm',

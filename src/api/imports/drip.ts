@@ -1,11 +1,12 @@
 import { BackupError } from '../backup/BackupError';
 import { parseCsvRecords } from '../backup/csv';
 import { HistoryBuilder, words } from './history';
+import type { Mood, SymptomId } from '../days/DayEntry';
 import type { Flow, HistoryOptions, ImportedHistory } from './types';
 
 const BLEEDING: Flow[] = ['spotting', 'light', 'medium', 'heavy'];
 
-const SYMPTOMS: Record<string, string> = {
+const SYMPTOMS: Record<string, SymptomId> = {
   'pain.cramps': 'cramps',
   'pain.headache': 'headache',
   'pain.backache': 'backache',
@@ -13,7 +14,7 @@ const SYMPTOMS: Record<string, string> = {
   'pain.tenderBreasts': 'tenderBreasts',
   'mood.fatigue': 'tiredness',
 };
-const MOODS: Record<string, string> = {
+const MOODS: Record<string, Mood> = {
   'mood.happy': 'happy',
   'mood.sad': 'sad',
   'mood.anxious': 'anxious',

@@ -1,4 +1,5 @@
 import { HistoryBuilder, words } from './history';
+import type { Mood, SymptomId } from '../days/DayEntry';
 import type { Flow, HistoryOptions, ImportedHistory } from './types';
 
 type Json = unknown;
@@ -9,7 +10,7 @@ const isObject = (v: Json): v is Record<string, Json> =>
 const key = (text: string) => text.toLowerCase().replace(/[\s_-]+/g, '');
 
 /** Flo's symptom and mood subcategories (compared without case or spaces) → the day log. */
-const SYMPTOMS: Record<string, string> = {
+const SYMPTOMS: Record<string, SymptomId> = {
   cramps: 'cramps',
   headache: 'headache',
   backache: 'backache',
@@ -23,7 +24,7 @@ const SYMPTOMS: Record<string, string> = {
   cravings: 'cravings',
   insomnia: 'troubleSleeping',
 };
-const MOODS: Record<string, string> = {
+const MOODS: Record<string, Mood> = {
   happy: 'happy',
   calm: 'calm',
   sad: 'sad',

@@ -1,10 +1,14 @@
 import { t } from '../../i18n';
 import { mergeOverlaps } from '../backup/csv';
 import { dayFromFields, dayNumber, type Day } from '../backup/days';
+import {
+  NOTE_MAX_LENGTH as MAX_NOTE_LENGTH,
+  type DayEntry,
+  type Mood,
+  type SymptomId,
+} from '../days/DayEntry';
 import { ImportError, type ImportErrorPlace } from './ImportError';
-import type { Flow, ImportedDay, ImportedHistory, ImportSource } from './types';
-
-export const MAX_NOTE_LENGTH = 2000;
+import type { Flow, ImportedHistory, ImportSource } from './types';
 
 const FLOW_ORDER: Flow[] = ['spotting', 'light', 'medium', 'heavy'];
 
@@ -13,8 +17,8 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
 
 interface DayParts {
   flow?: Flow;
-  symptoms: Set<string>;
-  moods: Set<string>;
+  symptoms: Set<SymptomId>;
+  moods: Set<Mood>;
   notes: string[];
   extras: string[];
   temperature?: number;
@@ -72,11 +76,11 @@ export class HistoryBuilder {
     }
   }
 
-  symptom(day: Day, id: string): void {
+  symptom(day: Day, id: SymptomId): void {
     this.at(day).symptoms.add(id);
   }
 
-  mood(day: Day, id: string): void {
+  mood(day: Day, id: Mood): void {
     this.at(day).moods.add(id);
   }
 
@@ -109,10 +113,10 @@ export class HistoryBuilder {
     const periods =
       this.stated.length > 0 ? mergeOverlaps(this.stated) : runs(this.bleeding, this.cycleStarts);
     const sourceName = t(`imports:source.${this.source}`);
-    const days: ImportedDay[] = [];
+    const days: DayEntry[] = [];
     for (const date of [...this.parts.keys()].sort()) {
       const parts = this.parts.get(date)!;
-      const entry: ImportedDay = { date };
+      const entry: { -readonly [K in keyof DayEntry]: DayEntry[K] } = { date };
       if (parts.flow) entry.flow = parts.flow;
       if (parts.symptoms.size > 0) entry.symptoms = [...parts.symptoms];
       if (parts.moods.size > 0) entry.moods = [...parts.moods];

@@ -21,4 +21,4 @@ export {
   type OpenedImport,
   type OpenOptions,
 } from './openImport';
-export type { Flow, ImportedDay, ImportedHistory, ImportSource } from './types';
+export type { ImportedHistory, ImportSource } from './types';
