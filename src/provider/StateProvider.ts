@@ -19,6 +19,8 @@ import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
+import { applyHistory, type HistoryResult } from '../api/imports/applyHistory';
+import type { ImportedHistory } from '../api/imports/types';
 import { backupCopies } from '../platform/backupCopies';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
@@ -343,12 +345,33 @@ export class StateProvider {
     });
   }
 
+  /**
+   * Imports the history of another app by her choice: a copy is kept first, then the periods
+   * and the days land in one all-or-nothing change. The result is kept for Undo.
+   */
+  importHistory(choice: ImportChoice, history: ImportedHistory): Promise<HistoryResult> {
+    return this.change(async (services) => {
+      const result = await applyHistory(
+        choice,
+        history,
+        { cycles: services.cycles.store, user: services.users.store },
+        backupCopies,
+      );
+      this.lastImport = result;
+      // Her profile stays beside a changed log, so the average is worked out again.
+      await this.followLog(services, true);
+      return result;
+    });
+  }
+
   /** Puts both stores back exactly as they were before the last import or restore. */
   undoLastImport(): Promise<void> {
     const result = this.lastImport;
     if (!result) return Promise.resolve();
     return this.change(async (services) => {
-      await undoImport(result, this.importStores());
+      // A history import touched the day log too: its own Undo puts every store back.
+      if ('undo' in result && typeof result.undo === 'function') await result.undo();
+      else await undoImport(result, this.importStores());
       this.lastImport = null;
       // The stores are back as they were, average included; only the reminders follow.
       await this.followLog(services, false);

@@ -18,7 +18,9 @@ export type ImportErrorCode =
   /** Holds no period and no day. */
   | 'nothingToImport'
   /** Too large to be read as one text (JSON and CSV exports). */
-  | 'tooLarge';
+  | 'tooLarge'
+  /** The copy of her data kept before an import could not be written: nothing was imported. */
+  | 'copyFailed';
 
 /** Where in the file: a line, a record (1-based) or an XML element. */
 export interface ImportErrorPlace {
