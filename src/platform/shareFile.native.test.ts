@@ -68,11 +68,12 @@ describe('fileSharing on phones', () => {
     expect(fakeDisk.files.size).toBe(0);
   });
 
-  it('reads a large pick through a file handle, a piece at a time, and lets go of it', async () => {
+  it('reads a large pick through a file handle, a piece at a time, and lets go of its copy when told', async () => {
     const bytes = Uint8Array.from({ length: 10 }, (_, i) => i * 3);
     fakeDisk.files.set('file:///data/cache/picked/export.zip', bytes);
     mockPicker.next = { name: 'export.zip', size: 10, uri: 'file:///data/cache/picked/export.zip' };
-    const reader = await (await fileSharing.pick())!.open();
+    const picked = (await fileSharing.pick())!;
+    const reader = await picked.open();
     expect(reader.size).toBe(10);
     const [first, second, end] = [await reader.read(4), await reader.read(4), await reader.read(4)];
     expect([...first, ...second, ...end]).toEqual([...bytes]);
@@ -83,6 +84,9 @@ describe('fileSharing on phones', () => {
     expect(handle.reads).toEqual([4, 4, 4, 4, 3]);
     await reader.close();
     expect(handle.offset).toBeNull();
+    // Still there to be opened again (a zip's password); let go of once the import is done.
+    expect(fakeDisk.files.size).toBe(1);
+    await picked.dispose();
     expect(fakeDisk.files.size).toBe(0);
   });
 

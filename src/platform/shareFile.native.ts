@@ -51,11 +51,15 @@ export const fileSharing = {
       async open() {
         return handleReader(new File(asset.uri));
       },
+      async dispose() {
+        const copy = new File(asset.uri);
+        if (copy.exists) copy.delete();
+      },
     };
   },
 } satisfies FileSharing;
 
-/** The picked copy read through a file handle, a piece at a time; closing it deletes the copy. */
+/** A file read through a file handle, a piece at a time. */
 export function handleReader(file: File): ChunkReader {
   const handle = file.open(FileMode.ReadOnly);
   const size = handle.size ?? file.size;
@@ -74,7 +78,6 @@ export function handleReader(file: File): ChunkReader {
     async close() {
       await last;
       handle.close();
-      if (file.exists) file.delete();
     },
   };
 }

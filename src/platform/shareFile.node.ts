@@ -16,6 +16,7 @@ export function pickNextForTests(file: { name: string; text: string | Uint8Array
     size: bytes.length,
     bytes: async () => bytes,
     open: async () => bytesReader(bytes),
+    dispose: async () => undefined,
   });
 }
 

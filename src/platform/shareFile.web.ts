@@ -37,6 +37,8 @@ export const fileSharing = {
                 size: chosen.size,
                 bytes: async () => new Uint8Array(await chosen.arrayBuffer()),
                 open: async () => blobReader(chosen),
+                // The browser keeps no copy of its own to let go of.
+                dispose: async () => undefined,
               }
             : null,
         );

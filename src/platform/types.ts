@@ -115,7 +115,7 @@ export interface ChunkReader {
    * end of the file, none past it.
    */
   read(length: number, offset?: number): Promise<Uint8Array>;
-  /** Lets go of the file; a picked file's cached copy goes with it. */
+  /** Lets go of the file. */
   close(): Promise<void>;
 }
 
@@ -125,8 +125,10 @@ export interface PickedFile {
   /** In bytes, when the system says. */
   size: number | null;
   bytes(): Promise<Uint8Array>;
-  /** Opens the file to read it in pieces. */
+  /** Opens the file to read it in pieces; it may be opened again (a zip's password, a retry). */
   open(): Promise<ChunkReader>;
+  /** Lets go of what picking it left behind (a phone's cached copy) once it is no longer read. */
+  dispose(): Promise<void>;
 }
 
 export interface FileSharing {

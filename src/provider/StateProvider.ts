@@ -349,7 +349,11 @@ export class StateProvider {
    * Imports the history of another app by her choice: a copy is kept first, then the periods
    * and the days land in one all-or-nothing change. The result is kept for Undo.
    */
-  importHistory(choice: ImportChoice, history: ImportedHistory): Promise<HistoryResult> {
+  importHistory(
+    choice: ImportChoice,
+    history: ImportedHistory,
+    describe: (result: HistoryResult) => string,
+  ): Promise<HistoryResult> {
     return this.change(async (services) => {
       const result = await applyHistory(
         choice,
@@ -357,6 +361,7 @@ export class StateProvider {
         { cycles: services.cycles.store, user: services.users.store },
         backupCopies,
       );
+      result.message = describe(result);
       this.lastImport = result;
       // Her profile stays beside a changed log, so the average is worked out again.
       await this.followLog(services, true);

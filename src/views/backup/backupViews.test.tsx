@@ -37,7 +37,7 @@ describe('Your data', () => {
     );
     const labels = [
       'Export backup',
-      'Import backup',
+      'Import',
       'Export as spreadsheet (CSV)',
       'Delete all data',
     ];

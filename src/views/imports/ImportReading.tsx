@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
+import { haptics } from '../../platform/haptics';
+import { colors } from '../../styles/colors';
+import { copyStyle, Heading, SubHeading } from '../../styles/fonts';
+
+const titleStyle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
+const textStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
+
+export interface ReadingState {
+  fileName: string;
+  read: number;
+  total: number;
+}
+
+export interface PasswordAsk {
+  fileName: string;
+  /** The last password typed did not open the zip. */
+  wrong: boolean;
+}
+
+export interface ImportReadingProps {
+  reading: ReadingState | null;
+  password: PasswordAsk | null;
+  onCancel: () => void;
+  onPassword: (password: string) => void;
+  onPasswordCancel: () => void;
+}
+
+/** Over the screen while a file is read: how far it is, and "Cancel"; or a zip's password. */
+export function ImportReading({
+  reading,
+  password,
+  onCancel,
+  onPassword,
+  onPasswordCancel,
+}: ImportReadingProps) {
+  const visible = reading !== null || password !== null;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={reading ? onCancel : onPasswordCancel}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          {reading && <Progress reading={reading} onCancel={onCancel} />}
+          {!reading && password && (
+            <PasswordForm ask={password} onOpen={onPassword} onCancel={onPasswordCancel} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Progress({ reading, onCancel }: { reading: ReadingState; onCancel: () => void }) {
+  const percent =
+    reading.total > 0 ? Math.min(100, Math.floor((reading.read / reading.total) * 100)) : 0;
+  return (
+    <>
+      <Text style={titleStyle} accessibilityRole="header">
+        {t('imports:reading.title', { file: reading.fileName })}
+      </Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('imports:reading.progressLabel')}
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={[styles.bar, { width: `${percent}%` }]} />
+      </View>
+      <Text style={textStyle} accessibilityLiveRegion="polite">
+        {t('imports:reading.progress', { percent })}
+      </Text>
+      <Button
+        size={ButtonSize.medium}
+        type={ButtonType.secondary}
+        text={t('imports:reading.cancel')}
+        onTap={() => {
+          haptics.medium();
+          onCancel();
+        }}
+      />
+    </>
+  );
+}
+
+function PasswordForm({
+  ask,
+  onOpen,
+  onCancel,
+}: {
+  ask: PasswordAsk;
+  onOpen: (password: string) => void;
+  onCancel: () => void;
+}) {
+  const [value, setValue] = useState('');
+  const open = () => {
+    if (value === '') return;
+    haptics.medium();
+    onOpen(value);
+  };
+  return (
+    <>
+      <Text style={titleStyle} accessibilityRole="header">
+        {t('imports:password.title')}
+      </Text>
+      <Text style={textStyle}>{t('imports:password.text', { file: ask.fileName })}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={setValue}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        accessibilityLabel={t('imports:password.label')}
+        onSubmitEditing={open}
+      />
+      {ask.wrong && (
+        <Text style={textStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {t('imports:password.wrong')}
+        </Text>
+      )}
+      <Button
+        size={ButtonSize.medium}
+        type={ButtonType.primary}
+        text={t('imports:password.open')}
+        onTap={open}
+      />
+      <Text style={textStyle}>{t('imports:password.other')}</Text>
+      <Button
+        size={ButtonSize.medium}
+        type={ButtonType.clear}
+        text={t('imports:password.cancel')}
+        onTap={() => {
+          haptics.medium();
+          onCancel();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(4, 37, 56, 0.55)',
+  },
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 420,
+    gap: 14,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: '#E3EFF5',
+  },
+  track: { height: 10, borderRadius: 5, backgroundColor: '#CDE7F5', overflow: 'hidden' },
+  bar: { height: 10, backgroundColor: '#105D89' },
+  input: {
+    borderWidth: 2,
+    borderColor: '#105D89',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 18,
+    color: '#042538',
+    backgroundColor: '#FFFFFF',
+  },
+});
