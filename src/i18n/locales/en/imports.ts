@@ -43,7 +43,8 @@ export default {
     periodsInLog_other: '{{count}} periods',
     daysInLog_one: '{{count}} day',
     daysInLog_other: '{{count}} days',
-    keeps: 'Your profile stays as it is. A copy of your data is kept first, and you can undo the import right after.',
+    keeps:
+      'Your profile stays as it is. A copy of your data is kept first, and you can undo the import right after.',
   },
   result: {
     added: 'Added {{periods}} and {{days}} from {{source}} to your log.',
@@ -64,7 +65,8 @@ export default {
     noPlace: '"{{file}}": {{what}} Nothing was changed.',
     unknownKind:
       'this is neither a Ravelle backup, a spreadsheet of periods, nor an export from Clue, Flo, drip or Apple Health.',
-    brokenStructure: 'the file is damaged or incomplete: it is not what an export of its kind holds.',
+    brokenStructure:
+      'the file is damaged or incomplete: it is not what an export of its kind holds.',
     impossibleDate: 'a date that does not exist.',
     futureDay: 'a day after today.',
     cancelled: 'the import was cancelled.',
