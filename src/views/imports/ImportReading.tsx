@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
@@ -39,15 +39,27 @@ export function ImportReading({
   onPasswordCancel,
 }: ImportReadingProps) {
   const visible = reading !== null || password !== null;
+  const title = reading
+    ? t('imports:reading.title', { file: reading.fileName })
+    : password
+      ? t('imports:password.title')
+      : '';
+  // The browser's dialog is named by its title.
+  const dialogName = { 'aria-label': title } as object;
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={reading ? onCancel : onPasswordCancel}
+      {...dialogName}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          accessibilityLabel={Platform.OS === 'web' ? undefined : title}
+        >
           {reading && <Progress reading={reading} onCancel={onCancel} />}
           {!reading && password && (
             <PasswordForm ask={password} onOpen={onPassword} onCancel={onPasswordCancel} />

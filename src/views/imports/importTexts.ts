@@ -38,7 +38,7 @@ export function previewLines(preview: HistoryPreview): string[] {
   const lines = [
     preview.periodCount === 0
       ? t('imports:preview.summaryNoPeriods', { source, days })
-      : t('imports:preview.summary', {
+      : t(preview.dayCount === 0 ? 'imports:preview.summaryNoDays' : 'imports:preview.summary', {
           source,
           periods: t('imports:preview.periods', { count: preview.periodCount }),
           first: formatDay(preview.first!),

@@ -37,6 +37,7 @@ export default {
     days_other: '{{count}} days with symptoms or notes',
     summary: 'From {{source}}: {{periods}} from {{first}} to {{last}}, and {{days}}',
     summaryNoPeriods: 'From {{source}}: no periods, and {{days}}',
+    summaryNoDays: 'From {{source}}: {{periods}} from {{first}} to {{last}}',
     inLogNone: 'None of it is in your log yet.',
     inLog: 'Already in your log: {{periods}} and {{days}}.',
     periodsInLog_one: '{{count}} period',
