@@ -146,6 +146,20 @@ describe('reading other apps’ exports', () => {
     expect(await history(name, await bytes())).toEqual({ ...expected, fileName: name });
   });
 
+  it('holds the 5 MB limit for spreadsheets of periods only, not for an export', async () => {
+    const csv = new TextDecoder().decode(fixture('drip-export.csv'));
+    const [header, ...rows] = csv.trimEnd().split('\n');
+    // Padding lines of drip's own shape: days with nothing logged.
+    const blank = `2023-01-01${','.repeat(48)}`;
+    const big = text([header, ...rows, ...Array(130_000).fill(blank), ''].join('\n'));
+    expect(big.length).toBeGreaterThan(6_000_000);
+    expect((await history('drip-export.csv', big)).periods).toHaveLength(1);
+    const periods = text(`start,end\n${'2024-01-01,2024-01-05\n'.repeat(300_000)}`);
+    await expect(openImport(memorySource('periods.csv', periods), options)).rejects.toMatchObject({
+      code: 'tooLarge',
+    });
+  });
+
   it('reads a file by its content, whatever its name', async () => {
     expect((await history('download (3)', fixture('export.xml'))).source).toBe('appleHealth');
   });

@@ -77,7 +77,8 @@ export default {
     passwordNeeded: 'the zip has a password.',
     wrongPassword: 'this password does not open the zip.',
     nothingToImport: 'the file holds no periods and no days.',
-    tooLarge: 'the file is too large to import.',
+    tooLarge:
+      'the file is too large: a Ravelle backup or spreadsheet is at most 5 MB, an export of Clue, Flo or drip at most 100 MB.',
     copyFailed: 'Ravelle could not keep a copy of your data first, so nothing was imported.',
   },
 };
