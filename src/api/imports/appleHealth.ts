@@ -17,14 +17,6 @@ const FLOWS: Record<string, Flow | 'unspecified' | null> = {
   Heavy: 'heavy',
 };
 
-/** The Health app's `export.xml`, at its start. */
-export function isAppleHealthXml(text: string): boolean {
-  const start = text.slice(0, 65536);
-  return (
-    /^\s*<(\?xml|!DOCTYPE|HealthData)/.test(start) && /<(!DOCTYPE\s+)?HealthData\b/.test(start)
-  );
-}
-
 interface OpenRecord {
   type: string;
   startDate: string | undefined;

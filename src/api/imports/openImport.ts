@@ -3,7 +3,6 @@ import { MAX_IMPORT_BYTES } from '../backup/backupFile';
 import { looksLikePeriodCsv } from '../backup/csv';
 import { readImportFile, type OpenedFile, type ReadOptions } from '../backup/importFile';
 import { decodeUtf8 } from '../storage/utf8';
-import { AppleHealthReader, isAppleHealthXml } from './appleHealth';
 import {
   readAt,
   readChunks,
@@ -14,15 +13,28 @@ import {
 } from './byteSource';
 import { isClueBackup, isClueMeasurements, readClueBackup, readClueMeasurements } from './clue';
 import { isDripCsv, readDripCsv } from './drip';
+import { loadHealthReader, loadZipReader } from './readers';
 import { isFloExport, readFloExport } from './flo';
 import { ImportError } from './ImportError';
 import type { ImportedHistory } from './types';
-import { entryBytes, exportEntry, isZip, openZip, streamEntry } from './zipFile';
 
 /** Exports read as one text: Clue's and Flo's JSON, drip's CSV. Apple's XML is streamed. */
 export const MAX_TEXT_EXPORT_BYTES = 100 * 1024 * 1024;
 
 const HEAD_BYTES = 64 * 1024;
+
+// The zip and XML readers are loaded when a file needs them: in the browser they stay out of
+// the bundle fetched at start.
+const ZIP_MAGIC = [0x50, 0x4b, 0x03, 0x04];
+const isZip = (head: Uint8Array) => ZIP_MAGIC.every((b, i) => head[i] === b);
+
+/** The Health app's `export.xml`, at its start. */
+function isHealthXml(text: string): boolean {
+  const start = text.slice(0, HEAD_BYTES);
+  return (
+    /^\s*<(\?xml|!DOCTYPE|HealthData)/.test(start) && /<(!DOCTYPE\s+)?HealthData\b/.test(start)
+  );
+}
 
 export interface OpenOptions extends ReadOptions, ReadControl {
   /** The password of a password zip, once she has typed it. */
@@ -50,7 +62,7 @@ export async function openImport(source: ByteSource, options: OpenOptions): Prom
     if (isZip(head)) return await openZipped(reader, name, options);
     const text = headText(head);
     if (text === null) throw new ImportError('unknownKind', name);
-    if (isAppleHealthXml(text)) {
+    if (isHealthXml(text)) {
       return {
         history: await streamAppleHealth(name, options, (onPiece) =>
           eachChunk(reader, name, options, onPiece),
@@ -116,6 +128,7 @@ async function streamAppleHealth(
   options: OpenOptions,
   pieces: (onPiece: (piece: Uint8Array) => void) => Promise<void>,
 ): Promise<ImportedHistory> {
+  const { AppleHealthReader } = await loadHealthReader();
   const xml = new AppleHealthReader(name, options);
   const utf8 = new Utf8Stream();
   const decode = (piece: Uint8Array) => {
@@ -160,6 +173,7 @@ async function openZipped(
   name: string,
   options: OpenOptions,
 ): Promise<OpenedImport> {
+  const { entryBytes, exportEntry, openZip, streamEntry } = await loadZipReader();
   const archive = await openZip(reader, name, options);
   try {
     const entry = exportEntry(archive, name);

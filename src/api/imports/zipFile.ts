@@ -18,12 +18,6 @@ import { ImportError } from './ImportError';
 // pieces anyway.
 configure({ useWebWorkers: false });
 
-export const ZIP_MAGIC = [0x50, 0x4b, 0x03, 0x04];
-
-export function isZip(head: Uint8Array): boolean {
-  return ZIP_MAGIC.every((b, i) => head[i] === b);
-}
-
 /** zip.js reads the archive through our reader: only the pieces it asks for leave the disk. */
 class ChunkSource extends Reader<ChunkReader> {
   private furthest = 0;

@@ -25,6 +25,22 @@ async function zipOf(files: Record<string, Uint8Array>, password?: string): Prom
 }
 
 // A store without a file reads as an empty one.
+/**
+ * `check`, once it passes: the zip's AES key is derived by the engine's crypto, work the file
+ * tracking of `settled` does not see, so each try lets the event loop turn again.
+ */
+async function until(check: () => void) {
+  for (let turn = 0; turn < 500; turn++) {
+    try {
+      check();
+      return;
+    } catch {
+      await settled();
+    }
+  }
+  check();
+}
+
 const read = (name: string) => device.read(name).catch(() => '{}');
 const files = async () => ({
   cycles: await read('cycles'),
@@ -81,18 +97,16 @@ describe('Import of another app’s history', () => {
     const zip = await zipOf({ 'flo/data.json': fixture('flo-data.json') }, 'from-the-email');
     pickNextForTests({ name: 'flo-export.zip', text: zip });
     await tap('Restore a backup');
-    await eventually(() => screen.getByText('This zip has a password'));
+    await until(() => screen.getByText('This zip has a password'));
 
     fireEvent.changeText(screen.getByLabelText('Password of the zip'), 'guess');
     await tap('Open');
-    await eventually(() =>
+    await until(() =>
       screen.getByText('This password does not open the zip. Check it and try again.'),
     );
     fireEvent.changeText(screen.getByLabelText('Password of the zip'), 'from-the-email');
     await tap('Open');
-    // The AES key is worked out in slices between turns of the event loop.
-    await settled();
-    await eventually(() => expect(routeNames(app)).toEqual(['WelcomeView', 'ImportPreviewView']));
+    await until(() => expect(routeNames(app)).toEqual(['WelcomeView', 'ImportPreviewView']));
     await settled();
     expect(
       screen.getByText(
