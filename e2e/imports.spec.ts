@@ -139,10 +139,7 @@ for (const format of formats) {
     await app.tapText('Add to my log');
     await expect(app.text(format.added)).toBeVisible();
     const [date, entry] = format.day;
-    const year = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('files/days-2024'))) ?? '{}',
-    );
-    expect(year[date]).toEqual(entry);
+    expect((await app.json('days-2024'))[date]).toEqual(entry);
 
     await app.back();
     await app.day(format.cell).click();
@@ -171,8 +168,13 @@ test('Cancel while a large Health export is read leaves everything as it was', a
   try {
     await app.start({ storage: HER_LOG, now: '2024-04-10T12:00:00-04:00' });
     // Her files and the kept copies; the home screen's own start-up (reminders, review) aside.
-    const data = async () =>
-      Object.entries(await app.storage()).filter(([key]) => /^(files|backups)\//.test(key));
+    const data = async () => ({
+      cycles: await app.file('cycles'),
+      user: await app.file('user'),
+      days: await app.file('days'),
+      days2024: await app.file('days-2024'),
+      copies: await app.copies(),
+    });
     const before = await data();
     await page.getByRole('button', { name: 'settings', exact: true }).click();
     await chooseFile(page, () => app.tapText('Import'), file);
