@@ -10,8 +10,8 @@ import { expect, loggedDevice, test } from './support/app';
 const FIXTURES = path.join(__dirname, '..', 'src', 'api', 'imports', 'fixtures');
 const fixture = (name: string) => new Uint8Array(fs.readFileSync(path.join(FIXTURES, name)));
 
-async function zipOf(files: Record<string, Uint8Array>): Promise<Uint8Array> {
-  const writer = new ZipWriter(new Uint8ArrayWriter());
+async function zipOf(files: Record<string, Uint8Array>, password?: string): Promise<Uint8Array> {
+  const writer = new ZipWriter(new Uint8ArrayWriter(), password ? { password } : {});
   for (const [name, bytes] of Object.entries(files)) {
     await writer.add(name, new Uint8ArrayReader(bytes));
   }
@@ -189,4 +189,34 @@ test('Cancel while a large Health export is read leaves everything as it was', a
   } finally {
     fs.rmSync(file, { force: true });
   }
+});
+
+test.describe('on a 320-pixel screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('Flo’s password zip: its password asked for, a wrong one said so, the right one opens the preview', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ storage: HER_LOG, now: '2024-03-31T12:00:00-04:00' });
+    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    const zip = await zipOf({ 'flo/data.json': fixture('flo-data.json') }, 'from-the-email');
+    await chooseFile(page, () => app.tapText('Import'), { name: 'flo-export.zip', bytes: zip });
+    await expect(app.text('This zip has a password')).toBeVisible();
+    await app.axe('import-password');
+    await app.shot('import-password-320');
+    const field = page.getByLabel('Password of the zip');
+    await field.fill('guess');
+    await app.tapText('Open');
+    await expect(
+      app.text('This password does not open the zip. Check it and try again.'),
+    ).toBeVisible();
+    await field.fill('from-the-email');
+    await app.tapText('Open');
+    await expect(
+      app.text(
+        'From Flo: 2 periods from Feb 27, 2024 to Mar 30, 2024, and 2 days with symptoms or notes',
+      ),
+    ).toBeVisible();
+  });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
@@ -54,7 +54,12 @@ export function ImportReading({
       onRequestClose={reading ? onCancel : onPasswordCancel}
       {...dialogName}
     >
-      <View style={styles.backdrop}>
+      {/* Scrolls when large text or a small screen makes the card taller than the screen. */}
+      <ScrollView
+        style={styles.backdrop}
+        contentContainerStyle={styles.centre}
+        keyboardShouldPersistTaps="handled"
+      >
         <View
           style={styles.card}
           accessibilityViewIsModal
@@ -65,7 +70,7 @@ export function ImportReading({
             <PasswordForm ask={password} onOpen={onPassword} onCancel={onPasswordCancel} />
           )}
         </View>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
@@ -160,12 +165,8 @@ function PasswordForm({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(4, 37, 56, 0.55)',
-  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(4, 37, 56, 0.55)' },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
     alignSelf: 'center',
     width: '100%',
@@ -173,18 +174,18 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 20,
     borderRadius: 16,
-    backgroundColor: '#E3EFF5',
+    backgroundColor: colors.paleBlue,
   },
-  track: { height: 10, borderRadius: 5, backgroundColor: '#CDE7F5', overflow: 'hidden' },
-  bar: { height: 10, backgroundColor: '#105D89' },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.lightBlue, overflow: 'hidden' },
+  bar: { height: 10, backgroundColor: colors.deepBlue },
   input: {
     borderWidth: 2,
-    borderColor: '#105D89',
+    borderColor: colors.deepBlue,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 18,
-    color: '#042538',
-    backgroundColor: '#FFFFFF',
+    color: colors.darkNavy,
+    backgroundColor: colors.white,
   },
 });
