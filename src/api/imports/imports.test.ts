@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Uint8ArrayReader, Uint8ArrayWriter, ZipWriter } from '@zip.js/zip.js';
 
 import type { ChunkReader } from '../../platform/types';
-import { memoryReader, memorySource, type ByteSource } from './byteSource';
+import { memoryReader, memorySource, Utf8Stream, type ByteSource } from './byteSource';
 import { ImportError } from './ImportError';
 import { openImport, type OpenOptions } from './openImport';
 import type { ImportedHistory } from './types';
@@ -181,6 +182,26 @@ describe('reading other apps’ exports', () => {
     expect((await history('flo.zip', zip, { password: 'p4ss' })).periods).toHaveLength(2);
   });
 
+  it('follows a zipped export through its own bytes, not the archive’s', async () => {
+    // Three megabytes of letters in a comment after the root: still XML, and long enough, once
+    // compressed, to be inflated in several steps.
+    const letters = randomBytes(3_000_000).map((b) => 97 + (b % 26));
+    const xml = fixture('export.xml');
+    const entry = new Uint8Array(xml.length + letters.length + 7);
+    entry.set(xml);
+    entry.set(text('<!--'), xml.length);
+    entry.set(letters, xml.length + 4);
+    entry.set(text('-->'), xml.length + 4 + letters.length);
+    const zip = await zipOf({ 'apple_health_export/export.xml': entry });
+    const progress: [number, number][] = [];
+    await history('export.zip', zip, { onProgress: (read, total) => progress.push([read, total]) });
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress.map(([read]) => read)).toEqual(
+      [...progress.map(([read]) => read)].sort((a, b) => a - b),
+    );
+    expect(progress.at(-1)![0]).toBe(progress.at(-1)![1]);
+  });
+
   it('streams the XML in pieces with progress, never reading it whole', async () => {
     const bytes = fixture('export.xml');
     const lengths: number[] = [];
@@ -347,5 +368,23 @@ describe('files that cannot be imported', () => {
     expect(error).toMatchObject({ code, fileName: name, place });
     // The code alone: nothing she wrote can reach a message.
     expect((error as Error).message).toBe(code);
+  });
+});
+
+describe('text arriving in pieces', () => {
+  it.each([1, 2, 3, 5])('keeps a character cut between pieces of %i bytes whole', (size) => {
+    const bytes = text('drip: 36.9 °C, “quoted” 😀 é');
+    const stream = new Utf8Stream();
+    let out = '';
+    for (let at = 0; at < bytes.length; at += size)
+      out += stream.write(bytes.subarray(at, at + size));
+    stream.end();
+    expect(out).toBe('drip: 36.9 °C, “quoted” 😀 é');
+  });
+
+  it('refuses a file that ends part-way through a character', () => {
+    const stream = new Utf8Stream();
+    stream.write(text('😀').subarray(0, 3));
+    expect(() => stream.end()).toThrow();
   });
 });

@@ -20,8 +20,6 @@ configure({ useWebWorkers: false });
 
 /** zip.js reads the archive through our reader: only the pieces it asks for leave the disk. */
 class ChunkSource extends Reader<ChunkReader> {
-  private furthest = 0;
-
   constructor(
     private readonly reader: ChunkReader,
     private readonly fileName: string,
@@ -49,10 +47,6 @@ class ChunkSource extends Reader<ChunkReader> {
         bytes.set(more, at);
         at += more.length;
       }
-    }
-    if (index + want > this.furthest) {
-      this.furthest = index + want;
-      this.control.onProgress?.(this.furthest, this.reader.size);
     }
     return bytes;
   }
@@ -136,7 +130,8 @@ export async function streamEntry(
         checkCancelled(fileName, options.signal);
         onPiece(piece);
       }),
-      { password: options.password, signal: options.signal },
+      // Progress through the entry, not the archive: its directory, read first, sits at the end.
+      { password: options.password, signal: options.signal, onprogress: progressOf(options) },
     );
   } catch (e) {
     throw zipFault(e, fileName, options);
@@ -158,10 +153,17 @@ export async function entryBytes(
     return await entry.getData(new Uint8ArrayWriter(), {
       password: options.password,
       signal: options.signal,
+      onprogress: progressOf(options),
     });
   } catch (e) {
     throw zipFault(e, fileName, options);
   }
+}
+
+function progressOf(control: ReadControl) {
+  return control.onProgress
+    ? (done: number, total: number) => control.onProgress!(done, total)
+    : undefined;
 }
 
 function zipFault(e: unknown, fileName: string, control: ReadControl): ImportError {
