@@ -21,6 +21,7 @@ import { StateProvider } from '../src/provider/StateProvider';
 import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
 import { makeFixture, type Fixture } from './fixture';
+import { importRows } from './imports';
 import { benchCycleStats } from './stats';
 import { measureWebStorage, mib } from './webStorage';
 
@@ -33,7 +34,7 @@ export interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms' | 'count' | 'bytes';
+  unit: 'ratio' | 'ms' | 'count' | 'bytes' | 'MiB';
   note?: string;
 }
 
@@ -496,6 +497,16 @@ function printTable(rows: Row[]): void {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
     const value = r.unit === 'ratio' || r.unit === 'bytes' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'MiB') {
+      return [
+        r.figure,
+        `${r.measured.toFixed(0)} MiB`,
+        r.baseline,
+        '-',
+        `<= ${r.goal} MiB`,
+        met ? 'yes' : `no (${(r.measured - r.goal).toFixed(0)} MiB over)`,
+      ];
+    }
     if (r.unit === 'bytes') {
       return [
         r.figure,
@@ -574,6 +585,7 @@ async function main(): Promise<void> {
     `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
   const rows = await nodeRows(fixture, today);
+  rows.push(...(await importRows()));
 
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
