@@ -20,6 +20,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { appLock } from './api/lock/appLock';
+import { isFirstStartOfInstall } from './api/lock/firstStart';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
@@ -216,6 +218,10 @@ export function main(): void {
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   notificationsService.configLocalNotification();
   if (Platform.OS === 'web') document.title = 'ravelle';
+  // Asked before any store is opened (opening writes the files); the lock's reads wait for it.
+  appLock.forgetIfFirstStart(isFirstStartOfInstall()).catch((e: unknown) => {
+    debugLog.log(`app lock left by an earlier install not forgotten: ${(e as Error).message}`);
+  });
   registerRootComponent(MyApp);
 }
 

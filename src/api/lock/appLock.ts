@@ -331,6 +331,17 @@ export class AppLock {
     return this.update((record) => ({ ...record, misses: 0, lastMissAt: null }));
   }
 
+  /**
+   * iOS keeps keychain items when the app is deleted: a reinstall would open on the old lock
+   * with no data behind it. On an install's first start the record left behind is forgotten,
+   * before any other lock call reads it.
+   */
+  forgetIfFirstStart(firstStart: Promise<boolean>): Promise<void> {
+    return this.serial(async () => {
+      if (await firstStart) await this.secrets.delete(LOCK_RECORD_KEY);
+    });
+  }
+
   /** Forgets the lock altogether; only after all data on the device has been deleted. */
   forget(): Promise<void> {
     return this.serial(() => this.secrets.delete(LOCK_RECORD_KEY));
