@@ -1,9 +1,13 @@
 // Every catalog, by language and namespace. A feature's texts live in a namespace of its own
 // (locales/<language>/<namespace>.ts); each language lists the same namespaces.
 import common from './locales/en/common';
+import firstHour from './locales/en/firstHour';
+import privacy from './locales/en/privacy';
 
 export const resources = {
   en: {
     common,
+    firstHour,
+    privacy,
   },
 };

@@ -20,7 +20,7 @@ import './work';
 enableScreens(false);
 
 // A phone-sized window without notches, so screens draw at once.
-const PHONE: Metrics = {
+export const PHONE: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };

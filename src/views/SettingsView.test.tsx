@@ -137,7 +137,7 @@ describe('SettingsView resources', () => {
 describe('SettingsView app lock', () => {
   async function enterPin(prompt: string, pin: string) {
     await eventually(() => screen.getByText(prompt));
-    fireEvent.changeText(screen.getByLabelText('PIN'), pin);
+    for (const digit of pin) fireEvent.press(screen.getByLabelText(digit));
     await tap('Continue');
   }
 
