@@ -23,6 +23,8 @@ describe('contrast', () => {
     ['text on a sheet', colors.text, colors.paleBlue, 4.5],
     ['text on a deep blue page', colors.textOnDark, colors.deepBlue, 4.5],
     ['a primary label', colors.labelBlue, colors.white, 4.5],
+    ['a text field\'s hint', colors.placeholder, colors.white, 4.5],
+    ['a text field\'s edge against the page', colors.fieldBorder, page, 3],
     ['a secondary label', colors.text, secondaryButton, 4.5],
     ['an icon on its round button', colors.labelBlue, iconButton, 3],
     ['"Delete Period" on the page', colors.dangerRed, page, 4.5],
