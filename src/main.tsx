@@ -31,7 +31,7 @@ import type { Services } from './provider/services';
 import type { StateProvider } from './provider/StateProvider';
 import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
-import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
+import { getAppStartNavigation, startStack, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
@@ -124,7 +124,7 @@ export function MyAppRoot() {
       <AppStack
         navigationRef={navigationRef}
         initialRouteName={state.startScreen}
-        initialState={place}
+        initialState={place ?? startStack(state.startScreen)}
         onStateChange={setPlace}
       />
     );

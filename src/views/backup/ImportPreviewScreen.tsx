@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { getAppStartNavigation } from '../../appStartNavigation';
 import { ImportPreviewView } from './ImportPreviewView';
 import { messageOf, openedImport } from './importFlow';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 /** The preview of the opened file against her data as it is now, and her choice carried out. */
 export function ImportPreviewScreen() {

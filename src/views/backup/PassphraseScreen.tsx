@@ -8,7 +8,7 @@ import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { messageOf, openedImport } from './importFlow';
 import { PassphraseView } from './PassphraseView';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 /**
  * Export: a passphrase to encrypt the backup with, or none. Import: the passphrase that opens

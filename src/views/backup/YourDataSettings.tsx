@@ -10,7 +10,7 @@ import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
 import { messageOf, pickImportFile, previewContent } from './importFlow';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
 

@@ -14,13 +14,18 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
+import { stepTitle } from './stepTitle';
 
 const clearText = copyStyle(Heading.H16, colors.text);
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  const [selectedDate, setSelectedDate] = useState<DateTime | null>(null);
+  // During the first run the log holds at most the period chosen here: after a reload or on
+  // her way back it is shown chosen.
+  const [selectedDate, setSelectedDate] = useState<DateTime | null>(() =>
+    provider.cycles.length === 1 ? provider.cycles[0].startDate : null,
+  );
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
@@ -60,6 +65,7 @@ export function LastCyclePickerView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('LastCyclePickerView')}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

@@ -12,11 +12,13 @@ import { Branding } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { NextLabel } from './NextLabel';
+import { stepTitle } from './stepTitle';
 
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  const [nameInput, setNameInput] = useState('');
+  // Back from a later step, or after a reload, her name is still there.
+  const [nameInput, setNameInput] = useState(provider.user?.name ?? '');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isSaving, setIsSaving] = useState(false);
 
@@ -34,7 +36,14 @@ export function NamePickerView() {
     setIsSaving(true);
     void trackEvent('onboarding_saveName');
     // Stored exactly as typed: spaces are a name too.
-    const saved = await provider.createProfile(nameInput).then(
+    const existing = provider.user;
+    const saving =
+      existing === undefined
+        ? provider.createProfile(nameInput)
+        : existing.name === nameInput
+          ? Promise.resolve()
+          : provider.saveProfile({ name: nameInput });
+    const saved = await saving.then(
       () => true,
       () => false,
     );
@@ -45,6 +54,7 @@ export function NamePickerView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('NamePickerView')}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

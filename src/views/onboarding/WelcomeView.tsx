@@ -13,7 +13,7 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { pickImportFile } from '../backup/importFlow';
 import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
-import { useMounted } from '../backup/useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 const background = require('../../../assets/cloudsBg2.png');
 const portrait = require('../../../assets/merrowin.png');

@@ -5,4 +5,6 @@ export default {
   pinDigits_other: '{{count}} digits entered',
   pinLength: 'A PIN has {{min}} to {{max}} digits.',
   choosePin: 'Choose a PIN of {{min}} to {{max}} digits',
+  step: 'Step {{step}} of {{total}}',
+  lockRow: 'Ask for a PIN when Ravelle opens',
 };
