@@ -28,6 +28,7 @@ describe('contrast', () => {
     ['a secondary label', colors.text, secondaryButton, 4.5],
     ['an icon on its round button', colors.labelBlue, iconButton, 3],
     ['"Delete Period" on the page', colors.dangerRed, page, 4.5],
+    ['"Delete all data" on its white button', colors.dangerRed, colors.white, 4.5],
     ['a number on a logged day', colors.white, colors.periodBlue, 4.5],
     ['a logged day against the page', colors.periodBlue, page, 3],
     ['the ring of a predicted day', colors.periodBlue, page, 3],

@@ -19,6 +19,8 @@ import { PinEntry } from './PinEntry';
 export const FORGOT_PIN_TEXT =
   'Ravelle never stores your PIN, so it cannot be shown or reset. To use Ravelle again, delete all of its data on this device, then import a backup if you made one. Without a backup, your logged periods are gone for good.';
 
+// Red, as every action that cannot be undone.
+const destructiveStyle = copyStyle(Heading.H18, colors.dangerRed, { shadow: false });
 const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
 const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 const linkStyle = copyStyle(SubHeading.SH16, colors.white);
@@ -190,6 +192,7 @@ export function LockScreen({
               type={ButtonType.primary}
               loading={deleting}
               onTap={confirmForgot}
+              child={<Text style={destructiveStyle}>Delete all data</Text>}
             />
             <Button
               text="Cancel"

@@ -6,5 +6,7 @@ export default {
   pinLength: 'A PIN has {{min}} to {{max}} digits.',
   choosePin: 'Choose a PIN of {{min}} to {{max}} digits',
   step: 'Step {{step}} of {{total}}',
+  deleteAllConfirm:
+    'This deletes from this device: every period you logged, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
   lockRow: 'Ask for a PIN when Ravelle opens',
 };
