@@ -1,13 +1,11 @@
+import { pad } from '../../utils/numbers';
+
 // Calendar days as "YYYY-MM-DD" texts: they sort as the days do and need no time zone.
 
 export type Day = string;
 
 const MS_PER_DAY = 86_400_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
 
 export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();

@@ -3,6 +3,7 @@ import { exportCsv } from './csv';
 import type { Day } from './days';
 import { encryptBackup, type CryptoOptions } from './encryption';
 import type { ImportStores } from './snapshots';
+import { pad } from '../../utils/numbers';
 
 export interface ExportedFile {
   name: string;
@@ -12,7 +13,6 @@ export interface ExportedFile {
 
 /** Today's calendar day in local time, as the file names carry it. */
 export function localDay(now: Date): Day {
-  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 

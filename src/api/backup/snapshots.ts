@@ -11,6 +11,7 @@ import {
 } from './backupFile';
 import { formatDay } from './days';
 import { readBackupContent, type ImportContent } from './importFile';
+import { pad } from '../../utils/numbers';
 
 export interface ImportStores {
   cycles: BackupStore;
@@ -56,10 +57,6 @@ export async function restoreSnapshot(snapshot: Snapshot, stores: ImportStores):
 // ---- Copies kept before every import and restore ----
 
 export const KEPT_COPIES = 5;
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
 
 /** "20240305T102030123Z": sorts as the moments do and is safe as a file name. */
 export function copyId(at: Date): string {

@@ -5,6 +5,7 @@ import { debugLog } from '../../platform/debugLog';
 import { lockSecrets } from '../../platform/lockSecrets';
 import type { LockSecrets, RandomBytes } from '../../platform/types';
 import { randomBytes } from '../../platform/randomBytes';
+import { plural } from '../../utils/numbers';
 
 // The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
 // the platform's lock store, together with the count of wrong PINs and the lock's settings.
@@ -32,17 +33,13 @@ export function waitAfterMisses(misses: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** (misses - FREE_MISSES), LONGEST_WAIT_MS);
 }
 
-function plural(n: number, unit: string): string {
-  return `${n} ${unit}${n === 1 ? '' : 's'}`;
-}
-
 /** "30 seconds", "1 minute", "2 minutes", "1 hour": always rounded up, never "0". */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
-  if (seconds < 60) return plural(seconds, 'second');
+  if (seconds < 60) return plural(seconds, 'second', 'seconds');
   const minutes = Math.ceil(seconds / 60);
-  if (minutes < 60) return plural(minutes, 'minute');
-  return plural(Math.ceil(minutes / 60), 'hour');
+  if (minutes < 60) return plural(minutes, 'minute', 'minutes');
+  return plural(Math.ceil(minutes / 60), 'hour', 'hours');
 }
 
 export function waitMessage(ms: number): string {
