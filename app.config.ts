@@ -77,7 +77,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
-    ['expo-local-authentication', { faceIDPermission: 'Ravelle uses Face ID to unlock your period log.' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Ravelle uses Face ID to unlock your period log.' },
+    ],
     // The app's colours are fixed, so the system's own surfaces stay light on Android too.
     'expo-system-ui',
     // One picture from the tap to the first screen: the native launch screen stays up until

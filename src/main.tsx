@@ -31,7 +31,12 @@ import type { Services } from './provider/services';
 import type { StateProvider } from './provider/StateProvider';
 import { colors } from './styles/colors';
 import { useAppFonts } from './styles/fonts';
-import { getAppStartNavigation, startStack, type StartScreen } from './appStartNavigation';
+import {
+  firstRunStep,
+  getAppStartNavigation,
+  startStack,
+  type StartScreen,
+} from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
@@ -104,10 +109,14 @@ export function MyAppRoot() {
       debugLog.log(`ensureUserId failed: ${e instanceof Error ? e.message : String(e)}`);
     });
     readStartScreen(services).then(
-      (startScreen) => setState({ startScreen }),
+      (startScreen) => {
+        // Opened in the middle of the first run, its steps show what she entered before.
+        if (firstRunStep(startScreen) !== null) provider.initialize().catch(() => undefined);
+        setState({ startScreen });
+      },
       (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
     );
-  }, [services]);
+  }, [services, provider]);
 
   const ready = 'readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady);
   // The native launch screen covers everything until there is a real screen to show, so the

@@ -30,7 +30,7 @@ export const PHONE: Metrics = {
  * once, as the app does after unlocking. The gate itself is tested through the app's root.
  */
 function RunningLock({ children }: { children: ReactNode }) {
-  const controller = useAppLockController();
+  const controller = useAppLockController(undefined, 'open');
   return <AppLockContext.Provider value={controller}>{children}</AppLockContext.Provider>;
 }
 

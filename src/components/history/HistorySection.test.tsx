@@ -134,7 +134,8 @@ describe('HistorySection', () => {
         const next = starts[i + 1];
         const last = next ? next.subtractDays(1) : DateTime.now();
         // The years are written where a cycle runs into the next one.
-        const format = start.year === last.year ? formatDateToShortMonth : formatDateToLocalizedDate;
+        const format =
+          start.year === last.year ? formatDateToShortMonth : formatDateToLocalizedDate;
         return next
           ? `28 days, ${format(start)} - ${format(last)}, 5 day period`
           : `Current Cycle, ${format(start)} - Today, 5 day period`;
@@ -208,7 +209,7 @@ describe('HistorySection', () => {
   });
 });
 
-describe('a history entry\'s dates', () => {
+describe("a history entry's dates", () => {
   const day = (text: string) => DateTime.parse(`${text}T00:00:00`);
   it.each([
     ['2024-03-05', '2024-04-02', 'Mar 5 - Apr 1'],

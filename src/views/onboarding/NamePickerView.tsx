@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -17,12 +17,19 @@ import { stepTitle } from './stepTitle';
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  // Back from a later step, or after a reload, her name is still there.
-  const [nameInput, setNameInput] = useState(provider.user?.name ?? '');
+  // Back from a later step, or after a reload, her name is still there (filled in when the
+  // profile has been read, unless she has typed meanwhile).
+  const storedName = provider.user?.name ?? '';
+  const [nameInput, setNameInput] = useState(storedName);
+  const typed = useRef(false);
+  useEffect(() => {
+    if (!typed.current) setNameInput(storedName);
+  }, [storedName]);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isSaving, setIsSaving] = useState(false);
 
   const onChanged = (text: string) => {
+    typed.current = true;
     setNameInput(text);
     setErrorMessage(null);
   };
