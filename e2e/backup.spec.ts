@@ -97,9 +97,7 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await expect(app.text('Mar 15, 2024, 3:00 PM')).toBeVisible();
 
   await app.tapText('Delete all data');
-  await expect(
-    app.text(/^This deletes from this device: every period you logged/),
-  ).toBeVisible();
+  await expect(app.text(/^This deletes from this device: every period you logged/)).toBeVisible();
   await page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
   await expect(app.text('welcome to ravelle')).toBeVisible();
   const left = await app.storage();

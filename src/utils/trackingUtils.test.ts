@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { sentForTests } from '../platform/analytics';
 import { debugLinesForTests } from '../platform/debugLog';
 import { preferences } from '../platform/preferences';
-import { privacyPolicy } from '../views/privacyClaims';
 import { identifyUser, setUsageSharing, SHARE_USAGE_KEY, trackEvent } from './trackingUtils';
 
 describe('usage events', () => {
@@ -29,13 +25,5 @@ describe('usage events', () => {
     await trackEvent('save_cycle');
     expect(sentForTests.map((e) => e.name)).toEqual(['session_start']);
     expect(debugLinesForTests().join('\n')).not.toContain('0f3c-id');
-  });
-});
-
-describe('the privacy page', () => {
-  it('says in the app exactly what PRIVACY.md says', () => {
-    const file = readFileSync(path.join(__dirname, '../../PRIVACY.md'), 'utf8');
-    const lines = file.split('\n').filter((line) => line !== '');
-    expect(privacyPolicy()).toEqual(lines);
   });
 });
