@@ -66,7 +66,10 @@ test.describe('with the keyboard up', () => {
     await expect(app.text('Step 2 of 5')).toBeVisible();
     // A later day is drawn as not selectable, and a tap still says why.
     const tomorrow = page.getByRole('button', { name: 'Saturday, March 16, 2024', exact: true });
-    await expect(tomorrow).toHaveAttribute('aria-disabled', 'true');
+    await expect(tomorrow).toHaveCSS('opacity', '0.4');
+    await expect(
+      page.getByRole('button', { name: 'Friday, March 15, 2024', exact: true }),
+    ).toHaveCSS('opacity', '1');
     await tomorrow.click();
     await expect(app.text('A future date cannot be selected.')).toBeVisible();
     await page.getByRole('button', { name: 'Friday, March 1, 2024', exact: true }).click();
