@@ -19,11 +19,11 @@ export type RootStackParamList = {
   SingleCycleView: { cycleId: string };
   /** `date`: the tapped day, as the ISO 8601 text of a local date-time. */
   FutureDateDetailView: { date: string };
-  YourCyclesView: undefined;
+  YourCyclesScreen: undefined;
   // Backups: the opened file waits in the import holder (src/views/backup/importFlow.ts).
-  ImportPreviewView: undefined;
+  ImportPreviewScreen: undefined;
   /** `mode`: "export" to choose a passphrase (or none), "import" to open the picked backup. */
-  PassphraseView: { mode: 'export' | 'import' };
+  PassphraseScreen: { mode: 'export' | 'import' };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -70,12 +70,12 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
-      <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
-      <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
+      <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
+      <Stack.Screen name="ImportPreviewScreen" component={ImportPreviewScreen} />
       <Stack.Screen
-        name="PassphraseView"
+        name="PassphraseScreen"
         component={PassphraseScreen}
-        initialParams={first('PassphraseView')}
+        initialParams={first('PassphraseScreen')}
       />
     </Stack.Navigator>
   );

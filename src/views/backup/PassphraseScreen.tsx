@@ -14,7 +14,7 @@ import { useMounted } from '../../hooks/useMounted';
  * Export: a passphrase to encrypt the backup with, or none. Import: the passphrase that opens
  * the picked backup, then its preview. The passphrase lives only in this screen's state.
  */
-export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
+export function PassphraseScreen({ route }: ScreenProps<'PassphraseScreen'>) {
   const { mode } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const provider = useStateProvider();
@@ -63,7 +63,7 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
       if (!locked) return;
       const content = await unlockBackup(locked.locked, passphrase, { onProgress });
       openedImport.set({ origin: locked.origin, content });
-      navigation.replace('ImportPreviewView');
+      navigation.replace('ImportPreviewScreen');
     });
 
   const cancel = () => {

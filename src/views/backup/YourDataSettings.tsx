@@ -68,7 +68,7 @@ export function YourDataSettings() {
       <YourDataSection
         onExportBackup={() => {
           setMessage(null);
-          navigation.push('PassphraseView', { mode: 'export' });
+          navigation.push('PassphraseScreen', { mode: 'export' });
         }}
         onImportBackup={() =>
           run('importBackup', () => pickImportFile(provider, navigation, 'settings'))

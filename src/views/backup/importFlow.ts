@@ -52,10 +52,10 @@ export async function pickImportFile(
     });
     if ('locked' in read) {
       openedImport.set({ origin, locked: read.locked });
-      navigation.push('PassphraseView', { mode: 'import' });
+      navigation.push('PassphraseScreen', { mode: 'import' });
     } else {
       openedImport.set({ origin, content: read.content });
-      navigation.push('ImportPreviewView');
+      navigation.push('ImportPreviewScreen');
     }
     return null;
   } catch (e) {
@@ -70,5 +70,5 @@ export function previewContent(
   content: ImportContent,
 ): void {
   openedImport.set({ origin, content });
-  navigation.push('ImportPreviewView');
+  navigation.push('ImportPreviewScreen');
 }

@@ -28,7 +28,7 @@ function figures(): string[] {
   );
 }
 
-describe('YourCyclesView', () => {
+describe('YourCyclesScreen', () => {
   it.each([
     ['no period', []],
     ['one period', logOf([])],

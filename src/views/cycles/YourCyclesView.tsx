@@ -143,7 +143,7 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
-export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
+export function YourCyclesScreen(_props: ScreenProps<'YourCyclesScreen'>) {
   const { cycles } = useAppState();
   const today = useToday();
   return <YourCyclesView cycles={cycles} today={today} />;
