@@ -15,7 +15,7 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from './AboutRavelleView';
-import { YourCyclesScreen } from './cycles/YourCyclesView';
+import { YourCyclesScreen } from './cycles/YourCyclesScreen';
 import { ImportPreviewScreen } from './backup/ImportPreviewScreen';
 import { PassphraseScreen } from './backup/PassphraseScreen';
 import { HomeView } from './HomeView';
