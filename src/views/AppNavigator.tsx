@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
-import { FutureDateDetailView } from '../components/prediction/dayDetails/FutureDateDetailView';
+import { FutureDateDetailView } from './FutureDateDetailView';
 import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
