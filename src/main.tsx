@@ -38,7 +38,7 @@ import {
   type StartScreen,
 } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
-import { AppStack } from './views/AppNavigator';
+import { AppStack } from './navigation/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';

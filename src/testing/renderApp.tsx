@@ -11,7 +11,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StateProviderRoot } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { StateProvider } from '../provider/StateProvider';
-import { AppStack } from '../views/AppNavigator';
+import { AppStack } from '../navigation/AppNavigator';
 import { AppLockContext, useAppLockController } from '../views/lock/useAppLock';
 // Every rendered app's work is waited for at the end of its test.
 import './work';

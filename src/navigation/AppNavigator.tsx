@@ -10,23 +10,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
-import { FutureDateDetailView } from './FutureDateDetailView';
+import { FutureDateDetailView } from '../views/FutureDateDetailView';
 import { useStateProvider } from '../components/state/useStateProvider';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { colors } from '../styles/colors';
-import { AboutRavelleView } from './AboutRavelleView';
-import { YourCyclesScreen } from './cycles/YourCyclesScreen';
-import { ImportPreviewScreen } from './backup/ImportPreviewScreen';
-import { PassphraseScreen } from './backup/PassphraseScreen';
-import { HomeView } from './HomeView';
-import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
-import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
-import { LastCyclePickerView } from './onboarding/LastCyclePickerView';
-import { NamePickerView } from './onboarding/NamePickerView';
-import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
-import { WelcomeView } from './onboarding/WelcomeView';
-import { SettingsView } from './SettingsView';
-import { SingleCycleView } from './SingleCycleView';
+import { AboutRavelleView } from '../views/AboutRavelleView';
+import { YourCyclesScreen } from '../views/cycles/YourCyclesScreen';
+import { ImportPreviewScreen } from '../views/backup/ImportPreviewScreen';
+import { PassphraseScreen } from '../views/backup/PassphraseScreen';
+import { HomeView } from '../views/HomeView';
+import { CycleLengthPickerView } from '../views/onboarding/CycleLengthPickerView';
+import { EnableNotificationsView } from '../views/onboarding/EnableNotificationsView';
+import { LastCyclePickerView } from '../views/onboarding/LastCyclePickerView';
+import { NamePickerView } from '../views/onboarding/NamePickerView';
+import { PeriodLengthPickerView } from '../views/onboarding/PeriodLengthPickerView';
+import { WelcomeView } from '../views/onboarding/WelcomeView';
+import { SettingsView } from '../views/SettingsView';
+import { SingleCycleView } from '../views/SingleCycleView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
