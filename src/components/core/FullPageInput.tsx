@@ -52,7 +52,8 @@ export function FullPageInput({
 
 const styles = StyleSheet.create({
   field: {
-    ...SubHeading.SH28,
+    // Large, yet small enough for the whole hint to show on a 320-wide phone.
+    ...SubHeading.SH18,
     ...fieldStyle,
     width: '90%',
   },
