@@ -65,7 +65,9 @@ describe('Your data in Settings', () => {
       text: 'start,end\r\n2024-01-31,2024-02-04\r\n2024-03-01,2024-03-05\r\n',
     });
     await tap('Import backup');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+    );
     expect(screen.getByText('2 periods from Jan 31, 2024 to Mar 5, 2024')).toBeOnTheScreen();
     expect(screen.getByText('None of them is in your log yet.')).toBeOnTheScreen();
 
@@ -96,7 +98,9 @@ describe('Your data in Settings', () => {
     jest.spyOn(backupCopies, 'write').mockRejectedValueOnce(new Error('the disk is full'));
     pickNextForTests({ name: 'periods.csv', text: 'start\n2024-02-01\n' });
     await tap('Import backup');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+    );
     await tap('Add to my log');
     expect(
       await eventually(() =>
