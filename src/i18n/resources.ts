@@ -4,6 +4,8 @@ import common from './locales/en/common';
 import dataSafety from './locales/en/dataSafety';
 import tracking from './locales/en/tracking';
 import imports from './locales/en/imports';
+import firstHour from './locales/en/firstHour';
+import privacy from './locales/en/privacy';
 
 export const resources = {
   en: {
@@ -11,5 +13,7 @@ export const resources = {
     dataSafety,
     tracking,
     imports,
+    firstHour,
+    privacy,
   },
 };

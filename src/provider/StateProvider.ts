@@ -309,7 +309,12 @@ export class StateProvider {
    */
   chooseLastPeriod(day: DateTime | null): Promise<void> {
     return this.change(async ({ cycles, onboarding }) => {
-      const earlier = this.firstRunPeriodId;
+      // After a reload the id is gone, but during the first run the log holds her one period.
+      let earlier = this.firstRunPeriodId;
+      if (earlier === undefined) {
+        const logged = await cycles.getCyclesList();
+        if (logged.length === 1) earlier = logged[0];
+      }
       if (earlier !== undefined) {
         await cycles.deleteCycle(earlier);
         this.firstRunPeriodId = undefined;

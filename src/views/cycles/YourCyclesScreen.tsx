@@ -178,7 +178,7 @@ export function YourCyclesView({
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
-export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesView'>) {
+export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const { cycles, tracking } = useAppState();
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
