@@ -23,6 +23,8 @@ export interface WebDavServer {
   /** The WebDAV folder she would type as the server address, ending in "/". */
   url: string;
   port: number;
+  /** An address on the same server that serves plain files, without WebDAV. */
+  plainUrl: string;
   /** The folder on disk behind the address, to look at what was uploaded. */
   root: string;
   start(): Promise<void>;
@@ -97,6 +99,11 @@ DocumentRoot "${dir}/www"
 <Directory "${dir}/www">
   Require all denied
 </Directory>
+# A plain folder of files without WebDAV, as an address that is not a WebDAV folder.
+Alias /plain "${dir}/www"
+<Location "/plain">
+  Require all granted
+</Location>
 Alias /dav "${dir}/dav"
 <Directory "${dir}/dav">
   Dav On
@@ -138,6 +145,7 @@ export async function webDavServer(options: WebDavServerOptions = {}): Promise<W
   let running = false;
   const server: WebDavServer = {
     url: `http://127.0.0.1:${port}/dav/`,
+    plainUrl: `http://127.0.0.1:${port}/plain/`,
     port,
     root: path.join(dir, 'dav'),
     async start() {
@@ -161,10 +169,6 @@ export async function webDavServer(options: WebDavServerOptions = {}): Promise<W
       await waitForPort(port, false);
       running = false;
     },
-  };
-  const originalStop = server.stop;
-  server.stop = async () => {
-    await originalStop();
   };
   return server;
 }

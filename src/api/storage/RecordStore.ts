@@ -60,6 +60,10 @@ export function writeFailureReason(e: unknown): string {
 
 const registry = new Map<string, RecordStore>();
 
+/** Told of every change made on this page, as it is made: the store and the keys it touched. */
+type ChangeListener = (store: string, keys: readonly string[]) => void;
+const changeListeners = new Set<ChangeListener>();
+
 // Seen through the interface: only some platforms share their files with other pages.
 const files: Files = platformFiles;
 
@@ -124,6 +128,14 @@ export class RecordStore {
     registry.clear();
   }
 
+  /** Calls the listener at every change of any store made on this page; returns the stop. */
+  static onChange(listener: ChangeListener): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
+  }
+
   whenReady(): Promise<void> {
     return this.readiness;
   }
@@ -158,7 +170,12 @@ export class RecordStore {
    * fresher content if the file changed before the rewrite, so it must only read this store.
    */
   update(source: ChangeSource): Promise<void> {
-    this.apply(source());
+    const changes = source();
+    this.apply(changes);
+    if (changeListeners.size > 0) {
+      const keys = changes.map((change) => change.key);
+      for (const listener of [...changeListeners]) listener(this.name, keys);
+    }
     this.unwritten.push(source);
     return this.scheduleRewrite();
   }

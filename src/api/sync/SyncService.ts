@@ -4,6 +4,7 @@ import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { Http, LockSecrets, Preferences, RandomBytes } from '../../platform/types';
 import { fromBase64, toBase64 } from '../backup/base64';
 import { RecordStore } from '../storage/RecordStore';
+import { watchChangeTimes } from './changeTimes';
 import { FOLDER, SYNC_STORE, syncOnce, type SyncContext, type SyncMode, type SyncResult } from './engine';
 import { applyPlans, syncedStores } from './localData';
 import { keyToWords, KEY_WORDS, wordsToKey } from './syncKey';
@@ -68,6 +69,7 @@ export class SyncService {
     this.secrets = deps.secrets ?? platformSecrets;
     this.preferences = deps.preferences ?? platformPreferences;
     this.random = deps.random ?? platformRandomBytes;
+    watchChangeTimes(deps.now);
   }
 
   /** The last status read; `status()` reads it afresh. */

@@ -4,6 +4,7 @@ import { DAY_INDEX_STORE, listedYears, YEARS_KEY } from '../days/dayStores';
 import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { decodeUtf8 } from '../storage/utf8';
+import { takeChangeTime } from './changeTimes';
 import { open, seal } from './envelope';
 import { HybridClock, isDeviceId, parseHlc } from './hlc';
 import {
@@ -182,7 +183,7 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
 
   // Her own changes since the last run get their stamps now, before anything comes in.
   let records = recordsOf(all);
-  const stamped = localChanges(records, book.versions, () => clock.tick());
+  const stamped = localChanges(records, book.versions, (at) => clock.tick(at), takeChangeTime);
   for (const [id, version] of stamped) book.versions.set(id, version);
   const saveBook = (extra: StoreChange[] = []): StoreChange[] => [
     { key: 'device', value: { id: deviceId } },

@@ -52,9 +52,9 @@ export class HybridClock {
     this.count = last?.count ?? 0;
   }
 
-  /** A stamp for a change made on this device now. */
-  tick(): string {
-    const physical = this.now();
+  /** A stamp for a change made on this device now, or at `at` when it was made earlier. */
+  tick(at?: number): string {
+    const physical = at ?? this.now();
     if (physical > this.wall) {
       this.wall = physical;
       this.count = 0;

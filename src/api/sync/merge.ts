@@ -59,17 +59,22 @@ export interface LocalRecords {
 export function localChanges(
   records: ReadonlyMap<string, JsonValue>,
   versions: ReadonlyMap<string, Version>,
-  tick: () => string,
+  tick: (at?: number) => string,
+  changedAt: (id: string) => number | undefined = () => undefined,
 ): Map<string, Version> {
-  const changed = new Map<string, Version>();
+  const found: { id: string; h: string; d?: true; at?: number }[] = [];
   for (const [id, value] of records) {
     const h = hashValue(value);
     const known = versions.get(id);
-    if (!known || known.d || known.h !== h) changed.set(id, { v: tick(), h });
+    if (!known || known.d || known.h !== h) found.push({ id, h, at: changedAt(id) });
   }
   for (const [id, known] of versions) {
-    if (!known.d && !records.has(id)) changed.set(id, { v: tick(), h: '', d: true });
+    if (!known.d && !records.has(id)) found.push({ id, h: '', d: true, at: changedAt(id) });
   }
+  // Stamped in the order she made them; one with no known moment counts as made now.
+  found.sort((x, y) => (x.at ?? Infinity) - (y.at ?? Infinity));
+  const changed = new Map<string, Version>();
+  for (const { id, h, d, at } of found) changed.set(id, { v: tick(at), h, ...(d ? { d } : {}) });
   return changed;
 }
 
