@@ -159,10 +159,7 @@ export class RecordStore {
   update(source: ChangeSource): Promise<void> {
     const changes = source();
     this.apply(changes);
-    if (changeListeners.size > 0) {
-      const keys = changes.map((change) => change.key);
-      for (const listener of [...changeListeners]) listener(this.name, keys);
-    }
+    this.tell(changes);
     this.unwritten.push(source);
     return this.scheduleRewrite();
   }
@@ -212,7 +209,9 @@ export class RecordStore {
     const generations = stores.map((store) => store.generation);
     // Applied in one go, so no reader ever sees one store changed and another not yet.
     for (const { store, source } of plans) {
-      store.apply(source());
+      const changes = source();
+      store.apply(changes);
+      store.tell(changes);
       store.unwritten.push(source);
     }
     const run = Promise.all(stores.map((store) => store.lastRewrite)).then(() =>
@@ -312,6 +311,12 @@ export class RecordStore {
     } finally {
       for (const release of releases.reverse()) await release().catch(() => {});
     }
+  }
+
+  private tell(changes: readonly StoreChange[]): void {
+    if (changeListeners.size === 0) return;
+    const keys = changes.map((change) => change.key);
+    for (const listener of [...changeListeners]) listener(this.name, keys);
   }
 
   private apply(changes: readonly StoreChange[]): void {

@@ -1,7 +1,9 @@
 import { RecordStore } from './RecordStore';
 
 // In a fixed order; everything that handles "all her data" goes through this list.
-const STORE_NAMES = ['cycles', 'user'] as const;
+// "sync": what sync knows of each record (versions, deletions, this device's id); empty when
+// she does not sync.
+const STORE_NAMES = ['cycles', 'user', 'sync'] as const;
 
 /** The names of the stores that hold her data, in the order of appStores(). */
 export async function appStoreNames(): Promise<string[]> {

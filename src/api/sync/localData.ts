@@ -1,20 +1,18 @@
 import { dayStores } from '../days/dayStores';
-import { RecordStore } from '../storage/RecordStore';
-import { SYNC_STORE, type SyncPlan } from './engine';
+import { changeStores } from '../storage/journal';
+import type { RecordStore } from '../storage/RecordStore';
+import { appStores } from '../storage/storeList';
+import type { SyncPlan } from './engine';
 
 /** Every store of her data and the sync store, each loaded. */
 export async function syncedStores(): Promise<RecordStore[]> {
-  const stores = [
-    RecordStore.open('cycles'),
-    RecordStore.open('user'),
-    ...(await dayStores()),
-    RecordStore.open(SYNC_STORE),
-  ];
-  await Promise.all(stores.map((store) => store.whenReady()));
-  return stores;
+  const stores = await appStores();
+  // The day log's stores, until the store list names them itself.
+  const names = new Set(stores.map((store) => store.name));
+  return [...stores, ...(await dayStores()).filter((store) => !names.has(store.name))];
 }
 
-/** Applies what a sync brings in, store by store. */
-export async function applyPlans(plans: readonly SyncPlan[]): Promise<void> {
-  for (const plan of plans) await plan.store.update(plan.changes);
+/** What a sync brings in is applied to every store it touches, all together or not at all. */
+export function applyPlans(plans: readonly SyncPlan[]): Promise<void> {
+  return changeStores(plans);
 }

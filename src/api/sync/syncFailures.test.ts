@@ -11,6 +11,7 @@ let server: WebDavServer;
 let full: WebDavServer;
 let silent: net.Server;
 let silentPort: number;
+const sockets = new Set<net.Socket>();
 
 beforeAll(async () => {
   server = await webDavServer();
@@ -19,7 +20,7 @@ beforeAll(async () => {
   full = await webDavServer({ quotaBytes: 6000 });
   await full.start();
   // Takes the connection and never answers.
-  silent = net.createServer(() => undefined);
+  silent = net.createServer((socket) => void sockets.add(socket));
   await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
   silentPort = (silent.address() as net.AddressInfo).port;
 });
@@ -27,6 +28,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await removeWebDavServer(server);
   await removeWebDavServer(full);
+  for (const socket of sockets) socket.destroy();
   await new Promise((resolve) => silent.close(resolve));
 });
 
