@@ -24,6 +24,7 @@ import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
+import { SyncHost } from './views/sync/SyncHost';
 import type { RootStackParamList } from './navigation/routes';
 import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
@@ -122,12 +123,15 @@ export function MyAppRoot() {
   else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   else {
     app = (
-      <AppStack
-        navigationRef={navigationRef}
-        initialRouteName={state.startScreen}
-        initialState={place}
-        onStateChange={setPlace}
-      />
+      <>
+        <AppStack
+          navigationRef={navigationRef}
+          initialRouteName={state.startScreen}
+          initialState={place}
+          onStateChange={setPlace}
+        />
+        <SyncHost />
+      </>
     );
   }
   return (

@@ -19,6 +19,7 @@ import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
+import { syncService } from '../api/sync/SyncService';
 import { backupCopies } from '../platform/backupCopies';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
@@ -355,6 +356,18 @@ export class StateProvider {
     });
   }
 
+  /**
+   * What a sync brought in is already saved: the average and the reminders follow the new log,
+   * and she is told what came, as after an import.
+   */
+  afterSync(message: string | null): Promise<void> {
+    return this.change(async (services) => {
+      if (message === null) return;
+      await this.followLog(services, true);
+      this.confirm(message);
+    });
+  }
+
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
   dismissLastImport(): void {
     if (this.lastImport === null) return;
@@ -375,6 +388,8 @@ export class StateProvider {
         forgetUserId: () => users.forgetUserId(),
       });
       await appLock.forget();
+      // Left on, the next sync would carry the deletion of everything to her other devices.
+      await syncService.stop();
       this.lastImport = null;
       this.firstRunPeriodId = undefined;
     });

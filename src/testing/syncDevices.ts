@@ -24,7 +24,7 @@ function memory(): LockSecrets & Preferences & { map: Map<string, string> } {
 
 /**
  * One device of hers in a test: its own documents folder, keychain and preferences. Only one
- * device is "running" at a time; `use()` switches to it as if that app were started again.
+ * device is "running" at a time; `switchTo()` switches to it as if that app were started again.
  */
 export function syncDevice(server: WebDavServer, options: { timeoutMs?: number } = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
@@ -32,7 +32,7 @@ export function syncDevice(server: WebDavServer, options: { timeoutMs?: number }
   const preferences = memory();
   const sync = new SyncService({ secrets, preferences, timeoutMs: options.timeoutMs });
   const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };
-  const use = () => {
+  const switchTo = () => {
     RecordStore.clearRegistryForTests();
     setDocumentsDirectoryForTests(dir);
   };
@@ -42,9 +42,9 @@ export function syncDevice(server: WebDavServer, options: { timeoutMs?: number }
     secrets,
     sync,
     account,
-    use,
+    switchTo,
     async logPeriod(start: string, days = 5): Promise<string> {
-      use();
+      switchTo();
       const [y, m, d] = start.split('-').map(Number);
       const first = DateTime.local(y, m, d);
       const id = first.toIso8601String();
@@ -58,14 +58,14 @@ export function syncDevice(server: WebDavServer, options: { timeoutMs?: number }
       return id;
     },
     async editPeriod(id: string, days: number): Promise<void> {
-      use();
+      switchTo();
       const store = cycles();
       await store.whenReady();
       const cycle = store.decode(id, Cycle.fromJson)!;
       await store.put(id, new Cycle(id, cycle.startDate, cycle.startDate.addDays(days - 1)));
     },
     async deletePeriod(id: string): Promise<void> {
-      use();
+      switchTo();
       const store = cycles();
       await store.whenReady();
       const list = (store.get('cyclesList') as string[]).filter((x) => x !== id);
@@ -75,37 +75,40 @@ export function syncDevice(server: WebDavServer, options: { timeoutMs?: number }
       ]);
     },
     async note(date: string, text: string): Promise<void> {
-      use();
+      switchTo();
       await dayService.setNote(date, text);
     },
     async clearDay(date: string): Promise<void> {
-      use();
+      switchTo();
       await dayService.clearDay(date);
     },
     /** Her log as a person reads it: periods as first and last day, notes by day. */
     async log(): Promise<{ periods: string[]; notes: Record<string, string>; list: string[] }> {
-      use();
+      switchTo();
       const store = cycles();
       await store.whenReady();
       const list = (store.get('cyclesList') as string[] | undefined) ?? [];
       const periods = list
         .map((id) => store.decode(id, Cycle.fromJson)!)
-        .map((c) => `${c.startDate.toIso8601String().slice(0, 10)}..${c.endDate.toIso8601String().slice(0, 10)}`)
+        .map(
+          (c) =>
+            `${c.startDate.toIso8601String().slice(0, 10)}..${c.endDate.toIso8601String().slice(0, 10)}`,
+        )
         .sort();
       const notes: Record<string, string> = {};
       for (const entry of await loadAllEntries()) if (entry.note) notes[entry.date] = entry.note;
       return { periods, notes, list };
     },
     async start() {
-      use();
+      switchTo();
       return this.sync.start(account);
     },
     async join(words: string[]) {
-      use();
+      switchTo();
       return this.sync.join(account, words.join(' '));
     },
     async syncNow() {
-      use();
+      switchTo();
       return this.sync.syncNow();
     },
   };

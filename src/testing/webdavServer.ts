@@ -50,7 +50,8 @@ function waitForPort(port: number, up: boolean, timeoutMs = 10_000): Promise<voi
       const retry = (isUp: boolean) => {
         socket.destroy();
         if (isUp === up) return resolve();
-        if (Date.now() > deadline) return reject(new Error(`Apache did not ${up ? 'start' : 'stop'} on port ${port}`));
+        if (Date.now() > deadline)
+          return reject(new Error(`Apache did not ${up ? 'start' : 'stop'} on port ${port}`));
         setTimeout(attempt, 50);
       };
       socket.once('connect', () => retry(true));
@@ -61,7 +62,8 @@ function waitForPort(port: number, up: boolean, timeoutMs = 10_000): Promise<voi
 }
 
 function config(dir: string, port: number, options: WebDavServerOptions): string {
-  const load = (name: string, file: string) => `LoadModule ${name}_module ${MODULES}/mod_${file}.so`;
+  const load = (name: string, file: string) =>
+    `LoadModule ${name}_module ${MODULES}/mod_${file}.so`;
   const origin = options.corsOrigin;
   const cors = origin
     ? `

@@ -25,6 +25,7 @@ import { LastCyclePickerView } from './onboarding/LastCyclePickerView';
 import { NamePickerView } from './onboarding/NamePickerView';
 import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
+import { SyncView } from './sync/SyncView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
 
@@ -71,6 +72,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         initialParams={first('FutureDateDetailView')}
       />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="SyncView" component={SyncView} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseView"

@@ -18,6 +18,7 @@ import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
+import { SyncSettings } from './sync/SyncSettings';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -127,6 +128,7 @@ export function SettingsView() {
             )}
           </View>
           <YourDataSettings />
+          <SyncSettings />
           <View style={styles.lockSection}>
             <AppLockSettings {...useAppLock()} />
           </View>

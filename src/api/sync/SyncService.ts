@@ -5,7 +5,14 @@ import type { Http, LockSecrets, Preferences, RandomBytes } from '../../platform
 import { fromBase64, toBase64 } from '../backup/base64';
 import { RecordStore } from '../storage/RecordStore';
 import { watchChangeTimes } from './changeTimes';
-import { FOLDER, SYNC_STORE, syncOnce, type SyncContext, type SyncMode, type SyncResult } from './engine';
+import {
+  FOLDER,
+  SYNC_STORE,
+  syncOnce,
+  type SyncContext,
+  type SyncMode,
+  type SyncResult,
+} from './engine';
 import { applyPlans, syncedStores } from './localData';
 import { keyToWords, KEY_WORDS, wordsToKey } from './syncKey';
 import { SyncError, type SyncErrorCode } from './SyncError';
@@ -153,7 +160,11 @@ export class SyncService {
   }
 
   private cleaned(account: Account): Account {
-    return { url: folderAddress(account.url), user: account.user.trim(), password: account.password };
+    return {
+      url: folderAddress(account.url),
+      user: account.user.trim(),
+      password: account.password,
+    };
   }
 
   private client(account: Account): WebDavClient {
@@ -194,7 +205,10 @@ export class SyncService {
     }
   }
 
-  private async saveStatus(status: { lastSyncedAt?: number; error?: SyncErrorCode }): Promise<void> {
+  private async saveStatus(status: {
+    lastSyncedAt?: number;
+    error?: SyncErrorCode;
+  }): Promise<void> {
     await this.preferences.set(STATUS_KEY, JSON.stringify(status));
   }
 
@@ -220,18 +234,20 @@ export class SyncService {
 
   private async exclusive<T>(work: () => Promise<T>): Promise<T> {
     const previous = this.running;
-    const next = previous.catch(() => undefined).then(async () => {
-      this.busy = true;
-      this.cached = { ...this.cached, running: true };
-      this.notify();
-      try {
-        return await work();
-      } finally {
-        this.busy = false;
-        await this.status().catch(() => undefined);
+    const next = previous
+      .catch(() => undefined)
+      .then(async () => {
+        this.busy = true;
+        this.cached = { ...this.cached, running: true };
         this.notify();
-      }
-    });
+        try {
+          return await work();
+        } finally {
+          this.busy = false;
+          await this.status().catch(() => undefined);
+          this.notify();
+        }
+      });
     this.running = next.catch(() => undefined);
     return next;
   }

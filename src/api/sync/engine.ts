@@ -149,7 +149,10 @@ function recordsOf(stores: readonly RecordStore[]): Map<string, JsonValue> {
 }
 
 /** One run of sync: her changes up, the other devices' down, merged, applied as one change. */
-export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular'): Promise<SyncResult> {
+export async function syncOnce(
+  context: SyncContext,
+  mode: SyncMode = 'regular',
+): Promise<SyncResult> {
   const { client, deviceId } = context;
   if (!isDeviceId(deviceId)) throw new Error('device id must be 16 hex digits');
   const random = context.random ?? platformRandomBytes;
@@ -163,7 +166,9 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
     await client.makeFolder(FOLDER);
     listing = [];
   }
-  const setBytes = listing.some((f) => `${FOLDER}${f.name}` === SET_FILE) ? await client.get(SET_FILE) : null;
+  const setBytes = listing.some((f) => `${FOLDER}${f.name}` === SET_FILE)
+    ? await client.get(SET_FILE)
+    : null;
   if (setBytes === null) {
     if (mode === 'join') throw new SyncError('noSyncData');
     await client.put(SET_FILE, sealJson(SET_FILE, { format: SET_FORMAT, version: FORMAT_VERSION }));
@@ -171,7 +176,8 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
     if (mode === 'start') throw new SyncError('alreadyStarted');
     const set = jsonOf(open(key, SET_FILE, setBytes));
     if (!isJsonObject(set) || set.format !== SET_FORMAT) throw new SyncError('damaged');
-    if (typeof set.version !== 'number' || set.version > FORMAT_VERSION) throw new SyncError('newerVersion');
+    if (typeof set.version !== 'number' || set.version > FORMAT_VERSION)
+      throw new SyncError('newerVersion');
   }
 
   const all = await context.stores();
@@ -193,7 +199,9 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
     ...extra,
   ];
   await syncStore.putAll(
-    saveBook([...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) }))),
+    saveBook(
+      [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
+    ),
   );
 
   const ownFiles = new Map<number, string>();
@@ -203,14 +211,18 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
     if (!match) continue;
     const seq = Number(match[2]);
     if (match[1] === deviceId) ownFiles.set(seq, `${FOLDER}${file.name}`);
-    else if (seq > (book.seen[match[1]] ?? 0)) theirs.push({ device: match[1], seq, name: `${FOLDER}${file.name}` });
+    else if (seq > (book.seen[match[1]] ?? 0))
+      theirs.push({ device: match[1], seq, name: `${FOLDER}${file.name}` });
   }
 
   let uploaded = 0;
   /** Writes this device's changes not yet on the server (or, `full`, all it authored) as one file. */
   const upload = async (full: boolean): Promise<void> => {
     const ids = [...book.versions]
-      .filter(([, version]) => parseHlc(version.v)?.node === deviceId && (full || version.f === undefined))
+      .filter(
+        ([, version]) =>
+          parseHlc(version.v)?.node === deviceId && (full || version.f === undefined),
+      )
       .map(([id]) => id);
     if (ids.length === 0 && !full) return;
     records = recordsOf(await context.stores());
@@ -220,11 +232,20 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
       const version = book.versions.get(id)!;
       const { store, key: recordKey } = splitRecordId(id);
       const value = version.d ? undefined : records.get(id);
-      return value === undefined ? [store, recordKey, version.v] : [store, recordKey, version.v, value];
+      return value === undefined
+        ? [store, recordKey, version.v]
+        : [store, recordKey, version.v, value];
     });
     await client.put(
       name,
-      sealJson(name, { format: FILE_FORMAT, version: FORMAT_VERSION, device: deviceId, seq, full, records: lines }),
+      sealJson(name, {
+        format: FILE_FORMAT,
+        version: FORMAT_VERSION,
+        device: deviceId,
+        seq,
+        full,
+        records: lines,
+      }),
     );
     uploaded++;
     ownFiles.set(seq, name);
@@ -281,7 +302,8 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
       newVersions.set(id, { v: change.v, h: '', d: true });
     } else {
       const h = hashValue(change.value);
-      if (!present || hashValue(records.get(id)!) !== h) push(change.store, { key: change.key, value: change.value });
+      if (!present || hashValue(records.get(id)!) !== h)
+        push(change.store, { key: change.key, value: change.value });
       newVersions.set(id, { v: change.v, h });
     }
   }
@@ -291,7 +313,8 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
   const periodChanges = storeChanges.get(PERIOD_STORE) ?? [];
   if (periods && periodChanges.length > 0) {
     const after = new Map<string, JsonValue>();
-    for (const k of periods.keys()) if (!DERIVED_KEYS[PERIOD_STORE].includes(k)) after.set(k, periods.get(k)!);
+    for (const k of periods.keys())
+      if (!DERIVED_KEYS[PERIOD_STORE].includes(k)) after.set(k, periods.get(k)!);
     const arrived = new Set<string>();
     for (const change of periodChanges) {
       if ('remove' in change) after.delete(change.key);
@@ -315,11 +338,18 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
   }
 
   // A year of days this device has no file for yet gets one, listed in the index.
-  const newYears = [...storeChanges.keys()].filter((name) => YEAR_STORE.test(name) && !byName.has(name));
-  const index = byName.get(DAY_INDEX_STORE) ?? (newYears.length > 0 ? RecordStore.open(DAY_INDEX_STORE) : undefined);
+  const newYears = [...storeChanges.keys()].filter(
+    (name) => YEAR_STORE.test(name) && !byName.has(name),
+  );
+  const index =
+    byName.get(DAY_INDEX_STORE) ??
+    (newYears.length > 0 ? RecordStore.open(DAY_INDEX_STORE) : undefined);
   if (index && newYears.length > 0) {
     await index.whenReady();
-    const years = new Set([...listedYears(index), ...newYears.map((name) => Number(name.slice(5)))]);
+    const years = new Set([
+      ...listedYears(index),
+      ...newYears.map((name) => Number(name.slice(5))),
+    ]);
     push(DAY_INDEX_STORE, { key: YEARS_KEY, value: [...years].sort((a, b) => a - b) });
   }
 
@@ -350,22 +380,28 @@ export async function syncOnce(context: SyncContext, mode: SyncMode = 'regular')
   }
 
   const changed = [...storeChanges].flatMap(([store, changes]) =>
-      changes
-        .filter((c) => !(DERIVED_KEYS[store] ?? []).includes(c.key))
-        .map((c) => ({ store, key: c.key })),
-    );
+    changes
+      .filter((c) => !(DERIVED_KEYS[store] ?? []).includes(c.key))
+      .map((c) => ({ store, key: c.key })),
+  );
   return { changed, uploaded };
 }
 
 /** The period list: the ids it held that are still there, in its order, then new ones by start. */
-function periodList(before: JsonValue | undefined, periods: ReadonlyMap<string, JsonValue>): string[] {
+function periodList(
+  before: JsonValue | undefined,
+  periods: ReadonlyMap<string, JsonValue>,
+): string[] {
   const kept = (Array.isArray(before) ? before : []).filter(
     (id): id is string => typeof id === 'string' && periods.has(id),
   );
   const listed = new Set(kept);
   const added = [...periods.keys()]
     .filter((id) => !listed.has(id))
-    .sort((a, b) => startOf(periods.get(a)).localeCompare(startOf(periods.get(b))) || a.localeCompare(b));
+    .sort(
+      (a, b) =>
+        startOf(periods.get(a)).localeCompare(startOf(periods.get(b))) || a.localeCompare(b),
+    );
   return [...kept, ...added];
 }
 
@@ -384,8 +420,10 @@ function readFile(json: JsonValue, device: string, seq: number): RecordChange[] 
   return json.records.map((line) => {
     if (!Array.isArray(line) || line.length < 3 || line.length > 4) throw new SyncError('damaged');
     const [store, key, v, value] = line;
-    if (typeof store !== 'string' || !/^[a-z][A-Za-z0-9-]{0,39}$/.test(store)) throw new SyncError('damaged');
-    if (typeof key !== 'string' || key.length === 0 || key.length > 200) throw new SyncError('damaged');
+    if (typeof store !== 'string' || !/^[a-z][A-Za-z0-9-]{0,39}$/.test(store))
+      throw new SyncError('damaged');
+    if (typeof key !== 'string' || key.length === 0 || key.length > 200)
+      throw new SyncError('damaged');
     if (!parseHlc(v)) throw new SyncError('damaged');
     return line.length === 4
       ? { store, key, v: v as string, value: value as JsonValue }

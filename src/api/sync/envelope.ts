@@ -55,9 +55,11 @@ export function open(key: Uint8Array, name: string, bytes: Uint8Array): Uint8Arr
   }
   let padded: Uint8Array;
   try {
-    padded = xchacha20poly1305(key, bytes.subarray(1, 1 + NONCE_BYTES), new TextEncoder().encode(name)).decrypt(
-      bytes.subarray(1 + NONCE_BYTES),
-    );
+    padded = xchacha20poly1305(
+      key,
+      bytes.subarray(1, 1 + NONCE_BYTES),
+      new TextEncoder().encode(name),
+    ).decrypt(bytes.subarray(1 + NONCE_BYTES));
   } catch {
     throw new SyncError('wrongKey');
   }

@@ -25,8 +25,10 @@ export function hlcText(h: Hlc): string {
 export function parseHlc(text: unknown): Hlc | null {
   if (typeof text !== 'string') return null;
   const [wall, count, node, ...rest] = text.split('.');
-  if (rest.length > 0 || wall?.length !== WALL_DIGITS || count?.length !== COUNT_DIGITS) return null;
-  if (!/^[0-9a-z]+$/.test(wall) || !/^[0-9a-z]+$/.test(count) || !NODE.test(node ?? '')) return null;
+  if (rest.length > 0 || wall?.length !== WALL_DIGITS || count?.length !== COUNT_DIGITS)
+    return null;
+  if (!/^[0-9a-z]+$/.test(wall) || !/^[0-9a-z]+$/.test(count) || !NODE.test(node ?? ''))
+    return null;
   return { wall: parseInt(wall, 36), count: parseInt(count, 36), node };
 }
 

@@ -83,7 +83,10 @@ export function localChanges(
  * later than what this device holds. A deletion is a change like any other: the later of a
  * deletion and an edit wins, whichever device made it.
  */
-export function winningChanges(local: LocalRecords, incoming: readonly RecordChange[]): RecordChange[] {
+export function winningChanges(
+  local: LocalRecords,
+  incoming: readonly RecordChange[],
+): RecordChange[] {
   const latest = new Map<string, RecordChange>();
   for (const change of incoming) {
     const id = recordId(change.store, change.key);
@@ -138,7 +141,8 @@ export function mergeOverlappingPeriods(
         (latest, p) => (p.cycle.endDate.isAfter(latest) ? p.cycle.endDate : latest),
         first.cycle.endDate,
       );
-      if (start.calendarDaysUntil(end) + 1 > MAX_PERIOD_DAYS) end = start.addDays(MAX_PERIOD_DAYS - 1);
+      if (start.calendarDaysUntil(end) + 1 > MAX_PERIOD_DAYS)
+        end = start.addDays(MAX_PERIOD_DAYS - 1);
       const merged = new Cycle(first.cycle.id, start, end).toJson();
       if (encodeJson(merged) !== encodeJson(periods.get(first.key)!)) put.set(first.key, merged);
       remove.push(...rest.map((p) => p.key));

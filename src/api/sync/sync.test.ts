@@ -62,7 +62,14 @@ describe('two devices that changed things apart, after both have synced', () => 
       'two different days: both kept',
       (d) => d.note('2024-03-02', 'from the first'),
       (d) => d.note('2024-03-03', 'from the second'),
-      { periods: ['2024-02-01..2024-02-05'], notes: { '2024-02-02': 'base note', '2024-03-02': 'from the first', '2024-03-03': 'from the second' } },
+      {
+        periods: ['2024-02-01..2024-02-05'],
+        notes: {
+          '2024-02-02': 'base note',
+          '2024-03-02': 'from the first',
+          '2024-03-03': 'from the second',
+        },
+      },
     ],
     [
       'the same day: the later note wins',
@@ -104,13 +111,19 @@ describe('two devices that changed things apart, after both have synced', () => 
       'two periods apart: both kept',
       (d) => d.logPeriod('2024-02-28'),
       (d) => d.logPeriod('2024-01-03'),
-      { periods: ['2024-01-03..2024-01-07', '2024-02-01..2024-02-05', '2024-02-28..2024-03-03'], notes: { '2024-02-02': 'base note' } },
+      {
+        periods: ['2024-01-03..2024-01-07', '2024-02-01..2024-02-05', '2024-02-28..2024-03-03'],
+        notes: { '2024-02-02': 'base note' },
+      },
     ],
     [
       'two periods that overlap: merged into one',
       (d) => d.logPeriod('2024-02-27'),
       (d) => d.logPeriod('2024-02-29', 6),
-      { periods: ['2024-02-01..2024-02-05', '2024-02-27..2024-03-05'], notes: { '2024-02-02': 'base note' } },
+      {
+        periods: ['2024-02-01..2024-02-05', '2024-02-27..2024-03-05'],
+        notes: { '2024-02-02': 'base note' },
+      },
     ],
     [
       'one changes, the other does nothing: the change arrives',
@@ -166,7 +179,16 @@ describe('what the server holds', () => {
     const folder = path.join(server.root, `t${folderCount}`, 'Ravelle');
     const names = readdirSync(folder);
     expect(names.length).toBeGreaterThanOrEqual(2);
-    const forbidden = ['2024', '-02-0', 'Bleeding', 'heavier', 'cycles', 'days', 'startDate', 'note'];
+    const forbidden = [
+      '2024',
+      '-02-0',
+      'Bleeding',
+      'heavier',
+      'cycles',
+      'days',
+      'startDate',
+      'note',
+    ];
     for (const name of names) {
       expect(name).toMatch(/^(set|[0-9a-f]{16}-\d{8})$/);
       const bytes = readFileSync(path.join(folder, name));

@@ -154,7 +154,7 @@ describe('a sync that cannot go through changes nothing on the device and says w
     await b.syncNow();
     await a.note('2024-02-04', 'from A');
     const undo = await provoke(a, b, folder);
-    a.use();
+    a.switchTo();
     const before = storeFiles(a);
     try {
       await expect(a.syncNow()).rejects.toMatchObject({ name: 'SyncError', code });

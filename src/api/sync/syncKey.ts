@@ -37,5 +37,11 @@ export function wordsToKey(text: string): Uint8Array {
  * derivation is enough; a password-style slow one would only make every sync slow.
  */
 export function fileKey(syncKey: Uint8Array): Uint8Array {
-  return hkdf(sha256, syncKey, new TextEncoder().encode('ravelle sync'), new TextEncoder().encode('file key 1'), 32);
+  return hkdf(
+    sha256,
+    syncKey,
+    new TextEncoder().encode('ravelle sync'),
+    new TextEncoder().encode('file key 1'),
+    32,
+  );
 }

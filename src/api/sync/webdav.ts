@@ -77,8 +77,7 @@ export class WebDavClient {
     const response = await this.request(url, {
       method: 'PROPFIND',
       headers: { Depth: '1', 'Content-Type': 'application/xml; charset=utf-8' },
-      body:
-        '<?xml version="1.0" encoding="utf-8"?><d:propfind xmlns:d="DAV:"><d:prop><d:resourcetype/><d:getcontentlength/></d:prop></d:propfind>',
+      body: '<?xml version="1.0" encoding="utf-8"?><d:propfind xmlns:d="DAV:"><d:prop><d:resourcetype/><d:getcontentlength/></d:prop></d:propfind>',
     });
     if (response.status === 404) return null;
     if (response.status !== 207) throw statusError(response.status, 'PROPFIND');
