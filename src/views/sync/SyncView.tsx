@@ -190,7 +190,7 @@ function Field({
         secureTextEntry={secret}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete={secret ? 'password' : 'off'}
+        autoComplete={secret ? 'current-password' : 'off'}
         keyboardType={keyboard === 'url' ? 'url' : 'default'}
         multiline={multiline}
         editable={editable}
