@@ -22,6 +22,7 @@ import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
 import { makeFixture, type Fixture } from './fixture';
 import { benchCycleStats } from './stats';
+import { syncRows } from './sync';
 
 const PERIODS = 1000;
 const TIMEZONE = 'America/New_York';
@@ -546,6 +547,7 @@ async function main(): Promise<void> {
     `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
   const rows = await nodeRows(fixture, today);
+  rows.push(...(await syncRows()));
 
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -7,7 +7,7 @@ import { dayService, loadAllEntries } from '../api/days';
 import { RecordStore } from '../api/storage/RecordStore';
 import { SyncService } from '../api/sync/SyncService';
 import { setDocumentsDirectoryForTests } from '../platform/files';
-import type { LockSecrets, Preferences } from '../platform/types';
+import type { Http, LockSecrets, Preferences } from '../platform/types';
 import { DateTime } from '../utils/DateTime';
 import { TEST_PASSWORD, TEST_USER, type WebDavServer } from './webdavServer';
 
@@ -26,11 +26,19 @@ function memory(): LockSecrets & Preferences & { map: Map<string, string> } {
  * One device of hers in a test: its own documents folder, keychain and preferences. Only one
  * device is "running" at a time; `switchTo()` switches to it as if that app were started again.
  */
-export function syncDevice(server: WebDavServer, options: { timeoutMs?: number } = {}) {
+export function syncDevice(
+  server: Pick<WebDavServer, 'url'>,
+  options: { timeoutMs?: number; http?: Http } = {},
+) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
   const secrets = memory();
   const preferences = memory();
-  const sync = new SyncService({ secrets, preferences, timeoutMs: options.timeoutMs });
+  const sync = new SyncService({
+    secrets,
+    preferences,
+    timeoutMs: options.timeoutMs,
+    http: options.http,
+  });
   const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };
   const switchTo = () => {
     RecordStore.clearRegistryForTests();

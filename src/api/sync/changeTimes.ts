@@ -1,6 +1,7 @@
 import { files } from '../../platform/files';
 import { RecordStore } from '../storage/RecordStore';
 import { recordId } from './merge';
+import { SYNC_STORE } from './syncStoreName';
 
 // When each record was last changed on this page, so its version carries the moment of her
 // change rather than the moment of the next sync (which may be hours later, offline). Kept in
@@ -19,6 +20,7 @@ function place(): string {
 export function watchChangeTimes(now: () => number = Date.now): void {
   if (stop) return;
   stop = RecordStore.onChange((store, keys) => {
+    if (store === SYNC_STORE) return;
     const at = now();
     const where = place();
     for (const key of keys) times.set(`${where}|${recordId(store, key)}`, at);

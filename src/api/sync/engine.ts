@@ -18,11 +18,11 @@ import {
   type Version,
 } from './merge';
 import { fileKey } from './syncKey';
+import { SYNC_STORE } from './syncStoreName';
 import { SyncError } from './SyncError';
 import type { WebDavClient } from './webdav';
 
-/** The store that holds what sync needs to know: versions, deletions, this device's id. */
-export const SYNC_STORE = 'sync';
+export { SYNC_STORE };
 /** Ravelle's folder in hers. */
 export const FOLDER = 'Ravelle/';
 const SET_FILE = `${FOLDER}set`;
@@ -220,8 +220,7 @@ export async function syncOnce(
   const upload = async (full: boolean): Promise<void> => {
     const ids = [...book.versions]
       .filter(
-        ([, version]) =>
-          parseHlc(version.v)?.node === deviceId && (full || version.f === undefined),
+        ([, version]) => version.v.endsWith(`.${deviceId}`) && (full || version.f === undefined),
       )
       .map(([id]) => id);
     if (ids.length === 0 && !full) return;
@@ -292,7 +291,9 @@ export async function syncOnce(
   const storeChanges = new Map<string, StoreChange[]>();
   const newVersions = new Map<string, Version>();
   const push = (store: string, change: StoreChange) => {
-    storeChanges.set(store, [...(storeChanges.get(store) ?? []), change]);
+    const list = storeChanges.get(store);
+    if (list) list.push(change);
+    else storeChanges.set(store, [change]);
   };
   for (const change of wins) {
     const id = recordId(change.store, change.key);
