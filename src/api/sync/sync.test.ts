@@ -175,7 +175,7 @@ describe('what the server holds', () => {
     await makeFolder(a.account.url);
     await a.logPeriod('2024-02-01');
     await a.note('2024-02-02', 'Bleeding heavier than usual');
-    await a.start();
+    const { words } = await a.start();
     const folder = path.join(server.root, `t${folderCount}`, 'Ravelle');
     const names = readdirSync(folder);
     expect(names.length).toBeGreaterThanOrEqual(2);
@@ -197,8 +197,9 @@ describe('what the server holds', () => {
       // Sizes: the header, a power of two of padded text, the tag.
       expect(Math.log2(bytes.length - 41) % 1).toBe(0);
     }
-    // And the other device reads it all back.
-    expect(b).toBeDefined();
+    // And the other device, with the key, reads it all back.
+    await b.join(words);
+    expect((await b.log()).notes).toEqual({ '2024-02-02': 'Bleeding heavier than usual' });
   });
 
   it('keeps each device to its own files and folds them into one from time to time', async () => {
@@ -217,5 +218,25 @@ describe('what the server holds', () => {
     expect(aFiles.length).toBeLessThanOrEqual(17);
     expect(Object.keys((await b.log()).notes)).toHaveLength(21);
     jest.useRealTimers();
+  });
+});
+
+describe('starting again', () => {
+  it("after one device removed Ravelle's files, the other puts everything back for a new device", async () => {
+    const [a, b] = devicesInOwnFolder();
+    await makeFolder(a.account.url);
+    await a.logPeriod('2024-02-01');
+    await a.note('2024-02-02', 'kept on A');
+    const { words } = await a.start();
+    await b.join(words);
+    await b.switchTo();
+    await b.sync.stop({ removeFiles: true });
+    expect(readdirSync(path.join(server.root, `t${folderCount}`))).toEqual([]);
+    expect((await b.log()).notes).toEqual({ '2024-02-02': 'kept on A' });
+
+    await a.syncNow();
+    const c = syncDevice({ url: a.account.url });
+    await c.join(words);
+    expect(await c.log()).toEqual(await a.log());
   });
 });
