@@ -141,6 +141,7 @@ test('two devices in step through her WebDAV server, offline changes and a delet
     a.app.text('Ravelle could not reach the server. Check the address and your connection; it tries again later.'),
   ).toBeVisible();
   await a.app.axe('settings-sync-failed');
+  await a.app.shot('settings-sync-failed');
 
   // The server back: both sync, and both show everything.
   await server.start();

@@ -1,6 +1,9 @@
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { RandomBytes } from '../../platform/types';
+import { Cycle } from '../cycles/Cycle';
+import { decodeDayEntry } from '../days/DayEntry';
 import { DAY_INDEX_STORE, listedYears, YEARS_KEY } from '../days/dayStores';
+import { User } from '../user/User';
 import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { decodeUtf8 } from '../storage/utf8';
@@ -277,6 +280,8 @@ export async function syncOnce(
     seenNow[file.device] = Math.max(seenNow[file.device] ?? 0, file.seq);
   }
 
+  // A record this version could not read back would stop the app at its next start.
+  if (!incoming.every(readable)) throw new SyncError('damaged');
   for (const change of incoming) clock.receive(change.v);
   const local = {
     value: (id: string) => records.get(id),
@@ -386,6 +391,29 @@ export async function syncOnce(
       .map((c) => ({ store, key: c.key })),
   );
   return { changed, uploaded };
+}
+
+/** Whether a record that came in is one this version of the app reads. */
+function readable(change: RecordChange): boolean {
+  const { store, key, value } = change;
+  if (value === undefined) return true;
+  try {
+    if (store === PERIOD_STORE) {
+      return isJsonObject(value) && Cycle.fromJson(value).id === key;
+    }
+    if (YEAR_STORE.test(store)) {
+      return (
+        isJsonObject(value) &&
+        key.startsWith(`${store.slice(5)}-`) &&
+        decodeDayEntry(value).date === key
+      );
+    }
+    if (store === 'user' && key === 'currentUser')
+      return isJsonObject(value) && !!User.fromJson(value);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The period list: the ids it held that are still there, in its order, then new ones by start. */

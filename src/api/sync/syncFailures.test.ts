@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { RecordStore } from '../storage/RecordStore';
 import { syncDevice, type SyncDevice } from '../../testing/syncDevices';
 import { removeWebDavServer, webDavServer, type WebDavServer } from '../../testing/webdavServer';
 import type { SyncError } from './SyncError';
@@ -129,6 +130,22 @@ describe('a sync that cannot go through changes nothing on the device and says w
         return async () => undefined;
       },
       'newerVersion',
+    ],
+    [
+      'a period from the other device that this version cannot read',
+      () => server,
+      async (_, b) => {
+        b.switchTo();
+        const cycles = RecordStore.open('cycles');
+        await cycles.whenReady();
+        await cycles.put('2024-02-20T00:00:00.000', {
+          id: '2024-02-20T00:00:00.000',
+          startDate: 'soon',
+        });
+        await b.syncNow();
+        return async () => undefined;
+      },
+      'damaged',
     ],
     [
       'an address that is not a WebDAV folder',
