@@ -105,7 +105,8 @@ export class WebDavClient {
     const response = await this.request(this.urlOf(path), {
       method: 'PUT',
       headers: { 'Content-Type': 'application/octet-stream' },
-      body: bytes as unknown as BodyInit,
+      // A plain ArrayBuffer: every fetch takes one (React Native's copies views less surely).
+      body: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
     });
     if (response.status === 201 || response.status === 204 || response.status === 200) return;
     throw statusError(response.status, 'PUT');
