@@ -137,7 +137,7 @@ export async function syncRows(): Promise<Row[]> {
     await replay(sent);
     const alone = performance.now() - t1;
     const bytes = sent.reduce(
-      (n, s) => n + ((s.init.body as Uint8Array | undefined)?.length ?? 0),
+      (n, s) => n + ((s.init.body as ArrayBuffer | undefined)?.byteLength ?? 0),
       0,
     );
     rows.push({

@@ -176,3 +176,31 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await a.close();
   await b.close();
 });
+
+test('a server that sends no CORS headers: the browser app says so, and keeps nothing', async ({
+  app,
+  page,
+}) => {
+  const closed = await webDavServer({ corsOrigin: null });
+  await closed.start();
+  try {
+    await app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
+    await openSettings(page);
+    await app.text('Set up sync').scrollIntoViewIfNeeded();
+    await app.tapText('Set up sync');
+    await page.getByLabel('Server address', { exact: true }).fill(closed.url);
+    await page.getByLabel('User name', { exact: true }).fill(TEST_USER);
+    await page.getByLabel('Password', { exact: true }).fill(TEST_PASSWORD);
+    await app.tapText('Start syncing');
+    await expect(
+      app.text(
+        "This browser refused the server's answer: the server does not allow this site (CORS). Ask for CORS to be turned on for this site, or sync from the phone app.",
+      ),
+    ).toBeVisible();
+    const storage = await app.storage();
+    expect(storage).not.toHaveProperty('syncAccount');
+    expect(storage).not.toHaveProperty('syncKey');
+  } finally {
+    await removeWebDavServer(closed);
+  }
+});

@@ -201,11 +201,15 @@ export async function syncOnce(
     { key: 'own', value: { seq: book.ownSeq } },
     ...extra,
   ];
-  await syncStore.putAll(
-    saveBook(
-      [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
-    ),
-  );
+  // Written only when there is something new to keep: most runs find nothing changed here.
+  const kept = syncStore.get('device');
+  if (stamped.size > 0 || !isJsonObject(kept) || kept.id !== deviceId) {
+    await syncStore.putAll(
+      saveBook(
+        [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
+      ),
+    );
+  }
 
   const ownFiles = new Map<number, string>();
   const theirs: { device: string; seq: number; name: string }[] = [];
@@ -371,10 +375,13 @@ export async function syncOnce(
     [...newVersions].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
   );
   plans.push({ store: syncStore, changes: () => bookChanges });
-  try {
-    await context.apply(plans);
-  } catch {
-    throw new SyncError('saveFailed');
+  // Nothing came in: nothing to apply, nor to note.
+  if (theirs.length > 0) {
+    try {
+      await context.apply(plans);
+    } catch {
+      throw new SyncError('saveFailed');
+    }
   }
 
   // What this device made of it (merged periods) goes up too; then, now and then, a clean-up.

@@ -106,7 +106,10 @@ export class WebDavClient {
       method: 'PUT',
       headers: { 'Content-Type': 'application/octet-stream' },
       // A plain ArrayBuffer: every fetch takes one (React Native's copies views less surely).
-      body: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+      body: bytes.buffer.slice(
+        bytes.byteOffset,
+        bytes.byteOffset + bytes.byteLength,
+      ) as ArrayBuffer,
     });
     if (response.status === 201 || response.status === 204 || response.status === 200) return;
     throw statusError(response.status, 'PUT');
