@@ -1,3 +1,4 @@
+import { files } from '../../platform/files';
 import { lockSecrets as platformSecrets } from '../../platform/lockSecrets';
 import { preferences as platformPreferences } from '../../platform/preferences';
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
@@ -172,6 +173,17 @@ export class SyncService {
   }
 
   private async run(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
+    // Two tabs of the app in one browser share this device's files and id: one runs at a time.
+    const dir = files.documentsDirectory();
+    const release = dir ? await files.lock(`${dir}/sync-run`) : null;
+    try {
+      return await this.runAlone(stored, mode, firstRun);
+    } finally {
+      if (release) await release();
+    }
+  }
+
+  private async runAlone(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
     try {
       const result = await syncOnce(
         {
