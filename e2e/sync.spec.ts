@@ -23,7 +23,9 @@ test.afterAll(async () => {
   await removeWebDavServer(server);
 });
 
-async function device(browser: Browser): Promise<{ app: App; page: Page; close: () => Promise<void> }> {
+async function device(
+  browser: Browser,
+): Promise<{ app: App; page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext();
   const page = await context.newPage();
   return { app: new App(page), page, close: () => context.close() };
@@ -48,35 +50,53 @@ async function syncNow(app: App, page: Page) {
   await expect(page.getByTestId('sync-status')).toHaveText(/^Last synced/);
 }
 
-/** A day note as the day log keeps it, put in place before a reload, as the day screen would. */
+/**
+ * A day note as the day log keeps it, written into the app's database and read at a reload, as
+ * a note typed on the day screen would be kept.
+ */
 async function writeNote(app: App, page: Page, date: string, note: string) {
   await page.evaluate(
-    ({ date, note }) => {
-      const year = Number(date.slice(0, 4));
-      const index = JSON.parse(localStorage.getItem('files/days') ?? '{}');
-      index.years = [...new Set([...(index.years ?? []), year])].sort();
-      localStorage.setItem('files/days', JSON.stringify(index));
-      const days = JSON.parse(localStorage.getItem(`files/days-${year}`) ?? '{}');
-      days[date] = { date, note };
-      localStorage.setItem(`files/days-${year}`, JSON.stringify(days));
-    },
+    ({ date, note }) =>
+      new Promise<void>((resolve, reject) => {
+        const year = Number(date.slice(0, 4));
+        const request = indexedDB.open('ravelle');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction('files', 'readwrite');
+          const files = tx.objectStore('files');
+          const index = files.get('files/days');
+          const days = files.get(`files/days-${year}`);
+          days.onsuccess = () => {
+            const listed = JSON.parse((index.result as string | undefined) || '{}');
+            listed.years = [...new Set([...(listed.years ?? []), year])].sort();
+            const entries = JSON.parse((days.result as string | undefined) || '{}');
+            entries[date] = { date, note };
+            files.put(JSON.stringify(listed), 'files/days');
+            files.put(JSON.stringify(entries), `files/days-${year}`);
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
     { date, note },
   );
   await app.reload();
 }
 
-async function notes(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      if (!/^files\/days-\d{4}$/.test(key)) continue;
-      for (const [date, entry] of Object.entries(JSON.parse(localStorage.getItem(key)!))) {
-        out[date] = (entry as { note: string }).note;
-      }
+/** Every day note the device keeps. */
+async function notes(app: App): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  const index = await app.json('days');
+  for (const year of index.years as number[]) {
+    for (const [date, entry] of Object.entries(await app.json(`days-${year}`))) {
+      out[date] = (entry as { note: string }).note;
     }
-    return out;
-  });
+  }
+  return out;
 }
 
 /** A calendar day by its date, whatever its marks say. */
@@ -138,7 +158,9 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await a.app.text('Sync now').scrollIntoViewIfNeeded();
   await a.app.tapText('Sync now');
   await expect(
-    a.app.text('Ravelle could not reach the server. Check the address and your connection; it tries again later.'),
+    a.app.text(
+      'Ravelle could not reach the server. Check the address and your connection; it tries again later.',
+    ),
   ).toBeVisible();
   await a.app.axe('settings-sync-failed');
   await a.app.shot('settings-sync-failed');
@@ -155,7 +177,10 @@ test('two devices in step through her WebDAV server, offline changes and a delet
     await expect(history(page, 'Current Cycle, Mar 10 - Today, 5 day period')).toBeVisible();
     await expect(history(page, '9 days, Mar 1 - Mar 9, 5 day period')).toBeVisible();
     await expect(history(page, '49 days, Jan 12 - Feb 29, 5 day period')).toBeVisible();
-    expect(await notes(page)).toEqual({ '2024-03-02': 'cramps from A', '2024-03-11': 'note from B' });
+    expect(await notes(app)).toEqual({
+      '2024-03-02': 'cramps from A',
+      '2024-03-11': 'note from B',
+    });
   }
 
   // A deletes a period; B sees it gone.

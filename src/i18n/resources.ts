@@ -2,10 +2,12 @@
 // (locales/<language>/<namespace>.ts); each language lists the same namespaces.
 import common from './locales/en/common';
 import sync from './locales/en/sync';
+import tracking from './locales/en/tracking';
 
 export const resources = {
   en: {
     common,
     sync,
+    tracking,
   },
 };

@@ -2,6 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+
 import type * as Journal from '../api/storage/journal';
 import type * as Stores from '../api/storage/storeList';
 import type * as Records from '../api/storage/RecordStore';
@@ -22,9 +24,13 @@ jest.mock(
   () => jest.requireActual('../testing/expoFileSystemFake').legacy,
 );
 
-// The browser's storage: one Map, each setItem and removeItem a step.
+// The browser's small storage, beside the database that holds the files.
 const items = new Map<string, string>();
 const localStorage = {
+  get length() {
+    return items.size;
+  },
+  key: (i: number) => [...items.keys()][i] ?? null,
   getItem: (key: string) => items.get(key) ?? null,
   setItem: (key: string, value: string) => {
     step();
@@ -36,24 +42,63 @@ const localStorage = {
   },
 };
 
+// The files' tab-to-tab channel, closed when the tests are done so the worker can exit.
+const channels: BroadcastChannel[] = [];
+class ClosedAfterTests extends BroadcastChannel {
+  constructor(name: string) {
+    super(name);
+    channels.push(this);
+  }
+}
+afterAll(() => {
+  for (const channel of channels.splice(0)) channel.close();
+});
+
 interface Platform {
   files: Files;
   journal: typeof Journal;
   stores: typeof Stores;
   records: typeof Records;
   /** An empty disk. */
-  wipe(): void;
+  wipe(): void | Promise<void>;
 }
 
 /** The app's modules afresh, over the files of one platform. */
 function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  let wipe: () => void;
+  let wipe: () => void | Promise<void>;
   if (kind === 'web') {
     Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: localStorage });
+    Object.assign(globalThis, { indexedDB: new IDBFactory(), BroadcastChannel: ClosedAfterTests });
+    // Each write or delete in the database a step; a transaction with a crashed step keeps none.
+    for (const name of ['put', 'delete'] as const) {
+      const real = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+      jest.spyOn(IDBObjectStore.prototype, name).mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        step();
+        return real.apply(this, args);
+      } as never);
+    }
     jest.doMock('../platform/files', () => jest.requireActual('./files.web'));
-    wipe = () => items.clear();
+    wipe = async () => {
+      items.clear();
+      const db = await new Promise<IDBDatabase | null>((resolve) => {
+        const request = indexedDB.open('ravelle');
+        // No database yet: nothing to wipe, and the app still creates it its own way.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => resolve(null);
+        request.onsuccess = () => resolve(request.result);
+      });
+      if (!db) return;
+      const tx = db.transaction(['files', 'backups'], 'readwrite');
+      tx.objectStore('files').clear();
+      tx.objectStore('backups').clear();
+      await new Promise((done) => (tx.oncomplete = done));
+      db.close();
+    };
   } else if (kind === 'node') {
     const node = require('./files.node');
     const real = { ...node.files };
@@ -108,7 +153,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
       let completed = false;
       for (let crashPoint = 0; !completed; crashPoint++) {
         crashAfter = Infinity;
-        p.wipe();
+        await p.wipe();
         p.records.RecordStore.clearRegistryForTests();
         const [cycles, user] = await p.stores.appStores();
         await cycles.put('cyclesList', OLD.cycles);

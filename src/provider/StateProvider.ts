@@ -9,35 +9,29 @@ import {
 } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
-import { getPredictionRange } from '../api/cycles/cycleStats';
+import { getPredictionDays, type PredictionDays } from '../api/cycles/predictionDays';
+import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
+import { trackingService } from '../api/tracking/TrackingService';
 import {
-  fertileDays,
-  predictedOvulationDays,
-  predictedPeriodDays,
-} from '../api/cycles/predictionRules';
+  DEFAULT_TRACKING,
+  type Pregnancy,
+  type ReminderSettings,
+  type TrackingSettings,
+} from '../api/tracking/TrackingSettings';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
 import { syncService } from '../api/sync/SyncService';
 import { backupCopies } from '../platform/backupCopies';
-import type { DateTime } from '../utils/DateTime';
+import { DateTime } from '../utils/DateTime';
+import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
 
 /** What she is told when a change could not be saved. */
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/** Every day of the likely range around `predictedStart`; none while the log cannot tell. */
-function likelyDays(cycles: readonly Cycle[], predictedStart: DateTime | undefined): DateTime[] {
-  const range = getPredictionRange(cycles, predictedStart);
-  if (range === undefined || predictedStart === undefined) return [];
-  const days: DateTime[] = [];
-  for (let n = range.halfWidth; n > 0; n--) days.push(predictedStart.subtractDays(n));
-  for (let n = 0; n <= range.halfWidth; n++) days.push(predictedStart.addDays(n));
-  return days;
 }
 
 /**
@@ -67,6 +61,17 @@ export class StateProvider {
   preOvulationDates: DateTime[] = [];
   /** The days around the next predicted start, once the log holds enough cycles to tell. */
   likelyPeriodDates: DateTime[] = [];
+  /** Her left-out cycles, pregnancy, fertile days and reminder settings. */
+  tracking: TrackingSettings = DEFAULT_TRACKING;
+  /** What the marked days were worked out from: the predicted start, how late, the likely range. */
+  prediction: PredictionDays = getPredictionDays({
+    cycles: [],
+    numbers: undefined,
+    settings: DEFAULT_TRACKING,
+    today: DateTime.now().startOfDay(),
+  });
+  /** The day the marks were worked out for. */
+  private markedFor = '';
   /** The message of the last change that could not be saved, until the next change starts. */
   saveFailure: string | null = null;
   /** A short confirmation of her last change, with a way to take it back where there is one. */
@@ -141,24 +146,36 @@ export class StateProvider {
     // One read of each store; every list below is worked out from these two.
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
+    const tracking = await trackingService.getSettings();
     const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
-    // Predictions start from the latest period and need her profile.
-    const latestStart = cycles.at(-1)?.startDate;
-    const basis = latestStart && user ? { latestStart, user } : undefined;
-    const predictedPeriodDates = basis ? predictedPeriodDays(basis.latestStart, basis.user) : [];
-    const predictedOvulationDates = basis
-      ? predictedOvulationDays(basis.latestStart, basis.user)
-      : [];
-    const preOvulationDates = fertileDays(predictedOvulationDates);
-    // Around the same first predicted day the sentence names, so the two never disagree.
-    const likelyPeriodDates = likelyDays(cycles, predictedPeriodDates[0]);
     this.cycles = cycles;
     this.user = user;
+    this.tracking = tracking;
     this.periodDates = periodDates;
-    this.predictedPeriodDates = predictedPeriodDates;
-    this.predictedOvulationDates = predictedOvulationDates;
-    this.preOvulationDates = preOvulationDates;
-    this.likelyPeriodDates = likelyPeriodDates;
+    this.mark(DateTime.now().startOfDay());
+    this.notifyListeners();
+  }
+
+  // The predicted days follow the day as well as the log: a start passing makes the period late.
+  private mark(today: DateTime): void {
+    const prediction = getPredictionDays({
+      cycles: this.cycles,
+      numbers: this.user,
+      settings: this.tracking,
+      today,
+    });
+    this.prediction = prediction;
+    this.markedFor = today.dayKey();
+    this.predictedPeriodDates = prediction.predictedPeriodDates;
+    this.predictedOvulationDates = prediction.ovulationDates;
+    this.preOvulationDates = prediction.fertileDates;
+    this.likelyPeriodDates = prediction.likelyDates;
+  }
+
+  /** Works the marks out again for a new day, without reading the stores; notifies if they moved. */
+  followDay(today: DateTime): void {
+    if (this.markedFor === '' || today.dayKey() === this.markedFor) return;
+    this.mark(today);
     this.notifyListeners();
   }
 
@@ -315,6 +332,67 @@ export class StateProvider {
         }
       }
     });
+  }
+
+  // ---- What she tracks ----
+
+  private changeTracking(edit: (settings: TrackingSettings) => TrackingSettings): Promise<void> {
+    return this.change(({ cycles }) => cycles.changeTracking(edit));
+  }
+
+  /** Leaves the cycle begun by period `id` out of every figure, or counts it again. */
+  setCycleLeftOut(id: string, leftOut: boolean): Promise<void> {
+    return this.changeTracking((s) => ({
+      ...s,
+      leftOutCycleIds: leftOut
+        ? [...s.leftOutCycleIds.filter((x) => x !== id), id]
+        : s.leftOutCycleIds.filter((x) => x !== id),
+    }));
+  }
+
+  /** Pauses predictions: the weeks count from her latest period's first day. Undo resumes them. */
+  startPregnancy(): Promise<void> {
+    const latest = this.cycles.at(-1)?.startDate ?? DateTime.now();
+    const pregnancy = pregnancyFromLastPeriod(latest.dayKey());
+    return this.change(async ({ cycles }) => {
+      await cycles.changeTracking((s) => ({ ...s, pregnancy }));
+      this.confirm(t('tracking:pregnancy.started'), () =>
+        this.changeTracking((s) => ({ ...s, pregnancy: null })),
+      );
+    });
+  }
+
+  /** A due date or week her midwife gave instead. */
+  setPregnancy(pregnancy: Pregnancy): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, pregnancy }));
+  }
+
+  /**
+   * Tracking starts again; the cycle that spans the pregnancy (begun by the latest period before
+   * `ended`) is left out of her averages.
+   */
+  endPregnancy(ended: DateTime): Promise<void> {
+    const endNumber = ended.dayNumber();
+    const spanning = this.cycles.filter((c) => c.startDate.dayNumber() <= endNumber).at(-1);
+    return this.change(async ({ cycles }) => {
+      await cycles.changeTracking((s) => ({
+        ...s,
+        pregnancy: null,
+        leftOutCycleIds:
+          spanning === undefined || s.leftOutCycleIds.includes(spanning.id)
+            ? s.leftOutCycleIds
+            : [...s.leftOutCycleIds, spanning.id],
+      }));
+      this.confirm(t('tracking:pregnancy.endedNotice'));
+    });
+  }
+
+  setShowFertileDays(show: boolean): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, showFertileDays: show }));
+  }
+
+  setReminders(change: Partial<ReminderSettings>): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, reminders: { ...s.reminders, ...change } }));
   }
 
   // ---- Her data in and out ----

@@ -28,6 +28,7 @@ import { WelcomeView } from './onboarding/WelcomeView';
 import { SyncView } from './sync/SyncView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
+import { PregnancyView } from './tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -73,6 +74,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
       />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
       <Stack.Screen name="SyncView" component={SyncView} />
+      <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseView"
