@@ -169,9 +169,13 @@ export async function syncOnce(
     await client.makeFolder(FOLDER);
     listing = [];
   }
-  const setBytes = listing.some((f) => `${FOLDER}${f.name}` === SET_FILE)
-    ? await client.get(SET_FILE)
-    : null;
+  // A key check with no device's files beside it is a start that never got further: started
+  // again, it is made anew rather than asking for a key nobody was shown.
+  const abandoned = mode === 'start' && !listing.some((f) => FILE_NAME.test(f.name));
+  const setBytes =
+    !abandoned && listing.some((f) => `${FOLDER}${f.name}` === SET_FILE)
+      ? await client.get(SET_FILE)
+      : null;
   if (setBytes === null) {
     if (mode === 'join') throw new SyncError('noSyncData');
     await client.put(SET_FILE, sealJson(SET_FILE, { format: SET_FORMAT, version: FORMAT_VERSION }));

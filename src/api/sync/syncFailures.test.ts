@@ -1,5 +1,5 @@
 /** @jest-environment ./src/testing/networkEnvironment.js */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -197,5 +197,16 @@ describe('a sync that cannot go through changes nothing on the device and says w
     await expect(setUp(c)).rejects.toMatchObject({ name: 'SyncError', code });
     expect(c.secrets.map.size).toBe(0);
     expect(readdirSync(folder).length).toBeGreaterThan(0);
+  });
+
+  it('starts anew over a start that never got past its key check', async () => {
+    const [, , folder] = await pairOn(server);
+    for (const name of readdirSync(folder)) if (name !== 'set') rmSync(path.join(folder, name));
+    const c = syncDevice({ ...server, url: `${server.url}f${count}/` });
+    await c.logPeriod('2024-03-01');
+    const { words } = await c.start();
+    const d = syncDevice({ ...server, url: `${server.url}f${count}/` });
+    await d.join(words);
+    expect((await d.log()).periods).toEqual(['2024-03-01..2024-03-05']);
   });
 });
