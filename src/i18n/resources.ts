@@ -2,12 +2,14 @@
 // (locales/<language>/<namespace>.ts); each language lists the same namespaces.
 import common from './locales/en/common';
 import sync from './locales/en/sync';
+import dataSafety from './locales/en/dataSafety';
 import tracking from './locales/en/tracking';
 
 export const resources = {
   en: {
     common,
     sync,
+    dataSafety,
     tracking,
   },
 };

@@ -138,6 +138,8 @@ export interface LockSecrets {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Runs the work while no other page of the app (a browser tab) runs its own; waits its turn. */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export type BiometricResult = 'success' | 'failed' | 'unavailable';

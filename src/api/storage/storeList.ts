@@ -1,9 +1,7 @@
 import { RecordStore } from './RecordStore';
 
 // In a fixed order; everything that handles "all her data" goes through this list.
-// "sync": what sync knows of each record (versions, deletions, this device's id); empty when
-// she does not sync.
-const STORE_NAMES = ['cycles', 'user', 'sync'] as const;
+const STORE_NAMES = ['cycles', 'user'] as const;
 
 /** The names of the stores that hold her data, in the order of appStores(). */
 export async function appStoreNames(): Promise<string[]> {

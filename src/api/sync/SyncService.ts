@@ -152,12 +152,26 @@ export class SyncService {
       await this.secrets.delete(ACCOUNT_KEY);
       await this.secrets.delete(KEY_KEY);
       await this.preferences.remove(STATUS_KEY);
-      const store = RecordStore.open(SYNC_STORE);
-      await store.whenReady();
-      await store.putAll(store.keys().map((key) => ({ key, remove: true as const })));
+      await this.clearBookkeeping();
     });
     await this.status();
     this.notify();
+  }
+
+  /** Forgets the secrets and the status alone, for a delete that empties every store file itself. */
+  async forget(): Promise<void> {
+    await this.secrets.delete(ACCOUNT_KEY);
+    await this.secrets.delete(KEY_KEY);
+    await this.preferences.remove(STATUS_KEY);
+    await this.status();
+    this.notify();
+  }
+
+  private async clearBookkeeping(): Promise<void> {
+    const store = RecordStore.open(SYNC_STORE);
+    await store.whenReady();
+    if (store.keys().length === 0) return;
+    await store.putAll(store.keys().map((key) => ({ key, remove: true as const })));
   }
 
   private cleaned(account: Account): Account {
@@ -185,6 +199,9 @@ export class SyncService {
 
   private async runAlone(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
     try {
+      // What was known of another set of devices (an earlier sync, a deleted log) means nothing
+      // to this one: each record of hers is taken as it is now.
+      if (firstRun) await this.clearBookkeeping();
       const result = await syncOnce(
         {
           client: this.client(stored.account),
