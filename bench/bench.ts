@@ -23,6 +23,7 @@ import { DateTime } from '../src/utils/DateTime';
 import { makeFixture, type Fixture } from './fixture';
 import { importRows } from './imports';
 import { benchCycleStats } from './stats';
+import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
@@ -586,6 +587,7 @@ async function main(): Promise<void> {
   );
   const rows = await nodeRows(fixture, today);
   rows.push(...(await importRows()));
+  rows.push(...(await syncRows()));
 
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

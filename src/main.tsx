@@ -27,6 +27,7 @@ import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
+import { SyncHost } from './views/sync/SyncHost';
 import type { RootStackParamList } from './navigation/routes';
 import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
@@ -146,12 +147,15 @@ export function MyAppRoot() {
   } else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   else {
     app = (
-      <AppStack
-        navigationRef={navigationRef}
-        initialRouteName={state.startScreen}
-        initialState={place ?? startStack(state.startScreen)}
-        onStateChange={setPlace}
-      />
+      <>
+        <AppStack
+          navigationRef={navigationRef}
+          initialRouteName={state.startScreen}
+          initialState={place ?? startStack(state.startScreen)}
+          onStateChange={setPlace}
+        />
+        <SyncHost />
+      </>
     );
   }
   return (

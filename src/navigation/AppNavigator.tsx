@@ -26,6 +26,7 @@ import { NamePickerView } from '../views/onboarding/NamePickerView';
 import { PeriodLengthPickerView } from '../views/onboarding/PeriodLengthPickerView';
 import { WelcomeView } from '../views/onboarding/WelcomeView';
 import { SettingsView } from '../views/SettingsView';
+import { SyncView } from '../views/sync/SyncView';
 import { SingleCycleView } from '../views/SingleCycleView';
 import { PregnancyView } from '../views/tracking/PregnancyView';
 
@@ -72,6 +73,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         initialParams={first('FutureDateDetailView')}
       />
       <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
+      <Stack.Screen name="SyncView" component={SyncView} />
       <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewScreen" component={ImportPreviewScreen} />
       <Stack.Screen

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   ImportPreviewScreen: undefined;
   /** `mode`: "export" to choose a passphrase (or none), "import" to open the picked backup. */
   PassphraseScreen: { mode: 'export' | 'import' };
+  /** Setting up sync: the server, and the key of her other device or a new one. */
+  SyncView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

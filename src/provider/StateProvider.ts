@@ -26,6 +26,7 @@ import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
 import { applyHistory, type HistoryResult } from '../api/imports/applyHistory';
 import type { ImportedHistory } from '../api/imports/types';
+import { syncService } from '../api/sync/SyncService';
 import { backupCopies } from '../platform/backupCopies';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
@@ -504,6 +505,18 @@ export class StateProvider {
     this.notifyListeners();
   }
 
+  /**
+   * What a sync brought in is already saved: the average and the reminders follow the new log,
+   * and she is told what came, as after an import.
+   */
+  afterSync(message: string | null): Promise<void> {
+    return this.change(async (services) => {
+      if (message === null) return;
+      await this.followLog(services, true);
+      this.confirm(message);
+    });
+  }
+
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
   dismissLastImport(): void {
     if (this.lastImport === null) return;
@@ -526,6 +539,7 @@ export class StateProvider {
       forgetUserId: () => users.forgetUserId(),
     });
     await appLock.forget();
+    await syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
@@ -541,6 +555,8 @@ export class StateProvider {
           forgetUserId: () => users.forgetUserId(),
         });
         await appLock.forget();
+        // Left on, the next sync would carry the deletion of everything to her other devices.
+        await syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

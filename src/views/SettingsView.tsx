@@ -21,6 +21,7 @@ import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
+import { SyncSettings } from './sync/SyncSettings';
 import { RemindersSection } from './tracking/RemindersSection';
 import { TrackingSection } from './tracking/TrackingSection';
 
@@ -136,6 +137,7 @@ export function SettingsView() {
             <UsageSharing userId={() => services.users.getUserId()} />
           </View>
           <YourDataSettings />
+          <SyncSettings />
           <View style={styles.lockSection}>
             <AppLockSettings {...lock} />
           </View>
