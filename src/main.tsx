@@ -36,6 +36,8 @@ import { DataErrorView } from './views/DataErrorView';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
+import { t } from './i18n';
+import { DisplayProvider, useDisplay } from './components/state/useDisplay';
 
 /** The app's one navigation container, for code that must navigate from outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -114,12 +116,15 @@ export function MyAppRoot() {
     if (ready) hideLaunchScreen();
   }, [ready]);
 
+  // A new language or appearance draws every screen anew; the stack she had open stays.
+  const { language, scheme } = useDisplay();
   let app: ReactNode;
   if ('readFailure' in state) app = <DataErrorView message={state.readFailure} />;
   else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   else {
     app = (
       <AppStack
+        key={`${language}/${scheme}`}
         navigationRef={navigationRef}
         initialRouteName={state.startScreen}
         initialState={place}
@@ -128,7 +133,10 @@ export function MyAppRoot() {
     );
   }
   return (
-    <AppLockGate appName="ravelle" deleteAllData={() => deleteAllDataOnDevice(provider, restart)}>
+    <AppLockGate
+      appName={t('common:appName')}
+      deleteAllData={() => deleteAllDataOnDevice(provider, restart)}
+    >
       {app}
     </AppLockGate>
   );
@@ -201,11 +209,13 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <RootErrorBoundary>
-        <StateProviderRoot>
-          <PhoneColumn>
-            <MyAppRoot />
-          </PhoneColumn>
-        </StateProviderRoot>
+        <DisplayProvider>
+          <StateProviderRoot>
+            <PhoneColumn>
+              <MyAppRoot />
+            </PhoneColumn>
+          </StateProviderRoot>
+        </DisplayProvider>
       </RootErrorBoundary>
     </SafeAreaProvider>
   );
@@ -215,7 +225,7 @@ export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   notificationsService.configLocalNotification();
-  if (Platform.OS === 'web') document.title = 'ravelle';
+  if (Platform.OS === 'web') document.title = t('common:appName');
   registerRootComponent(MyApp);
 }
 

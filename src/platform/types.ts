@@ -143,3 +143,8 @@ export interface ScreenPrivacy {
   protect(): Promise<void>;
   release(): Promise<void>;
 }
+
+export interface DeviceLocale {
+  /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
+  locales(): readonly string[];
+}

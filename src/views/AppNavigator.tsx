@@ -27,6 +27,7 @@ import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
+import { t } from '../i18n';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -107,7 +108,7 @@ export function AppStack({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={{ formatter: () => 'ravelle' }}
+      documentTitle={{ formatter: () => t('common:appName') }}
       initialState={initialState}
       onStateChange={(state) => {
         // A message about a change that was not saved belongs to the screen it was shown on.

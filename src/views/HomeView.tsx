@@ -18,6 +18,7 @@ import { haptics } from '../platform/haptics';
 import type { StateProvider } from '../provider/StateProvider';
 import { SubHeading } from '../styles/fonts';
 import { requestInAppReview } from './inAppReview';
+import { t } from '../i18n';
 
 /**
  * What the home screen does when it starts: reload, ask for a review once periods are logged,
@@ -67,7 +68,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
       backgroundOpacity={0.5}
       appBar={
         <CommonAppBar
-          title="ravelle"
+          title={t('common:appName')}
           rightControl={
             <IconButtonz
               icon={Iconz.settings}

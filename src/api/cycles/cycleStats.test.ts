@@ -1,8 +1,6 @@
-import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import {
-  formatChartDate,
   formatFigure,
   getCycleEntry,
   formatSpread,
@@ -169,13 +167,13 @@ describe('getCycleStats', () => {
     ]);
   });
 
-  it('charts the last twelve cycles, oldest first, with what a screen reader says for each', () => {
+  it('charts the last twelve cycles, oldest first, each with its start and flagged when left out', () => {
     const lengths = [40, 41, 28, 29, 30, 31, 28, 29, 30, 31, 28, 29, 3, 30];
     const { chart } = getCycleStats(logOf(lengths), later);
     expect(chart.map((bar) => bar.length)).toEqual(lengths.slice(2));
-    expect(chart[0].label).toBe('Mar 24, 2023: 28 days');
-    expect(chart.filter((bar) => bar.leftOut).map((bar) => bar.label)).toEqual([
-      'Jan 11, 2024: 3 days',
+    expect(chart[0].start.dayKey()).toBe('2023-03-24');
+    expect(chart.filter((bar) => bar.leftOut).map((bar) => bar.start.dayKey())).toEqual([
+      '2024-01-11',
     ]);
   });
 
@@ -203,11 +201,12 @@ describe('getPredictionRange', () => {
   const predicted = local('2024-03-29');
 
   it.each([
-    ['a spread of 0.5', [28, 29, 28, 29], 'Most likely between Mar 28 and Mar 30.'],
-    ['a spread of exactly 1.5', [27, 30, 27, 30], 'Most likely between Mar 27 and Mar 31.'],
-    ['a spread of exactly 3.0', [25, 31, 25, 31], 'Most likely between Mar 26 and Apr 1.'],
-  ])('%s', (_case, lengths, text) => {
-    expect(getPredictionRange(logOf(lengths), predicted)?.rangeText).toBe(text);
+    ['a spread of 0.5', [28, 29, 28, 29], ['2024-03-28', '2024-03-30']],
+    ['a spread of exactly 1.5', [27, 30, 27, 30], ['2024-03-27', '2024-03-31']],
+    ['a spread of exactly 3.0', [25, 31, 25, 31], ['2024-03-26', '2024-04-01']],
+  ])('%s', (_case, lengths, days) => {
+    const range = getPredictionRange(logOf(lengths), predicted);
+    expect([range?.first.dayKey(), range?.last.dayKey()]).toEqual(days);
   });
 
   it.each([
@@ -224,8 +223,7 @@ describe('getPredictionRange', () => {
   it('starts with three cycles', () => {
     expect(getPredictionRange(logOf([28, 28, 28]), predicted)).toMatchObject({
       halfWidth: 1,
-      rangeText: 'Most likely between Mar 28 and Mar 30.',
-      variationText: undefined,
+      variation: undefined,
     });
   });
 
@@ -239,15 +237,11 @@ describe('getPredictionRange', () => {
 
   it.each([
     ['vary by 9 days', [25, 34, 28, 28, 28, 28], undefined],
-    [
-      'vary by 10 days',
-      [25, 35, 28, 28, 28, 28],
-      'Your cycles vary by 10 days, so this date is less certain.',
-    ],
+    ['vary by 10 days', [25, 35, 28, 28, 28, 28], 10],
     ['varied by more before the last six', [45, 28, 28, 28, 28, 28, 29], undefined],
     ['vary only by one left out', [28, 28, 150, 28, 29], undefined],
-  ])('says nothing more, or how much they vary, when the last six %s', (_case, lengths, text) => {
-    expect(getPredictionRange(logOf(lengths), predicted)?.variationText).toBe(text);
+  ])('says nothing more, or how much they vary, when the last six %s', (_case, lengths, days) => {
+    expect(getPredictionRange(logOf(lengths), predicted)?.variation).toBe(days);
   });
 });
 
@@ -286,16 +280,5 @@ describe('figures as printed', () => {
     [5.04, '5'],
   ])('%s prints as %s', (value, text) => {
     expect(formatFigure(value)).toBe(text);
-  });
-
-  it('prints chart dates as the app date format does, every day of a leap year', () => {
-    const printed: string[] = [];
-    const expected: string[] = [];
-    for (let day = local('2024-01-01'); day.year === 2024; day = day.addDays(1)) {
-      printed.push(formatChartDate(day));
-      expected.push(formatDateToLocalizedDate(day));
-    }
-    expect(printed).toEqual(expected);
-    expect(formatChartDate(DateTime.utc(1999, 12, 31))).toBe('Dec 31, 1999');
   });
 });

@@ -2,8 +2,6 @@
 // figures of the "Your cycles" page. Pure functions over the log sorted by start date, oldest
 // first; nothing here reads a store or the clock, so "today" and the predicted start are inputs.
 import type { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth } from '../../utils/dateUtils';
-import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
 
 /** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
@@ -139,10 +137,8 @@ export interface PredictionRange {
   last: DateTime;
   /** Days either side of the predicted start. */
   halfWidth: 1 | 2 | 3;
-  /** "Most likely between Mar 3 and Mar 7." */
-  rangeText: string;
-  /** "Your cycles vary by N days, so this date is less certain.", when they vary by more than 9. */
-  variationText?: string;
+  /** How many days her recent cycles vary by, when that is more than 9 (the date is less certain). */
+  variation?: number;
 }
 
 /**
@@ -166,11 +162,7 @@ export function getPredictionRange(
     first,
     last,
     halfWidth,
-    rangeText: `Most likely between ${formatDateToShortMonth(first)} and ${formatDateToShortMonth(last)}.`,
-    variationText:
-      variation > VARIATION_LIMIT
-        ? `Your cycles vary by ${variation} days, so this date is less certain.`
-        : undefined,
+    variation: variation > VARIATION_LIMIT ? variation : undefined,
   };
 }
 
@@ -217,8 +209,6 @@ export interface ChartBar {
   start: DateTime;
   length: number;
   leftOut: boolean;
-  /** What a screen reader says for the bar: "Mar 5, 2024: 28 days". */
-  label: string;
 }
 
 export interface CycleStats {
@@ -237,39 +227,6 @@ export interface CycleStats {
   averagePeriodLength?: number;
   /** The last twelve finished cycles, oldest first, left-out ones included and flagged. */
   chart: ChartBar[];
-}
-
-/** "1 day", "28 days", "28.6 days". */
-export function daysText(n: number): string {
-  return formatDayCount(Number(formatFigure(n)));
-}
-
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-/**
- * "Mar 5, 2024", as the app's US English date format prints it, from the date's own fields:
- * a locale formatter costs more than all the figures of the page together.
- */
-export function formatChartDate(date: DateTime): string {
-  const { year, month, day } = date.fields();
-  return `${monthNames[month - 1]} ${day}, ${year}`;
-}
-
-export function chartLabel(start: DateTime, length: number): string {
-  return `${formatChartDate(start)}: ${daysText(length)}`;
 }
 
 /** The figures and the chart of the "Your cycles" page, in one pass over the log. */
@@ -300,7 +257,6 @@ export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleS
       start,
       length,
       leftOut: !isCountedCycle(length),
-      label: chartLabel(start, length),
     });
   }
   const summary = figuresOf(buckets);

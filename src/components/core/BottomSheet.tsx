@@ -26,6 +26,7 @@ import { rem } from '../../styles/scale';
 import { Button, ButtonSize, ButtonType } from './Button';
 import { useReduceMotion } from './useReduceMotion';
 import { webColumnWidth } from './useAppWidth';
+import { t } from '../../i18n';
 
 installGlobalStyles();
 
@@ -131,7 +132,7 @@ export function BottomSheetHost() {
                   size={ButtonSize.large}
                   type={ButtonType.clear}
                   onTap={cancel}
-                  child={<Text style={cancelStyle}>Cancel</Text>}
+                  child={<Text style={cancelStyle}>{t('common:cancel')}</Text>}
                 />
               </ScrollView>
             </View>

@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { CHART_CYCLES, daysText, type ChartBar } from '../../api/cycles/cycleStats';
+import { CHART_CYCLES, type ChartBar } from '../../api/cycles/cycleStats';
+import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { daysText } from '../../utils/dayCount';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { useAppWidth } from '../core/useAppWidth';
+import { t } from '../../i18n';
 
 export interface CycleLengthChartProps {
   /** The cycles to draw, oldest first (at most twelve are drawn). */
@@ -31,6 +34,14 @@ function scaleTop(bars: readonly ChartBar[], average: number | undefined): numbe
  * The recent cycle lengths as bars, oldest at the left, with the average as a dashed line. The
  * picture is hidden from screen readers; the list under it says the same in words.
  */
+/** What a screen reader says for a bar: "Mar 5, 2024: 28 days". */
+export function barLabel(bar: ChartBar): string {
+  return t('cycles:barLabel', {
+    date: formatDateToLocalizedDate(bar.start),
+    days: daysText(bar.length),
+  });
+}
+
 export function CycleLengthChart({ bars, average }: CycleLengthChartProps) {
   const width = Math.max(useAppWidth() - pageMargins, 100);
   const shown = bars.slice(-CHART_CYCLES);
@@ -94,13 +105,13 @@ export function CycleLengthChart({ bars, average }: CycleLengthChartProps) {
       </View>
       {average !== undefined && (
         <Text style={[SubHeading.SH14, styles.legend]}>
-          {`The dashed line marks your average of ${daysText(average)}.`}
+          {t('cycles:chartAverage', { days: daysText(average) })}
         </Text>
       )}
       <View testID="cycle-length-list" role="list" style={styles.list}>
         {shown.map((bar, i) => (
           <Text key={i} role="listitem" style={[SubHeading.SH14, styles.item]}>
-            {bar.leftOut ? `${bar.label} (left out)` : bar.label}
+            {bar.leftOut ? t('cycles:barLeftOut', { label: barLabel(bar) }) : barLabel(bar)}
           </Text>
         ))}
       </View>

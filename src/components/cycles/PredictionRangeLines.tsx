@@ -5,6 +5,8 @@ import type { Cycle } from '../../api/cycles/Cycle';
 import { getPredictionRange } from '../../api/cycles/cycleStats';
 import { SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
+import { t } from '../../i18n';
+import { formatDateToShortMonth, formatNumber } from '../../utils/dateUtils';
 
 export interface PredictionRangeLinesProps {
   /** The logged periods sorted by start date, oldest first. */
@@ -22,9 +24,16 @@ export function PredictionRangeLines({ cycles, predictedStart }: PredictionRange
   if (range === undefined) return null;
   return (
     <View>
-      <Text style={SubHeading.SH16}>{range.rangeText}</Text>
-      {range.variationText !== undefined && (
-        <Text style={SubHeading.SH16}>{range.variationText}</Text>
+      <Text style={SubHeading.SH16}>
+        {t('cycles:mostLikely', {
+          first: formatDateToShortMonth(range.first),
+          last: formatDateToShortMonth(range.last),
+        })}
+      </Text>
+      {range.variation !== undefined && (
+        <Text style={SubHeading.SH16}>
+          {t('cycles:variation', { days: formatNumber(range.variation) })}
+        </Text>
       )}
     </View>
   );

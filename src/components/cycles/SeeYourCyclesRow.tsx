@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Heading } from '../../styles/fonts';
+import { t } from '../../i18n';
 
 export interface SeeYourCyclesRowProps {
   /** Opens the cycles page; the row gives the haptic feedback first. */
@@ -18,11 +19,11 @@ export function SeeYourCyclesRow({ onPress }: SeeYourCyclesRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="See your cycles"
+      accessibilityLabel={t('cycles:seeYourCycles')}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={Heading.H16}>See your cycles</Text>
+      <Text style={Heading.H16}>{t('cycles:seeYourCycles')}</Text>
       <View style={styles.chevron} />
     </Pressable>
   );

@@ -6,10 +6,11 @@ import { Branding } from '../../styles/fonts';
 import { useAppState } from '../state/useStateProvider';
 import { getCycleHistory, type CycleHistoryEntry } from './getCycleHistory';
 import { sameEntry, SingleCycleHistory, type SingleCycleHistoryProps } from './SingleCycleHistory';
+import { t } from '../../i18n';
 
 /** The section's title, the last line of the list header on the home screen. */
 export function HistoryTitle() {
-  return <Text style={[Branding.B18, styles.title]}>your cycle history</Text>;
+  return <Text style={[Branding.B18, styles.title]}>{t('cycles:historyTitle')}</Text>;
 }
 
 function entryKey({ cycle }: CycleHistoryEntry): string {

@@ -10,12 +10,15 @@ import {
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
+import { t } from '../../i18n';
 
 const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
 const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
 
 interface LegendEntry {
   name: string;
+  /** Its catalog key. */
+  text: string;
   swatch: ViewStyle;
   stripes?: ImageSourcePropType;
   stripesOpacity?: number;
@@ -23,34 +26,38 @@ interface LegendEntry {
 
 // Drawn as the calendar draws its marks, smaller.
 const entries: LegendEntry[] = [
-  { name: 'period', swatch: { backgroundColor: colors.periodBlue } },
+  { name: 'period', text: 'home:mark_period', swatch: { backgroundColor: colors.periodBlue } },
   {
     name: 'predicted period',
+    text: 'home:mark_predictedPeriod',
     swatch: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
     stripes: blueStripes,
     stripesOpacity: 0.3,
   },
   {
     name: 'likely period',
+    text: 'home:mark_likelyPeriod',
     swatch: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
     stripes: blueStripes,
     stripesOpacity: 0.15,
   },
   {
     name: 'fertile',
+    text: 'home:mark_fertile',
     swatch: { borderWidth: 2, borderColor: colors.fertilePurple },
     stripes: purpleStripes,
     stripesOpacity: 0.5,
   },
   {
     name: 'ovulation',
+    text: 'home:mark_ovulation',
     swatch: {
       backgroundColor: 'rgba(138, 113, 210, 0.5)',
       borderWidth: 2,
       borderColor: colors.fertilePurple,
     },
   },
-  { name: 'today', swatch: { borderWidth: 3, borderColor: colors.text } },
+  { name: 'today', text: 'home:mark_today', swatch: { borderWidth: 3, borderColor: colors.text } },
 ];
 
 /** Names the calendar's marks, under it; the likely days only while the calendar shows some. */
@@ -58,8 +65,8 @@ export function CalendarLegend({ likely = false }: { likely?: boolean }) {
   const side = rem(16);
   const shown = likely ? entries : entries.filter(({ name }) => name !== 'likely period');
   return (
-    <View style={styles.legend} role="list" aria-label="Calendar marks">
-      {shown.map(({ name, swatch, stripes, stripesOpacity }) => (
+    <View style={styles.legend} role="list" aria-label={t('home:calendarMarks')}>
+      {shown.map(({ name, text, swatch, stripes, stripesOpacity }) => (
         <View key={name} style={styles.entry} role="listitem" accessible>
           <View
             style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, swatch]}
@@ -73,7 +80,7 @@ export function CalendarLegend({ likely = false }: { likely?: boolean }) {
               />
             )}
           </View>
-          <Text style={SubHeading.SH14}>{name}</Text>
+          <Text style={SubHeading.SH14}>{t(text)}</Text>
         </View>
       ))}
     </View>

@@ -21,6 +21,7 @@ import {
 } from './calendarConfig';
 import { CalendarLegend } from './CalendarLegend';
 import { getPredictionText } from './getPredictionText';
+import { t } from '../../i18n';
 
 /** The side of a day's mark: a fingertip's size where the column allows, and growing with her text. */
 function useCellSize(): number {
@@ -113,7 +114,7 @@ export function PredictionSection() {
         controlColor={colors.text}
         weekdayStyle={weekdayStyle}
         todayControl
-        label="Calendar"
+        label={t('home:calendar')}
         firstDayOfWeek={firstDayOfWeek}
         renderDay={renderDay}
         rowHeight={size + 6}

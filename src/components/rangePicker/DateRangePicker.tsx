@@ -8,6 +8,8 @@ import { minTapSize, rem } from '../../styles/scale';
 import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
+import { t } from '../../i18n';
+import { dateFormatter } from '../../utils/dateUtils';
 
 /** A chosen range: a first day, and a last day once one has been tapped. */
 export interface DateRangeSelection {
@@ -26,22 +28,12 @@ export interface DateRangePickerProps {
   refusalOf?: (selection: DateRangeSelection) => string | null;
 }
 
-const dayLabelFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-});
-const monthFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  month: 'long',
-  year: 'numeric',
-});
-
 /** "March 10, 2024": what a screen reader says for a day cell. */
 export function dayLabel(key: string): string {
   const [year, month, day] = key.split('-').map(Number);
-  return dayLabelFormat.format(new Date(Date.UTC(year, month - 1, day)));
+  return dateFormatter({ timeZone: 'UTC', month: 'long', day: 'numeric', year: 'numeric' }).format(
+    new Date(Date.UTC(year, month - 1, day)),
+  );
 }
 
 function dateFromKey(key: string): DateTime {
@@ -122,7 +114,9 @@ const RangeDay = memo(function RangeDay({ date, marking, onPress, cell }: DayCel
   const today = marking?.today === true;
   const logged = marking?.logged === true;
   const oneDay = marking?.startingDay === true && marking?.endingDay === true;
-  const label = `${dayLabel(date.key)}${logged ? ', period day' : ''}${today ? ', today' : ''}`;
+  const spoken = dayLabel(date.key);
+  const dayName = logged ? t('period:day_period', { date: spoken }) : spoken;
+  const label = today ? t('period:day_today', { label: dayName }) : dayName;
   return (
     <Pressable
       accessibilityRole="button"
@@ -217,7 +211,7 @@ export function DateRangePicker({
         titleStyle={monthStyle}
         controlColor={colors.deepBlue}
         weekdayStyle={weekdayStyle}
-        label="Period dates"
+        label={t('period:gridLabel')}
         canFocus={() => true}
         preferredKey={selection?.start.dayKey()}
         isSelected={(key) => markedDates[key]?.selected === true}
@@ -244,7 +238,7 @@ const lastReachableDay = '2099-12-31';
 
 /** "March 2024" for "2024-03". */
 function formatMonth(month: string): string {
-  return monthFormat.format(
+  return dateFormatter({ timeZone: 'UTC', month: 'long', year: 'numeric' }).format(
     new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1)),
   );
 }

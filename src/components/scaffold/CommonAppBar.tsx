@@ -7,6 +7,7 @@ import { colors } from '../../styles/colors';
 import { textColorOn } from '../../styles/contrast';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { minTapSize, rem } from '../../styles/scale';
+import { t } from '../../i18n';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -68,7 +69,7 @@ export function CommonAppBar({
           {back && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('common:back')}
               onPress={() => back.goBack()}
               style={({ pressed }) => [styles.back, pressed && styles.pressed]}
             >

@@ -9,6 +9,7 @@ import { dataMessage } from './dataMessage';
 import { messageOf, openedImport } from './importFlow';
 import { PassphraseView } from './PassphraseView';
 import { useMounted } from './useMounted';
+import { t } from '../../i18n';
 
 /**
  * Export: a passphrase to encrypt the backup with, or none. Import: the passphrase that opens
@@ -54,7 +55,7 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
       };
       const file = await exportBackup(stores, { passphrase, onProgress });
       await fileSharing.share(file);
-      dataMessage.set(`Exported ${file.name}.`);
+      dataMessage.set(t('backup:exported', { name: file.name }));
       navigation.goBack();
     });
 

@@ -4,6 +4,7 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
+import { t } from '../../i18n';
 
 const messageStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 
@@ -24,7 +25,7 @@ export function UndoMessage({ message, onUndo, busy = false }: UndoMessageProps)
       <Button
         size={ButtonSize.small}
         type={ButtonType.primary}
-        text="Undo"
+        text={t('backup:undo')}
         loading={busy}
         onTap={() => {
           haptics.medium();

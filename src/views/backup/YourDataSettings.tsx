@@ -13,6 +13,7 @@ import { messageOf, pickImportFile, previewContent } from './importFlow';
 import { useMounted } from './useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
+import { t } from '../../i18n';
 
 type Busy = NonNullable<YourDataSectionProps['busy']>;
 
@@ -77,7 +78,7 @@ export function YourDataSettings() {
           run('exportCsv', async () => {
             const file = await exportCsvFile(provider.services.cycles.store);
             await fileSharing.share(file);
-            return `Exported ${file.name}.`;
+            return t('backup:exported', { name: file.name });
           })
         }
         onDeleteAllData={() =>
@@ -99,7 +100,7 @@ export function YourDataSettings() {
             provider
               .undoLastImport()
               .then(
-                () => show('Undone: your data is as it was before.'),
+                () => show(t('backup:undone')),
                 (e: unknown) => show(messageOf(e)),
               )
               .finally(() => {

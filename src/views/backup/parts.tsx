@@ -8,6 +8,7 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, Heading, SubHeading } from '../../styles/fonts';
+import { t } from '../../i18n';
 
 // The pieces the backup screens and Settings rows share.
 
@@ -98,7 +99,7 @@ export function BackupPage({
               <Button
                 size={ButtonSize.medium}
                 type={ButtonType.clear}
-                text="Cancel"
+                text={t('common:cancel')}
                 onTap={() => {
                   haptics.medium();
                   onCancel();

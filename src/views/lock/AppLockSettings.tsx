@@ -7,6 +7,8 @@ import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import type { AppLockController } from './useAppLock';
 import { SetPinView, type PinEntries } from './SetPinView';
+import { t } from '../../i18n';
+import { relockLabel } from './lockTexts';
 
 const choiceStyle = copyStyle(SubHeading.SH16, colors.accentBlue, { shadow: false });
 const chosenStyle = copyStyle(Heading.H16, colors.white, { shadow: false });
@@ -47,27 +49,27 @@ export function AppLockSettings({
   const toggleBiometrics = async (on: boolean) => {
     setBiometricsMessage(null);
     const result = await setBiometrics(on).catch(() => 'failed' as const);
-    if (result !== 'success') setBiometricsMessage('Fingerprint or face was not confirmed.');
+    if (result !== 'success') setBiometricsMessage(t('lock:biometricsNotConfirmed'));
   };
 
   return (
     <View style={styles.column}>
       <Text style={SubHeading.SH18} accessibilityRole="header">
-        App lock
+        {t('lock:title')}
       </Text>
       <View style={styles.row}>
-        <Text style={SubHeading.SH16}>App lock</Text>
+        <Text style={SubHeading.SH16}>{t('lock:title')}</Text>
         <Switch
-          accessibilityLabel="App lock"
+          accessibilityLabel={t('lock:title')}
           value={settings.enabled}
           onValueChange={(on) => setFlow(on ? 'on' : 'off')}
         />
       </View>
       {settings.enabled && biometricsEnrolled && (
         <View style={styles.row}>
-          <Text style={[SubHeading.SH16, styles.label]}>Unlock with fingerprint or face</Text>
+          <Text style={[SubHeading.SH16, styles.label]}>{t('lock:biometricsSwitch')}</Text>
           <Switch
-            accessibilityLabel="Unlock with fingerprint or face"
+            accessibilityLabel={t('lock:biometricsSwitch')}
             value={settings.biometrics}
             onValueChange={(on) => void toggleBiometrics(on)}
           />
@@ -80,7 +82,7 @@ export function AppLockSettings({
       )}
       {settings.enabled && (
         <>
-          <Text style={SubHeading.SH16}>Lock again after leaving the app for</Text>
+          <Text style={SubHeading.SH16}>{t('lock:relockAfter')}</Text>
           <View style={styles.choices} accessibilityRole="radiogroup">
             {relockChoices.map((choice) => {
               const chosen = settings.relockAfter === choice.value;
@@ -92,17 +94,19 @@ export function AppLockSettings({
                   onPress={() => void setRelockAfter(choice.value)}
                   style={[styles.choice, chosen && styles.chosen]}
                 >
-                  <Text style={chosen ? chosenStyle : choiceStyle}>{choice.label}</Text>
+                  <Text style={chosen ? chosenStyle : choiceStyle}>
+                    {relockLabel(choice.value)}
+                  </Text>
                 </Pressable>
               );
             })}
           </View>
           <Button
-            text="Change PIN"
+            text={t('lock:changePin')}
             size={ButtonSize.medium}
             type={ButtonType.secondary}
             onTap={() => setFlow('change')}
-            child={<Text style={buttonStyle}>Change PIN</Text>}
+            child={<Text style={buttonStyle}>{t('lock:changePin')}</Text>}
           />
         </>
       )}
@@ -110,7 +114,7 @@ export function AppLockSettings({
         visible={flow !== null}
         animationType="slide"
         onRequestClose={() => setFlow(null)}
-        accessibilityLabel="App lock PIN"
+        accessibilityLabel={t('lock:pinDialog')}
       >
         <View style={styles.page}>
           {flow !== null && (

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
+import { isValidPin, type PinOutcome } from '../../api/lock/appLock';
+import { waitMessage } from './lockTexts';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import type { BiometricResult } from '../../platform/types';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
-
-export const FORGOT_PIN_TEXT =
-  'Ravelle never stores your PIN, so it cannot be shown or reset. To use Ravelle again, delete all of its data on this device, then import a backup if you made one. Without a backup, your logged periods are gone for good.';
+import { t } from '../../i18n';
 
 const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
 const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
@@ -86,14 +85,14 @@ export function LockScreen({
       setWaitUntil(at + outcome.waitMs);
       setMessage(null);
     } else if (outcome.kind === 'wrong') {
-      setMessage('Wrong PIN.');
+      setMessage(t('lock:wrongPin'));
     }
   };
 
   const unlock = async () => {
     if (busy) return;
     if (!waiting && !isValidPin(pin)) {
-      setMessage('A PIN has 4 to 8 digits.');
+      setMessage(t('lock:pinLength'));
       return;
     }
     setBusy(true);
@@ -103,7 +102,7 @@ export function LockScreen({
       setPin('');
       showOutcome(outcome);
     } catch {
-      if (mounted.current) setMessage('The PIN could not be checked. Try again.');
+      if (mounted.current) setMessage(t('lock:pinUnchecked'));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -117,7 +116,7 @@ export function LockScreen({
       if (mounted.current) {
         setDeleting(false);
         setForgotOpen(false);
-        setMessage('The data could not be deleted. Try again.');
+        setMessage(t('lock:notDeleted'));
       }
     }
   };
@@ -129,7 +128,7 @@ export function LockScreen({
       <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
-      <Text style={promptStyle}>Enter your PIN</Text>
+      <Text style={promptStyle}>{t('lock:enterPin')}</Text>
       <PinEntry
         value={pin}
         onChange={(text) => {
@@ -137,7 +136,7 @@ export function LockScreen({
           setMessage(null);
         }}
         onSubmit={unlock}
-        submitLabel="Unlock"
+        submitLabel={t('lock:unlock')}
         busy={busy}
       />
       <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
@@ -145,41 +144,41 @@ export function LockScreen({
       </Text>
       {biometrics && (
         <Button
-          text="Unlock with fingerprint or face"
+          text={t('lock:biometricsSwitch')}
           size={ButtonSize.medium}
           type={ButtonType.secondary}
           onTap={() => void onBiometrics()}
         />
       )}
       <Pressable accessibilityRole="button" onPress={() => setForgotOpen(true)}>
-        <Text style={linkStyle}>Forgot PIN?</Text>
+        <Text style={linkStyle}>{t('lock:forgotPin')}</Text>
       </Pressable>
       <Modal
         visible={forgotOpen}
         transparent
         animationType="slide"
         onRequestClose={() => setForgotOpen(false)}
-        accessibilityLabel="Forgot your PIN?"
+        accessibilityLabel={t('lock:forgotTitle')}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <Text style={sheetTitle} accessibilityRole="header">
-              Forgot your PIN?
+              {t('lock:forgotTitle')}
             </Text>
-            <Text style={sheetText}>{FORGOT_PIN_TEXT}</Text>
+            <Text style={sheetText}>{t('lock:forgotText')}</Text>
             <Button
-              text="Delete all data"
+              text={t('lock:deleteAllData')}
               size={ButtonSize.large}
               type={ButtonType.primary}
               loading={deleting}
               onTap={confirmForgot}
             />
             <Button
-              text="Cancel"
+              text={t('common:cancel')}
               size={ButtonSize.large}
               type={ButtonType.clear}
               onTap={() => setForgotOpen(false)}
-              child={<Text style={sheetText}>Cancel</Text>}
+              child={<Text style={sheetText}>{t('common:cancel')}</Text>}
             />
           </View>
         </View>

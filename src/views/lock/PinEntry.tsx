@@ -4,6 +4,8 @@ import { PIN_MAX_DIGITS } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { t } from '../../i18n';
+import { formatNumber } from '../../utils/dateUtils';
 
 // Dark blue on the white keys: the lighter accent blue is too faint for small text.
 const digitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
@@ -26,6 +28,11 @@ export interface PinEntryProps {
 }
 
 /** The PIN field, a pad beside it for the fingers, and the button; typed digits and Enter work too. */
+/** A key's digit as her language writes it (Arabic shows ٣ for 3). */
+function formatDigit(key: string): string {
+  return formatNumber(Number(key), { useGrouping: false });
+}
+
 export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false }: PinEntryProps) {
   const press = (key: (typeof PAD)[number]) => {
     if (busy) return;
@@ -62,12 +69,12 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
             <Pressable
               key={key}
               accessibilityRole="button"
-              accessibilityLabel={key === 'delete' ? 'Delete' : key}
+              accessibilityLabel={key === 'delete' ? t('lock:deleteKey') : formatDigit(key)}
               onPress={() => press(key)}
               style={({ pressed }) => [styles.key, styles.keyFace, pressed && styles.pressed]}
             >
               <Text style={key === 'delete' ? deleteStyle : digitStyle}>
-                {key === 'delete' ? 'Delete' : key}
+                {key === 'delete' ? t('lock:deleteKey') : formatDigit(key)}
               </Text>
             </Pressable>
           ),

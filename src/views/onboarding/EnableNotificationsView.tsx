@@ -10,6 +10,7 @@ import { haptics } from '../../platform/haptics';
 import { Branding, Heading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { NextLabel } from './NextLabel';
+import { t } from '../../i18n';
 
 const background = require('../../../assets/cloudsBg2.png');
 
@@ -45,15 +46,12 @@ export function EnableNotificationsView() {
       body={
         <View style={styles.column}>
           <View style={styles.texts}>
-            <Text style={Branding.B28}>enable notifications for reminders.</Text>
-            <Text style={Heading.H18}>
-              We will only send a few notifications a month, only about your cycle. We promise no
-              spam!
-            </Text>
+            <Text style={Branding.B28}>{t('onboarding:notificationsTitle')}</Text>
+            <Text style={Heading.H18}>{t('onboarding:notificationsPromise')}</Text>
           </View>
           <View style={styles.enable}>
             <Button
-              text="Enable notifications"
+              text={t('onboarding:enableNotifications')}
               size={ButtonSize.medium}
               type={ButtonType.primary}
               onTap={onEnable}
@@ -63,7 +61,7 @@ export function EnableNotificationsView() {
             size={ButtonSize.medium}
             type={ButtonType.clear}
             onTap={onNextTap}
-            child={<NextLabel text="next" />}
+            child={<NextLabel text={t('onboarding:next')} />}
           />
           <SaveFailureMessage />
         </View>

@@ -14,6 +14,7 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
+import { t } from '../../i18n';
 
 const clearText = copyStyle(Heading.H16, colors.text);
 
@@ -29,7 +30,7 @@ export function LastCyclePickerView() {
       setSelectedDate(day);
       setErrorMessage(null);
     } else {
-      setErrorMessage('A future date cannot be selected.');
+      setErrorMessage(t('onboarding:futureDate'));
     }
   };
 
@@ -63,7 +64,7 @@ export function LastCyclePickerView() {
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>
-          <Text style={Branding.B22}>when did your last period start?</Text>
+          <Text style={Branding.B22}>{t('onboarding:lastPeriodQuestion')}</Text>
           <MonthPicker selectedDate={selectedDate} onDayTap={onDayTap} />
           <View style={[styles.buttons, !selectedDate && styles.buttonsEnd]}>
             {selectedDate && (
@@ -71,7 +72,7 @@ export function LastCyclePickerView() {
                 size={ButtonSize.medium}
                 type={ButtonType.clear}
                 onTap={onClear}
-                child={<Text style={clearText}>clear</Text>}
+                child={<Text style={clearText}>{t('onboarding:clear')}</Text>}
               />
             )}
             <Button
@@ -79,7 +80,11 @@ export function LastCyclePickerView() {
               type={ButtonType.clear}
               onTap={onMain}
               loading={isSaving}
-              child={<NextLabel text={selectedDate ? 'next' : "I can't remember"} />}
+              child={
+                <NextLabel
+                  text={selectedDate ? t('onboarding:next') : t('onboarding:cantRemember')}
+                />
+              }
             />
           </View>
           <MessageLine message={errorMessage ?? provider.saveFailure} />

@@ -7,6 +7,7 @@ import { DateTime } from '../../utils/DateTime';
 import { MonthGrid, type GridCellProps, type GridDay } from '../../components/core/MonthGrid';
 import { useAppWidth } from '../../components/core/useAppWidth';
 import { minTapSize, rem } from '../../styles/scale';
+import { t } from '../../i18n';
 
 const firstDayKey = '2018-01-01';
 
@@ -127,7 +128,7 @@ export function MonthPicker({
         controlColor={colors.text}
         weekdayStyle={weekdayStyle}
         centredTitle
-        label="First day of your last period"
+        label={t('onboarding:lastPeriodGrid')}
         canFocus={(day) => day.key >= firstDayKey && day.key <= days.lastDayKey}
         preferredKey={days.selectedKey ?? undefined}
         isSelected={(key) => key === days.selectedKey}

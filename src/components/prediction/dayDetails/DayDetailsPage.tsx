@@ -47,10 +47,6 @@ export function Paragraph({ children }: { children: string }) {
   return <Text style={paragraphStyle}>{children}</Text>;
 }
 
-/** Said the same way on the ovulation and the fertile page. */
-export const whatToExpectText =
-  'Around ovulation, you might notice some physical changes such as a slight rise in body temperature, changes in fluid produced by the cervix (it becomes clearer and more stretchy, like egg whites), and some women even experience ovulation pain or increased libido.';
-
 const styles = StyleSheet.create({
   page: {
     alignItems: 'center',

@@ -1,18 +1,17 @@
-import { DayDetailsPage, DetailsSection, whatToExpectText } from './DayDetailsPage';
+import { DayDetailsPage, DetailsSection } from './DayDetailsPage';
+import { t } from '../../../i18n';
 
 /** A fertile day: one of the five before a predicted ovulation. */
 export function PreOvulationDayDetails() {
   return (
     <DayDetailsPage
       image={require('../../../../assets/planets/ravelle_mercury.png')}
-      heading="a predicted fertile day"
+      heading={t('home:fertileDay')}
     >
-      <DetailsSection title="what is a fertile day?">
-        {
-          "During fertile days, your chances of pregnancy are highest. This is because sperm can live inside the female reproductive system for up to five days, and they can fertilize an egg for about 24 hours after it's released."
-        }
+      <DetailsSection title={t('home:whatIsFertileDay')}>
+        {t('home:whatIsFertileDayText')}
       </DetailsSection>
-      <DetailsSection title="what should you expect?">{whatToExpectText}</DetailsSection>
+      <DetailsSection title={t('home:whatToExpect')}>{t('home:whatToExpectText')}</DetailsSection>
     </DayDetailsPage>
   );
 }

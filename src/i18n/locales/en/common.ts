@@ -1,4 +1,18 @@
-// The app's own texts in English.
+// The app's own texts in English: the words many screens share.
 export default {
   appName: 'ravelle',
+  days_one: '{{n}} day',
+  days_other: '{{n}} days',
+  cancel: 'Cancel',
+  save: 'Save',
+  undo: 'Undo',
+  back: 'Back',
+  today: 'Today',
+  loading: 'Loading',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  dataUnreadable: 'Ravelle could not read its data.',
+  drawFailed: 'Something went wrong.',
+  reload: 'Reload Ravelle',
+  unknownError: 'Something went wrong: {{detail}}',
 };
