@@ -100,6 +100,8 @@ module.exports = defineConfig([
               'on[A-Z].*',
             ],
           },
+          // A choice's value or a route's name is a code, not a text.
+          'object-properties': { exclude: ['value', 'name', 'mode', 'form', 'kind'] },
           callees: {
             exclude: ['t', 'require', 'trackEvent', 'navigation\..*', 'index\.has', 'first'],
           },

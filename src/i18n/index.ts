@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 
 import { deviceLocale } from '../platform/deviceLocale';
 import { resources } from './resources';
@@ -41,7 +41,7 @@ export function languageFor(tags: readonly string[]): { language: Language; loca
 
 // One instance for the whole app. Catalogs are bundled, so it is ready before the first render
 // and `t` can be called from anywhere, the reminders' planner included.
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 let current = languageFor(deviceLocale.locales());
 let choice: LanguageChoice = 'system';

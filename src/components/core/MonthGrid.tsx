@@ -433,7 +433,8 @@ export function MonthGrid({
         <View role={gridRoles?.row} style={styles.week}>
           {names.map((name, i) => (
             <View
-              key={name}
+              // Narrow names repeat (T for Tuesday and Thursday): by place.
+              key={i}
               role={gridRoles?.head}
               aria-label={isWeb ? longNames[i] : undefined}
               style={styles.cell}
