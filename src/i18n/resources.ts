@@ -9,6 +9,7 @@ import home from './locales/en/home';
 import lock from './locales/en/lock';
 import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
+import reminders from './locales/en/reminders';
 import settings from './locales/en/settings';
 
 export const resources = {
@@ -21,6 +22,7 @@ export const resources = {
     lock,
     onboarding,
     period,
+    reminders,
     settings,
   },
 };

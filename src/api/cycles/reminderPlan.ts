@@ -1,9 +1,7 @@
+import { t } from '../../i18n';
 import type { DateTime } from '../../utils/DateTime';
 import type { Cycle } from './Cycle';
 import { cycleLength, ovulationOffset, type CycleNumbers } from './predictionRules';
-
-const CLOUD = '\u2601\uFE0F';
-const PENCIL = '\u270F\uFE0F';
 
 /** The ids of the six reminders; each id always carries the same reminder. */
 export const REMINDER_IDS = [0, 1, 2, 3, 4, 5] as const;
@@ -14,46 +12,16 @@ interface ReminderText {
   body: string;
 }
 
-/** Each reminder's text and its day, counted in calendar days from the predicted start P. */
-const REMINDERS: (ReminderText & { fromStart: (ovulation: number) => number })[] = [
-  {
-    id: 0,
-    fromStart: () => -3,
-    title: `${CLOUD} Period starting soon ${CLOUD}`,
-    body: 'Your period is likely to start in 3 days.',
-  },
-  {
-    id: 1,
-    fromStart: () => -1,
-    title: `${CLOUD} Period starting tomorrow ${CLOUD}`,
-    body: 'Your period is likely to start in 1 day. Remember to log your period in Ravelle.',
-  },
-  {
-    id: 2,
-    fromStart: () => 2,
-    title: `Has your period started? ${PENCIL}`,
-    body: 'Ravelle predicts your period should be starting. Track your cycle in Ravelle!',
-  },
-  {
-    id: 3,
-    fromStart: () => 7,
-    title: 'Your period seems late 🤔',
-    body: "It seems your period is 7 days late from Ravelle's predicted date.",
-  },
-  {
-    // Its words say "in 5 days": five days before the ovulation day the calendar marks.
-    id: 4,
-    fromStart: (ovulation) => ovulation - 5,
-    title: 'Your ovulation window is starting 🌙',
-    body: 'Ravelle predicts your ovulation day is in 5 days. You have a high chance of pregnancy over the next 6 days.',
-  },
-  {
-    // Its words say "tomorrow": the day before the calendar's ovulation day.
-    id: 5,
-    fromStart: (ovulation) => ovulation - 1,
-    title: 'Predicted ovulation day tomorrow 🌝',
-    body: 'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
-  },
+/** Each reminder's day, counted in calendar days from the predicted start P; its words are in the catalog by id. */
+const REMINDERS: { id: number; fromStart: (ovulation: number) => number }[] = [
+  { id: 0, fromStart: () => -3 },
+  { id: 1, fromStart: () => -1 },
+  { id: 2, fromStart: () => 2 },
+  { id: 3, fromStart: () => 7 },
+  // Its words say "in 5 days": five days before the ovulation day the calendar marks.
+  { id: 4, fromStart: (ovulation) => ovulation - 5 },
+  // Its words say "tomorrow": the day before the calendar's ovulation day.
+  { id: 5, fromStart: (ovulation) => ovulation - 1 },
 ];
 
 export interface PlannedReminder extends ReminderText {
@@ -91,11 +59,13 @@ export function planReminders(
   const daysToStart = now.calendarDaysUntil(nextStart);
   const ovulation = ovulationOffset(length);
   const plan: ReminderPlan = { schedule: [], cancel: [], dueToday: [] };
-  for (const { fromStart, ...text } of REMINDERS) {
+  for (const { id, fromStart } of REMINDERS) {
     const days = daysToStart + fromStart(ovulation);
+    // In her language as it is when the plan is made; a change of language plans again.
+    const text = { id, title: t(`reminders:title_${id}`), body: t(`reminders:body_${id}`) };
     if (days >= 1) plan.schedule.push({ ...text, days, at: now.addDays(days) });
-    else if (days === 0) plan.dueToday.push(text.id);
-    else plan.cancel.push(text.id);
+    else if (days === 0) plan.dueToday.push(id);
+    else plan.cancel.push(id);
   }
   return plan;
 }

@@ -26,6 +26,7 @@ import {
 import { debugLog } from '../../platform/debugLog';
 import { paletteOf, type ColorScheme, type Palette } from '../../styles/palette';
 import { firstDayOfWeek, type Weekday } from '../../utils/region';
+import { cycleService } from '../../api/cycles/CycleService';
 
 export interface Display {
   settings: DisplaySettings;
@@ -124,7 +125,11 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
   const change = useCallback((next: Partial<DisplaySettings>) => {
     setSettings((previous) => {
       const merged = { ...previous, ...next };
-      if (next.language !== undefined) setLanguageChoice(next.language);
+      if (next.language !== undefined) {
+        setLanguageChoice(next.language);
+        // The pending reminders are written in the language they were planned in.
+        cycleService.scheduleNextCycleNotifications().catch(() => undefined);
+      }
       saveDisplaySettings(merged).catch((e: unknown) =>
         debugLog.log(`display settings unsaved: ${String(e)}`),
       );
