@@ -1,6 +1,6 @@
 // Every catalog, by language and namespace. A feature's texts live in a namespace of its own
-// (locales/<language>/<namespace>.ts); each language lists the same namespaces. A namespace a
-// language lacks falls back to English, and the catalog test names what is missing.
+// (locales/<language>/<namespace>.ts). English holds every text; a text another language
+// lacks falls back to English, and the catalog test names it.
 import about from './locales/en/about';
 import backup from './locales/en/backup';
 import common from './locales/en/common';
@@ -11,6 +11,56 @@ import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
 import reminders from './locales/en/reminders';
 import settings from './locales/en/settings';
+import esAbout from './locales/es/about';
+import esBackup from './locales/es/backup';
+import esCommon from './locales/es/common';
+import esCycles from './locales/es/cycles';
+import esHome from './locales/es/home';
+import esLock from './locales/es/lock';
+import esOnboarding from './locales/es/onboarding';
+import esPeriod from './locales/es/period';
+import esReminders from './locales/es/reminders';
+import esSettings from './locales/es/settings';
+import deAbout from './locales/de/about';
+import deBackup from './locales/de/backup';
+import deCommon from './locales/de/common';
+import deCycles from './locales/de/cycles';
+import deHome from './locales/de/home';
+import deLock from './locales/de/lock';
+import deOnboarding from './locales/de/onboarding';
+import dePeriod from './locales/de/period';
+import deReminders from './locales/de/reminders';
+import deSettings from './locales/de/settings';
+import frAbout from './locales/fr/about';
+import frBackup from './locales/fr/backup';
+import frCommon from './locales/fr/common';
+import frCycles from './locales/fr/cycles';
+import frHome from './locales/fr/home';
+import frLock from './locales/fr/lock';
+import frOnboarding from './locales/fr/onboarding';
+import frPeriod from './locales/fr/period';
+import frReminders from './locales/fr/reminders';
+import frSettings from './locales/fr/settings';
+import ptBRAbout from './locales/pt-BR/about';
+import ptBRBackup from './locales/pt-BR/backup';
+import ptBRCommon from './locales/pt-BR/common';
+import ptBRCycles from './locales/pt-BR/cycles';
+import ptBRHome from './locales/pt-BR/home';
+import ptBRLock from './locales/pt-BR/lock';
+import ptBROnboarding from './locales/pt-BR/onboarding';
+import ptBRPeriod from './locales/pt-BR/period';
+import ptBRReminders from './locales/pt-BR/reminders';
+import ptBRSettings from './locales/pt-BR/settings';
+import arAbout from './locales/ar/about';
+import arBackup from './locales/ar/backup';
+import arCommon from './locales/ar/common';
+import arCycles from './locales/ar/cycles';
+import arHome from './locales/ar/home';
+import arLock from './locales/ar/lock';
+import arOnboarding from './locales/ar/onboarding';
+import arPeriod from './locales/ar/period';
+import arReminders from './locales/ar/reminders';
+import arSettings from './locales/ar/settings';
 
 export const resources = {
   en: {
@@ -24,5 +74,65 @@ export const resources = {
     period,
     reminders,
     settings,
+  },
+  es: {
+    about: esAbout,
+    backup: esBackup,
+    common: esCommon,
+    cycles: esCycles,
+    home: esHome,
+    lock: esLock,
+    onboarding: esOnboarding,
+    period: esPeriod,
+    reminders: esReminders,
+    settings: esSettings,
+  },
+  de: {
+    about: deAbout,
+    backup: deBackup,
+    common: deCommon,
+    cycles: deCycles,
+    home: deHome,
+    lock: deLock,
+    onboarding: deOnboarding,
+    period: dePeriod,
+    reminders: deReminders,
+    settings: deSettings,
+  },
+  fr: {
+    about: frAbout,
+    backup: frBackup,
+    common: frCommon,
+    cycles: frCycles,
+    home: frHome,
+    lock: frLock,
+    onboarding: frOnboarding,
+    period: frPeriod,
+    reminders: frReminders,
+    settings: frSettings,
+  },
+  'pt-BR': {
+    about: ptBRAbout,
+    backup: ptBRBackup,
+    common: ptBRCommon,
+    cycles: ptBRCycles,
+    home: ptBRHome,
+    lock: ptBRLock,
+    onboarding: ptBROnboarding,
+    period: ptBRPeriod,
+    reminders: ptBRReminders,
+    settings: ptBRSettings,
+  },
+  ar: {
+    about: arAbout,
+    backup: arBackup,
+    common: arCommon,
+    cycles: arCycles,
+    home: arHome,
+    lock: arLock,
+    onboarding: arOnboarding,
+    period: arPeriod,
+    reminders: arReminders,
+    settings: arSettings,
   },
 };

@@ -19,7 +19,12 @@ describe('getPeriodEditRefusal', () => {
       futureDayRefusal(),
     ],
     ['a last day the app fills in after today', ['2024-03-14'], ['2024-03-14', '2024-03-18'], null],
-    ['one shared day', ['2024-02-10', '2024-02-20'], ['2024-02-10', '2024-02-20'], overlapRefusal()],
+    [
+      'one shared day',
+      ['2024-02-10', '2024-02-20'],
+      ['2024-02-10', '2024-02-20'],
+      overlapRefusal(),
+    ],
     [
       'a range around it',
       ['2024-02-18', '2024-02-26'],

@@ -32,7 +32,8 @@ export default {
   passphrase: 'passphrase',
   passphraseAgain: 'passphrase again',
   working: 'Working on the passphrase… {{percent}}',
-  passphraseTooShort: 'Choose a passphrase of at least {{count}} characters.',
+  passphraseTooShort_one: 'Choose a passphrase of at least {{count}} character.',
+  passphraseTooShort_other: 'Choose a passphrase of at least {{count}} characters.',
   passphrasesDiffer: 'The two passphrases are not the same.',
   passphraseMissing: 'Type the passphrase of this backup.',
 };

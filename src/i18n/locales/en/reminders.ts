@@ -12,6 +12,5 @@ export default {
   body_4:
     'Ravelle predicts your ovulation day is in 5 days. You have a high chance of pregnancy over the next 6 days.',
   title_5: 'Predicted ovulation day tomorrow 🌝',
-  body_5:
-    'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
+  body_5: 'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
 };

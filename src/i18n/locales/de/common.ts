@@ -1,0 +1,17 @@
+export default {
+  appName: 'ravelle',
+  days_one: '{{n}} Tag',
+  days_other: '{{n}} Tage',
+  cancel: 'Abbrechen',
+  save: 'Sichern',
+  undo: 'Rückgängig',
+  back: 'Zurück',
+  today: 'Heute',
+  loading: 'Wird geladen',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  dataUnreadable: 'Ravelle konnte seine Daten nicht lesen.',
+  drawFailed: 'Etwas ist schiefgelaufen.',
+  reload: 'Ravelle neu laden',
+  unknownError: 'Etwas ist schiefgelaufen: {{detail}}',
+};

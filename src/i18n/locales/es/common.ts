@@ -1,0 +1,18 @@
+export default {
+  appName: 'ravelle',
+  days_one: '{{n}} día',
+  days_many: '{{n}} de días',
+  days_other: '{{n}} días',
+  cancel: 'Cancelar',
+  save: 'Guardar',
+  undo: 'Deshacer',
+  back: 'Atrás',
+  today: 'Hoy',
+  loading: 'Cargando',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  dataUnreadable: 'Ravelle no ha podido leer sus datos.',
+  drawFailed: 'Algo ha salido mal.',
+  reload: 'Volver a cargar Ravelle',
+  unknownError: 'Algo ha salido mal: {{detail}}',
+};

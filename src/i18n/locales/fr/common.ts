@@ -1,0 +1,18 @@
+export default {
+  appName: 'ravelle',
+  days_one: '{{n}} jour',
+  days_many: '{{n}} de jours',
+  days_other: '{{n}} jours',
+  cancel: 'Annuler',
+  save: 'Enregistrer',
+  undo: 'Annuler',
+  back: 'Retour',
+  today: 'Aujourd’hui',
+  loading: 'Chargement',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  dataUnreadable: 'Ravelle n’a pas pu lire ses données.',
+  drawFailed: 'Un problème est survenu.',
+  reload: 'Relancer Ravelle',
+  unknownError: 'Un problème est survenu : {{detail}}',
+};

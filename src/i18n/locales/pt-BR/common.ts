@@ -1,0 +1,18 @@
+export default {
+  appName: 'ravelle',
+  days_one: '{{n}} dia',
+  days_many: '{{n}} de dias',
+  days_other: '{{n}} dias',
+  cancel: 'Cancelar',
+  save: 'Salvar',
+  undo: 'Desfazer',
+  back: 'Voltar',
+  today: 'Hoje',
+  loading: 'Carregando',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  dataUnreadable: 'O Ravelle não conseguiu ler os dados.',
+  drawFailed: 'Algo deu errado.',
+  reload: 'Recarregar o Ravelle',
+  unknownError: 'Algo deu errado: {{detail}}',
+};
