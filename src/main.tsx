@@ -38,6 +38,7 @@ import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
 import { t } from './i18n';
 import { DisplayProvider, useDisplay } from './components/state/useDisplay';
+import { themed } from './styles/palette';
 
 /** The app's one navigation container, for code that must navigate from outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -229,16 +230,18 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: colors.darkNavy,
-  },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: webColumnWidth,
-    overflow: 'hidden',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: colors.darkNavy,
+    },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: webColumnWidth,
+      overflow: 'hidden',
+    },
+  }),
+);

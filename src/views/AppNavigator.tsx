@@ -28,6 +28,7 @@ import { WelcomeView } from './onboarding/WelcomeView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
 import { t } from '../i18n';
+import { themed } from '../styles/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,11 +83,11 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
   );
 }
 
-const theme: Theme = {
+const theme: Theme = themed(() => ({
   ...DefaultTheme,
   // Behind every screen while it slides in, so a transition never flashes grey.
   colors: { ...DefaultTheme.colors, background: colors.pageBlue },
-};
+}));
 
 /**
  * The navigation container with the stack and the bottom sheet, as the app and the screen tests

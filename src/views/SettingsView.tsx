@@ -20,11 +20,12 @@ import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
 import { t } from '../i18n';
 import { DisplaySettingsSection } from './settings/DisplaySettingsSection';
+import { themed } from '../styles/palette';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
-const resourceStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
-const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const resourceStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
+const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 /** The invite link as an address, or null unless it is a well-formed https address. */
 export function inviteAddress(text: string): string | null {

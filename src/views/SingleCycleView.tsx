@@ -24,11 +24,12 @@ import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { DateTime } from '../utils/DateTime';
 import { formatDateToLocalizedDate, getDaysBetween } from '../utils/dateUtils';
 import { t } from '../i18n';
+import { themed } from '../styles/palette';
 
-const explanationStyle = copyStyle(SubHeading.SH14, colors.text);
-const deleteStyle = copyStyle(SubHeading.SH16, colors.dangerRed);
-const saveStyle = copyStyle(Heading.H16, colors.darkNavy);
-const confirmDeleteStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
+const explanationStyle = themed(() => copyStyle(SubHeading.SH14, colors.text));
+const deleteStyle = themed(() => copyStyle(SubHeading.SH16, colors.dangerRed));
+const saveStyle = themed(() => copyStyle(Heading.H16, colors.darkNavy));
+const confirmDeleteStyle = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy));
 
 /** "Mar 5, 2024 - Mar 9, 2024", or "... - Today" while the stored last day is still ahead. */
 export function getDateRangeText(cycle: Cycle | undefined): string {

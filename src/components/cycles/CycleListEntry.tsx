@@ -18,6 +18,7 @@ import {
 } from '../../utils/dateUtils';
 import { daysText } from '../../utils/dayCount';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 /** "Feb 1 - Feb 28, 2024"; both years when the cycle crosses New Year. */
 function dateRange(first: DateTime, last: DateTime): string {
@@ -101,22 +102,24 @@ export const CycleListEntry = memo(function CycleListEntry({
   );
 });
 
-const styles = StyleSheet.create({
-  entry: {
-    paddingTop: 10,
-  },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-  },
-  line: {
-    marginTop: 2,
-  },
-  divider: {
-    marginTop: 10,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightBlue,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    entry: {
+      paddingTop: 10,
+    },
+    headingRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+    },
+    line: {
+      marginTop: 2,
+    },
+    divider: {
+      marginTop: 10,
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.lightBlue,
+    },
+  }),
+);

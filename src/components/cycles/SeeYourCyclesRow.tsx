@@ -4,6 +4,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Heading } from '../../styles/fonts';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 export interface SeeYourCyclesRowProps {
   /** Opens the cycles page; the row gives the haptic feedback first. */
@@ -29,25 +30,27 @@ export function SeeYourCyclesRow({ onPress }: SeeYourCyclesRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  // The app bar's back chevron, turned to point forward.
-  chevron: {
-    width: 9,
-    height: 9,
-    marginRight: 4,
-    borderRightWidth: 2.5,
-    borderTopWidth: 2.5,
-    borderColor: colors.white,
-    transform: [{ rotate: '45deg' }],
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    row: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 10,
+    },
+    pressed: {
+      opacity: 0.6,
+    },
+    // The app bar's back chevron, turned to point forward.
+    chevron: {
+      width: 9,
+      height: 9,
+      marginRight: 4,
+      borderRightWidth: 2.5,
+      borderTopWidth: 2.5,
+      borderColor: colors.white,
+      transform: [{ rotate: '45deg' }],
+    },
+  }),
+);

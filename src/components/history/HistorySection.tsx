@@ -7,6 +7,7 @@ import { useAppState } from '../state/useStateProvider';
 import { getCycleHistory, type CycleHistoryEntry } from './getCycleHistory';
 import { sameEntry, SingleCycleHistory, type SingleCycleHistoryProps } from './SingleCycleHistory';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 /** The section's title, the last line of the list header on the home screen. */
 export function HistoryTitle() {
@@ -42,12 +43,14 @@ export function useHistorySection() {
   return { data, keyExtractor: entryKey, renderItem: renderEntry };
 }
 
-const styles = StyleSheet.create({
-  title: {
-    marginTop: 10,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightBlue,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    title: {
+      marginTop: 10,
+    },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.lightBlue,
+    },
+  }),
+);

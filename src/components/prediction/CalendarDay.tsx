@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -24,9 +23,8 @@ import type { GridCellProps } from '../core/MonthGrid';
 import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { t } from '../../i18n';
-
-const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
-const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
+import { themed } from '../../styles/palette';
+import { pictures } from '../../styles/pictures';
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;
@@ -81,7 +79,7 @@ export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boole
   return isToday ? t('home:day_today', { label }) : label;
 }
 
-const addPeriodLabel = copyStyle(SubHeading.SH18, colors.darkNavy);
+const addPeriodLabel = themed(() => copyStyle(SubHeading.SH18, colors.darkNavy));
 
 /** Offers to log a period starting on `day`; the sheet closes at once and never waits for the save. */
 export function showAddPeriodSheet(
@@ -139,9 +137,9 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
 
   const stripes =
     mark === 'fertile'
-      ? purpleStripes
+      ? pictures.purpleStripes
       : mark === 'predictedPeriod' || mark === 'likelyPeriod'
-        ? blueStripes
+        ? pictures.blueStripes
         : null;
 
   return (
@@ -221,11 +219,13 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
   );
 }
 
-const onPeriodNumber: TextStyle = copyStyle(Branding.B12, colors.white, { shadow: false });
+const onPeriodNumber: TextStyle = themed(() =>
+  copyStyle(Branding.B12, colors.white, { shadow: false }),
+);
 
 // Each mark has an edge of at least 3:1 against the page; the fills stay light enough for the
 // dark day number, except the solid logged day, whose number is white.
-const markFills: Record<DayMark, ViewStyle | null> = {
+const markFills: Record<DayMark, ViewStyle | null> = themed(() => ({
   period: { backgroundColor: colors.periodBlue },
   fertile: { borderWidth: 2, borderColor: colors.fertilePurple },
   ovulation: {
@@ -237,35 +237,37 @@ const markFills: Record<DayMark, ViewStyle | null> = {
   // Lighter than a predicted day: a day around it that her varying cycles make likely too.
   likelyPeriod: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
   none: null,
-};
+}));
 
-const styles = StyleSheet.create({
-  box: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stripes: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-  },
-  halfOpacity: {
-    opacity: 0.5,
-  },
-  faintStripes: {
-    opacity: 0.3,
-  },
-  // Today is a thick dark ring over whatever mark the day has.
-  today: {
-    borderWidth: 3,
-    borderColor: colors.text,
-    borderStyle: 'solid',
-  },
-  neighbour: {
-    opacity: 0.4,
-  },
-  lightStripes: {
-    opacity: 0.15,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    box: {
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stripes: {
+      ...StyleSheet.absoluteFill,
+      width: '100%',
+      height: '100%',
+    },
+    halfOpacity: {
+      opacity: 0.5,
+    },
+    faintStripes: {
+      opacity: 0.3,
+    },
+    // Today is a thick dark ring over whatever mark the day has.
+    today: {
+      borderWidth: 3,
+      borderColor: colors.text,
+      borderStyle: 'solid',
+    },
+    neighbour: {
+      opacity: 0.4,
+    },
+    lightStripes: {
+      opacity: 0.15,
+    },
+  }),
+);

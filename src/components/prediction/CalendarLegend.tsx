@@ -11,9 +11,8 @@ import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
 import { t } from '../../i18n';
-
-const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
-const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
+import { themed } from '../../styles/palette';
+import { pictures } from '../../styles/pictures';
 
 interface LegendEntry {
   name: string;
@@ -25,27 +24,27 @@ interface LegendEntry {
 }
 
 // Drawn as the calendar draws its marks, smaller.
-const entries: LegendEntry[] = [
+const entries: LegendEntry[] = themed(() => [
   { name: 'period', text: 'home:mark_period', swatch: { backgroundColor: colors.periodBlue } },
   {
     name: 'predicted period',
     text: 'home:mark_predictedPeriod',
     swatch: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
-    stripes: blueStripes,
+    stripes: pictures.blueStripes,
     stripesOpacity: 0.3,
   },
   {
     name: 'likely period',
     text: 'home:mark_likelyPeriod',
     swatch: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
-    stripes: blueStripes,
+    stripes: pictures.blueStripes,
     stripesOpacity: 0.15,
   },
   {
     name: 'fertile',
     text: 'home:mark_fertile',
     swatch: { borderWidth: 2, borderColor: colors.fertilePurple },
-    stripes: purpleStripes,
+    stripes: pictures.purpleStripes,
     stripesOpacity: 0.5,
   },
   {
@@ -58,7 +57,7 @@ const entries: LegendEntry[] = [
     },
   },
   { name: 'today', text: 'home:mark_today', swatch: { borderWidth: 3, borderColor: colors.text } },
-];
+]);
 
 /** Names the calendar's marks, under it; the likely days only while the calendar shows some. */
 export function CalendarLegend({ likely = false }: { likely?: boolean }) {

@@ -10,6 +10,7 @@ import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
 import { t } from '../../i18n';
 import { dateFormatter } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 /** A chosen range: a first day, and a last day once one has been tapped. */
 export interface DateRangeSelection {
@@ -95,10 +96,10 @@ function markingsOf(
   return marks;
 }
 
-const monthStyle = copyStyle(Heading.H16, colors.deepBlue, { shadow: false });
-const weekdayStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
-const dayStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
-const refusalStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
+const monthStyle = themed(() => copyStyle(Heading.H16, colors.deepBlue, { shadow: false }));
+const weekdayStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
+const dayStyle = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
+const refusalStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
 
 interface DayCellProps {
   date: GridDay;
@@ -243,68 +244,70 @@ function formatMonth(month: string): string {
   );
 }
 
-const styles = StyleSheet.create({
-  cell: {
-    alignSelf: 'stretch',
-    height: cellHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  band: {
-    position: 'absolute',
-    top: 2,
-    bottom: 2,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.lightBlue,
-  },
-  bandFromMiddle: {
-    left: '50%',
-  },
-  bandToMiddle: {
-    right: '50%',
-  },
-  circle: {
-    width: cellHeight - 4,
-    height: cellHeight - 4,
-    borderRadius: (cellHeight - 4) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  edgeCircle: {
-    backgroundColor: colors.labelBlue,
-  },
-  today: {
-    borderWidth: 2,
-    borderColor: colors.labelBlue,
-  },
-  edgeToday: {
-    borderWidth: 1.5,
-    borderColor: colors.white,
-  },
-  loggedDot: {
-    position: 'absolute',
-    bottom: 3,
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    backgroundColor: colors.accentBlue,
-  },
-  edgeDot: {
-    backgroundColor: colors.white,
-  },
-  refusal: {
-    marginTop: 6,
-    paddingHorizontal: 10,
-  },
-  // Lighter than this month's days, still readable: they can be chosen too.
-  outsideText: {
-    color: colors.deepBlue,
-  },
-  insideText: {
-    color: colors.deepBlue,
-  },
-  edgeText: {
-    color: colors.white,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    cell: {
+      alignSelf: 'stretch',
+      height: cellHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    band: {
+      position: 'absolute',
+      top: 2,
+      bottom: 2,
+      left: 0,
+      right: 0,
+      backgroundColor: colors.lightBlue,
+    },
+    bandFromMiddle: {
+      left: '50%',
+    },
+    bandToMiddle: {
+      right: '50%',
+    },
+    circle: {
+      width: cellHeight - 4,
+      height: cellHeight - 4,
+      borderRadius: (cellHeight - 4) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    edgeCircle: {
+      backgroundColor: colors.labelBlue,
+    },
+    today: {
+      borderWidth: 2,
+      borderColor: colors.labelBlue,
+    },
+    edgeToday: {
+      borderWidth: 1.5,
+      borderColor: colors.white,
+    },
+    loggedDot: {
+      position: 'absolute',
+      bottom: 3,
+      width: 5,
+      height: 5,
+      borderRadius: 2.5,
+      backgroundColor: colors.accentBlue,
+    },
+    edgeDot: {
+      backgroundColor: colors.white,
+    },
+    refusal: {
+      marginTop: 6,
+      paddingHorizontal: 10,
+    },
+    // Lighter than this month's days, still readable: they can be chosen too.
+    outsideText: {
+      color: colors.deepBlue,
+    },
+    insideText: {
+      color: colors.deepBlue,
+    },
+    edgeText: {
+      color: colors.white,
+    },
+  }),
+);

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { I18nManager, Platform, useColorScheme } from 'react-native';
+import { I18nManager, Platform, StatusBar, useColorScheme } from 'react-native';
 import * as SystemUI from 'expo-system-ui';
 
 import {
@@ -24,7 +24,7 @@ import {
   setLanguageChoice,
 } from '../../i18n';
 import { debugLog } from '../../platform/debugLog';
-import { paletteOf, type ColorScheme, type Palette } from '../../styles/palette';
+import { paletteOf, setActiveScheme, type ColorScheme, type Palette } from '../../styles/palette';
 import { firstDayOfWeek, type Weekday } from '../../utils/region';
 import { cycleService } from '../../api/cycles/CycleService';
 
@@ -138,6 +138,8 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const display = displayOf(settings, system, change);
+  // Styles read the scheme while the screens draw, which they do next.
+  setActiveScheme(display.scheme);
   const value = useMemo(
     () => display,
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -149,5 +151,10 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
     SystemUI.setBackgroundColorAsync(value.palette.pageBlue).catch(() => undefined);
   }, [value.palette]);
 
-  return <DisplayContext.Provider value={value}>{children}</DisplayContext.Provider>;
+  return (
+    <DisplayContext.Provider value={value}>
+      <StatusBar barStyle={value.scheme === 'dark' ? 'light-content' : 'dark-content'} />
+      {children}
+    </DisplayContext.Provider>
+  );
 }

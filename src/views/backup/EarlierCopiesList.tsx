@@ -6,8 +6,9 @@ import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { Section, SectionRow } from './parts';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const noteStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export interface EarlierCopiesListProps {
   /** Newest first, as `listCopies` gives them. */

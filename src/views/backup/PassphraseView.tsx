@@ -8,6 +8,7 @@ import { SubHeading } from '../../styles/fonts';
 import { BackupPage, noteStyle } from './parts';
 import { t } from '../../i18n';
 import { formatNumber } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 export interface PassphraseViewProps {
   /** "export": she chooses one (typed twice) or none; "import": she types the backup's. */
@@ -147,12 +148,14 @@ function SecretField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    ...SubHeading.SH18,
-    borderBottomColor: colors.white,
-    borderBottomWidth: 1,
-    paddingVertical: 6,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    field: {
+      ...SubHeading.SH18,
+      borderBottomColor: colors.white,
+      borderBottomWidth: 1,
+      paddingVertical: 6,
+      ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+    },
+  }),
+);

@@ -5,8 +5,9 @@ import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { confirmInSheet, Section, SectionRow } from './parts';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const noteStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export interface YourDataSectionProps {
   onExportBackup: () => void;

@@ -9,10 +9,11 @@ import type { AppLockController } from './useAppLock';
 import { SetPinView, type PinEntries } from './SetPinView';
 import { t } from '../../i18n';
 import { relockLabel } from './lockTexts';
+import { themed, withAlpha } from '../../styles/palette';
 
-const choiceStyle = copyStyle(SubHeading.SH16, colors.accentBlue, { shadow: false });
-const chosenStyle = copyStyle(Heading.H16, colors.white, { shadow: false });
-const buttonStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const choiceStyle = themed(() => copyStyle(SubHeading.SH16, colors.accentBlue, { shadow: false }));
+const chosenStyle = themed(() => copyStyle(Heading.H16, colors.white, { shadow: false }));
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
 
 export type AppLockSettingsProps = Pick<
   AppLockController,
@@ -132,25 +133,27 @@ export function AppLockSettings({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  label: { flexShrink: 1 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.white,
-    backgroundColor: 'rgba(255, 255, 255, 0.298)',
-  },
-  chosen: { backgroundColor: colors.accentBlue },
-  // As the lock screen: dark enough for white text to read clearly.
-  page: { flex: 1, backgroundColor: colors.deepBlue },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    column: { alignSelf: 'stretch', gap: 10 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 10,
+    },
+    label: { flexShrink: 1 },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    choice: {
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.white,
+      backgroundColor: withAlpha(colors.white, 0.298),
+    },
+    chosen: { backgroundColor: colors.accentBlue },
+    // As the lock screen: dark enough for white text to read clearly.
+    page: { flex: 1, backgroundColor: colors.deepBlue },
+  }),
+);

@@ -9,14 +9,15 @@ import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
-const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
-const linkStyle = copyStyle(SubHeading.SH16, colors.white);
+const sheetTitle = themed(() => copyStyle(Heading.H18, colors.darkNavy, { shadow: false }));
+const sheetText = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
+const linkStyle = themed(() => copyStyle(SubHeading.SH16, colors.white));
 // The lock's page is the deep blue, on which only white text reads (7:1).
-const nameStyle = copyStyle(Branding.B36, colors.white);
-const promptStyle = copyStyle(SubHeading.SH18, colors.white);
-const messageStyle = copyStyle(SubHeading.SH14, colors.white);
+const nameStyle = themed(() => copyStyle(Branding.B36, colors.white));
+const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 export interface LockScreenProps {
   /** The app's name, the only thing the locked screen says about what it guards. */
@@ -187,23 +188,25 @@ export function LockScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 14,
-    padding: 24,
-    // Dark enough for white text to read clearly; the app's lighter blue is not.
-    backgroundColor: colors.deepBlue,
-  },
-  message: { minHeight: 18, textAlign: 'center' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    gap: 14,
-    padding: 20,
-    backgroundColor: colors.paleBlue,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 14,
+      padding: 24,
+      // Dark enough for white text to read clearly; the app's lighter blue is not.
+      backgroundColor: colors.deepBlue,
+    },
+    message: { minHeight: 18, textAlign: 'center' },
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+    sheet: {
+      gap: 14,
+      padding: 20,
+      backgroundColor: colors.paleBlue,
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+    },
+  }),
+);

@@ -6,11 +6,12 @@ import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { t } from '../../i18n';
 import { formatNumber } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 // Dark blue on the white keys: the lighter accent blue is too faint for small text.
-const digitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
-const deleteStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
-const submitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
+const digitStyle = themed(() => copyStyle(Heading.H18, colors.deepBlue, { shadow: false }));
+const deleteStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
+const submitStyle = themed(() => copyStyle(Heading.H18, colors.deepBlue, { shadow: false }));
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
 
@@ -94,32 +95,34 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
 
 const KEY = 64;
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16 },
-  field: {
-    ...SubHeading.SH28,
-    color: colors.white,
-    // A set width: a browser's field would otherwise run the underline across the page.
-    width: 220,
-    textAlign: 'center',
-    letterSpacing: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.white,
-    paddingVertical: 4,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
-  pad: {
-    width: KEY * 3 + 16 * 2,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 16,
-  },
-  key: { width: KEY, height: KEY },
-  keyFace: {
-    borderRadius: KEY / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    column: { alignItems: 'center', gap: 16 },
+    field: {
+      ...SubHeading.SH28,
+      color: colors.white,
+      // A set width: a browser's field would otherwise run the underline across the page.
+      width: 220,
+      textAlign: 'center',
+      letterSpacing: 8,
+      borderBottomWidth: 2,
+      borderBottomColor: colors.white,
+      paddingVertical: 4,
+      ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+    },
+    pad: {
+      width: KEY * 3 + 16 * 2,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 16,
+    },
+    key: { width: KEY, height: KEY },
+    keyFace: {
+      borderRadius: KEY / 2,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.75 },
+  }),
+);

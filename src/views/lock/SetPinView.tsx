@@ -7,10 +7,11 @@ import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 // Drawn on the lock's deep blue page, where only white text reads.
-const promptStyle = copyStyle(SubHeading.SH18, colors.white);
-const messageStyle = copyStyle(SubHeading.SH14, colors.white);
+const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 type Step = 'current' | 'new' | 'repeat';
 

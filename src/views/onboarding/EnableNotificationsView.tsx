@@ -11,8 +11,7 @@ import { Branding, Heading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { NextLabel } from './NextLabel';
 import { t } from '../../i18n';
-
-const background = require('../../../assets/cloudsBg2.png');
+import { pictures } from '../../styles/pictures';
 
 export function EnableNotificationsView() {
   const navigation = useNavigation<AppNavigation>();
@@ -41,7 +40,7 @@ export function EnableNotificationsView() {
 
   return (
     <CommonScaffold
-      backgroundImage={background}
+      backgroundImage={pictures.sparseClouds}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

@@ -15,8 +15,9 @@ import { MessageLine } from './MessageLine';
 import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const clearText = copyStyle(Heading.H16, colors.text);
+const clearText = themed(() => copyStyle(Heading.H16, colors.text));
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();

@@ -8,6 +8,7 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../../components/co
 import { useAppWidth } from '../../components/core/useAppWidth';
 import { minTapSize, rem } from '../../styles/scale';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 const firstDayKey = '2018-01-01';
 
@@ -30,9 +31,9 @@ interface PickerDays {
   visibleMonth: number;
 }
 
-const todayText = copyStyle(Branding.B12, colors.text);
+const todayText = themed(() => copyStyle(Branding.B12, colors.text));
 // Fainter than this month's days, still readable: they can be chosen too.
-const previousMonthText = copyStyle(Branding.B12, colors.deepBlue);
+const previousMonthText = themed(() => copyStyle(Branding.B12, colors.deepBlue));
 
 const cellSize = Math.max(rem(36), minTapSize);
 
@@ -146,17 +147,19 @@ export function MonthPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  // As wide as the column allows and at least as tall as the screen is wide.
-  square: { alignSelf: 'stretch' },
-  cell: {
-    width: cellSize,
-    height: cellSize,
-    borderRadius: cellSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectedCell: { backgroundColor: colors.lightBlue },
-  todayCell: { borderWidth: 2, borderColor: colors.text },
-  outOfRange: { opacity: 0.3 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    // As wide as the column allows and at least as tall as the screen is wide.
+    square: { alignSelf: 'stretch' },
+    cell: {
+      width: cellSize,
+      height: cellSize,
+      borderRadius: cellSize / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selectedCell: { backgroundColor: colors.lightBlue },
+    todayCell: { borderWidth: 2, borderColor: colors.text },
+    outOfRange: { opacity: 0.3 },
+  }),
+);

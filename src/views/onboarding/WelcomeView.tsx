@@ -15,11 +15,12 @@ import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
 import { useMounted } from '../backup/useMounted';
 import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
+import { pictures } from '../../styles/pictures';
 
-const background = require('../../../assets/cloudsBg2.png');
 const portrait = require('../../../assets/merrowin.png');
-const restoreStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
-const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const restoreStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
+const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export function WelcomeView() {
   const navigation = useNavigation<AppNavigation>();
@@ -52,7 +53,7 @@ export function WelcomeView() {
 
   return (
     <CommonScaffold
-      backgroundImage={background}
+      backgroundImage={pictures.sparseClouds}
       backgroundOpacity={0.5}
       body={
         <View style={styles.page}>

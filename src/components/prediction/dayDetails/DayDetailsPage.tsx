@@ -4,11 +4,12 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { colors } from '../../../styles/colors';
 import { Branding, SubHeading, copyStyle } from '../../../styles/fonts';
 import { RotatingItem } from '../../core/RotatingItem';
+import { themed } from '../../../styles/palette';
 
 // White on the deep blue of these pages.
-const headingStyle = copyStyle(Branding.B22, colors.textOnDark);
-const sectionTitleStyle = copyStyle(Branding.B18, colors.textOnDark);
-const paragraphStyle = copyStyle(SubHeading.SH18, colors.textOnDark);
+const headingStyle = themed(() => copyStyle(Branding.B22, colors.textOnDark));
+const sectionTitleStyle = themed(() => copyStyle(Branding.B18, colors.textOnDark));
+const paragraphStyle = themed(() => copyStyle(SubHeading.SH18, colors.textOnDark));
 
 /** The frame every day page shares: the turning planet, the heading, then its sections. */
 export function DayDetailsPage({
