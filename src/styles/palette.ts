@@ -1,3 +1,5 @@
+import { isRightToLeft } from '../i18n';
+
 /** Every colour a screen draws with, by what it is for; one set for the day, one for the night. */
 export interface Palette {
   pageBlue: string;
@@ -81,13 +83,22 @@ export function activeScheme(): ColorScheme {
 }
 
 /**
- * A value built once per scheme and read through as the scheme of the moment: a style sheet
+ * A value built once per scheme (and direction) and read through as the one of the moment: a style sheet
  * (`styles.row`) or a style object. Screens draw again when the scheme changes, and each reading
  * then finds the night's colours.
  */
 export function themed<T extends object>(build: (palette: Palette) => T): T {
-  const built: Partial<Record<ColorScheme, T>> = {};
-  const current = (): T => (built[active] ??= build(paletteOf(active)));
+  // Per scheme and per direction: a right-to-left language turns some arrows the other way.
+  const built = new Map<string, T>();
+  const current = (): T => {
+    const key = `${active}/${isRightToLeft() ? 'rtl' : 'ltr'}`;
+    let value = built.get(key);
+    if (value === undefined) {
+      value = build(paletteOf(active));
+      built.set(key, value);
+    }
+    return value;
+  };
   return new Proxy({} as T, {
     get: (_target, key) => Reflect.get(current(), key),
     has: (_target, key) => Reflect.has(current(), key),

@@ -39,7 +39,7 @@ export function startHomeView(stateProvider: StateProvider): void {
 
 export function getAverageLine(avgCycleLength: number | undefined): string | null {
   if (avgCycleLength === undefined) return null;
-  return `Your cycle is on average ${formatDayCount(roundAverage(avgCycleLength))}.`;
+  return t('home:averageLine', { days: formatDayCount(roundAverage(avgCycleLength)) });
 }
 
 export function HomeView({ navigation }: ScreenProps<'HomeView'>) {

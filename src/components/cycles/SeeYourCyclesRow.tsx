@@ -5,6 +5,7 @@ import { colors } from '../../styles/colors';
 import { Heading } from '../../styles/fonts';
 import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
+import { arrowTransform } from '../core/mirror';
 
 export interface SeeYourCyclesRowProps {
   /** Opens the cycles page; the row gives the haptic feedback first. */
@@ -50,7 +51,7 @@ const styles = themed(() =>
       borderRightWidth: 2.5,
       borderTopWidth: 2.5,
       borderColor: colors.white,
-      transform: [{ rotate: '45deg' }],
+      transform: arrowTransform(45),
     },
   }),
 );

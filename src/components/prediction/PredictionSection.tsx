@@ -13,7 +13,6 @@ import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
   disabledDayColor,
-  firstDayOfWeek,
   formatMonthHeader,
   getDisplayableRange,
   isDisplayableDay,
@@ -73,8 +72,6 @@ function useDisplayableRange(firstLoggedStart: DateTime | undefined): Displayabl
   return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
 }
 
-const weekdayStyle = Heading.H12;
-
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
   const stateProvider = useAppState();
@@ -112,10 +109,9 @@ export function PredictionSection() {
         formatTitle={formatMonthKey}
         titleStyle={Heading.H16}
         controlColor={colors.text}
-        weekdayStyle={weekdayStyle}
+        weekdayStyle={Heading.H12}
         todayControl
         label={t('home:calendar')}
-        firstDayOfWeek={firstDayOfWeek}
         renderDay={renderDay}
         rowHeight={size + 6}
       />

@@ -9,6 +9,7 @@ import { Branding, copyStyle } from '../../styles/fonts';
 import { minTapSize, rem } from '../../styles/scale';
 import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
+import { arrowTransform } from '../core/mirror';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -138,7 +139,7 @@ const styles = themed(() =>
       borderLeftWidth: 2.5,
       borderBottomWidth: 2.5,
       borderColor: colors.white,
-      transform: [{ rotate: '45deg' }],
+      transform: arrowTransform(45),
     },
     shaft: {
       position: 'absolute',

@@ -86,9 +86,6 @@ function monthKey(index: number): string {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 }
 
-const titleStyle = Branding.B16;
-const weekdayStyle = Branding.B12;
-
 /**
  * One month per page, January 2018 to a year after today, opening on the current month.
  * Reports a tapped day as a local date at midnight.
@@ -125,9 +122,9 @@ export function MonthPicker({
         formatTitle={(month) =>
           headerFormat.format(new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1))
         }
-        titleStyle={titleStyle}
+        titleStyle={Branding.B16}
         controlColor={colors.text}
-        weekdayStyle={weekdayStyle}
+        weekdayStyle={Branding.B12}
         centredTitle
         label={t('onboarding:lastPeriodGrid')}
         canFocus={(day) => day.key >= firstDayKey && day.key <= days.lastDayKey}

@@ -1,5 +1,6 @@
 export default {
   title: 'ravelle',
+  averageLine: 'متوسط دورتك {{days}}.',
   nextPeriod_around: 'من المرجّح أن تبدأ دورتك الشهرية في حدود {{date}}.',
   nextPeriod_today: 'من المرجّح أن تبدأ دورتك الشهرية اليوم.',
   nextPeriod_late: 'يبدو أن دورتك الشهرية متأخرة {{days}}.',

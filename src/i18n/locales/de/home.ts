@@ -1,5 +1,6 @@
 export default {
   title: 'ravelle',
+  averageLine: 'Dein Zyklus dauert im Durchschnitt {{days}}.',
   nextPeriod_around: 'deine Periode beginnt voraussichtlich um den {{date}}.',
   nextPeriod_today: 'deine Periode beginnt voraussichtlich heute.',
   nextPeriod_late: 'deine Periode ist anscheinend {{days}} zu spät.',

@@ -1,6 +1,7 @@
 // Home: the sentence on the next period, the calendar, its marks and the later days' pages.
 export default {
   title: 'ravelle',
+  averageLine: 'Your cycle is on average {{days}}.',
   nextPeriod_around: 'your period is likely to start around {{date}}.',
   nextPeriod_today: 'your period is likely to start today.',
   nextPeriod_late: 'your period seems late by {{days}}.',

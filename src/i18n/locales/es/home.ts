@@ -1,5 +1,6 @@
 export default {
   title: 'ravelle',
+  averageLine: 'Tu ciclo dura de media {{days}}.',
   nextPeriod_around: 'es probable que tu periodo empiece alrededor del {{date}}.',
   nextPeriod_today: 'es probable que tu periodo empiece hoy.',
   nextPeriod_late: 'parece que tu periodo se retrasa {{days}}.',

@@ -1,5 +1,6 @@
 export default {
   title: 'ravelle',
+  averageLine: 'Ton cycle dure en moyenne {{days}}.',
   nextPeriod_around: 'tes règles devraient commencer vers le {{date}}.',
   nextPeriod_today: 'tes règles devraient commencer aujourd’hui.',
   nextPeriod_late: 'tes règles semblent avoir {{days}} de retard.',

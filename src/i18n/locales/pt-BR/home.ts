@@ -1,5 +1,6 @@
 export default {
   title: 'ravelle',
+  averageLine: 'Seu ciclo dura em média {{days}}.',
   nextPeriod_around: 'sua menstruação deve começar por volta de {{date}}.',
   nextPeriod_today: 'sua menstruação deve começar hoje.',
   nextPeriod_late: 'sua menstruação parece atrasada {{days}}.',
