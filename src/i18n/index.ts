@@ -39,6 +39,15 @@ export function languageFor(tags: readonly string[]): { language: Language; loca
   return { language: 'en', locale: defaultLocales.en };
 }
 
+/** The region a device tag names ("DE" in "de-DE"), when it names one. */
+function regionTag(tag: string): string | undefined {
+  try {
+    return new Intl.Locale(tag).region;
+  } catch {
+    return undefined;
+  }
+}
+
 // One instance for the whole app. Catalogs are bundled, so it is ready before the first render
 // and `t` can be called from anywhere, the reminders' planner included.
 export const i18n = createInstance();
@@ -69,8 +78,15 @@ export function setLanguageChoice(next: LanguageChoice): void {
   const device = languageFor(deviceLocale.locales());
   if (next === 'system') current = device;
   else {
+    // Her region stays as the device has it: English chosen on a German phone writes dates and
+    // starts weeks as in Germany ("en-DE").
     const sameLanguage = languageFor([device.locale]).language === next;
-    current = { language: next, locale: sameLanguage ? device.locale : defaultLocales[next] };
+    const region = regionTag(device.locale);
+    const base = next.split('-')[0];
+    current = {
+      language: next,
+      locale: sameLanguage ? device.locale : region ? `${base}-${region}` : defaultLocales[next],
+    };
   }
   if (i18n.language !== current.language) void i18n.changeLanguage(current.language);
   for (const listener of [...listeners]) listener();

@@ -11,6 +11,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { minTapSize, rem } from '../../styles/scale';
 import { themed, withAlpha } from '../../styles/palette';
+import { t } from '../../i18n';
 
 export enum IconButtonType {
   primary,
@@ -144,7 +145,9 @@ function IconButtonzView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? Iconz[icon]}
+      accessibilityLabel={
+        accessibilityLabel ?? t(`common:icon_${Iconz[icon]}`, { defaultValue: Iconz[icon] })
+      }
       onPress={() => {
         haptics.light();
         onTap();

@@ -39,6 +39,7 @@ export function ChoiceGroup<T extends string | number>({
               key={String(choice.value)}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => onChoose(choice.value)}
               style={[
                 styles.choice,

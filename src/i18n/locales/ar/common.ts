@@ -6,6 +6,8 @@ export default {
   days_few: '{{n}} أيام',
   days_many: '{{n}} يومًا',
   days_other: '{{n}} يوم',
+  icon_settings: 'الإعدادات',
+  icon_edit: 'تعديل',
   cancel: 'إلغاء',
   save: 'حفظ',
   undo: 'تراجع',

@@ -2,6 +2,8 @@ export default {
   appName: 'ravelle',
   days_one: '{{n}} Tag',
   days_other: '{{n}} Tage',
+  icon_settings: 'Einstellungen',
+  icon_edit: 'bearbeiten',
   cancel: 'Abbrechen',
   save: 'Sichern',
   undo: 'Rückgängig',

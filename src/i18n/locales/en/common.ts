@@ -3,6 +3,8 @@ export default {
   appName: 'ravelle',
   days_one: '{{n}} day',
   days_other: '{{n}} days',
+  icon_settings: 'settings',
+  icon_edit: 'edit',
   cancel: 'Cancel',
   save: 'Save',
   undo: 'Undo',

@@ -3,6 +3,8 @@ export default {
   days_one: '{{n}} día',
   days_many: '{{n}} de días',
   days_other: '{{n}} días',
+  icon_settings: 'ajustes',
+  icon_edit: 'editar',
   cancel: 'Cancelar',
   save: 'Guardar',
   undo: 'Deshacer',

@@ -3,6 +3,8 @@ export default {
   days_one: '{{n}} jour',
   days_many: '{{n}} de jours',
   days_other: '{{n}} jours',
+  icon_settings: 'réglages',
+  icon_edit: 'modifier',
   cancel: 'Annuler',
   save: 'Enregistrer',
   undo: 'Annuler',

@@ -3,6 +3,8 @@ export default {
   days_one: '{{n}} dia',
   days_many: '{{n}} de dias',
   days_other: '{{n}} dias',
+  icon_settings: 'ajustes',
+  icon_edit: 'editar',
   cancel: 'Cancelar',
   save: 'Salvar',
   undo: 'Desfazer',
