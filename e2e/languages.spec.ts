@@ -231,7 +231,7 @@ test.describe('at 200% text on a 320 × 568 screen', () => {
     await page.addInitScript(setRootFontSize, '200%');
   });
 
-  test('nothing is cut, runs off or overlaps on home, her cycles and Settings', async ({
+  test('nothing is cut, runs off or overlaps on home, her cycles, Settings and the lock screen', async ({
     app,
     page,
   }) => {
@@ -246,6 +246,22 @@ test.describe('at 200% text on a 320 × 568 screen', () => {
 
     await openSettings(app, 'settings');
     await expect(app.text('Period Length')).toBeVisible();
+    expect(await clippedTexts(page)).toEqual([]);
+
+    // The lock screen: its name starts on the screen, not above it.
+    const lock = page.getByRole('switch', { name: 'App lock', exact: true });
+    await lock.scrollIntoViewIfNeeded();
+    await lock.click();
+    for (const prompt of ['Choose a PIN of 4 to 8 digits', 'Enter the same PIN again']) {
+      await expect(app.text(prompt)).toBeVisible();
+      await page.getByLabel('PIN', { exact: true }).fill('2468');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    }
+    await expect(app.text('Change PIN')).toBeVisible();
+    await app.reload();
+    await expect(app.text('Enter your PIN')).toBeVisible();
+    const name = (await page.getByRole('heading', { name: 'ravelle', exact: true }).boundingBox())!;
+    expect(name.y).toBeGreaterThanOrEqual(0);
     expect(await clippedTexts(page)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isValidPin, type PinOutcome } from '../../api/lock/appLock';
 import { waitMessage } from './lockTexts';
@@ -125,7 +125,8 @@ export function LockScreen({
   const shown = waiting ? waitMessage(waitUntil - now) : message;
 
   return (
-    <View style={styles.screen}>
+    // Scrolls when large text makes it taller than the screen, so the name is never cut off at the top.
+    <ScrollView style={styles.page} contentContainerStyle={styles.screen}>
       <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
@@ -184,20 +185,20 @@ export function LockScreen({
           </View>
         </View>
       </Modal>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = themed(() =>
   StyleSheet.create({
+    // Dark enough for white text to read clearly; the app's lighter blue is not.
+    page: { flex: 1, backgroundColor: colors.deepBlue },
     screen: {
-      flex: 1,
+      flexGrow: 1,
       alignItems: 'center',
       justifyContent: 'center',
       gap: 14,
       padding: 24,
-      // Dark enough for white text to read clearly; the app's lighter blue is not.
-      backgroundColor: colors.deepBlue,
     },
     message: { minHeight: 18, textAlign: 'center' },
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
