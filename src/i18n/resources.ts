@@ -5,6 +5,7 @@ import about from './locales/en/about';
 import backup from './locales/en/backup';
 import common from './locales/en/common';
 import cycles from './locales/en/cycles';
+import errors from './locales/en/errors';
 import home from './locales/en/home';
 import lock from './locales/en/lock';
 import onboarding from './locales/en/onboarding';
@@ -15,6 +16,7 @@ import esAbout from './locales/es/about';
 import esBackup from './locales/es/backup';
 import esCommon from './locales/es/common';
 import esCycles from './locales/es/cycles';
+import esErrors from './locales/es/errors';
 import esHome from './locales/es/home';
 import esLock from './locales/es/lock';
 import esOnboarding from './locales/es/onboarding';
@@ -25,6 +27,7 @@ import deAbout from './locales/de/about';
 import deBackup from './locales/de/backup';
 import deCommon from './locales/de/common';
 import deCycles from './locales/de/cycles';
+import deErrors from './locales/de/errors';
 import deHome from './locales/de/home';
 import deLock from './locales/de/lock';
 import deOnboarding from './locales/de/onboarding';
@@ -35,6 +38,7 @@ import frAbout from './locales/fr/about';
 import frBackup from './locales/fr/backup';
 import frCommon from './locales/fr/common';
 import frCycles from './locales/fr/cycles';
+import frErrors from './locales/fr/errors';
 import frHome from './locales/fr/home';
 import frLock from './locales/fr/lock';
 import frOnboarding from './locales/fr/onboarding';
@@ -45,6 +49,7 @@ import ptBRAbout from './locales/pt-BR/about';
 import ptBRBackup from './locales/pt-BR/backup';
 import ptBRCommon from './locales/pt-BR/common';
 import ptBRCycles from './locales/pt-BR/cycles';
+import ptBRErrors from './locales/pt-BR/errors';
 import ptBRHome from './locales/pt-BR/home';
 import ptBRLock from './locales/pt-BR/lock';
 import ptBROnboarding from './locales/pt-BR/onboarding';
@@ -55,6 +60,7 @@ import arAbout from './locales/ar/about';
 import arBackup from './locales/ar/backup';
 import arCommon from './locales/ar/common';
 import arCycles from './locales/ar/cycles';
+import arErrors from './locales/ar/errors';
 import arHome from './locales/ar/home';
 import arLock from './locales/ar/lock';
 import arOnboarding from './locales/ar/onboarding';
@@ -68,6 +74,7 @@ export const resources = {
     backup,
     common,
     cycles,
+    errors,
     home,
     lock,
     onboarding,
@@ -80,6 +87,7 @@ export const resources = {
     backup: esBackup,
     common: esCommon,
     cycles: esCycles,
+    errors: esErrors,
     home: esHome,
     lock: esLock,
     onboarding: esOnboarding,
@@ -92,6 +100,7 @@ export const resources = {
     backup: deBackup,
     common: deCommon,
     cycles: deCycles,
+    errors: deErrors,
     home: deHome,
     lock: deLock,
     onboarding: deOnboarding,
@@ -104,6 +113,7 @@ export const resources = {
     backup: frBackup,
     common: frCommon,
     cycles: frCycles,
+    errors: frErrors,
     home: frHome,
     lock: frLock,
     onboarding: frOnboarding,
@@ -116,6 +126,7 @@ export const resources = {
     backup: ptBRBackup,
     common: ptBRCommon,
     cycles: ptBRCycles,
+    errors: ptBRErrors,
     home: ptBRHome,
     lock: ptBRLock,
     onboarding: ptBROnboarding,
@@ -128,6 +139,7 @@ export const resources = {
     backup: arBackup,
     common: arCommon,
     cycles: arCycles,
+    errors: arErrors,
     home: arHome,
     lock: arLock,
     onboarding: arOnboarding,

@@ -8,6 +8,7 @@ import {
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import type { StateProvider } from '../../provider/StateProvider';
+import { messageOf } from '../../i18n/messageOf';
 
 /** Where the import was started: Settings goes back there after it, the welcome screen opens
  *  the app where the restored progress says. */
@@ -27,9 +28,7 @@ export const openedImport = {
   },
 };
 
-export function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+export { messageOf };
 
 /**
  * Lets her pick a file and reads it whole; opens the passphrase screen for an encrypted backup,

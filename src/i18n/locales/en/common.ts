@@ -16,5 +16,6 @@ export default {
   dataUnreadable: 'Ravelle could not read its data.',
   drawFailed: 'Something went wrong.',
   reload: 'Reload Ravelle',
-  unknownError: 'Something went wrong: {{detail}}',
+  // Anything unforeseen says what it is, as it always has.
+  unknownError: '{{detail}}',
 };
