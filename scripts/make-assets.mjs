@@ -591,7 +591,9 @@ function stars(w, h, count, seed) {
       out.push(`<path d="${sparkle(x, y, 10 + rand() * 8)}" fill="#FFF8E1" opacity="0.85"/>`);
     } else {
       const r = 1.2 + bright * 2.4;
-      out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#FFFFFF" opacity="${f(0.35 + bright * 0.5)}"/>`);
+      out.push(
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#FFFFFF" opacity="${f(0.35 + bright * 0.5)}"/>`,
+      );
     }
   }
   return out.join('');
@@ -601,11 +603,15 @@ function stars(w, h, count, seed) {
 // the night page colour shows through, as the day clouds let the page blue show.
 function nightField(w, h, layout, seed) {
   const rand = rng(seed);
-  const clouds = layout.map(([x, y, cw, a]) => cloud(x * w, y * h, cw * w, rand, a, '#5C7896')).join('');
+  const clouds = layout
+    .map(([x, y, cw, a]) => cloud(x * w, y * h, cw * w, rand, a, '#5C7896'))
+    .join('');
   const defs =
     `<filter id="soft" x="-10%" y="-10%" width="120%" height="120%">` +
     `<feGaussianBlur stdDeviation="10"/></filter>`;
-  return svgDoc(w, h, stars(w, h, 140, seed + 1) + `<g filter="url(#soft)">${clouds}</g>`, { defs });
+  return svgDoc(w, h, stars(w, h, 140, seed + 1) + `<g filter="url(#soft)">${clouds}</g>`, {
+    defs,
+  });
 }
 
 // The launch picture at night: a deep sky falling to the page's night blue, stars, the moon
