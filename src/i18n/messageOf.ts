@@ -1,4 +1,5 @@
 import { codeOf } from '../api/CodedError';
+import { logicText } from './logicTexts';
 import { i18n, t } from '.';
 
 /**
@@ -8,5 +9,7 @@ import { i18n, t } from '.';
 export function messageOf(e: unknown): string {
   const coded = codeOf(e);
   if (coded && i18n.exists(`errors:${coded.code}`)) return t(`errors:${coded.code}`, coded.values);
-  return t('common:unknownError', { detail: e instanceof Error ? e.message : String(e) });
+  const text = e instanceof Error ? e.message : String(e);
+  const known = logicText(text);
+  return known === text ? t('common:unknownError', { detail: text }) : known;
 }

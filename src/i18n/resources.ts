@@ -8,6 +8,7 @@ import cycles from './locales/en/cycles';
 import errors from './locales/en/errors';
 import home from './locales/en/home';
 import lock from './locales/en/lock';
+import logic from './locales/en/logic';
 import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
 import reminders from './locales/en/reminders';
@@ -19,6 +20,7 @@ import esCycles from './locales/es/cycles';
 import esErrors from './locales/es/errors';
 import esHome from './locales/es/home';
 import esLock from './locales/es/lock';
+import esLogic from './locales/es/logic';
 import esOnboarding from './locales/es/onboarding';
 import esPeriod from './locales/es/period';
 import esReminders from './locales/es/reminders';
@@ -30,6 +32,7 @@ import deCycles from './locales/de/cycles';
 import deErrors from './locales/de/errors';
 import deHome from './locales/de/home';
 import deLock from './locales/de/lock';
+import deLogic from './locales/de/logic';
 import deOnboarding from './locales/de/onboarding';
 import dePeriod from './locales/de/period';
 import deReminders from './locales/de/reminders';
@@ -41,6 +44,7 @@ import frCycles from './locales/fr/cycles';
 import frErrors from './locales/fr/errors';
 import frHome from './locales/fr/home';
 import frLock from './locales/fr/lock';
+import frLogic from './locales/fr/logic';
 import frOnboarding from './locales/fr/onboarding';
 import frPeriod from './locales/fr/period';
 import frReminders from './locales/fr/reminders';
@@ -52,6 +56,7 @@ import ptBRCycles from './locales/pt-BR/cycles';
 import ptBRErrors from './locales/pt-BR/errors';
 import ptBRHome from './locales/pt-BR/home';
 import ptBRLock from './locales/pt-BR/lock';
+import ptBRLogic from './locales/pt-BR/logic';
 import ptBROnboarding from './locales/pt-BR/onboarding';
 import ptBRPeriod from './locales/pt-BR/period';
 import ptBRReminders from './locales/pt-BR/reminders';
@@ -63,6 +68,7 @@ import arCycles from './locales/ar/cycles';
 import arErrors from './locales/ar/errors';
 import arHome from './locales/ar/home';
 import arLock from './locales/ar/lock';
+import arLogic from './locales/ar/logic';
 import arOnboarding from './locales/ar/onboarding';
 import arPeriod from './locales/ar/period';
 import arReminders from './locales/ar/reminders';
@@ -77,6 +83,7 @@ export const resources = {
     errors,
     home,
     lock,
+    logic,
     onboarding,
     period,
     reminders,
@@ -90,6 +97,7 @@ export const resources = {
     errors: esErrors,
     home: esHome,
     lock: esLock,
+    logic: esLogic,
     onboarding: esOnboarding,
     period: esPeriod,
     reminders: esReminders,
@@ -103,6 +111,7 @@ export const resources = {
     errors: deErrors,
     home: deHome,
     lock: deLock,
+    logic: deLogic,
     onboarding: deOnboarding,
     period: dePeriod,
     reminders: deReminders,
@@ -116,6 +125,7 @@ export const resources = {
     errors: frErrors,
     home: frHome,
     lock: frLock,
+    logic: frLogic,
     onboarding: frOnboarding,
     period: frPeriod,
     reminders: frReminders,
@@ -129,6 +139,7 @@ export const resources = {
     errors: ptBRErrors,
     home: ptBRHome,
     lock: ptBRLock,
+    logic: ptBRLogic,
     onboarding: ptBROnboarding,
     period: ptBRPeriod,
     reminders: ptBRReminders,
@@ -142,6 +153,7 @@ export const resources = {
     errors: arErrors,
     home: arHome,
     lock: arLock,
+    logic: arLogic,
     onboarding: arOnboarding,
     period: arPeriod,
     reminders: arReminders,

@@ -58,6 +58,8 @@ describe('contrast', () => {
       ),
       ['a selected first or last day in the editor', colors.white, colors.labelBlue, 4.5],
       ['a day inside the selected range', colors.labelBlue, colors.lightBlue, 4.5],
+      ['a choice in Settings', colors.labelBlue, colors.paleBlue, 4.5],
+      ['the chosen choice in Settings', colors.textOnDark, colors.deepBlue, 4.5],
     ];
   }
 

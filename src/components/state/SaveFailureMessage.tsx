@@ -4,6 +4,7 @@ import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { useAppState } from './useStateProvider';
 import { themed } from '../../styles/palette';
+import { logicText } from '../../i18n/logicTexts';
 
 const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
@@ -17,7 +18,7 @@ export function SaveFailureMessage() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      {saveFailure}
+      {logicText(saveFailure)}
     </Text>
   );
 }

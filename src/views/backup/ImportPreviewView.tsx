@@ -6,6 +6,7 @@ import { haptics } from '../../platform/haptics';
 import { SubHeading } from '../../styles/fonts';
 import { BackupPage, confirmInSheet, noteStyle } from './parts';
 import { t } from '../../i18n';
+import { logicText } from '../../i18n/logicTexts';
 
 export interface ImportPreviewViewProps {
   preview: ImportPreview;
@@ -56,7 +57,7 @@ export function ImportPreviewView({
       <Text style={SubHeading.SH16}>{preview.fileName}</Text>
       {preview.lines.map((line, i) => (
         <Text key={line} style={i === 0 ? SubHeading.SH28 : SubHeading.SH18}>
-          {line}
+          {logicText(line)}
         </Text>
       ))}
       {error !== null && (

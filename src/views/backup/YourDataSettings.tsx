@@ -14,6 +14,7 @@ import { useMounted } from './useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
 import { t } from '../../i18n';
+import { logicText } from '../../i18n/logicTexts';
 
 type Busy = NonNullable<YourDataSectionProps['busy']>;
 
@@ -93,7 +94,7 @@ export function YourDataSettings() {
       />
       {lastImport && (
         <UndoMessage
-          message={lastImport.message}
+          message={logicText(lastImport.message)}
           busy={undoing}
           onUndo={() => {
             setUndoing(true);

@@ -12,6 +12,7 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
 import { t } from '../../i18n';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 const defaultCycleLength = 28;
 
@@ -60,7 +61,7 @@ export function CycleLengthPickerView() {
             value={lengthInput}
             onChanged={onChanged}
             hint="28"
-            errorMessage={errorMessage ?? provider.saveFailure}
+            errorMessage={errorMessage ?? saveFailureText(provider.saveFailure)}
             isSaving={isSaving}
             label={lengthInput.length > 0 ? t('onboarding:next') : t('onboarding:notSure')}
             onTap={() => void onMain()}

@@ -16,6 +16,7 @@ import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
 import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 const clearText = themed(() => copyStyle(Heading.H16, colors.text));
 
@@ -88,7 +89,7 @@ export function LastCyclePickerView() {
               }
             />
           </View>
-          <MessageLine message={errorMessage ?? provider.saveFailure} />
+          <MessageLine message={errorMessage ?? saveFailureText(provider.saveFailure)} />
         </View>
       }
     />

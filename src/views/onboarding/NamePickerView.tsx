@@ -13,6 +13,7 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { NextLabel } from './NextLabel';
 import { t } from '../../i18n';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
@@ -67,7 +68,7 @@ export function NamePickerView() {
               child={<NextLabel text={t('onboarding:next')} />}
             />
           </View>
-          <MessageLine message={errorMessage ?? provider.saveFailure} />
+          <MessageLine message={errorMessage ?? saveFailureText(provider.saveFailure)} />
         </View>
       }
     />

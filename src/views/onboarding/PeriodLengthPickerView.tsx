@@ -11,6 +11,7 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
 import { t } from '../../i18n';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 export function PeriodLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
@@ -69,7 +70,7 @@ export function PeriodLengthPickerView() {
             value={lengthInput}
             onChanged={onChanged}
             hint="5"
-            errorMessage={errorMessage ?? provider.saveFailure}
+            errorMessage={errorMessage ?? saveFailureText(provider.saveFailure)}
             isSaving={isSaving}
             label={
               fromSettings

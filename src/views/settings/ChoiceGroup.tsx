@@ -24,7 +24,7 @@ export function ChoiceGroup<T extends string | number>({
   onChoose: (value: T) => void;
 }) {
   const palette = usePalette();
-  const choiceStyle = copyStyle(SubHeading.SH16, palette.accentBlue, { shadow: false });
+  const choiceStyle = copyStyle(SubHeading.SH16, palette.labelBlue, { shadow: false });
   const chosenStyle = copyStyle(Heading.H16, palette.white, { shadow: false });
   return (
     <View style={styles.group}>
