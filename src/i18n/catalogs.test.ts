@@ -25,22 +25,30 @@ function messages(catalog: Catalog): Map<string, Map<string, string>> {
   return byKey;
 }
 
-const english = resources.en as Record<string, Catalog>;
+/** A catalog's texts by their dotted keys ("reminders.late3.title"), nested objects opened. */
+function flat(catalog: unknown, prefix = ''): Catalog {
+  const out: Catalog = {};
+  for (const [key, value] of Object.entries((catalog ?? {}) as Record<string, unknown>)) {
+    if (typeof value === 'string') out[prefix + key] = value;
+    else Object.assign(out, flat(value, `${prefix}${key}.`));
+  }
+  return out;
+}
+
+const english = resources.en as unknown as Record<string, Catalog>;
 const others = languages.filter((l) => l !== 'en');
 
 describe('catalogs', () => {
   it.each(others)('%s has every namespace of English and no other', (language) => {
-    const catalogs = resources[language] as Record<string, Catalog>;
+    const catalogs = resources[language] as unknown as Record<string, Catalog>;
     expect(Object.keys(catalogs).sort()).toEqual(Object.keys(english).sort());
   });
 
   it.each(others.flatMap((language) => Object.keys(english).map((ns) => [language, ns] as const)))(
     '%s %s has every message of English, each with its placeholders',
     (language, ns) => {
-      const mine = messages(
-        ((resources[language] as Record<string, Catalog>)[ns] ?? {}) as Catalog,
-      );
-      const theirs = messages(english[ns]!);
+      const mine = messages(flat((resources[language] as unknown as Record<string, unknown>)[ns]));
+      const theirs = messages(flat(english[ns]));
       const needed = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
       const faults: string[] = [];
       for (const [key, englishForms] of theirs) {

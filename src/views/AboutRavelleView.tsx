@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { FertileNotice } from '../components/tracking/FertileNotice';
 import { Branding, SubHeading } from '../styles/fonts';
 import { aboutPrivacyText } from './privacyClaims';
 import { t } from '../i18n';
@@ -22,6 +23,7 @@ export function AboutRavelleView() {
             <Text style={Branding.B22}>{t('about:aboutApp')}</Text>
             <Text style={SubHeading.SH18}>{t('about:app')}</Text>
             <Text style={SubHeading.SH18}>{aboutPrivacyText()}</Text>
+            <FertileNotice />
             <Text style={[Branding.B22, styles.section]}>{t('about:aboutDeveloper')}</Text>
             <View style={styles.portrait}>
               <Image

@@ -29,6 +29,7 @@ import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
 import { t } from '../i18n';
 import { themed } from '../styles/palette';
+import { PregnancyView } from './tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -73,6 +74,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         initialParams={first('FutureDateDetailView')}
       />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseView"

@@ -21,6 +21,8 @@ import { useAppLock } from './lock/useAppLock';
 import { t } from '../i18n';
 import { DisplaySettingsSection } from './settings/DisplaySettingsSection';
 import { themed } from '../styles/palette';
+import { RemindersSection } from './tracking/RemindersSection';
+import { TrackingSection } from './tracking/TrackingSection';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -62,6 +64,7 @@ export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAppState();
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
+  const lock = useAppLock();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -130,9 +133,15 @@ export function SettingsView() {
             )}
           </View>
           <DisplaySettingsSection />
+          <View style={styles.lockSection}>
+            <TrackingSection />
+          </View>
+          <View style={styles.lockSection}>
+            <RemindersSection lockOn={lock.settings.enabled} />
+          </View>
           <YourDataSettings />
           <View style={styles.lockSection}>
-            <AppLockSettings {...useAppLock()} />
+            <AppLockSettings {...lock} />
           </View>
         </ScrollViewz>
       }

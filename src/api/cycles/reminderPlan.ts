@@ -1,10 +1,15 @@
 import { t } from '../../i18n';
-import type { DateTime } from '../../utils/DateTime';
+import { DateTime } from '../../utils/DateTime';
+import {
+  DEFAULT_TRACKING,
+  type ReminderKind,
+  type TrackingSettings,
+} from '../tracking/TrackingSettings';
 import type { Cycle } from './Cycle';
 import { cycleLength, ovulationOffset, type CycleNumbers } from './predictionRules';
 
-/** The ids of the six reminders; each id always carries the same reminder. */
-export const REMINDER_IDS = [0, 1, 2, 3, 4, 5] as const;
+/** The ids of the reminders; each id always carries the same reminder. */
+export const REMINDER_IDS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 interface ReminderText {
   id: number;
@@ -12,60 +17,167 @@ interface ReminderText {
   body: string;
 }
 
-/** Each reminder's day, counted in calendar days from the predicted start P; its words are in the catalog by id. */
-const REMINDERS: { id: number; fromStart: (ovulation: number) => number }[] = [
-  { id: 0, fromStart: () => -3 },
-  { id: 1, fromStart: () => -1 },
-  { id: 2, fromStart: () => 2 },
-  { id: 3, fromStart: () => 7 },
-  // Its words say "in 5 days": five days before the ovulation day the calendar marks.
-  { id: 4, fromStart: (ovulation) => ovulation - 5 },
-  // Its words say "tomorrow": the day before the calendar's ovulation day.
-  { id: 5, fromStart: (ovulation) => ovulation - 1 },
+/** Each reminder's text and its day, counted in calendar days from the predicted start P. */
+const REMINDERS: (ReminderText & {
+  kind: ReminderKind;
+  fromStart: (ovulation: number) => number;
+})[] = [
+  {
+    id: 0,
+    kind: 'beforePeriod',
+    fromStart: () => -3,
+    get title() {
+      return t('reminders:title_0');
+    },
+    get body() {
+      return t('reminders:body_0');
+    },
+  },
+  {
+    id: 1,
+    kind: 'beforePeriod',
+    fromStart: () => -1,
+    get title() {
+      return t('reminders:title_1');
+    },
+    get body() {
+      return t('reminders:body_1');
+    },
+  },
+  {
+    id: 2,
+    kind: 'late',
+    fromStart: () => 2,
+    get title() {
+      return t('reminders:title_2');
+    },
+    get body() {
+      return t('reminders:body_2');
+    },
+  },
+  {
+    id: 3,
+    kind: 'late',
+    fromStart: () => 7,
+    get title() {
+      return t('reminders:title_3');
+    },
+    get body() {
+      return t('reminders:body_3');
+    },
+  },
+  {
+    // Its words say "in 5 days": five days before the ovulation day the calendar marks.
+    id: 4,
+    kind: 'fertile',
+    fromStart: (ovulation) => ovulation - 5,
+    get title() {
+      return t('reminders:title_4');
+    },
+    get body() {
+      return t('reminders:body_4');
+    },
+  },
+  {
+    // Its words say "tomorrow": the day before the calendar's ovulation day.
+    id: 5,
+    kind: 'fertile',
+    fromStart: (ovulation) => ovulation - 1,
+    get title() {
+      return t('reminders:title_5');
+    },
+    get body() {
+      return t('reminders:body_5');
+    },
+  },
+  {
+    id: 6,
+    kind: 'late',
+    fromStart: () => 3,
+    get title() {
+      return t('tracking:reminders.late3.title');
+    },
+    get body() {
+      return t('tracking:reminders.late3.body');
+    },
+  },
 ];
 
 export interface PlannedReminder extends ReminderText {
-  /** Whole calendar days from today; at least 1. */
+  /** Whole calendar days from today; 0 for a reminder later today. */
   days: number;
-  /** Today's planning time of day, `days` calendar days on. */
+  /** Her time of day, `days` calendar days on. */
   at: DateTime;
 }
 
 export interface ReminderPlan {
   /** To schedule, in id order; each replaces whatever is pending under its id. */
   schedule: PlannedReminder[];
-  /** Ids whose reminder day has passed: anything pending under them is left from another log. */
+  /** Ids with nothing to remind of: anything pending under them is left from another plan. */
   cancel: number[];
   /**
-   * Ids whose reminder day is today. Scheduling one would show it at once; what is pending under
-   * it is today's reminder of an earlier plan, unless the log changed since.
+   * Ids whose reminder time today has passed. What is pending under one is today's reminder of
+   * an earlier plan, unless the log changed since.
    */
   dueToday: number[];
 }
 
+/** What the plan follows besides the log: her settings and whether the app lock is on. */
+export interface ReminderPlanSettings {
+  tracking: Pick<TrackingSettings, 'pregnancy' | 'showFertileDays' | 'reminders'>;
+  lockOn: boolean;
+}
+
+export const DEFAULT_PLAN_SETTINGS: ReminderPlanSettings = {
+  tracking: DEFAULT_TRACKING,
+  lockOn: false,
+};
+
+/** The words a reminder shows: nothing of her cycle while the lock or discreet reminders are on. */
+function shownText(text: ReminderText, settings: ReminderPlanSettings): ReminderText {
+  if (!settings.lockOn && !settings.tracking.reminders.discreet) {
+    return { id: text.id, title: text.title, body: text.body };
+  }
+  return {
+    id: text.id,
+    title: t('tracking:reminders.discreet.title'),
+    body: t('tracking:reminders.discreet.body'),
+  };
+}
+
 /**
- * The six reminders around the next predicted period, from the log (sorted by start), the
- * profile numbers and the current moment. Each comes at the planning time of day, a whole
- * number of calendar days from today.
+ * The reminders around the next predicted period, from the log (sorted by start), the profile
+ * numbers, the current moment and her settings. Each comes at her time of day, a whole number
+ * of calendar days from today. Whatever her settings leave out is cancelled; so are the fertile
+ * ones of the cycle after a start that has passed with no period logged.
  */
 export function planReminders(
   sortedCycles: readonly Cycle[],
   numbers: CycleNumbers | undefined,
   now: DateTime,
+  settings: ReminderPlanSettings = DEFAULT_PLAN_SETTINGS,
 ): ReminderPlan {
-  if (sortedCycles.length === 0) return { schedule: [], cancel: [...REMINDER_IDS], dueToday: [] };
+  const { reminders, pregnancy, showFertileDays } = settings.tracking;
+  if (sortedCycles.length === 0 || !reminders.enabled || pregnancy !== null) {
+    return { schedule: [], cancel: [...REMINDER_IDS], dueToday: [] };
+  }
   const length = cycleLength(numbers);
   const nextStart = sortedCycles[sortedCycles.length - 1].startDate.addDays(length);
   const daysToStart = now.calendarDaysUntil(nextStart);
   const ovulation = ovulationOffset(length);
   const plan: ReminderPlan = { schedule: [], cancel: [], dueToday: [] };
-  for (const { id, fromStart } of REMINDERS) {
-    const days = daysToStart + fromStart(ovulation);
-    // In her language as it is when the plan is made; a change of language plans again.
-    const text = { id, title: t(`reminders:title_${id}`), body: t(`reminders:body_${id}`) };
-    if (days >= 1) plan.schedule.push({ ...text, days, at: now.addDays(days) });
-    else if (days === 0) plan.dueToday.push(id);
-    else plan.cancel.push(id);
+  for (const reminder of REMINDERS) {
+    const off =
+      !reminders.kinds[reminder.kind] ||
+      (reminder.kind === 'fertile' && (!showFertileDays || daysToStart < 0));
+    const days = daysToStart + reminder.fromStart(ovulation);
+    const day = now.addDays(days);
+    // Built from the wall-clock fields, so 09:00 stays 09:00 across a daylight-saving change.
+    const at = DateTime.local(day.year, day.month, day.day, reminders.hour, reminders.minute);
+    if (off || days < 0) plan.cancel.push(reminder.id);
+    else if (at.isAfter(now)) plan.schedule.push({ ...shownText(reminder, settings), days, at });
+    else if (days === 0) plan.dueToday.push(reminder.id);
+    else plan.cancel.push(reminder.id);
   }
   return plan;
 }

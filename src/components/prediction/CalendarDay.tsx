@@ -1,13 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
 import type { AppNavigation } from '../../navigation/routes';
@@ -22,9 +14,9 @@ import { Button, ButtonSize, ButtonType } from '../core/Button';
 import type { GridCellProps } from '../core/MonthGrid';
 import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
-import { t } from '../../i18n';
+import { markLooks } from './dayMarks';
 import { themed } from '../../styles/palette';
-import { pictures } from '../../styles/pictures';
+import { t } from '../../i18n';
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;
@@ -135,12 +127,7 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
     showAddPeriodSheet(day, navigation, stateProvider);
   };
 
-  const stripes =
-    mark === 'fertile'
-      ? pictures.purpleStripes
-      : mark === 'predictedPeriod' || mark === 'likelyPeriod'
-        ? pictures.blueStripes
-        : null;
+  const look = mark === 'none' ? undefined : markLooks[mark];
 
   return (
     <Pressable
@@ -154,22 +141,15 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
       style={[
         styles.box,
         { width: size, height: size, borderRadius: size / 2 },
-        markFills[mark],
+        look?.fill,
         isToday && styles.today,
       ]}
     >
-      {stripes && (
+      {look?.stripes && (
         <Image
-          source={stripes}
+          source={look.stripes}
           resizeMode="cover"
-          style={[
-            styles.stripes,
-            mark === 'fertile'
-              ? styles.halfOpacity
-              : mark === 'likelyPeriod'
-                ? styles.lightStripes
-                : styles.faintStripes,
-          ]}
+          style={[styles.stripes, { opacity: look.stripesOpacity }]}
         />
       )}
       <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
@@ -223,22 +203,6 @@ const onPeriodNumber: TextStyle = themed(() =>
   copyStyle(Branding.B12, colors.white, { shadow: false }),
 );
 
-// Each mark has an edge of at least 3:1 against the page; the fills stay light enough for the
-// dark day number, except the solid logged day, whose number is white.
-const markFills: Record<DayMark, ViewStyle | null> = themed(() => ({
-  period: { backgroundColor: colors.periodBlue },
-  fertile: { borderWidth: 2, borderColor: colors.fertilePurple },
-  ovulation: {
-    backgroundColor: 'rgba(138, 113, 210, 0.5)',
-    borderWidth: 2,
-    borderColor: colors.fertilePurple,
-  },
-  predictedPeriod: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
-  // Lighter than a predicted day: a day around it that her varying cycles make likely too.
-  likelyPeriod: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
-  none: null,
-}));
-
 const styles = themed(() =>
   StyleSheet.create({
     box: {
@@ -251,12 +215,6 @@ const styles = themed(() =>
       width: '100%',
       height: '100%',
     },
-    halfOpacity: {
-      opacity: 0.5,
-    },
-    faintStripes: {
-      opacity: 0.3,
-    },
     // Today is a thick dark ring over whatever mark the day has.
     today: {
       borderWidth: 3,
@@ -265,9 +223,6 @@ const styles = themed(() =>
     },
     neighbour: {
       opacity: 0.4,
-    },
-    lightStripes: {
-      opacity: 0.15,
     },
   }),
 );

@@ -1,85 +1,79 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
-import { t } from '../../i18n';
+import { markLooks, type MarkLook } from './dayMarks';
 import { themed } from '../../styles/palette';
-import { pictures } from '../../styles/pictures';
+import { t } from '../../i18n';
+
+// Each mark's name in the catalog.
+const markNames: Record<string, string> = {
+  period: 'home:mark_period',
+  'predicted period': 'home:mark_predictedPeriod',
+  'likely period': 'home:mark_likelyPeriod',
+  fertile: 'home:mark_fertile',
+  ovulation: 'home:mark_ovulation',
+  today: 'home:mark_today',
+};
 
 interface LegendEntry {
   name: string;
-  /** Its catalog key. */
-  text: string;
-  swatch: ViewStyle;
-  stripes?: ImageSourcePropType;
-  stripesOpacity?: number;
+  look: MarkLook;
 }
 
-// Drawn as the calendar draws its marks, smaller.
-const entries: LegendEntry[] = themed(() => [
-  { name: 'period', text: 'home:mark_period', swatch: { backgroundColor: colors.periodBlue } },
-  {
-    name: 'predicted period',
-    text: 'home:mark_predictedPeriod',
-    swatch: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
-    stripes: pictures.blueStripes,
-    stripesOpacity: 0.3,
-  },
-  {
-    name: 'likely period',
-    text: 'home:mark_likelyPeriod',
-    swatch: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
-    stripes: pictures.blueStripes,
-    stripesOpacity: 0.15,
-  },
-  {
-    name: 'fertile',
-    text: 'home:mark_fertile',
-    swatch: { borderWidth: 2, borderColor: colors.fertilePurple },
-    stripes: pictures.purpleStripes,
-    stripesOpacity: 0.5,
-  },
-  {
-    name: 'ovulation',
-    text: 'home:mark_ovulation',
-    swatch: {
-      backgroundColor: 'rgba(138, 113, 210, 0.5)',
-      borderWidth: 2,
-      borderColor: colors.fertilePurple,
-    },
-  },
-  { name: 'today', text: 'home:mark_today', swatch: { borderWidth: 3, borderColor: colors.text } },
-]);
+const today: MarkLook = themed(() => ({ fill: { borderWidth: 3, borderColor: colors.text } }));
 
-/** Names the calendar's marks, under it; the likely days only while the calendar shows some. */
-export function CalendarLegend({ likely = false }: { likely?: boolean }) {
-  const side = rem(16);
-  const shown = likely ? entries : entries.filter(({ name }) => name !== 'likely period');
+export interface CalendarLegendProps {
+  /** The calendar shows likely days. */
+  likely?: boolean;
+  /** The calendar shows fertile and ovulation days. */
+  fertile?: boolean;
+}
+
+/**
+ * Names the calendar's marks, under it, each drawn with the calendar's own look. The stripes are
+ * drawn at a calendar cell's size and clipped, so they are as wide as on the calendar.
+ */
+export function CalendarLegend({ likely = false, fertile = true }: CalendarLegendProps) {
+  const side = rem(24);
+  const cell = rem(44);
+  const entries: LegendEntry[] = [
+    { name: 'period', look: markLooks.period },
+    { name: 'predicted period', look: markLooks.predictedPeriod },
+    ...(likely ? [{ name: 'likely period', look: markLooks.likelyPeriod }] : []),
+    ...(fertile
+      ? [
+          { name: 'fertile', look: markLooks.fertile },
+          { name: 'ovulation', look: markLooks.ovulation },
+        ]
+      : []),
+    { name: 'today', look: today },
+  ];
   return (
     <View style={styles.legend} role="list" aria-label={t('home:calendarMarks')}>
-      {shown.map(({ name, text, swatch, stripes, stripesOpacity }) => (
+      {entries.map(({ name, look }) => (
         <View key={name} style={styles.entry} role="listitem" accessible>
           <View
-            style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, swatch]}
+            style={[
+              styles.swatch,
+              { width: side, height: side, borderRadius: side / 2 },
+              look.fill,
+            ]}
           >
-            {stripes && (
+            {look.stripes && (
               <Image
-                source={stripes}
+                source={look.stripes}
                 resizeMode="cover"
-                style={[StyleSheet.absoluteFill, { opacity: stripesOpacity }]}
+                style={[
+                  styles.stripes,
+                  { width: cell, height: cell, opacity: look.stripesOpacity },
+                ]}
                 accessible={false}
               />
             )}
           </View>
-          <Text style={SubHeading.SH14}>{t(text)}</Text>
+          <Text style={SubHeading.SH14}>{t(markNames[name] ?? name)}</Text>
         </View>
       ))}
     </View>
@@ -102,5 +96,10 @@ const styles = StyleSheet.create({
   },
   swatch: {
     overflow: 'hidden',
+  },
+  stripes: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
   },
 });

@@ -1,5 +1,11 @@
+import { View } from 'react-native';
+
+import { colors } from '../../../styles/colors';
+import { FertileNotice } from '../../tracking/FertileNotice';
 import { DayDetailsPage, DetailsSection } from './DayDetailsPage';
 import { t } from '../../../i18n';
+
+const noticeStyle = { marginTop: 20 };
 
 export function OvulationDayDetails() {
   return (
@@ -12,6 +18,9 @@ export function OvulationDayDetails() {
       </DetailsSection>
       <DetailsSection title={t('home:whyImportant')}>{t('home:whyImportantText')}</DetailsSection>
       <DetailsSection title={t('home:whatToExpect')}>{t('home:whatToExpectText')}</DetailsSection>
+      <View style={noticeStyle}>
+        <FertileNotice color={colors.textOnDark} />
+      </View>
     </DayDetailsPage>
   );
 }
