@@ -91,7 +91,7 @@ test.describe('in German', () => {
     await expect(page.getByRole('heading', { name: 'März 2024', exact: true })).toBeVisible();
     await expect(weekdayHeaders(page).first()).toHaveAccessibleName('Montag');
     await expect(weekdayHeaders(page).last()).toHaveAccessibleName('Sonntag');
-    await expect(app.text('Am wahrscheinlichsten zwischen 14. März und 16. März.')).toBeVisible();
+    await expect(app.text('Am wahrscheinlichsten zwischen 15. März und 16. März.')).toBeVisible();
     await app.shot('de-home');
 
     await app.day('16. März 2024, erwarteter Periodentag').click();
@@ -130,7 +130,7 @@ test.describe('in German', () => {
     await expect(app.text('your period is likely to start today.')).toBeVisible();
     await expect(weekdayHeaders(page).first()).toHaveAccessibleName('Sunday');
     // English on a German phone: German dates' order and region, English words.
-    await expect(app.text('Most likely between 14 Mar and 16 Mar.')).toBeVisible();
+    await expect(app.text('Most likely between 15 Mar and 16 Mar.')).toBeVisible();
     const background = await page
       .getByText('your period is likely to start today.')
       .evaluate((e) => getComputedStyle(e).color);
@@ -184,17 +184,15 @@ test.describe('in Arabic', () => {
 test.describe('at night', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('every screen passes axe in the dark palette', async ({ app, page }) => {
+  test('the welcome screen passes axe in the dark palette', async ({ app }) => {
     await app.start();
     await expect(app.text('welcome to ravelle')).toBeVisible();
     await app.axe('dark welcome');
+  });
 
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    const home = await page.context().newPage();
-    const homeApp = new (app.constructor as new (p: Page) => App)(home);
+  test('home and every screen it opens pass axe in the dark palette', async ({ app, page }) => {
+    const homeApp = app;
+    const home = page;
     await homeApp.start({ storage: device() });
     await expect(homeApp.text('your period is likely to start today.')).toBeVisible();
     await homeApp.axe('dark home');
