@@ -29,6 +29,8 @@ import { SettingsView } from '../views/SettingsView';
 import { SyncView } from '../views/sync/SyncView';
 import { SingleCycleView } from '../views/SingleCycleView';
 import { PregnancyView } from '../views/tracking/PregnancyView';
+import { t } from '../i18n';
+import { themed } from '../styles/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -85,11 +87,11 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
   );
 }
 
-const theme: Theme = {
+const theme: Theme = themed(() => ({
   ...DefaultTheme,
   // Behind every screen while it slides in, so a transition never flashes grey.
   colors: { ...DefaultTheme.colors, background: colors.pageBlue },
-};
+}));
 
 /**
  * The navigation container with the stack and the bottom sheet, as the app and the screen tests
@@ -111,7 +113,7 @@ export function AppStack({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={{ formatter: () => 'ravelle' }}
+      documentTitle={{ formatter: () => t('common:appName') }}
       initialState={initialState}
       onStateChange={(state) => {
         // A message about a change that was not saved belongs to the screen it was shown on.
