@@ -15,11 +15,24 @@ import {
   predictedOvulationDays,
   predictedPeriodDays,
 } from '../api/cycles/predictionRules';
+import { DayInputError } from '../api/days/DayService';
+import {
+  isEmptyEntry,
+  patchEntry,
+  type DayEntry,
+  type Flow,
+  type Mood,
+  type SymptomId,
+} from '../api/days/DayEntry';
+import type { CustomSymptom } from '../api/days/customSymptoms';
+import { dayIndexStore, listedYears, yearStore } from '../api/days/dayStores';
+import type { DayService } from '../api/days/DayService';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
 import { backupCopies } from '../platform/backupCopies';
+import { t } from '../i18n';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
@@ -72,6 +85,10 @@ export class StateProvider {
   notice: Notice | null = null;
   /** The last import or restore, while its Undo is still offered. */
   lastImport: ImportResult | null = null;
+  /** What she logged, by "YYYY-MM-DD" day. */
+  dayEntries: ReadonlyMap<string, DayEntry> = new Map();
+  /** The symptoms she named, removed ones included (days that hold them still show their name). */
+  customSymptoms: readonly CustomSymptom[] = [];
 
   readonly services: Services;
 
@@ -136,10 +153,14 @@ export class StateProvider {
   }
 
   private async load(): Promise<void> {
-    const { cycles: cycleService, users } = this.services;
-    // One read of each store; every list below is worked out from these two.
+    const { cycles: cycleService, users, days } = this.services;
+    // One read of each store; every list below is worked out from these.
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
+    const [entries, customSymptoms] = await Promise.all([
+      days.getAllEntries(),
+      days.customSymptoms(),
+    ]);
     const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
     // Predictions start from the latest period and need her profile.
     const latestStart = cycles.at(-1)?.startDate;
@@ -158,6 +179,8 @@ export class StateProvider {
     this.predictedOvulationDates = predictedOvulationDates;
     this.preOvulationDates = preOvulationDates;
     this.likelyPeriodDates = likelyPeriodDates;
+    this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
+    this.customSymptoms = customSymptoms;
     this.notifyListeners();
   }
 
@@ -172,7 +195,29 @@ export class StateProvider {
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
       store.onReload(reload),
     );
-    return () => stops.forEach((stop) => stop());
+    // The day stores: the index, and each year it lists now or comes to list.
+    const watched = new Set<string>();
+    let stopped = false;
+    const watchDays = () => {
+      const index = dayIndexStore();
+      void index.whenReady().then(
+        () => {
+          if (stopped) return;
+          for (const store of [index, ...listedYears(index).map(yearStore)]) {
+            if (watched.has(store.name)) continue;
+            watched.add(store.name);
+            stops.push(store.onReload(() => (store === index ? watchDays() : undefined)));
+            stops.push(store.onReload(reload));
+          }
+        },
+        () => undefined,
+      );
+    };
+    watchDays();
+    return () => {
+      stopped = true;
+      stops.forEach((stop) => stop());
+    };
   }
 
   /** Forgets the shown failure, as when she leaves the screen it was shown on. */
@@ -219,23 +264,155 @@ export class StateProvider {
     return result;
   }
 
-  /** Logs a period starting on `day`, with her usual length. */
-  logPeriod(day: DateTime): Promise<void> {
-    return this.change(async ({ cycles }) => {
-      const before = (await cycles.getCyclesList()).length;
-      await cycles.saveCycle(day);
+  /**
+   * Logs a period starting on `day`, with her usual length; its Undo takes it away again. With a
+   * flow, the day's flow is stored with the period, all or nothing, and Undo puts the day back.
+   */
+  logPeriod(day: DateTime, flow?: Flow): Promise<void> {
+    return this.change(async ({ cycles, days }) => {
+      const before = new Set(await cycles.getCyclesList());
+      const date = day.dayKey();
+      const dayBefore = flow ? await days.getDay(date) : undefined;
+      const also = flow ? await days.plansFor(date, (e) => patchEntry(e, { flow })) : [];
+      await cycles.saveCycle(day, also);
       // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
-      if ((await cycles.getCyclesList()).length > before) this.confirm('Period logged');
+      const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
+      if (added === undefined) return;
+      this.confirm('Period logged', () =>
+        this.change(async () => {
+          const putBack = dayBefore ? await days.plansFor(date, () => dayBefore) : [];
+          await cycles.deleteCycle(added, putBack);
+        }),
+      );
     });
   }
 
-  /** Moves a logged period's days; undefined when it is no longer in the log. */
+  /** Moves a logged period's days; undefined when it is no longer in the log. Undo moves them back. */
   editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
     return this.change(async ({ cycles }) => {
+      const before = await cycles.getCycleById(update.id);
       const saved = await cycles.updateCycle(update);
-      if (saved) this.confirm('Period saved');
+      if (saved && before) {
+        this.confirm('Period saved', () =>
+          this.change(() =>
+            cycles.updateCycle({
+              id: before.id,
+              startDate: before.startDate,
+              endDate: before.endDate,
+            }),
+          ).then(() => undefined),
+        );
+      }
       return saved;
     });
+  }
+
+  /** The period's last day becomes `day`; its later days are no longer period days. */
+  endPeriod(cycleId: string, day: DateTime): Promise<Cycle | undefined> {
+    return this.editPeriod({ id: cycleId, endDate: day });
+  }
+
+  /** The day just after a period's end, or just before its start, becomes one of its days. */
+  addDayToPeriod(cycle: Cycle, day: DateTime): Promise<Cycle | undefined> {
+    const before = day.calendarDaysUntil(cycle.startDate) > 0;
+    return this.editPeriod(
+      before ? { id: cycle.id, startDate: day } : { id: cycle.id, endDate: day },
+    );
+  }
+
+  // ---- The day log ----
+
+  /**
+   * One change of one day: stored at once and confirmed with a short "Saved". Whatever the
+   * outcome, the day is read back, so the page shows what is really stored.
+   */
+  private async changeDay(
+    date: string,
+    work: (days: DayService) => Promise<unknown>,
+    confirmation: () => void = () => this.confirm(t('day:saved')),
+  ): Promise<void> {
+    this.dismissSaveFailure();
+    try {
+      await work(this.services.days);
+      confirmation();
+    } catch (e) {
+      // A refused input is the page's to explain; it stored nothing.
+      if (!(e instanceof DayInputError)) this.saveFailure = messageOf(e);
+      throw e;
+    } finally {
+      await this.readDayBack(date);
+    }
+  }
+
+  private async readDayBack(date: string): Promise<void> {
+    const { days } = this.services;
+    try {
+      const [entry, customSymptoms] = await Promise.all([days.getDay(date), days.customSymptoms()]);
+      const entries = new Map(this.dayEntries);
+      if (entries.get(date) !== undefined || Object.keys(entry).length > 1)
+        entries.set(date, entry);
+      if (Object.keys(entry).length === 1) entries.delete(date);
+      this.dayEntries = entries;
+      this.customSymptoms = customSymptoms;
+    } catch {
+      // A day file that cannot be read keeps what is shown; the next reload says why.
+    }
+    this.notifyListeners();
+  }
+
+  setFlow(date: string, flow: Flow | null): Promise<void> {
+    return this.changeDay(date, (days) => days.setFlow(date, flow));
+  }
+
+  toggleSymptom(date: string, symptom: SymptomId): Promise<void> {
+    return this.changeDay(date, (days) => days.toggleSymptom(date, symptom));
+  }
+
+  toggleMood(date: string, mood: Mood): Promise<void> {
+    return this.changeDay(date, (days) => days.toggleMood(date, mood));
+  }
+
+  setNote(date: string, note: string): Promise<void> {
+    return this.changeDay(date, (days) => days.setNote(date, note));
+  }
+
+  setTemperature(date: string, celsius: number | null): Promise<void> {
+    return this.changeDay(date, (days) => days.setTemperature(date, celsius));
+  }
+
+  /** Names a symptom of her own and logs it on the day. */
+  addCustomSymptom(date: string, name: string): Promise<void> {
+    return this.changeDay(date, async (days) => {
+      const id = await days.addCustomSymptom(name);
+      const entry = await days.getDay(date);
+      if (!entry.symptoms?.includes(id)) await days.toggleSymptom(date, id);
+    });
+  }
+
+  renameCustomSymptom(id: string, name: string): Promise<void> {
+    return this.change(({ days }) => days.renameCustomSymptom(id, name));
+  }
+
+  removeCustomSymptom(id: string): Promise<void> {
+    return this.change(({ days }) => days.removeCustomSymptom(id));
+  }
+
+  /** Takes away what she logged on the day (not its period); the confirmation's Undo gives it back. */
+  clearDay(date: string): Promise<void> {
+    let cleared: DayEntry | undefined;
+    return this.changeDay(
+      date,
+      async (days) => {
+        cleared = await days.clearDay(date);
+      },
+      () => {
+        const entry = cleared;
+        if (!entry || isEmptyEntry(entry)) return;
+        this.confirm(t('day:cleared'), () =>
+          this.changeDay(date, (days) => days.restoreDay(entry)),
+        );
+      },
+    );
   }
 
   /** Deletes a logged period; the confirmation's Undo puts it back exactly as it was. */

@@ -18,6 +18,7 @@ import { AboutRavelleView } from './AboutRavelleView';
 import { YourCyclesScreen } from './cycles/YourCyclesView';
 import { ImportPreviewScreen } from './backup/ImportPreviewScreen';
 import { PassphraseScreen } from './backup/PassphraseScreen';
+import { DayView } from './day/DayView';
 import { HomeView } from './HomeView';
 import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
@@ -70,6 +71,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
+      <Stack.Screen name="DayView" component={DayView} initialParams={first('DayView')} />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen

@@ -20,6 +20,7 @@ import {
 import {
   dayEditPlans,
   dayIndexStore,
+  listedYears,
   loadAllEntries,
   storedEntry,
   yearOf,
@@ -46,6 +47,10 @@ function toggled<T>(list: readonly T[] | undefined, item: T): T[] {
 /** The day log in the "days" stores: one day read or changed at a time. */
 export class DayService {
   async getDay(date: string): Promise<DayEntry> {
+    // A year with no file is not opened, so looking at a day creates nothing.
+    const index = dayIndexStore();
+    await index.whenReady();
+    if (!listedYears(index).includes(yearOf(date))) return { date };
     const store = yearStore(yearOf(date));
     await store.whenReady();
     return storedEntry(store, date) ?? { date };

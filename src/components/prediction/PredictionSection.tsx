@@ -42,6 +42,7 @@ function CalendarCell({
   size: number;
 }) {
   const stateProvider = useAppState();
+  const today = useToday();
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const day = DateTime.local(gridDay.year, gridDay.month, gridDay.day);
   if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
@@ -50,9 +51,13 @@ function CalendarCell({
   }
   // Each lookup is one hit in the reload's day-key index, not a list scan.
   const index = stateProvider.dayIndex;
+  const isPeriodDay = index.has('period', day);
   return (
     <CalendarDay
-      isPeriodDay={index.has('period', day)}
+      isPeriodDay={isPeriodDay}
+      isExpectedPeriodDay={isPeriodDay && today.calendarDaysUntil(day) > 0}
+      entry={stateProvider.dayEntries.get(gridDay.key)}
+      customSymptoms={stateProvider.customSymptoms}
       isPredictedPeriodDay={index.has('predictedPeriod', day)}
       isOvulationDay={index.has('ovulation', day)}
       isPreOvulationDay={index.has('fertile', day)}
