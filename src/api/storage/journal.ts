@@ -1,4 +1,8 @@
-import type { RecordStore, StoreChange } from './RecordStore';
+import { recoverOnce } from './journalFile';
+import { RecordStore, type StoreChange } from './RecordStore';
+
+export { JournalError } from './journalFile';
+export { ChangeError } from './storeErrors';
 
 export interface StorePlan {
   store: RecordStore;
@@ -6,12 +10,21 @@ export interface StorePlan {
   changes: () => readonly StoreChange[];
 }
 
-// The shared signature, writing the stores one by one until the crash-safe journal replaces it.
-export async function changeStores(plans: readonly StorePlan[]): Promise<void> {
-  for (const plan of plans) await plan.store.whenReady();
-  for (const plan of plans) await plan.store.update(plan.changes);
+/**
+ * Applies changes to several stores so that a crash at any step leaves every store old or every
+ * store new. On failure nothing is changed (memory back to files) and one ChangeError is thrown.
+ */
+export function changeStores(plans: readonly StorePlan[]): Promise<void> {
+  return RecordStore.changeTogether(
+    plans.map(({ store, changes }) => ({ store, source: changes })),
+  );
 }
 
-export async function recoverUnfinishedChange(): Promise<'none' | 'completed'> {
-  return 'none';
+/**
+ * Called once at start before any store is read: finishes (rolls forward) a change a crash cut
+ * short. Throws a JournalError (a StoreDataError) naming the journal file when the journal itself
+ * is damaged, with nothing written. Every store's first read waits for it too.
+ */
+export function recoverUnfinishedChange(): Promise<'none' | 'completed'> {
+  return recoverOnce();
 }
