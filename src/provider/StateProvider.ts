@@ -32,6 +32,7 @@ import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
 import { backupCopies } from '../platform/backupCopies';
+import { ChangeError, StoreWriteError, writeFailureReason } from '../api/storage/storeErrors';
 import { t } from '../i18n';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
@@ -39,6 +40,7 @@ import { appServices, type Services } from './services';
 
 /** What she is told when a change could not be saved. */
 function messageOf(e: unknown): string {
+  if (e instanceof ChangeError) return new StoreWriteError(writeFailureReason(e.cause)).message;
   return e instanceof Error ? e.message : String(e);
 }
 

@@ -1,4 +1,5 @@
 import { uuid } from '../../platform/uuid';
+import { changeStores } from '../storage/journal';
 import {
   isEmptyEntry,
   NOTE_MAX_LENGTH,
@@ -67,15 +68,16 @@ export class DayService {
   }
 
   /**
-   * Applies the edit in one rewrite of the day's year. The first day of a year lists the year in
-   * the index first: a crash between the two leaves a listed year with no days, which reads as
-   * nothing logged, so no journal is needed.
+   * Applies the edit in one rewrite of the day's year; the first day of a year also lists the
+   * year in the index, both together or neither.
    */
   async changeDay(
     date: string,
     edit: (entry: DayEntry) => DayEntry | undefined,
   ): Promise<DayEntry> {
-    for (const plan of await this.plansFor(date, edit)) await plan.store.update(plan.changes);
+    const plans = await this.plansFor(date, edit);
+    if (plans.length === 1) await plans[0].store.update(plans[0].changes);
+    else await changeStores(plans);
     return this.getDay(date);
   }
 

@@ -158,9 +158,7 @@ describe('taps on a day', () => {
     const { navigation } = await renderHome();
 
     tapDay('March 17, 2024, expected period day');
-    await eventually(() =>
-      expect(navigation.getCurrentRoute()?.name).toBe('FutureDateDetailView'),
-    );
+    await eventually(() => expect(navigation.getCurrentRoute()?.name).toBe('FutureDateDetailView'));
   });
 
   it('opens the page of a later day, with that day as its title', async () => {
@@ -226,7 +224,6 @@ describe('adding a period start', () => {
     expect(await new CycleService().getCyclesList()).toEqual(['2024-03-12T00:00:00.000']);
     expect(pulsesForTests).toEqual(['medium', 'medium']);
     expect(provider.version).toBe(2);
-
   });
 
   it('reloads even when the save stores nothing', async () => {
