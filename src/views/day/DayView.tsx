@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
@@ -324,7 +324,9 @@ function NotePart({ entry, provider }: { entry: DayEntry; provider: StateProvide
   const [saving, setSaving] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ text, stored });
-  latest.current = { text, stored };
+  useLayoutEffect(() => {
+    latest.current = { text, stored };
+  });
   // What is stored shows whenever she is not typing: a failed save puts the stored note back.
   if (!editing && saving === 0 && text !== stored) setText(stored);
 
