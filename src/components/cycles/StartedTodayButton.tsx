@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ongoingPeriod } from '../../api/cycles/periodDays';
+import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppState } from '../state/useStateProvider';
@@ -9,22 +11,22 @@ import { useToday } from '../state/useToday';
 export const startedTodayText = 'My period started today';
 
 /**
- * Logs a period starting today in one tap, as "Add Period Start" on today's calendar day does.
- * Shown only while no logged period covers today; it waits out its own save, so a second tap
- * before the log is read again cannot log today twice.
+ * Logs a period starting today in one tap, as "Add Period Start" on today's page does; while a
+ * period is ongoing, ends it today instead. Hidden on the last day of a period. It waits out its
+ * own save, so a second tap before the log is read again cannot log today twice.
  */
 export function StartedTodayButton() {
   const stateProvider = useAppState();
   const today = useToday();
   const [saving, setSaving] = useState(false);
-  if (stateProvider.dayIndex.has('period', today)) return null;
+  const ongoing = ongoingPeriod(stateProvider.cycles, today);
+  if (!ongoing && stateProvider.dayIndex.has('period', today)) return null;
 
   const logToday = () => {
     haptics.medium();
     setSaving(true);
     // The shared state reloads whether or not the save went through, and shows a failure.
-    stateProvider
-      .logPeriod(today)
+    (ongoing ? stateProvider.endPeriod(ongoing.id, today) : stateProvider.logPeriod(today))
       .catch(() => undefined)
       .finally(() => setSaving(false));
   };
@@ -32,7 +34,7 @@ export function StartedTodayButton() {
   return (
     <View style={styles.box}>
       <Button
-        text={startedTodayText}
+        text={ongoing ? t('day:endedToday') : startedTodayText}
         size={ButtonSize.medium}
         type={ButtonType.primary}
         loading={saving}
