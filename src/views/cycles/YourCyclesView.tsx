@@ -10,6 +10,9 @@ import {
   SHORTEST_COUNTED_CYCLE,
   type CycleStats,
 } from '../../api/cycles/cycleStats';
+import { dayPatterns, type DayPattern } from '../../api/cycles/dayPatterns';
+import type { CustomSymptom } from '../../api/days/customSymptoms';
+import type { SymptomId } from '../../api/days/DayEntry';
 import { ListViewz } from '../../components/core/ListViewz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
@@ -17,6 +20,7 @@ import { CycleListEntry } from '../../components/cycles/CycleListEntry';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
+import { t } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
@@ -26,6 +30,46 @@ export interface YourCyclesViewProps {
   cycles: readonly Cycle[];
   /** Today, local; the newest cycle runs until this day. */
   today: DateTime;
+  /** When her symptoms and moods come in the cycle. */
+  patterns?: readonly DayPattern[];
+  customSymptoms?: readonly CustomSymptom[];
+}
+
+/** "Headache: most often on days 1–2 (4 of your last 6 cycles)". */
+export function patternText(pattern: DayPattern, custom: readonly CustomSymptom[]): string {
+  let name: string;
+  if (pattern.kind === 'mood') name = t(`day:mood_${pattern.id}`);
+  else if (pattern.id.startsWith('custom:')) {
+    name = custom.find((s) => s.id === (pattern.id as SymptomId))?.name ?? '';
+  } else name = t(`day:symptom_${pattern.id}`);
+  const single = pattern.firstDay === pattern.lastDay;
+  return t(single ? 'day:patternDay' : 'day:patternDays', {
+    name,
+    first: pattern.firstDay,
+    last: pattern.lastDay,
+    n: pattern.cycles,
+    cycles: pattern.of,
+  });
+}
+
+function Patterns({
+  patterns,
+  custom,
+}: {
+  patterns: readonly DayPattern[];
+  custom: readonly CustomSymptom[];
+}) {
+  if (patterns.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={Branding.B18}>{t('day:patternsTitle')}</Text>
+      {patterns.map((p) => (
+        <Text key={`${p.kind}:${p.id}`} style={[SubHeading.SH16, styles.pattern]}>
+          {patternText(p, custom)}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 export const notEnoughText =
@@ -90,7 +134,12 @@ function entryKey(cycle: Cycle): string {
  * "Your cycles": her figures, a chart of the last twelve cycles and every cycle, newest first.
  * Years of history are more than a page holds at once, so the list mounts only the rows in view.
  */
-export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
+export function YourCyclesView({
+  cycles,
+  today,
+  patterns = [],
+  customSymptoms = [],
+}: YourCyclesViewProps) {
   const stats = useMemo(() => getCycleStats(cycles, today), [cycles, today]);
   const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
   const renderEntry: ListRenderItem<Cycle> = useCallback(
@@ -133,6 +182,7 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
                   <CycleLengthChart bars={stats.chart} average={stats.average} />
                 </View>
               )}
+              <Patterns patterns={patterns} custom={customSymptoms} />
               <Text style={[Branding.B18, styles.listTitle]}>every cycle</Text>
             </View>
           }
@@ -144,9 +194,17 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
 export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
-  const { cycles } = useAppState();
+  const { cycles, dayEntries, customSymptoms } = useAppState();
   const today = useToday();
-  return <YourCyclesView cycles={cycles} today={today} />;
+  const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
+  return (
+    <YourCyclesView
+      cycles={cycles}
+      today={today}
+      patterns={patterns}
+      customSymptoms={customSymptoms}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -167,5 +225,8 @@ const styles = StyleSheet.create({
   },
   listTitle: {
     marginTop: 4,
+  },
+  pattern: {
+    paddingVertical: 3,
   },
 });

@@ -74,7 +74,7 @@ export default {
 
   // The cycles page.
   patternsTitle: 'When your symptoms and moods come',
-  pattern_one: '{{name}}: most often on day {{first}} ({{count}} of your last {{cycles}} cycles)',
-  pattern_other:
-    '{{name}}: most often on days {{first}}–{{last}} ({{count}} of your last {{cycles}} cycles)',
+  patternDay: '{{name}}: most often on day {{first}} ({{n}} of your last {{cycles}} cycles)',
+  patternDays:
+    '{{name}}: most often on days {{first}}–{{last}} ({{n}} of your last {{cycles}} cycles)',
 };
