@@ -16,6 +16,7 @@ import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
+import { OwnSymptomsSettings } from './day/OwnSymptomsSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
 
@@ -126,6 +127,7 @@ export function SettingsView() {
               </Text>
             )}
           </View>
+          <OwnSymptomsSettings />
           <YourDataSettings />
           <View style={styles.lockSection}>
             <AppLockSettings {...useAppLock()} />

@@ -433,3 +433,52 @@ describe('displayable range', () => {
     expect(pulsesForTests).toEqual([]);
   });
 });
+
+describe('marks of what she logged', () => {
+  it.each([
+    [
+      'a period day with heavy flow, a symptom and a note',
+      '{"date":"2024-03-03","flow":"heavy","symptoms":["cramps"],"note":"x"}',
+      'March 3, 2024, period day, heavy flow, cramps, note',
+      'entry-mark-heavy',
+    ],
+    [
+      'spotting on a plain day',
+      '{"date":"2024-03-03","flow":"spotting"}',
+      'March 3, 2024, spotting',
+      'entry-mark-spotting',
+    ],
+    [
+      'a mood and a temperature on today',
+      '{"date":"2024-03-15","moods":["calm"],"temperature":36.6}',
+      'March 15, 2024, calm, temperature, today',
+      'entry-mark',
+    ],
+  ])('%s', async (_case, entry, label, mark) => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    if (entry.includes('heavy')) await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    const date = JSON.parse(entry).date;
+    await device.write('days', '{"years":[2024]}');
+    await device.write('days-2024', `{"${date}":${entry}}`);
+    await renderHome();
+    const cell = screen.getByLabelText(label);
+    expect(within(cell).getByTestId(mark)).toBeOnTheScreen();
+  });
+
+  it('draws one to three drops for light to heavy, so the count tells the flow', async () => {
+    await seedUser(device);
+    await device.write('days', '{"years":[2024]}');
+    await device.write(
+      'days-2024',
+      '{"2024-03-04":{"date":"2024-03-04","flow":"light"},"2024-03-05":{"date":"2024-03-05","flow":"medium"},"2024-03-06":{"date":"2024-03-06","flow":"heavy"}}',
+    );
+    await renderHome();
+    const drops = (label: string) =>
+      within(screen.getByLabelText(label)).getByTestId(/^entry-mark/).props.children.length;
+    expect([
+      drops('March 4, 2024, light flow'),
+      drops('March 5, 2024, medium flow'),
+      drops('March 6, 2024, heavy flow'),
+    ]).toEqual([1, 2, 3]);
+  });
+});

@@ -23,7 +23,7 @@ async function storedDay(date: string): Promise<DayEntry | undefined> {
   return json[date] === undefined ? undefined : decodeDayEntry(json[date] as JsonObject);
 }
 
-type Step = string | { role: 'radio' | 'checkbox'; name: string };
+type Step = string | { role: 'radio' | 'checkbox' | 'button'; name: string };
 
 async function press(step: Step) {
   fireEvent.press(
@@ -230,5 +230,31 @@ describe('symptoms she names', () => {
     app.navigation.navigate('DayView', { date: '2024-03-11' });
     await settle();
     expect(screen.getByRole('checkbox', { name: 'Jaw pain' })).not.toBeChecked();
+  });
+});
+
+describe('her own symptoms in Settings', () => {
+  it('renames one and stops offering a removed one, while the day that has it keeps it', async () => {
+    await seedUser(device);
+    const app = await renderLoaded('DayView', { date: '2024-03-10' });
+    await app.provider.addCustomSymptom('2024-03-10', 'Jaw pain');
+    app.navigation.navigate('SettingsView');
+    await settle();
+
+    await press({ role: 'button', name: 'Rename Jaw pain' });
+    fireEvent.changeText(screen.getByLabelText('Name of your symptom'), 'Jaw ache');
+    await press('Save');
+    expect(screen.getByText('Jaw ache')).toBeOnTheScreen();
+    await press({ role: 'button', name: 'Remove Jaw ache' });
+    expect(
+      screen.getByText('Jaw ache is no longer offered. Days that have it keep it.'),
+    ).toBeOnTheScreen();
+
+    app.navigation.navigate('DayView', { date: '2024-03-11' });
+    await settle();
+    expect(screen.queryByRole('checkbox', { name: 'Jaw ache' })).toBeNull();
+    app.navigation.navigate('DayView', { date: '2024-03-10' });
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Jaw ache' })).toBeChecked();
   });
 });
