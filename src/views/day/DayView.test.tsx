@@ -220,7 +220,7 @@ describe('symptoms she names', () => {
   it('adds one, logs it on the day and offers it on another day', async () => {
     await seedUser(device);
     const app = await renderLoaded('DayView', { date: '2024-03-10' });
-    await press({ role: 'checkbox', name: 'Add your own' });
+    await press({ role: 'button', name: 'Add your own' });
     fireEvent.changeText(screen.getByLabelText('Name of your symptom'), 'Jaw pain');
     await press('Add');
     expect(screen.getByRole('checkbox', { name: 'Jaw pain' })).toBeChecked();

@@ -62,13 +62,14 @@ function Chip({
 }: {
   label: string;
   chosen: boolean;
-  role: 'radio' | 'checkbox';
+  role: 'radio' | 'checkbox' | 'button';
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ checked: chosen }}
+      accessibilityState={role === 'button' ? undefined : { checked: chosen }}
+      aria-checked={role === 'button' ? undefined : chosen}
       accessibilityLabel={label}
       onPress={() => {
         haptics.light();
