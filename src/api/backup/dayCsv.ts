@@ -15,6 +15,11 @@ import {
 import { fileError } from './BackupError';
 import { parseCsvRecords } from './csv';
 
+/** "ravelle-days-2024-03-05.csv". */
+export function dayCsvFileName(today: string): string {
+  return `ravelle-days-${today}.csv`;
+}
+
 /** The columns of the day log as a spreadsheet, in this order. */
 export const DAY_COLUMNS = ['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'] as const;
 

@@ -72,6 +72,11 @@ export default {
   save: 'Save',
   removedSymptom: '{{name}} is no longer offered. Days that have it keep it.',
 
+  // The spreadsheet export.
+  csvChoice: 'Which spreadsheet?',
+  csvPeriods: 'Periods: first and last days',
+  csvDays: 'Days: flow, symptoms, mood, note, temperature',
+
   // The cycles page.
   patternsTitle: 'When your symptoms and moods come',
   patternDay: '{{name}}: most often on day {{first}} ({{n}} of your last {{cycles}} cycles)',
