@@ -15,7 +15,7 @@ import {
   predictedOvulationDays,
   predictedPeriodDays,
 } from '../api/cycles/predictionRules';
-import { DayInputError } from '../api/days/DayService';
+import { DayInputError, dayEdits, type DayEntryEdit } from '../api/days/DayService';
 import {
   isEmptyEntry,
   patchEntry,
@@ -350,11 +350,7 @@ export class StateProvider {
     const { days } = this.services;
     try {
       const [entry, customSymptoms] = await Promise.all([days.getDay(date), days.customSymptoms()]);
-      const entries = new Map(this.dayEntries);
-      if (entries.get(date) !== undefined || Object.keys(entry).length > 1)
-        entries.set(date, entry);
-      if (Object.keys(entry).length === 1) entries.delete(date);
-      this.dayEntries = entries;
+      this.showDay(entry);
       this.customSymptoms = customSymptoms;
     } catch {
       // A day file that cannot be read keeps what is shown; the next reload says why.
@@ -362,24 +358,50 @@ export class StateProvider {
     this.notifyListeners();
   }
 
+  /**
+   * A day change shown at once: the edit is laid over the day as shown and the screens are told
+   * before the write, so a tap is painted without waiting for the file. The day is read back
+   * after the write either way.
+   */
+  private editDay(date: string, makeEdit: () => DayEntryEdit): Promise<void> {
+    let edit: DayEntryEdit;
+    try {
+      edit = makeEdit();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    this.dismissSaveFailure();
+    this.showDay(edit(this.dayEntries.get(date) ?? { date }));
+    this.notifyListeners();
+    return this.changeDay(date, (days) => days.changeDay(date, edit));
+  }
+
+  /** The day as the screens show it; an entry with nothing in it is left out. */
+  private showDay(entry: DayEntry): void {
+    const entries = new Map(this.dayEntries);
+    if (Object.keys(entry).length > 1) entries.set(entry.date, entry);
+    else entries.delete(entry.date);
+    this.dayEntries = entries;
+  }
+
   setFlow(date: string, flow: Flow | null): Promise<void> {
-    return this.changeDay(date, (days) => days.setFlow(date, flow));
+    return this.editDay(date, () => dayEdits.flow(flow));
   }
 
   toggleSymptom(date: string, symptom: SymptomId): Promise<void> {
-    return this.changeDay(date, (days) => days.toggleSymptom(date, symptom));
+    return this.editDay(date, () => dayEdits.toggleSymptom(symptom));
   }
 
   toggleMood(date: string, mood: Mood): Promise<void> {
-    return this.changeDay(date, (days) => days.toggleMood(date, mood));
+    return this.editDay(date, () => dayEdits.toggleMood(mood));
   }
 
   setNote(date: string, note: string): Promise<void> {
-    return this.changeDay(date, (days) => days.setNote(date, note));
+    return this.editDay(date, () => dayEdits.note(note));
   }
 
   setTemperature(date: string, celsius: number | null): Promise<void> {
-    return this.changeDay(date, (days) => days.setTemperature(date, celsius));
+    return this.editDay(date, () => dayEdits.temperature(celsius));
   }
 
   /** Names a symptom of her own and logs it on the day. */

@@ -45,6 +45,36 @@ function toggled<T>(list: readonly T[] | undefined, item: T): T[] {
   return current.includes(item) ? current.filter((x) => x !== item) : [...current, item];
 }
 
+/** A change of one day as a pure edit; the screens lay it over what they show at once. */
+export type DayEntryEdit = (entry: DayEntry) => DayEntry;
+
+/** The edits of the day page; one that would store something the log refuses throws at once. */
+export const dayEdits = {
+  flow:
+    (flow: Flow | null): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { flow: flow ?? undefined }),
+  toggleSymptom:
+    (symptom: SymptomId): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { symptoms: toggled(e.symptoms, symptom) }),
+  toggleMood:
+    (mood: Mood): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { moods: toggled(e.moods, mood) }),
+  note: (note: string): DayEntryEdit => {
+    if (note.length > NOTE_MAX_LENGTH) throw new DayInputError('noteTooLong');
+    return (e) => patchEntry(e, { note: note.trim() === '' ? undefined : note });
+  },
+  temperature: (celsius: number | null): DayEntryEdit => {
+    if (celsius !== null && !temperatureInRange(roundTemperature(celsius))) {
+      throw new DayInputError('temperatureOutOfRange');
+    }
+    return (e) =>
+      patchEntry(e, { temperature: celsius === null ? undefined : roundTemperature(celsius) });
+  },
+};
+
 /** The day log in the "days" stores: one day read or changed at a time. */
 export class DayService {
   async getDay(date: string): Promise<DayEntry> {
@@ -82,31 +112,31 @@ export class DayService {
   }
 
   setFlow(date: string, flow: Flow | null): Promise<DayEntry> {
-    return this.changeDay(date, (e) => patchEntry(e, { flow: flow ?? undefined }));
+    return this.changeDay(date, dayEdits.flow(flow));
   }
 
   toggleSymptom(date: string, symptom: SymptomId): Promise<DayEntry> {
-    return this.changeDay(date, (e) => patchEntry(e, { symptoms: toggled(e.symptoms, symptom) }));
+    return this.changeDay(date, dayEdits.toggleSymptom(symptom));
   }
 
   toggleMood(date: string, mood: Mood): Promise<DayEntry> {
-    return this.changeDay(date, (e) => patchEntry(e, { moods: toggled(e.moods, mood) }));
+    return this.changeDay(date, dayEdits.toggleMood(mood));
   }
 
   setNote(date: string, note: string): Promise<DayEntry> {
-    if (note.length > NOTE_MAX_LENGTH) return Promise.reject(new DayInputError('noteTooLong'));
-    return this.changeDay(date, (e) =>
-      patchEntry(e, { note: note.trim() === '' ? undefined : note }),
-    );
+    try {
+      return this.changeDay(date, dayEdits.note(note));
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   setTemperature(date: string, celsius: number | null): Promise<DayEntry> {
-    if (celsius !== null && !temperatureInRange(roundTemperature(celsius))) {
-      return Promise.reject(new DayInputError('temperatureOutOfRange'));
+    try {
+      return this.changeDay(date, dayEdits.temperature(celsius));
+    } catch (e) {
+      return Promise.reject(e);
     }
-    return this.changeDay(date, (e) =>
-      patchEntry(e, { temperature: celsius === null ? undefined : roundTemperature(celsius) }),
-    );
   }
 
   /** Removes what she logged on the day (fields of newer versions stay); returns it, for Undo. */

@@ -257,7 +257,7 @@ function SymptomsPart({ entry, provider }: { entry: DayEntry; provider: StatePro
         ))}
         {!naming && (
           <Chip
-            role="checkbox"
+            role="button"
             label={t('day:addOwn')}
             chosen={false}
             onPress={() => setNaming(true)}
