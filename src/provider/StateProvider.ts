@@ -89,6 +89,8 @@ export class StateProvider {
   lastImport: ImportResult | null = null;
   /** What she logged, by "YYYY-MM-DD" day. */
   dayEntries: ReadonlyMap<string, DayEntry> = new Map();
+  /** Day files that could not be read: their days are not shown, and the files are left alone. */
+  unreadableDayFiles: readonly string[] = [];
   /** The symptoms she named, removed ones included (days that hold them still show their name). */
   customSymptoms: readonly CustomSymptom[] = [];
 
@@ -159,8 +161,8 @@ export class StateProvider {
     // One read of each store; every list below is worked out from these.
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
-    const [entries, customSymptoms] = await Promise.all([
-      days.getAllEntries(),
+    const [{ entries, unreadable }, customSymptoms] = await Promise.all([
+      days.readDayLog(),
       days.customSymptoms(),
     ]);
     const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
@@ -182,6 +184,7 @@ export class StateProvider {
     this.preOvulationDates = preOvulationDates;
     this.likelyPeriodDates = likelyPeriodDates;
     this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
+    this.unreadableDayFiles = unreadable;
     this.customSymptoms = customSymptoms;
     this.notifyListeners();
   }
@@ -332,6 +335,7 @@ export class StateProvider {
     date: string,
     work: (days: DayService) => Promise<unknown>,
     confirmation: () => void = () => this.confirm(t('day:saved')),
+    shownBefore?: DayEntry,
   ): Promise<void> {
     this.dismissSaveFailure();
     try {
@@ -342,18 +346,20 @@ export class StateProvider {
       if (!(e instanceof DayInputError)) this.saveFailure = messageOf(e);
       throw e;
     } finally {
-      await this.readDayBack(date);
+      await this.readDayBack(date, shownBefore);
     }
   }
 
-  private async readDayBack(date: string): Promise<void> {
+  /** The day as stored; when it cannot be read, as it was shown before the change. */
+  private async readDayBack(date: string, shownBefore?: DayEntry): Promise<void> {
     const { days } = this.services;
     try {
       const [entry, customSymptoms] = await Promise.all([days.getDay(date), days.customSymptoms()]);
       this.showDay(entry);
       this.customSymptoms = customSymptoms;
     } catch {
-      // A day file that cannot be read keeps what is shown; the next reload says why.
+      // A day file that cannot be read: nothing of the change is shown as if kept.
+      if (shownBefore) this.showDay(shownBefore);
     }
     this.notifyListeners();
   }
@@ -371,9 +377,10 @@ export class StateProvider {
       return Promise.reject(e);
     }
     this.dismissSaveFailure();
-    this.showDay(edit(this.dayEntries.get(date) ?? { date }));
+    const shown = this.dayEntries.get(date) ?? { date };
+    this.showDay(edit(shown));
     this.notifyListeners();
-    return this.changeDay(date, (days) => days.changeDay(date, edit));
+    return this.changeDay(date, (days) => days.changeDay(date, edit), undefined, shown);
   }
 
   /** The day as the screens show it; an entry with nothing in it is left out. */

@@ -23,6 +23,7 @@ import {
   dayIndexStore,
   listedYears,
   loadAllEntries,
+  readDayLog,
   storedEntry,
   yearOf,
   yearStore,
@@ -89,6 +90,11 @@ export class DayService {
 
   getAllEntries(): Promise<DayEntry[]> {
     return loadAllEntries();
+  }
+
+  /** Every day that can be read, and the day files that cannot. */
+  readDayLog(): Promise<{ entries: DayEntry[]; unreadable: string[] }> {
+    return readDayLog();
   }
 
   /** The plans that apply `edit` to the day, for a change that also touches another store. */

@@ -258,3 +258,19 @@ describe('her own symptoms in Settings', () => {
     expect(screen.getByRole('checkbox', { name: 'Jaw ache' })).toBeChecked();
   });
 });
+
+describe('a damaged day file', () => {
+  it('hides its year alone and says so on its days, leaving the file as it is', async () => {
+    await seedUser(device);
+    await device.write('days', '{"years":[2023,2024]}');
+    await device.write('days-2023', '{"2023-05-01":');
+    await device.write('days-2024', '{"2024-03-01":{"date":"2024-03-01","moods":["calm"]}}');
+    const app = await renderLoaded('DayView', { date: '2023-05-01' });
+    expect(app.provider.dayEntries.get('2024-03-01')?.moods).toEqual(['calm']);
+    expect(screen.getByRole('alert')).toHaveTextContent(/"days-2023" file cannot be read/);
+
+    await press(cramps);
+    expect(await device.read('days-2023')).toBe('{"2023-05-01":');
+    expect(screen.getByRole('checkbox', { name: 'Cramps' })).not.toBeChecked();
+  });
+});

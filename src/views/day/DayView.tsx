@@ -14,6 +14,7 @@ import {
   type SymptomId,
 } from '../../api/days/DayEntry';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
+import { yearOf, yearStoreName } from '../../api/days/dayStores';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
@@ -463,6 +464,11 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
         <ScrollViewz>
           <View style={styles.page}>
             <SaveFailureMessage />
+            {provider.unreadableDayFiles.includes(yearStoreName(yearOf(date))) && (
+              <Text style={textStyle} accessibilityRole="alert">
+                {t('day:unreadable', { file: yearStoreName(yearOf(date)) })}
+              </Text>
+            )}
             <Section title={t('day:period')}>
               <PeriodPart place={place} date={date} provider={provider} />
             </Section>

@@ -1,6 +1,8 @@
 // The day page, and what the days show elsewhere, in English.
 export default {
   saved: 'Saved',
+  unreadable:
+    'The "{{file}}" file cannot be read, so what you logged this year is not shown and nothing can be saved to it. The file was left as it is.',
   cleared: 'Day cleared',
   clearDay: 'Clear this day',
 
