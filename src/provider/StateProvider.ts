@@ -15,7 +15,12 @@ import {
   predictedOvulationDays,
   predictedPeriodDays,
 } from '../api/cycles/predictionRules';
-import { DayInputError, dayEdits, type DayEntryEdit } from '../api/days/DayService';
+import {
+  DayInputError,
+  dayEdits,
+  type DayEntryEdit,
+  type DayService,
+} from '../api/days/DayService';
 import {
   isEmptyEntry,
   patchEntry,
@@ -26,7 +31,6 @@ import {
 } from '../api/days/DayEntry';
 import type { CustomSymptom } from '../api/days/customSymptoms';
 import { dayIndexStore, listedYears, yearStore } from '../api/days/dayStores';
-import type { DayService } from '../api/days/DayService';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
@@ -114,8 +118,21 @@ export class StateProvider {
     };
   }
 
+  /** Grows with every change of the day log's copy; screens that draw days follow it. */
+  dayVersion = 0;
+
   protected notifyListeners(): void {
     this.version++;
+    this.dayVersion++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Tells only the screens that draw days (and the notice and failure lines): a day change leaves
+   * the log, the predictions and the history as they are, so they are not drawn again.
+   */
+  private notifyDayListeners(): void {
+    this.dayVersion++;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -337,7 +354,8 @@ export class StateProvider {
     confirmation: () => void = () => this.confirm(t('day:saved')),
     shownBefore?: DayEntry,
   ): Promise<void> {
-    this.dismissSaveFailure();
+    // Cleared without a redraw of every screen: the day's own redraw follows.
+    this.saveFailure = null;
     try {
       await work(this.services.days);
       confirmation();
@@ -356,12 +374,15 @@ export class StateProvider {
     try {
       const [entry, customSymptoms] = await Promise.all([days.getDay(date), days.customSymptoms()]);
       this.showDay(entry);
-      this.customSymptoms = customSymptoms;
+      // The same list while its content is the same, so the calendar's days need no redraw.
+      if (JSON.stringify(customSymptoms) !== JSON.stringify(this.customSymptoms)) {
+        this.customSymptoms = customSymptoms;
+      }
     } catch {
       // A day file that cannot be read: nothing of the change is shown as if kept.
       if (shownBefore) this.showDay(shownBefore);
     }
-    this.notifyListeners();
+    this.notifyDayListeners();
   }
 
   /**
@@ -376,10 +397,10 @@ export class StateProvider {
     } catch (e) {
       return Promise.reject(e);
     }
-    this.dismissSaveFailure();
+    this.saveFailure = null;
     const shown = this.dayEntries.get(date) ?? { date };
     this.showDay(edit(shown));
-    this.notifyListeners();
+    this.notifyDayListeners();
     return this.changeDay(date, (days) => days.changeDay(date, edit), undefined, shown);
   }
 

@@ -8,7 +8,7 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
-import { useAppState } from '../state/useStateProvider';
+import { useAppState, useSnapshot } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
@@ -42,6 +42,9 @@ function CalendarCell({
   size: number;
 }) {
   const stateProvider = useAppState();
+  // Each cell follows its own day's entry, so logging on one day redraws that cell alone.
+  const entry = useSnapshot((p) => p.dayEntries.get(gridDay.key));
+  const customSymptoms = useSnapshot((p) => p.customSymptoms);
   const today = useToday();
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const day = DateTime.local(gridDay.year, gridDay.month, gridDay.day);
@@ -56,8 +59,8 @@ function CalendarCell({
     <CalendarDay
       isPeriodDay={isPeriodDay}
       isExpectedPeriodDay={isPeriodDay && today.calendarDaysUntil(day) > 0}
-      entry={stateProvider.dayEntries.get(gridDay.key)}
-      customSymptoms={stateProvider.customSymptoms}
+      entry={entry}
+      customSymptoms={customSymptoms}
       isPredictedPeriodDay={index.has('predictedPeriod', day)}
       isOvulationDay={index.has('ovulation', day)}
       isPreOvulationDay={index.has('fertile', day)}

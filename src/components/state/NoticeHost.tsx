@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../core/Toast';
-import { useAppState, useStateProvider } from './useStateProvider';
+import { useSnapshot, useStateProvider } from './useStateProvider';
 
 /**
  * Her last change confirmed at the foot of whatever screen she is on: "Period logged",
@@ -9,7 +9,7 @@ import { useAppState, useStateProvider } from './useStateProvider';
  */
 export function NoticeHost() {
   const provider = useStateProvider();
-  const { notice } = useAppState();
+  const notice = useSnapshot((p) => p.notice);
   if (notice === null) return null;
   const { undo } = notice;
   return (

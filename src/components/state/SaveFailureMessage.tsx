@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
-import { useAppState } from './useStateProvider';
+import { useSnapshot } from './useStateProvider';
 
 const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
 
 /** Why her last change was not saved, where the screen that made it shows messages; else nothing. */
 export function SaveFailureMessage() {
-  const { saveFailure } = useAppState();
+  const saveFailure = useSnapshot((p) => p.saveFailure);
   if (saveFailure === null) return null;
   return (
     <Text

@@ -18,7 +18,7 @@ import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
 import { CycleListEntry } from '../../components/cycles/CycleListEntry';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useAppState, useDayState } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { t } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routes';
@@ -194,7 +194,8 @@ export function YourCyclesView({
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
 export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
-  const { cycles, dayEntries, customSymptoms } = useAppState();
+  const { cycles } = useAppState();
+  const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();
   const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
   return (

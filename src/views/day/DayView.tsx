@@ -19,7 +19,7 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useAppState, useDayState } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -445,7 +445,8 @@ function TemperaturePart({
 
 /** Everything about one day up to today: its period, flow, symptoms, mood, note and temperature. */
 export function DayView({ route }: ScreenProps<'DayView'>) {
-  const provider = useAppState();
+  useAppState();
+  const provider = useDayState();
   const date = route.params.date;
   const [unit] = useState(regionTemperatureUnit);
   const entry = provider.dayEntries.get(date) ?? { date };

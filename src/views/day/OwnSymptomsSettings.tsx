@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cleanSymptomName, CUSTOM_SYMPTOM_NAME_MAX } from '../../api/days/customSymptoms';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useDayState } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
@@ -13,7 +13,7 @@ const nameStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
 
 /** Her own symptoms, renamed or no longer offered; nothing shows until she has named one. */
 export function OwnSymptomsSettings() {
-  const provider = useAppState();
+  const provider = useDayState();
   const offered = provider.customSymptoms.filter((s) => !s.removed);
   const [editing, setEditing] = useState<string | null>(null);
   const [name, setName] = useState('');
