@@ -25,6 +25,7 @@ import { dayService } from '../src/api/days/DayService';
 import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
 import { benchCycleStats } from './stats';
+import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
 const TIMEZONE = 'America/New_York';
@@ -35,7 +36,7 @@ export interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms' | 'count';
+  unit: 'ratio' | 'ms' | 'count' | 'bytes';
   note?: string;
 }
 
@@ -573,6 +574,23 @@ async function symptomTapRows(
   ];
 }
 
+/** 40 years of day entries and five kept copies in the browser's database, against its quota. */
+async function webStorageRow(browser: Browser, baseUrl: string, fixture: Fixture): Promise<Row> {
+  const m = await measureWebStorage(browser, baseUrl, fixture);
+  const localStorageSays = m.localStorageRefused
+    ? `refused after ${mib(m.localStorageHeld)}`
+    : 'took it all';
+  return {
+    figure: 'web storage used by 40 years plus five copies',
+    measured: m.usage,
+    baseline: "the browser's quota",
+    baselineValue: m.quota,
+    goal: 1,
+    unit: 'bytes',
+    note: `${mib(m.textBytes)} of text (the store files ${mib(m.logBytes)}, and five copies of them; the empty app uses ${mib(m.emptyUsage)}), ${mib(m.utf16Bytes)} as localStorage counts it (UTF-16, about 5 MiB per site): localStorage ${localStorageSays}`,
+  };
+}
+
 function fmtMs(ms: number): string {
   if (ms >= 100) return `${ms.toFixed(0)} ms`;
   if (ms >= 1) return `${ms.toFixed(2)} ms`;
@@ -583,8 +601,18 @@ function printTable(rows: Row[]): void {
   const header = ['figure', 'measured', 'baseline', 'ratio', 'goal', 'met'];
   const lines = rows.map((r) => {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
-    const value = r.unit === 'ratio' ? (ratio as number) : r.measured;
+    const value = r.unit === 'ratio' || r.unit === 'bytes' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'bytes') {
+      return [
+        r.figure,
+        mib(r.measured),
+        `${r.baseline}: ${mib(r.baselineValue as number)}`,
+        `${((ratio as number) * 100).toFixed(2)}%`,
+        `<= ${r.goal * 100}%`,
+        met ? 'yes' : 'no',
+      ];
+    }
     if (r.unit === 'count') {
       return [
         r.figure,
@@ -659,6 +687,7 @@ async function main(): Promise<void> {
   let browserFailure: unknown = null;
   try {
     rows.push(...(await browserRows(browser, server.url, fixture, today)));
+    rows.push(await webStorageRow(browser, server.url, fixture));
   } catch (e) {
     browserFailure = e;
   } finally {

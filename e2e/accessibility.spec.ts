@@ -56,7 +56,8 @@ test('home, its sheets and the screens it opens pass axe', async ({ app, page })
   await check(app, 'day log page');
   await app.back();
 
-  await app.day('March 22, 2024, predicted ovulation day').click();
+  // Seven days late: nothing is predicted after the missed start, so the day is a regular one.
+  await app.day('March 22, 2024').click();
   await expect(app.text('Mar 22, 2024')).toBeVisible();
   await check(app, 'day page');
   await app.back();
@@ -216,10 +217,8 @@ for (const [name, viewport, fontSize] of [
       await reach(app, 'get started');
       await expect(app.text('what should we call you?')).toBeVisible();
 
-      await page.evaluate(() => {
-        localStorage.clear();
-        sessionStorage.clear();
-      });
+      await app.clearDevice();
+      await page.evaluate(() => sessionStorage.clear());
       const context = page.context();
       const home = await context.newPage();
       const homeApp = new (app.constructor as new (p: typeof page) => App)(home);

@@ -20,6 +20,8 @@ export type RootStackParamList = {
   /** `date`: the tapped day, as the ISO 8601 text of a local date-time. */
   FutureDateDetailView: { date: string };
   YourCyclesView: undefined;
+  /** Her pregnancy's week and due date, and its end. */
+  PregnancyView: undefined;
   /** `date`: a day up to today, "YYYY-MM-DD". */
   DayView: { date: string };
   // Backups: the opened file waits in the import holder (src/views/backup/importFlow.ts).

@@ -28,6 +28,7 @@ import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
+import { PregnancyView } from './tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -73,6 +74,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
       />
       <Stack.Screen name="DayView" component={DayView} initialParams={first('DayView')} />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseView"

@@ -6,6 +6,7 @@ import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../component
 import { ListViewz } from '../components/core/ListViewz';
 import { SeeYourCyclesRow } from '../components/cycles/SeeYourCyclesRow';
 import { StartedTodayButton } from '../components/cycles/StartedTodayButton';
+import { PregnancyStartRow } from '../components/tracking/PregnancyLines';
 import { formatDayCount } from '../utils/dayCount';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
@@ -51,7 +52,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
     startHomeView(stateProvider);
   }, [stateProvider]);
 
-  const { user } = useAppState();
+  const { user, tracking } = useAppState();
   const averageLine = getAverageLine(user?.avgCycleLength);
   const history = useHistorySection();
 
@@ -88,6 +89,11 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
               <SaveFailureMessage />
               {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
               <SeeYourCyclesRow onPress={openCycles} />
+              {tracking.pregnancy === null && (
+                <PregnancyStartRow
+                  onStart={() => void stateProvider.startPregnancy().catch(() => undefined)}
+                />
+              )}
               <HistoryTitle />
             </View>
           }

@@ -19,6 +19,8 @@ import { YourDataSettings } from './backup/YourDataSettings';
 import { OwnSymptomsSettings } from './day/OwnSymptomsSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
+import { RemindersSection } from './tracking/RemindersSection';
+import { TrackingSection } from './tracking/TrackingSection';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -60,6 +62,7 @@ export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAppState();
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
+  const lock = useAppLock();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -127,10 +130,16 @@ export function SettingsView() {
               </Text>
             )}
           </View>
+          <View style={styles.lockSection}>
+            <TrackingSection />
+          </View>
+          <View style={styles.lockSection}>
+            <RemindersSection lockOn={lock.settings.enabled} />
+          </View>
           <OwnSymptomsSettings />
           <YourDataSettings />
           <View style={styles.lockSection}>
-            <AppLockSettings {...useAppLock()} />
+            <AppLockSettings {...lock} />
           </View>
         </ScrollViewz>
       }

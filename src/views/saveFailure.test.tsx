@@ -108,6 +108,9 @@ describe.each<{
     name: 'logging a symptom on the day page',
     open: async () => {
       await seedLog();
+      // A year already begun: the change is one rewrite of its file.
+      await device.write('days', '{"years":[2024]}');
+      await device.write('days-2024', '{}');
       await renderLoaded('DayView', { date: '2024-03-12' });
     },
     save: async () => {
@@ -124,7 +127,11 @@ describe.each<{
       await seedLog();
       await renderHome();
     },
-    save: () => tap('My period started today'),
+    // Ten days after the last start: she is asked first, and says it is a new period.
+    save: async () => {
+      await tap('My period started today');
+      await tap('Yes, a new period');
+    },
     still: () => {
       expect(screen.getByText('My period started today')).toBeOnTheScreen();
       expect(screen.getByLabelText('March 15, 2024, fertile day, today')).toBeOnTheScreen();

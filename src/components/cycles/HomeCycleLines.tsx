@@ -1,19 +1,24 @@
 import { useAppState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
+import { PregnancyLines } from '../tracking/PregnancyLines';
 import { CycleDayLine } from './CycleDayLine';
 import { PredictionRangeLines } from './PredictionRangeLines';
 
 /**
- * The lines under the prediction sentence: the day of her cycle and how sure the next start is.
- * The range is built around the first predicted period day, the very date the sentence names.
+ * The lines under the prediction sentence: the day of her cycle and how sure the next start is,
+ * or the week of her pregnancy while predictions rest. The range is built around the first
+ * predicted period day, the very date the sentence names.
  */
 export function HomeCycleLines() {
-  const { cycles, predictedPeriodDates } = useAppState();
+  const { cycles, prediction, tracking } = useAppState();
   const today = useToday();
+  if (tracking.pregnancy !== null) {
+    return <PregnancyLines pregnancy={tracking.pregnancy} today={today} />;
+  }
   return (
     <>
       <CycleDayLine cycles={cycles} today={today} />
-      <PredictionRangeLines cycles={cycles} predictedStart={predictedPeriodDates[0]} />
+      <PredictionRangeLines range={prediction.likelyRange} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -86,7 +86,10 @@ const weekdayStyle = Heading.H12;
 export function PredictionSection() {
   const stateProvider = useAppState();
   // Observed, so the sentence, the ring and the month on show move on at midnight.
-  const today = useToday().dayKey();
+  const todayDate = useToday();
+  const today = todayDate.dayKey();
+  // A new day may make the period late, which changes what is predicted.
+  useEffect(() => stateProvider.followDay(todayDate), [stateProvider, todayDate]);
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);
@@ -126,7 +129,12 @@ export function PredictionSection() {
         renderDay={renderDay}
         rowHeight={size + 6}
       />
-      <CalendarLegend likely={stateProvider.likelyPeriodDates.length > 0} />
+      <CalendarLegend
+        likely={stateProvider.likelyPeriodDates.length > 0}
+        fertile={
+          stateProvider.tracking.showFertileDays && stateProvider.tracking.pregnancy === null
+        }
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { failureWords } from '../../provider/failureWords';
 import {
   localDay,
   readPickedFile,
@@ -27,9 +28,7 @@ export const openedImport = {
   },
 };
 
-export function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+export const messageOf = failureWords;
 
 /**
  * Lets her pick a file and reads it whole; opens the passphrase screen for an encrypted backup,

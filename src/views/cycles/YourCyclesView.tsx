@@ -6,6 +6,9 @@ import {
   daysText,
   formatSpread,
   getCycleStats,
+  getCycleVariation,
+  type CycleVariation,
+  type LeftOut,
   LONGEST_COUNTED_CYCLE,
   SHORTEST_COUNTED_CYCLE,
   type CycleStats,
@@ -21,6 +24,7 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState, useDayState } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { t } from '../../i18n';
+import { variationText } from '../../components/tracking/variationText';
 import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
@@ -30,6 +34,10 @@ export interface YourCyclesViewProps {
   cycles: readonly Cycle[];
   /** Today, local; the newest cycle runs until this day. */
   today: DateTime;
+  /** Cycles she left out of her figures, by the id of the period that begins each. */
+  leftOut?: LeftOut;
+  /** Opens the cycle begun by the period with this id. */
+  onOpenCycle?: (cycleId: string) => void;
   /** When her symptoms and moods come in the cycle. */
   patterns?: readonly DayPattern[];
   customSymptoms?: readonly CustomSymptom[];
@@ -72,6 +80,8 @@ function Patterns({
   );
 }
 
+const nothingLeftOut: LeftOut = new Set();
+
 export const notEnoughText =
   'Once you have logged two periods, this page shows your cycles: how many you have logged, ' +
   'their average, median, shortest and longest length, how much they vary, your average ' +
@@ -101,10 +111,19 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Figures({ stats }: { stats: CycleStats }) {
+function Figures({
+  stats,
+  variation,
+}: {
+  stats: CycleStats;
+  variation: CycleVariation | undefined;
+}) {
   const { average, median, shortest, longest, standardDeviation, averagePeriodLength } = stats;
   return (
     <View style={styles.section}>
+      {variation !== undefined && (
+        <Text style={[Branding.B18, styles.explanation]}>{variationText(variation)}</Text>
+      )}
       <Figure label="Cycles" value={String(stats.cycleCount)} />
       {average !== undefined && <Figure label="Average cycle" value={daysText(average)} />}
       {median !== undefined && <Figure label="Median cycle" value={daysText(median)} />}
@@ -137,16 +156,25 @@ function entryKey(cycle: Cycle): string {
 export function YourCyclesView({
   cycles,
   today,
+  leftOut = nothingLeftOut,
+  onOpenCycle,
   patterns = [],
   customSymptoms = [],
 }: YourCyclesViewProps) {
-  const stats = useMemo(() => getCycleStats(cycles, today), [cycles, today]);
+  const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
+  const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
   const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
   const renderEntry: ListRenderItem<Cycle> = useCallback(
     ({ index }) => (
-      <CycleListEntry cycles={cycles} index={cycles.length - 1 - index} today={today} />
+      <CycleListEntry
+        cycles={cycles}
+        index={cycles.length - 1 - index}
+        today={today}
+        leftOut={leftOut}
+        onOpen={onOpenCycle}
+      />
     ),
-    [cycles, today],
+    [cycles, today, leftOut, onOpenCycle],
   );
 
   if (stats.periodCount < 2) {
@@ -175,11 +203,15 @@ export function YourCyclesView({
           renderItem={renderEntry}
           ListHeaderComponent={
             <View>
-              <Figures stats={stats} />
+              <Figures stats={stats} variation={variation} />
               {stats.chart.length > 0 && (
                 <View style={styles.section}>
                   <Text style={Branding.B18}>{chartTitle(stats.chart.length)}</Text>
-                  <CycleLengthChart bars={stats.chart} average={stats.average} />
+                  <CycleLengthChart
+                    bars={stats.chart}
+                    average={stats.average}
+                    onOpenCycle={onOpenCycle}
+                  />
                 </View>
               )}
               <Patterns patterns={patterns} custom={customSymptoms} />
@@ -193,15 +225,24 @@ export function YourCyclesView({
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
-export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
-  const { cycles } = useAppState();
+export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesView'>) {
+  const { cycles, tracking } = useAppState();
   const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();
+  // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
+  const key = tracking.leftOutCycleIds.join('\n');
+  const leftOut = useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
+  const open = useCallback(
+    (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
+    [navigation],
+  );
   const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
   return (
     <YourCyclesView
       cycles={cycles}
       today={today}
+      leftOut={leftOut}
+      onOpenCycle={open}
       patterns={patterns}
       customSymptoms={customSymptoms}
     />
