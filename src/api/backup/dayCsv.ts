@@ -59,10 +59,14 @@ function headersOf(text: string): string[] | null {
     : null;
 }
 
-/** The header holds the day log's columns beyond date and flow, so it is a day log, not periods. */
+/**
+ * The header is the day log's own: only its columns, the date and at least one beyond the flow.
+ * Other apps' per-day files (a "bleeding" column, say) are read as periods.
+ */
 export function looksLikeDayCsv(text: string): boolean {
   const headers = headersOf(text.replace(/^\ufeff/, ''));
   if (!headers || !headers.includes('date')) return false;
+  if (!headers.every((h) => (DAY_COLUMNS as readonly string[]).includes(h))) return false;
   return ['symptoms', 'mood', 'note', 'temperature'].some((c) => headers.includes(c));
 }
 

@@ -10,8 +10,11 @@ import {
   readBackupEnvelope,
   readPlainBackup,
   BACKUP_FORMAT,
+  type BackupStores,
 } from './backupFile';
 import { looksLikePeriodCsv, readCsvPeriods } from './csv';
+import { looksLikeDayCsv, readDayCsv } from './dayCsv';
+import type { DayEntry } from '../days/DayEntry';
 import type { Day } from './days';
 import {
   decryptBackup,
@@ -23,13 +26,15 @@ import {
 /** What a file holds, read whole and checked, before anything of hers is touched. */
 export interface ImportContent {
   fileName: string;
-  kind: 'backup' | 'csv';
+  kind: 'backup' | 'csv' | 'days';
   /** Oldest first. */
   periods: { start: Day; end: Day }[];
   /** Periods of the file that overlapped another and were merged into it (CSV only). */
   merged: number;
-  /** A backup's two store files, restored as they are by "Replace my log". */
-  stores?: { cycles: JsonObject; user: JsonObject };
+  /** A backup's store files, restored as they are by "Replace my log". */
+  stores?: BackupStores;
+  /** The days of a day-log spreadsheet, oldest first. */
+  days?: DayEntry[];
 }
 
 export type OpenedFile = { locked: LockedBackup } | { content: ImportContent };
@@ -42,7 +47,7 @@ export interface ReadOptions {
 }
 
 const tooLarge = (fileName: string) =>
-  fileError(fileName, 'the file is larger than 5 MB, too large for a Ravelle backup.');
+  fileError(fileName, 'the file is larger than 32 MB, too large for a Ravelle backup.');
 
 /** The content of a plain backup text (also what a kept copy holds). */
 export function readBackupContent(
@@ -95,6 +100,12 @@ export function readImportFile(
     !/[,;\t]/.test(text.split(/\r?\n/, 1)[0])
   ) {
     throw notABackup(fileName);
+  }
+  // A spreadsheet of the day log, as the app exports one, holds days rather than periods.
+  if (looksLikeDayCsv(text)) {
+    return {
+      content: { fileName, kind: 'days', periods: [], merged: 0, days: readDayCsv(fileName, text) },
+    };
   }
   const { periods, merged } = readCsvPeriods(fileName, text, options);
   return {

@@ -79,6 +79,13 @@ export default {
   csvPeriods: 'Periods: first and last days',
   csvDays: 'Days: flow, symptoms, mood, note, temperature',
 
+  // Imports.
+  importNoDays: 'No days',
+  importDays_one: '1 day from {{first}} to {{last}}',
+  importDays_other: '{{count}} days from {{first}} to {{last}}',
+  importBackupDays_one: 'It also holds 1 logged day.',
+  importBackupDays_other: 'It also holds {{count}} logged days.',
+
   // The cycles page.
   patternsTitle: 'When your symptoms and moods come',
   patternDay: '{{name}}: most often on day {{first}} ({{n}} of your last {{cycles}} cycles)',
