@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { expect, loggedDevice, test, type App } from './support/app';
 
 // A February period with cramps on its first day, so the cycles page has two cycles to compare.
@@ -90,4 +92,38 @@ test('a period logged and ended, three days written, all still there after a rel
   await page.getByRole('button', { name: 'See your cycles' }).click();
   await expect(app.text('Cramps: most often on day 1 (2 of your last 2 cycles)')).toBeVisible();
   await app.shot('day-patterns');
+  await app.back();
+
+  // Out as a backup, the browser cleared, back in: the same days.
+  const days2024 = await app.file('days-2024');
+  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.tapText('Export backup');
+  const download = page.waitForEvent('download');
+  await app.tapText('Export without passphrase');
+  const saved = await download;
+  const text = fs.readFileSync((await saved.path())!, 'utf8');
+  const backup = JSON.parse(text);
+  expect(backup.version).toBe(2);
+  expect(Object.keys(backup.stores.days)).toEqual(['days', 'days-2024']);
+
+  await app.clearDevice();
+  await app.reload();
+  await expect(app.text('welcome to ravelle')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await app.tapText('Restore a backup');
+  await (
+    await chooser
+  ).setFiles({
+    name: saved.suggestedFilename(),
+    mimeType: 'application/json',
+    buffer: Buffer.from(text, 'utf8'),
+  });
+  await expect(app.text('It also holds 4 logged days.')).toBeVisible();
+  await app.tapText('Restore');
+  await expect(
+    app.day('March 11, 2024, period day, heavy flow, cramps, headache, sad, note'),
+  ).toBeVisible();
+  expect(await app.file('days-2024')).toBe(days2024);
+  await app.day('March 13, 2024, period day, spotting, bloating, backache, happy, note').click();
+  await expect(page.getByLabel('Note', { exact: true })).toHaveValue('nearly done');
 });

@@ -51,7 +51,7 @@ describe('Your data', () => {
     expect(calls).toEqual(['export', 'import', 'csv']);
     expect(
       screen.getByText(
-        'This deletes the period log, the profile, the earlier copies, the pending reminders and the anonymous identifier. It cannot be undone. You may want to export a backup first.',
+        'This deletes the period log, the profile, the day log, the earlier copies, the pending reminders and the anonymous identifier. It cannot be undone. You may want to export a backup first.',
       ),
     ).toBeOnTheScreen();
     tap('Delete all data');
