@@ -87,6 +87,8 @@ test('a full storage: the change is refused with its reason and nothing is lost'
   expect(await app.file('cycles')).toBe(before);
   await app.day('March 8, 2024, predicted period day').click();
   await app.tapText('Add Period Start');
+  await expect(app.text('Period logged')).toBeVisible();
+  await app.back();
   await expect(app.day('March 8, 2024, period day')).toBeVisible();
   expect(await app.file('cycles')).not.toBe(before);
 });
