@@ -569,7 +569,7 @@ async function symptomTapRows(
       baselineValue: null,
       goal: 33,
       unit: 'ms',
-      note: `from the release of the pointer on a symptom of today's page until it is painted as logged, over ${DAY_LOG_DAYS} days in localStorage (${(log.bytes / 1024 / 1024).toFixed(2)} MiB)`,
+      note: `from the release of the pointer on a symptom of today's page until it is painted as logged, over ${DAY_LOG_DAYS} days (${(log.bytes / 1024 / 1024).toFixed(2)} MiB of store files)`,
     },
   ];
 }
