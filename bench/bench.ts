@@ -24,7 +24,9 @@ import { loadAllEntries } from '../src/api/days/dayStores';
 import { dayService } from '../src/api/days/DayService';
 import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
+import { importRows } from './imports';
 import { benchCycleStats } from './stats';
+import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
@@ -36,7 +38,7 @@ export interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms' | 'count' | 'bytes';
+  unit: 'ratio' | 'ms' | 'count' | 'bytes' | 'MiB';
   note?: string;
 }
 
@@ -603,6 +605,16 @@ function printTable(rows: Row[]): void {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
     const value = r.unit === 'ratio' || r.unit === 'bytes' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'MiB') {
+      return [
+        r.figure,
+        `${r.measured.toFixed(0)} MiB`,
+        r.baseline,
+        '-',
+        `<= ${r.goal} MiB`,
+        met ? 'yes' : `no (${(r.measured - r.goal).toFixed(0)} MiB over)`,
+      ];
+    }
     if (r.unit === 'bytes') {
       return [
         r.figure,
@@ -681,6 +693,8 @@ async function main(): Promise<void> {
     `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
   const rows = await nodeRows(fixture, today);
+  rows.push(...(await importRows()));
+  rows.push(...(await syncRows()));
 
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

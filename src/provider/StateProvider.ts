@@ -40,6 +40,9 @@ import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
+import { applyHistory, type HistoryResult } from '../api/imports/applyHistory';
+import type { ImportedHistory } from '../api/imports/types';
+import { syncService } from '../api/sync/SyncService';
 import { backupCopies } from '../platform/backupCopies';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
@@ -533,7 +536,12 @@ export class StateProvider {
    */
   chooseLastPeriod(day: DateTime | null): Promise<void> {
     return this.change(async ({ cycles, onboarding }) => {
-      const earlier = this.firstRunPeriodId;
+      // After a reload the id is gone, but during the first run the log holds her one period.
+      let earlier = this.firstRunPeriodId;
+      if (earlier === undefined) {
+        const logged = await cycles.getCyclesList();
+        if (logged.length === 1) earlier = logged[0];
+      }
       if (earlier !== undefined) {
         await cycles.deleteCycle(earlier);
         this.firstRunPeriodId = undefined;
@@ -677,7 +685,9 @@ export class StateProvider {
     return this.change(
       async (services) => {
         this.lastImport = null;
-        await undoImport(result);
+        // A history import touched the day log too: its own Undo puts every store back.
+        if ('undo' in result && typeof result.undo === 'function') await result.undo();
+        else await undoImport(result);
         // The stores are back as they were, average included; only the reminders follow.
         await this.followLog(services, false);
       },
@@ -686,10 +696,51 @@ export class StateProvider {
     );
   }
 
+  /**
+   * Imports the history of another app by her choice: a copy is kept first, then the periods
+   * and the days land in one all-or-nothing change. The result is kept for Undo.
+   */
+  importHistory(
+    choice: ImportChoice,
+    history: ImportedHistory,
+    describe: (result: HistoryResult) => string,
+  ): Promise<HistoryResult> {
+    return this.change(
+      async (services) => {
+        const imported = await applyHistory(
+          choice,
+          history,
+          { cycles: services.cycles.store, user: services.users.store },
+          backupCopies,
+        );
+        imported.message = describe(imported);
+        // Her profile stays beside a changed log, so the average is worked out again.
+        await this.followLog(services, true);
+        const result = { ...imported, after: (await takeSnapshot()).texts };
+        this.lastImport = result;
+        return result;
+      },
+      true,
+      { toldByScreen: true },
+    );
+  }
+
   private withdrawUndo(): void {
     if (this.lastImport === null) return;
     this.lastImport = null;
     this.notifyListeners();
+  }
+
+  /**
+   * What a sync brought in is already saved: the average and the reminders follow the new log,
+   * and she is told what came, as after an import.
+   */
+  afterSync(message: string | null): Promise<void> {
+    return this.change(async (services) => {
+      if (message === null) return;
+      await this.followLog(services, true);
+      this.confirm(message);
+    });
   }
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
@@ -714,6 +765,7 @@ export class StateProvider {
       forgetUserId: () => users.forgetUserId(),
     });
     await appLock.forget();
+    await syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
@@ -729,6 +781,8 @@ export class StateProvider {
           forgetUserId: () => users.forgetUserId(),
         });
         await appLock.forget();
+        // Left on, the next sync would carry the deletion of everything to her other devices.
+        await syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

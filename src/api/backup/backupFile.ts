@@ -20,8 +20,10 @@ export const BACKUP_FORMAT = 'ravelle-backup';
 export const ENCRYPTED_FORMAT = 'ravelle-backup-encrypted';
 /** 2: the day log under `stores.days`, each of its stores under its own name. */
 export const BACKUP_VERSION = 2;
-/** Larger files are refused before they are read: 40 years of daily notes are about 5 MB. */
-export const MAX_IMPORT_BYTES = 32 * 1024 * 1024;
+/** Larger spreadsheets are refused before they are read. */
+export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
+/** Larger backups are refused before they are read: 40 years of daily notes are about 5 MB. */
+export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 
 const DAY_STORE = /^days(?:-(\d{4}))?$/;
 

@@ -5,6 +5,7 @@ import { fileError } from './BackupError';
 import {
   contentOf,
   loggedPeriods,
+  MAX_BACKUP_BYTES,
   MAX_IMPORT_BYTES,
   notABackup,
   readBackupEnvelope,
@@ -48,6 +49,8 @@ export interface ReadOptions {
 
 const tooLarge = (fileName: string) =>
   fileError(fileName, 'the file is larger than 32 MB, too large for a Ravelle backup.');
+const tooLargeSpreadsheet = (fileName: string) =>
+  fileError(fileName, 'the file is larger than 5 MB, too large for a spreadsheet of Ravelle.');
 
 /** The content of a plain backup text (also what a kept copy holds). */
 export function readBackupContent(
@@ -74,7 +77,7 @@ export function readImportFile(
   bytes: Uint8Array,
   options: ReadOptions,
 ): OpenedFile {
-  if (bytes.length > MAX_IMPORT_BYTES) throw tooLarge(fileName);
+  if (bytes.length > MAX_BACKUP_BYTES) throw tooLarge(fileName);
   let text: string;
   try {
     text = decodeUtf8(bytes);
@@ -101,6 +104,7 @@ export function readImportFile(
   ) {
     throw notABackup(fileName);
   }
+  if (bytes.length > MAX_IMPORT_BYTES) throw tooLargeSpreadsheet(fileName);
   // A spreadsheet of the day log, as the app exports one, holds days rather than periods.
   if (looksLikeDayCsv(text)) {
     return {
@@ -120,7 +124,7 @@ export function readImportFile(
 
 /** Reads a picked file, refusing one that is too large before its bytes are loaded. */
 export async function readPickedFile(file: PickedFile, options: ReadOptions): Promise<OpenedFile> {
-  if (file.size !== null && file.size > MAX_IMPORT_BYTES) throw tooLarge(file.name);
+  if (file.size !== null && file.size > MAX_BACKUP_BYTES) throw tooLarge(file.name);
   return readImportFile(file.name, await file.bytes(), options);
 }
 

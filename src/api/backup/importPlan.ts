@@ -23,6 +23,7 @@ import {
   type ImportStores,
   type Snapshot,
 } from './snapshots';
+import { plural } from '../../utils/numbers';
 
 const CYCLES_LIST = 'cyclesList';
 
@@ -46,10 +47,6 @@ export interface ImportPreview {
   choices: ImportChoice[];
   /** The sentences to show, in order. */
   lines: string[];
-}
-
-function plural(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
 }
 
 function startDays(cycles: StoreContent): Set<Day> {

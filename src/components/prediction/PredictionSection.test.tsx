@@ -238,7 +238,7 @@ describe('adding a period start', () => {
     expect(screen.getByLabelText('March 14, 2024')).toBeOnTheScreen();
   });
 
-  it('brings a calendar turned to the previous month back to the current one', async () => {
+  it('keeps a calendar turned to the previous month on that month, with the new period on it', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     const { navigation } = await renderHome();
 
@@ -250,10 +250,11 @@ describe('adding a period start', () => {
     await settle();
     act(() => navigation.goBack());
 
-    await eventually(() => expect(monthShown('March 2024')).toBeOnTheScreen());
-    expect(monthShown('February 2024')).toBeNull();
-    turnMonth('decrement');
-    expect(screen.getByLabelText('February 20, 2024, period day')).toBeOnTheScreen();
+    await eventually(() =>
+      expect(screen.getByLabelText('February 20, 2024, period day')).toBeOnTheScreen(),
+    );
+    expect(monthShown('February 2024')).toBeOnTheScreen();
+    expect(monthShown('March 2024')).toBeNull();
   });
 
   it('stores nothing when she only opens the day and goes back', async () => {

@@ -93,11 +93,11 @@ export function PredictionSection() {
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);
-  // Every reload of the shared state, and a new day, bring the calendar back to this month.
-  const anchor = `${stateProvider.version}/${thisMonth}`;
-  const [shownFor, setShownFor] = useState(anchor);
-  if (shownFor !== anchor) {
-    setShownFor(anchor);
+  // A new month brings the calendar to it; a change to her log keeps the month she is looking
+  // at, so a period logged from November's page leaves November on show.
+  const [shownFor, setShownFor] = useState(thisMonth);
+  if (shownFor !== thisMonth) {
+    setShownFor(thisMonth);
     setShownMonth(thisMonth);
   }
   const size = useCellSize();

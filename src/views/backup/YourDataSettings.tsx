@@ -13,8 +13,9 @@ import { backupCopies } from '../../platform/backupCopies';
 import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
-import { messageOf, pickImportFile, previewContent } from './importFlow';
-import { useMounted } from './useMounted';
+import { useImportFile } from '../imports/useImportFile';
+import { messageOf, previewContent } from './importFlow';
+import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
 
@@ -29,6 +30,7 @@ export function YourDataSettings() {
   const [undoing, setUndoing] = useState(false);
   const [copies, setCopies] = useState<KeptCopy[]>([]);
   const mounted = useMounted();
+  const importing = useImportFile('settings');
 
   // Undo is offered while she stays here; leaving Settings lets it go.
   useEffect(() => () => provider.dismissLastImport(), [provider]);
@@ -72,11 +74,12 @@ export function YourDataSettings() {
       <YourDataSection
         onExportBackup={() => {
           setMessage(null);
-          navigation.push('PassphraseView', { mode: 'export' });
+          navigation.push('PassphraseScreen', { mode: 'export' });
         }}
-        onImportBackup={() =>
-          run('importBackup', () => pickImportFile(provider, navigation, 'settings'))
-        }
+        onImportBackup={() => {
+          setMessage(null);
+          void importing.start();
+        }}
         onExportCsv={() => {
           const periods = () =>
             run('exportCsv', async () => {
@@ -129,9 +132,10 @@ export function YourDataSettings() {
             return null;
           })
         }
-        message={message}
-        busy={busy}
+        message={message ?? importing.failure}
+        busy={busy ?? (importing.busy ? 'importBackup' : null)}
       />
+      {importing.overlay}
       {lastImport && (
         <UndoMessage
           message={lastImport.message}

@@ -225,7 +225,7 @@ export function YourCyclesView({
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
-export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesView'>) {
+export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const { cycles, tracking } = useAppState();
   const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();

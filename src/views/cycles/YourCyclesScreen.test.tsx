@@ -3,7 +3,7 @@ import { Line, Rect } from 'react-native-svg';
 
 import { Cycle } from '../../api/cycles/Cycle';
 import { DateTime } from '../../utils/DateTime';
-import { notEnoughText, patternText, spreadExplanation, YourCyclesView } from './YourCyclesView';
+import { notEnoughText, patternText, spreadExplanation, YourCyclesView } from './YourCyclesScreen';
 import type { DayPattern } from '../../api/cycles/dayPatterns';
 
 const local = (day: string) => DateTime.parse(`${day}T00:00:00.000`);
@@ -29,7 +29,7 @@ function figures(): string[] {
   );
 }
 
-describe('YourCyclesView', () => {
+describe('YourCyclesScreen', () => {
   it.each([
     ['no period', []],
     ['one period', logOf([])],
