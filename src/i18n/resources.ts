@@ -7,6 +7,7 @@ import common from './locales/en/common';
 import sync from './locales/en/sync';
 import cycles from './locales/en/cycles';
 import dataSafety from './locales/en/dataSafety';
+import day from './locales/en/day';
 import errors from './locales/en/errors';
 import home from './locales/en/home';
 import lock from './locales/en/lock';
@@ -110,6 +111,7 @@ export const resources = {
     imports,
     firstHour,
     privacy,
+    day,
   },
   es: {
     about: esAbout,

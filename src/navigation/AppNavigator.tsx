@@ -18,6 +18,7 @@ import { AboutRavelleView } from '../views/AboutRavelleView';
 import { YourCyclesScreen } from '../views/cycles/YourCyclesScreen';
 import { ImportPreviewScreen } from '../views/backup/ImportPreviewScreen';
 import { PassphraseScreen } from '../views/backup/PassphraseScreen';
+import { DayView } from '../views/day/DayView';
 import { HomeView } from '../views/HomeView';
 import { CycleLengthPickerView } from '../views/onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from '../views/onboarding/EnableNotificationsView';
@@ -74,6 +75,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
+      <Stack.Screen name="DayView" component={DayView} initialParams={first('DayView')} />
       <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
       <Stack.Screen name="SyncView" component={SyncView} />
       <Stack.Screen name="PregnancyView" component={PregnancyView} />
