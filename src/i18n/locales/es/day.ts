@@ -1,0 +1,83 @@
+export default {
+  saved: 'Guardado',
+  unreadable:
+    'No se puede leer el archivo «{{file}}», así que lo que anotaste este año no se muestra y no se puede guardar nada en él. El archivo se ha dejado tal como estaba.',
+  cleared: 'Día borrado',
+  clearDay: 'Borrar este día',
+
+  period: 'Periodo',
+  periodDates: 'Del {{start}} al {{end}}',
+  openPeriod: 'Abrir este periodo',
+  periodEnded: 'El periodo terminó este día',
+  addToPeriod: 'Añadir a este periodo',
+  endedToday: 'Mi periodo ha terminado hoy',
+  startQuestion: '¿Empezar un periodo este día?',
+  startPeriod: 'Empezar un periodo',
+  flowOnly: 'Solo el sangrado',
+
+  flow: 'Sangrado',
+  flow_spotting: 'Manchado',
+  flow_light: 'Ligero',
+  flow_medium: 'Medio',
+  flow_heavy: 'Abundante',
+
+  symptoms: 'Síntomas',
+  symptom_cramps: 'Cólicos',
+  symptom_headache: 'Dolor de cabeza',
+  symptom_backache: 'Dolor de espalda',
+  symptom_bloating: 'Hinchazón',
+  symptom_tenderBreasts: 'Pecho sensible',
+  symptom_acne: 'Acné',
+  symptom_nausea: 'Náuseas',
+  symptom_tiredness: 'Cansancio',
+  symptom_cravings: 'Antojos',
+  symptom_troubleSleeping: 'Problemas para dormir',
+  addOwn: 'Añadir uno propio',
+  ownNameHint: 'Nombre de tu síntoma',
+  add: 'Añadir',
+  cancel: 'Cancelar',
+  emptyName: 'Escribe un nombre para el síntoma.',
+
+  mood: 'Estado de ánimo',
+  mood_happy: 'Feliz',
+  mood_calm: 'Tranquila',
+  mood_sad: 'Triste',
+  mood_anxious: 'Ansiosa',
+  mood_irritable: 'Irritable',
+  mood_energetic: 'Con energía',
+
+  note: 'Nota',
+  noteHint: 'Lo que quieras recordar de este día',
+  noteCounter: '{{count}} de {{max}} caracteres',
+
+  temperature: 'Temperatura',
+  temperatureHint: 'Por ejemplo, {{example}}',
+  temperatureRange_celsius: 'Escribe una temperatura entre 34,0 y 43,0 °C. No se ha guardado nada.',
+  temperatureRange_fahrenheit:
+    'Escribe una temperatura entre 93,2 y 109,4 °F. No se ha guardado nada.',
+  unit_celsius: '°C',
+  unit_fahrenheit: '°F',
+
+  label_expectedPeriod: 'día de periodo previsto',
+  label_flow_spotting: 'manchado',
+  label_flow_light: 'sangrado ligero',
+  label_flow_medium: 'sangrado medio',
+  label_flow_heavy: 'sangrado abundante',
+  label_note: 'nota',
+  label_temperature: 'temperatura',
+
+  ownSymptoms: 'Tus propios síntomas',
+  rename: 'Cambiar nombre',
+  remove: 'Quitar',
+  save: 'Guardar',
+  removedSymptom: '{{name}} ya no aparece entre las opciones. Los días que lo tienen lo conservan.',
+
+  csvChoice: '¿Qué hoja de cálculo?',
+  csvPeriods: 'Periodos: primer y último día',
+  csvDays: 'Días: sangrado, síntomas, estado de ánimo, nota, temperatura',
+
+  patternsTitle: 'Cuándo llegan tus síntomas y estados de ánimo',
+  patternDay: '{{name}}: sobre todo el día {{first}} (en {{n}} de tus últimos {{cycles}} ciclos)',
+  patternDays:
+    '{{name}}: sobre todo los días {{first}}–{{last}} (en {{n}} de tus últimos {{cycles}} ciclos)',
+};

@@ -1,0 +1,83 @@
+export default {
+  saved: 'Salvo',
+  unreadable:
+    'Não é possível ler o arquivo “{{file}}”, por isso o que você registrou neste ano não aparece e nada pode ser salvo nele. O arquivo foi deixado como estava.',
+  cleared: 'Dia limpo',
+  clearDay: 'Limpar este dia',
+
+  period: 'Menstruação',
+  periodDates: 'De {{start}} a {{end}}',
+  openPeriod: 'Abrir esta menstruação',
+  periodEnded: 'A menstruação terminou neste dia',
+  addToPeriod: 'Adicionar a esta menstruação',
+  endedToday: 'Minha menstruação terminou hoje',
+  startQuestion: 'Começar uma menstruação neste dia?',
+  startPeriod: 'Começar uma menstruação',
+  flowOnly: 'Só o fluxo',
+
+  flow: 'Fluxo',
+  flow_spotting: 'Escape',
+  flow_light: 'Leve',
+  flow_medium: 'Médio',
+  flow_heavy: 'Intenso',
+
+  symptoms: 'Sintomas',
+  symptom_cramps: 'Cólicas',
+  symptom_headache: 'Dor de cabeça',
+  symptom_backache: 'Dor nas costas',
+  symptom_bloating: 'Inchaço',
+  symptom_tenderBreasts: 'Seios sensíveis',
+  symptom_acne: 'Acne',
+  symptom_nausea: 'Náusea',
+  symptom_tiredness: 'Cansaço',
+  symptom_cravings: 'Desejos',
+  symptom_troubleSleeping: 'Dificuldade para dormir',
+  addOwn: 'Adicionar o seu',
+  ownNameHint: 'Nome do seu sintoma',
+  add: 'Adicionar',
+  cancel: 'Cancelar',
+  emptyName: 'Digite um nome para o sintoma.',
+
+  mood: 'Humor',
+  mood_happy: 'Feliz',
+  mood_calm: 'Calma',
+  mood_sad: 'Triste',
+  mood_anxious: 'Ansiosa',
+  mood_irritable: 'Irritada',
+  mood_energetic: 'Com energia',
+
+  note: 'Anotação',
+  noteHint: 'Tudo o que você quiser lembrar deste dia',
+  noteCounter: '{{count}} de {{max}} caracteres',
+
+  temperature: 'Temperatura',
+  temperatureHint: 'Por exemplo, {{example}}',
+  temperatureRange_celsius: 'Digite uma temperatura de 34,0 a 43,0 °C. Nada foi salvo.',
+  temperatureRange_fahrenheit: 'Digite uma temperatura de 93,2 a 109,4 °F. Nada foi salvo.',
+  unit_celsius: '°C',
+  unit_fahrenheit: '°F',
+
+  label_expectedPeriod: 'dia de menstruação previsto',
+  label_flow_spotting: 'escape',
+  label_flow_light: 'fluxo leve',
+  label_flow_medium: 'fluxo médio',
+  label_flow_heavy: 'fluxo intenso',
+  label_note: 'anotação',
+  label_temperature: 'temperatura',
+
+  ownSymptoms: 'Seus próprios sintomas',
+  rename: 'Renomear',
+  remove: 'Remover',
+  save: 'Salvar',
+  removedSymptom:
+    '{{name}} não aparece mais entre as opções. Os dias que já têm esse sintoma continuam com ele.',
+
+  csvChoice: 'Qual planilha?',
+  csvPeriods: 'Menstruações: primeiro e último dia',
+  csvDays: 'Dias: fluxo, sintomas, humor, anotação, temperatura',
+
+  patternsTitle: 'Quando seus sintomas e humores aparecem',
+  patternDay: '{{name}}: mais vezes no dia {{first}} (em {{n}} dos seus últimos {{cycles}} ciclos)',
+  patternDays:
+    '{{name}}: mais vezes nos dias {{first}}–{{last}} (em {{n}} dos seus últimos {{cycles}} ciclos)',
+};
