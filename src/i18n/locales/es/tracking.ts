@@ -69,7 +69,7 @@ export default {
     fertileKind: 'Días fértiles y ovulación',
     discreetSwitch: 'Recordatorios discretos',
     discreetExplanation:
-      'Un recordatorio discreto solo dice «Ravelle tiene un recordatorio para ti.». Con el bloqueo de la app activado, todos los recordatorios son discretos.',
+      'Un recordatorio discreto solo dice «Ravelle tiene un recordatorio para ti». Con el bloqueo de la app activado, todos los recordatorios son discretos.',
     denied:
       'Las notificaciones de Ravelle están desactivadas en los ajustes del sistema, así que no se puede mostrar ningún recordatorio.',
     openSettings: 'Abrir ajustes del sistema',
