@@ -79,4 +79,18 @@ export default {
   patternDay: '{{name}}: غالبًا في اليوم {{first}} (في {{n}} من دوراتك الـ{{cycles}} الأخيرة)',
   patternDays:
     '{{name}}: غالبًا في الأيام {{first}}–{{last}} (في {{n}} من دوراتك الـ{{cycles}} الأخيرة)',
+
+  importNoDays: 'لا أيام',
+  importDays_zero: '{{count}} يوم من {{first}} إلى {{last}}',
+  importDays_one: 'يوم واحد من {{first}} إلى {{last}}',
+  importDays_two: 'يومان من {{first}} إلى {{last}}',
+  importDays_few: '{{count}} أيام من {{first}} إلى {{last}}',
+  importDays_many: '{{count}} يومًا من {{first}} إلى {{last}}',
+  importDays_other: '{{count}} يوم من {{first}} إلى {{last}}',
+  importBackupDays_zero: 'تحتوي أيضًا على {{count}} يوم مسجّل.',
+  importBackupDays_one: 'تحتوي أيضًا على يوم واحد مسجّل.',
+  importBackupDays_two: 'تحتوي أيضًا على يومين مسجّلين.',
+  importBackupDays_few: 'تحتوي أيضًا على {{count}} أيام مسجّلة.',
+  importBackupDays_many: 'تحتوي أيضًا على {{count}} يومًا مسجّلًا.',
+  importBackupDays_other: 'تحتوي أيضًا على {{count}} يوم مسجّل.',
 };

@@ -82,4 +82,10 @@ export default {
   patternDay: '{{name}}: meist an Tag {{first}} (in {{n}} deiner letzten {{cycles}} Zyklen)',
   patternDays:
     '{{name}}: meist an den Tagen {{first}}–{{last}} (in {{n}} deiner letzten {{cycles}} Zyklen)',
+
+  importNoDays: 'Keine Tage',
+  importDays_one: '{{count}} Tag vom {{first}} bis zum {{last}}',
+  importDays_other: '{{count}} Tage vom {{first}} bis zum {{last}}',
+  importBackupDays_one: 'Es enthält auch {{count}} eingetragenen Tag.',
+  importBackupDays_other: 'Es enthält auch {{count}} eingetragene Tage.',
 };

@@ -80,4 +80,12 @@ export default {
   patternDay: '{{name}}: sobre todo el día {{first}} (en {{n}} de tus últimos {{cycles}} ciclos)',
   patternDays:
     '{{name}}: sobre todo los días {{first}}–{{last}} (en {{n}} de tus últimos {{cycles}} ciclos)',
+
+  importNoDays: 'Ningún día',
+  importDays_one: '{{count}} día del {{first}} al {{last}}',
+  importDays_many: '{{count}} de días del {{first}} al {{last}}',
+  importDays_other: '{{count}} días del {{first}} al {{last}}',
+  importBackupDays_one: 'También contiene {{count}} día anotado.',
+  importBackupDays_many: 'También contiene {{count}} de días anotados.',
+  importBackupDays_other: 'También contiene {{count}} días anotados.',
 };

@@ -82,4 +82,12 @@ export default {
     '{{name}} : le plus souvent au jour {{first}} (dans {{n}} de tes {{cycles}} derniers cycles)',
   patternDays:
     '{{name}} : le plus souvent entre les jours {{first}} et {{last}} (dans {{n}} de tes {{cycles}} derniers cycles)',
+
+  importNoDays: 'Aucune journée',
+  importDays_one: '{{count}} journée du {{first}} au {{last}}',
+  importDays_many: '{{count}} de journées du {{first}} au {{last}}',
+  importDays_other: '{{count}} journées du {{first}} au {{last}}',
+  importBackupDays_one: 'Elle contient aussi {{count}} journée notée.',
+  importBackupDays_many: 'Elle contient aussi {{count}} de journées notées.',
+  importBackupDays_other: 'Elle contient aussi {{count}} journées notées.',
 };

@@ -80,4 +80,12 @@ export default {
   patternDay: '{{name}}: mais vezes no dia {{first}} (em {{n}} dos seus últimos {{cycles}} ciclos)',
   patternDays:
     '{{name}}: mais vezes nos dias {{first}}–{{last}} (em {{n}} dos seus últimos {{cycles}} ciclos)',
+
+  importNoDays: 'Nenhum dia',
+  importDays_one: '{{count}} dia de {{first}} a {{last}}',
+  importDays_many: '{{count}} de dias de {{first}} a {{last}}',
+  importDays_other: '{{count}} dias de {{first}} a {{last}}',
+  importBackupDays_one: 'Ele também tem {{count}} dia registrado.',
+  importBackupDays_many: 'Ele também tem {{count}} de dias registrados.',
+  importBackupDays_other: 'Ele também tem {{count}} dias registrados.',
 };
