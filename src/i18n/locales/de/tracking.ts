@@ -17,8 +17,8 @@ export default {
     no: 'Nein, es ist dieselbe',
   },
   leftOut: {
-    leave: 'Nicht in meine Durchschnittswerte einrechnen',
-    count: 'In meine Durchschnittswerte einrechnen',
+    leave: 'Aus meinen Durchschnittswerten herausnehmen',
+    count: 'In meinen Durchschnittswerten zählen',
     explanation:
       'Nimm einen Zyklus heraus, der nicht deinen gewohnten Rhythmus zeigt (eine Krankheit, eine Fehlgeburt, das Absetzen der Pille). Er bleibt in deiner Liste, aber kein Durchschnitt, keine Spanne, keine Vorhersage und keine Erinnerung rechnet mit ihm.',
     mark: 'nicht gezählt',
@@ -74,7 +74,7 @@ export default {
       'Mitteilungen für Ravelle sind in deinen Systemeinstellungen ausgeschaltet, deshalb kann keine Erinnerung erscheinen.',
     openSettings: 'Systemeinstellungen öffnen',
     paused:
-      'Während du schwanger bist, wird keine Erinnerung zu Perioden oder fruchtbaren Tagen gesendet.',
+      'Während du schwanger bist, kommen keine Erinnerungen zu Perioden oder fruchtbaren Tagen.',
     deniedWeb:
       'Dieser Browser blockiert Mitteilungen für diese Website. Um sie zu erlauben, öffne die Website-Einstellungen über das Symbol neben der Adressleiste.',
     late3: {
