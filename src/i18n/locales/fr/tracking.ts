@@ -20,13 +20,13 @@ export default {
     no: 'Non, ce sont les mêmes',
   },
   leftOut: {
-    leave: 'Ne pas compter dans mes moyennes',
+    leave: 'Exclure de mes moyennes',
     count: 'Compter dans mes moyennes',
     explanation:
-      'Écarte un cycle qui ne reflète pas ton rythme habituel (une maladie, une fausse couche, l’arrêt de la pilule). Il reste dans ta liste, mais aucune moyenne, fourchette, prévision ni aucun rappel n’en tient compte.',
-    mark: 'non compté',
-    byHer: 'Non compté dans tes moyennes.',
-    left: 'Cycle retiré de tes moyennes',
+      'Exclus un cycle qui ne reflète pas ton rythme habituel (une maladie, une fausse couche, l’arrêt de la pilule). Il reste dans ta liste, mais aucune moyenne, fourchette, prévision ni aucun rappel n’en tient compte.',
+    mark: 'exclu',
+    byHer: 'Exclu de tes moyennes.',
+    left: 'Cycle exclu de tes moyennes',
     counted: 'Cycle compté dans tes moyennes',
   },
   pregnancy: {
@@ -48,7 +48,7 @@ export default {
     endedLater: 'Un jour plus tard',
     confirmEnd: 'Enregistrer : ma grossesse est terminée',
     endExplanation:
-      'Le suivi reprend. Le cycle pendant lequel tu étais enceinte n’est pas compté dans tes moyennes ; note tes premières règles qui suivent comme d’habitude.',
+      'Le suivi reprend. Le cycle pendant lequel tu étais enceinte est exclu de tes moyennes ; note tes premières règles qui suivent comme d’habitude.',
   },
   fertile: {
     show: 'Afficher les jours fertiles',

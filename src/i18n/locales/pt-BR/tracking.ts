@@ -10,11 +10,9 @@ export default {
     rangeOne: 'Seu único ciclo contado durou {{shortest}} dias.',
   },
   shortCycle: {
-    question_one: 'Sua última menstruação começou há {{count}} dia. Esta é uma nova menstruação?',
-    question_many:
-      'Sua última menstruação começou há {{count}} de dias. Esta é uma nova menstruação?',
-    question_other:
-      'Sua última menstruação começou há {{count}} dias. Esta é uma nova menstruação?',
+    question_one: 'Sua última menstruação começou há {{count}} dia. É uma nova menstruação?',
+    question_many: 'Sua última menstruação começou há {{count}} de dias. É uma nova menstruação?',
+    question_other: 'Sua última menstruação começou há {{count}} dias. É uma nova menstruação?',
     yes: 'Sim, uma nova menstruação',
     no: 'Não, é a mesma',
   },
