@@ -138,6 +138,8 @@ export interface LockSecrets {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Runs the work while no other page of the app (a browser tab) runs its own; waits its turn. */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export type BiometricResult = 'success' | 'failed' | 'unavailable';
@@ -153,4 +155,9 @@ export interface ScreenPrivacy {
   /** Keeps the app out of screenshots, recordings and the app switcher where the platform can. */
   protect(): Promise<void>;
   release(): Promise<void>;
+}
+
+export interface DeviceLocale {
+  /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
+  locales(): readonly string[];
 }

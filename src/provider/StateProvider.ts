@@ -1,6 +1,8 @@
 import {
   applyImport,
   deleteAllData,
+  deleteAllDataFiles,
+  takeSnapshot,
   undoImport,
   type ImportChoice,
   type ImportContent,
@@ -28,10 +30,7 @@ import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
 
-/** What she is told when a change could not be saved. */
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { failureWords as messageOf } from './failureWords';
 
 /**
  * The shared copy of the period log, the profile and the marked days that screens draw from,
@@ -184,6 +183,8 @@ export class StateProvider {
    */
   watchStores(): () => void {
     const reload = () => {
+      // Another tab's change (or one thrown back) landed: Undo would now take it away too.
+      this.withdrawUndo();
       this.initialize().catch(() => undefined);
     };
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
@@ -204,6 +205,12 @@ export class StateProvider {
     this.notice = { id: ++noticeCount, message, undo };
   }
 
+  /** A message of the app's own for the screens to show, as a change's confirmation is. */
+  announce(message: string): void {
+    this.notice = { id: ++noticeCount, message };
+    this.notifyListeners();
+  }
+
   dismissSaveFailure(): void {
     if (this.saveFailure === null) return;
     this.saveFailure = null;
@@ -215,13 +222,23 @@ export class StateProvider {
    * on to the caller; the reload still runs, so the screens draw what the stores really hold.
    * A change of the first-run progress alone, which nothing here holds, reloads nothing.
    */
-  private async change<T>(work: (services: Services) => Promise<T>, reloads = true): Promise<T> {
+  private async change<T>(
+    work: (services: Services) => Promise<T>,
+    reloads = true,
+    // `toldByScreen`: the screen that asked shows the failure itself, so it is told only once.
+    {
+      keepsUndo = false,
+      toldByScreen = false,
+    }: { keepsUndo?: boolean; toldByScreen?: boolean } = {},
+  ): Promise<T> {
     this.dismissSaveFailure();
+    // Any other change withdraws the offered Undo of an import, so Undo never takes it away.
+    if (!keepsUndo) this.withdrawUndo();
     let result: T;
     try {
       result = await work(this.services);
     } catch (e) {
-      this.saveFailure = messageOf(e);
+      if (!toldByScreen) this.saveFailure = messageOf(e);
       const reloaded =
         reloads &&
         (await this.initialize().then(
@@ -411,26 +428,42 @@ export class StateProvider {
    * kept first, and each store is written in one rewrite. The result is kept for Undo.
    */
   importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
-    return this.change(async (services) => {
-      const result = await applyImport(choice, content, this.importStores(), backupCopies);
-      this.lastImport = result;
-      // A backup's profile holds the average that belongs to its log; anything else keeps her
-      // profile beside a changed log, so the average is worked out again.
-      await this.followLog(services, choice === 'add' || !content.stores);
-      return result;
-    });
+    return this.change(
+      async (services) => {
+        const imported = await applyImport(choice, content, this.importStores(), backupCopies);
+        // A backup's profile holds the average that belongs to its log; anything else keeps her
+        // profile beside a changed log, so the average is worked out again.
+        await this.followLog(services, choice === 'add' || !content.stores);
+        // Undo is offered for exactly what the stores hold now, the new average included.
+        const result = { ...imported, after: (await takeSnapshot()).texts };
+        this.lastImport = result;
+        return result;
+      },
+      true,
+      { toldByScreen: true },
+    );
   }
 
-  /** Puts both stores back exactly as they were before the last import or restore. */
+  /** Puts every store back exactly as it was before the last import or restore. */
   undoLastImport(): Promise<void> {
     const result = this.lastImport;
     if (!result) return Promise.resolve();
-    return this.change(async (services) => {
-      await undoImport(result, this.importStores());
-      this.lastImport = null;
-      // The stores are back as they were, average included; only the reminders follow.
-      await this.followLog(services, false);
-    });
+    return this.change(
+      async (services) => {
+        this.lastImport = null;
+        await undoImport(result);
+        // The stores are back as they were, average included; only the reminders follow.
+        await this.followLog(services, false);
+      },
+      true,
+      { keepsUndo: true, toldByScreen: true },
+    );
+  }
+
+  private withdrawUndo(): void {
+    if (this.lastImport === null) return;
+    this.lastImport = null;
+    this.notifyListeners();
   }
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
@@ -440,21 +473,42 @@ export class StateProvider {
     this.notifyListeners();
   }
 
+  /**
+   * "Delete all data" from a start that could not read her data: the same, on the files alone.
+   * The stores must be opened anew afterwards, as the start over does.
+   */
+  async deleteAllDataFiles(): Promise<void> {
+    const { users, notifications } = this.services;
+    await deleteAllDataFiles({
+      copies: backupCopies,
+      cancelReminders: async () => {
+        const pending = await notifications.getScheduledNotifications();
+        if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+      },
+      forgetUserId: () => users.forgetUserId(),
+    });
+    await appLock.forget();
+  }
+
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
-    return this.change(async ({ users, notifications }) => {
-      await deleteAllData({
-        ...this.importStores(),
-        copies: backupCopies,
-        cancelReminders: async () => {
-          const pending = await notifications.getScheduledNotifications();
-          if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
-        },
-        forgetUserId: () => users.forgetUserId(),
-      });
-      await appLock.forget();
-      this.lastImport = null;
-      this.firstRunPeriodId = undefined;
-    });
+    return this.change(
+      async ({ users, notifications }) => {
+        await deleteAllData({
+          copies: backupCopies,
+          cancelReminders: async () => {
+            const pending = await notifications.getScheduledNotifications();
+            if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+          },
+          forgetUserId: () => users.forgetUserId(),
+        });
+        await appLock.forget();
+        this.lastImport = null;
+        this.firstRunPeriodId = undefined;
+        // Settings and the lock screen each say themselves when it failed.
+      },
+      true,
+      { toldByScreen: true },
+    );
   }
 }

@@ -128,8 +128,7 @@ describe('a backup', () => {
     const provider = await loaded();
     await provider.setCycleLeftOut('2023-12-26', true);
     await provider.startPregnancy();
-    const stores = { cycles: provider.services.cycles.store, user: provider.services.users.store };
-    const file = await exportBackup(stores);
+    const file = await exportBackup();
 
     await provider.deleteAllData();
     expect(provider.tracking.pregnancy).toBeNull();

@@ -27,6 +27,8 @@ import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
 import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
+import { t } from '../i18n';
+import { themed } from '../styles/palette';
 import { PregnancyView } from './tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -83,11 +85,11 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
   );
 }
 
-const theme: Theme = {
+const theme: Theme = themed(() => ({
   ...DefaultTheme,
   // Behind every screen while it slides in, so a transition never flashes grey.
   colors: { ...DefaultTheme.colors, background: colors.pageBlue },
-};
+}));
 
 /**
  * The navigation container with the stack and the bottom sheet, as the app and the screen tests
@@ -109,7 +111,7 @@ export function AppStack({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={{ formatter: () => 'ravelle' }}
+      documentTitle={{ formatter: () => t('common:appName') }}
       initialState={initialState}
       onStateChange={(state) => {
         // A message about a change that was not saved belongs to the screen it was shown on.

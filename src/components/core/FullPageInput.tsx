@@ -2,6 +2,7 @@ import { Platform, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react
 
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
+import { themed } from '../../styles/palette';
 
 export interface FullPageInputProps {
   value: string;
@@ -50,12 +51,14 @@ export function FullPageInput({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    ...SubHeading.SH28,
-    width: '90%',
-    paddingHorizontal: 0,
-    // A browser draws its own focus ring where the app wants no line at all.
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    field: {
+      ...SubHeading.SH28,
+      width: '90%',
+      paddingHorizontal: 0,
+      // A browser draws its own focus ring where the app wants no line at all.
+      ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+    },
+  }),
+);

@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Heading, SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
+import { formatDateToShortMonth, getDaysBetween, formatNumber } from '../../utils/dateUtils';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
 import { formatDayCount } from '../../utils/dayCount';
@@ -22,13 +22,16 @@ export function getCycleLength(cycle: Cycle, nextCycle: Cycle | undefined, now: 
 }
 
 export function getHeading(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
-  return nextCycle ? formatDayCount(getCycleLength(cycle, nextCycle, now)) : 'Current Cycle';
+  return nextCycle
+    ? formatDayCount(getCycleLength(cycle, nextCycle, now))
+    : t('cycles:currentCycle');
 }
 
 export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
   const start = formatDateToShortMonth(cycle.startDate);
-  if (!nextCycle) return `${start} - Today`;
-  return `${start} - ${formatDateToShortMonth(nextCycle.startDate.subtractDays(1))}`;
+  if (!nextCycle) return t('cycles:untilToday', { start });
+  const end = formatDateToShortMonth(nextCycle.startDate.subtractDays(1));
+  return t('cycles:range', { start, end });
 }
 
 /**
@@ -57,7 +60,7 @@ export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: Single
   const heading = leftOut ? `${length} · ${t('tracking:leftOut.mark')}` : length;
   const dates = getDates(cycle, nextCycle);
   const periodLength = getPeriodLength(cycle, now);
-  const periodText = `${periodLength} day period`;
+  const periodText = t('cycles:periodDays', { count: periodLength, n: formatNumber(periodLength) });
 
   const onTap = () => {
     haptics.medium();

@@ -13,7 +13,6 @@ import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
   disabledDayColor,
-  firstDayOfWeek,
   formatMonthHeader,
   getDisplayableRange,
   isDisplayableDay,
@@ -21,6 +20,7 @@ import {
 } from './calendarConfig';
 import { CalendarLegend } from './CalendarLegend';
 import { getPredictionText } from './getPredictionText';
+import { t } from '../../i18n';
 
 /** The side of a day's mark: a fingertip's size where the column allows, and growing with her text. */
 function useCellSize(): number {
@@ -72,8 +72,6 @@ function useDisplayableRange(firstLoggedStart: DateTime | undefined): Displayabl
   return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
 }
 
-const weekdayStyle = Heading.H12;
-
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
   const stateProvider = useAppState();
@@ -114,10 +112,9 @@ export function PredictionSection() {
         formatTitle={formatMonthKey}
         titleStyle={Heading.H16}
         controlColor={colors.text}
-        weekdayStyle={weekdayStyle}
+        weekdayStyle={Heading.H12}
         todayControl
-        label="Calendar"
-        firstDayOfWeek={firstDayOfWeek}
+        label={t('home:calendar')}
         renderDay={renderDay}
         rowHeight={size + 6}
       />

@@ -1,12 +1,13 @@
 import { Text } from 'react-native';
 
-import { DELETE_ALL_DATA_CONFIRMATION } from '../../api/backup';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { confirmInSheet, Section, SectionRow } from './parts';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const noteStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export interface YourDataSectionProps {
   onExportBackup: () => void;
@@ -35,19 +36,19 @@ export function YourDataSection({
   };
   const confirmDelete = () =>
     confirmInSheet(
-      'Delete all data?',
-      DELETE_ALL_DATA_CONFIRMATION,
-      'Delete all data',
+      t('backup:deleteAllQuestion'),
+      t('backup:deleteAllText'),
+      t('backup:deleteAllData'),
       onDeleteAllData,
     );
   const rows = [
-    ['exportBackup', 'Export backup', tap(onExportBackup)],
-    ['importBackup', 'Import backup', tap(onImportBackup)],
-    ['exportCsv', 'Export as spreadsheet (CSV)', tap(onExportCsv)],
-    ['deleteAllData', 'Delete all data', confirmDelete],
+    ['exportBackup', t('backup:exportBackup'), tap(onExportBackup)],
+    ['importBackup', t('backup:importBackup'), tap(onImportBackup)],
+    ['exportCsv', t('backup:exportCsv'), tap(onExportCsv)],
+    ['deleteAllData', t('backup:deleteAllData'), confirmDelete],
   ] as const;
   return (
-    <Section title="Your data">
+    <Section title={t('backup:yourData')}>
       {rows.map(([key, label, onTap]) => (
         <SectionRow key={key} label={label} onTap={onTap} loading={busy === key} />
       ))}

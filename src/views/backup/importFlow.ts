@@ -1,3 +1,4 @@
+import { failureWords } from '../../provider/failureWords';
 import {
   localDay,
   readPickedFile,
@@ -8,6 +9,7 @@ import {
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import type { StateProvider } from '../../provider/StateProvider';
+import { messageOf as sharedMessageOf } from '../../i18n/messageOf';
 
 /** Where the import was started: Settings goes back there after it, the welcome screen opens
  *  the app where the restored progress says. */
@@ -27,8 +29,10 @@ export const openedImport = {
   },
 };
 
+/** Her words for a failure: a change that did not land as the data layer names it, else any other. */
 export function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  const words = failureWords(e);
+  return words === (e instanceof Error ? e.message : String(e)) ? sharedMessageOf(e) : words;
 }
 
 /**

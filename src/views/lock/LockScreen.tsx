@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
+import { isValidPin, type PinOutcome } from '../../api/lock/appLock';
+import { waitMessage } from './lockTexts';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import type { BiometricResult } from '../../platform/types';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-export const FORGOT_PIN_TEXT =
-  'Ravelle never stores your PIN, so it cannot be shown or reset. To use Ravelle again, delete all of its data on this device, then import a backup if you made one. Without a backup, your logged periods are gone for good.';
-
-const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
-const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
-const linkStyle = copyStyle(SubHeading.SH16, colors.white);
+const sheetTitle = themed(() => copyStyle(Heading.H18, colors.darkNavy, { shadow: false }));
+const sheetText = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
+const linkStyle = themed(() => copyStyle(SubHeading.SH16, colors.white));
 // The lock's page is the deep blue, on which only white text reads (7:1).
-const nameStyle = copyStyle(Branding.B36, colors.white);
-const promptStyle = copyStyle(SubHeading.SH18, colors.white);
-const messageStyle = copyStyle(SubHeading.SH14, colors.white);
+const nameStyle = themed(() => copyStyle(Branding.B36, colors.white));
+const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 export interface LockScreenProps {
   /** The app's name, the only thing the locked screen says about what it guards. */
@@ -86,14 +86,14 @@ export function LockScreen({
       setWaitUntil(at + outcome.waitMs);
       setMessage(null);
     } else if (outcome.kind === 'wrong') {
-      setMessage('Wrong PIN.');
+      setMessage(t('lock:wrongPin'));
     }
   };
 
   const unlock = async () => {
     if (busy) return;
     if (!waiting && !isValidPin(pin)) {
-      setMessage('A PIN has 4 to 8 digits.');
+      setMessage(t('lock:pinLength'));
       return;
     }
     setBusy(true);
@@ -103,7 +103,7 @@ export function LockScreen({
       setPin('');
       showOutcome(outcome);
     } catch {
-      if (mounted.current) setMessage('The PIN could not be checked. Try again.');
+      if (mounted.current) setMessage(t('lock:pinUnchecked'));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -117,7 +117,7 @@ export function LockScreen({
       if (mounted.current) {
         setDeleting(false);
         setForgotOpen(false);
-        setMessage('The data could not be deleted. Try again.');
+        setMessage(t('lock:notDeleted'));
       }
     }
   };
@@ -125,11 +125,12 @@ export function LockScreen({
   const shown = waiting ? waitMessage(waitUntil - now) : message;
 
   return (
-    <View style={styles.screen}>
+    // Scrolls when large text makes it taller than the screen, so the name is never cut off at the top.
+    <ScrollView style={styles.page} contentContainerStyle={styles.screen}>
       <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
-      <Text style={promptStyle}>Enter your PIN</Text>
+      <Text style={promptStyle}>{t('lock:enterPin')}</Text>
       <PinEntry
         value={pin}
         onChange={(text) => {
@@ -137,7 +138,7 @@ export function LockScreen({
           setMessage(null);
         }}
         onSubmit={unlock}
-        submitLabel="Unlock"
+        submitLabel={t('lock:unlock')}
         busy={busy}
       />
       <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
@@ -145,66 +146,68 @@ export function LockScreen({
       </Text>
       {biometrics && (
         <Button
-          text="Unlock with fingerprint or face"
+          text={t('lock:biometricsSwitch')}
           size={ButtonSize.medium}
           type={ButtonType.secondary}
           onTap={() => void onBiometrics()}
         />
       )}
       <Pressable accessibilityRole="button" onPress={() => setForgotOpen(true)}>
-        <Text style={linkStyle}>Forgot PIN?</Text>
+        <Text style={linkStyle}>{t('lock:forgotPin')}</Text>
       </Pressable>
       <Modal
         visible={forgotOpen}
         transparent
         animationType="slide"
         onRequestClose={() => setForgotOpen(false)}
-        accessibilityLabel="Forgot your PIN?"
+        accessibilityLabel={t('lock:forgotTitle')}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <Text style={sheetTitle} accessibilityRole="header">
-              Forgot your PIN?
+              {t('lock:forgotTitle')}
             </Text>
-            <Text style={sheetText}>{FORGOT_PIN_TEXT}</Text>
+            <Text style={sheetText}>{t('lock:forgotText')}</Text>
             <Button
-              text="Delete all data"
+              text={t('lock:deleteAllData')}
               size={ButtonSize.large}
               type={ButtonType.primary}
               loading={deleting}
               onTap={confirmForgot}
             />
             <Button
-              text="Cancel"
+              text={t('common:cancel')}
               size={ButtonSize.large}
               type={ButtonType.clear}
               onTap={() => setForgotOpen(false)}
-              child={<Text style={sheetText}>Cancel</Text>}
+              child={<Text style={sheetText}>{t('common:cancel')}</Text>}
             />
           </View>
         </View>
       </Modal>
-    </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 14,
-    padding: 24,
+const styles = themed(() =>
+  StyleSheet.create({
     // Dark enough for white text to read clearly; the app's lighter blue is not.
-    backgroundColor: colors.deepBlue,
-  },
-  message: { minHeight: 18, textAlign: 'center' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    gap: 14,
-    padding: 20,
-    backgroundColor: colors.paleBlue,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-});
+    page: { flex: 1, backgroundColor: colors.deepBlue },
+    screen: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 14,
+      padding: 24,
+    },
+    message: { minHeight: 18, textAlign: 'center' },
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+    sheet: {
+      gap: 14,
+      padding: 20,
+      backgroundColor: colors.paleBlue,
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+    },
+  }),
+);

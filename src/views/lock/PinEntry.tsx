@@ -4,11 +4,14 @@ import { PIN_MAX_DIGITS } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { t } from '../../i18n';
+import { formatNumber } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 // Dark blue on the white keys: the lighter accent blue is too faint for small text.
-const digitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
-const deleteStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
-const submitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
+const digitStyle = themed(() => copyStyle(Heading.H18, colors.deepBlue, { shadow: false }));
+const deleteStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
+const submitStyle = themed(() => copyStyle(Heading.H18, colors.deepBlue, { shadow: false }));
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
 
@@ -26,6 +29,11 @@ export interface PinEntryProps {
 }
 
 /** The PIN field, a pad beside it for the fingers, and the button; typed digits and Enter work too. */
+/** A key's digit as her language writes it (Arabic shows ٣ for 3). */
+function formatDigit(key: string): string {
+  return formatNumber(Number(key), { useGrouping: false });
+}
+
 export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false }: PinEntryProps) {
   const press = (key: (typeof PAD)[number]) => {
     if (busy) return;
@@ -62,12 +70,12 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
             <Pressable
               key={key}
               accessibilityRole="button"
-              accessibilityLabel={key === 'delete' ? 'Delete' : key}
+              accessibilityLabel={key === 'delete' ? t('lock:deleteKey') : formatDigit(key)}
               onPress={() => press(key)}
               style={({ pressed }) => [styles.key, styles.keyFace, pressed && styles.pressed]}
             >
               <Text style={key === 'delete' ? deleteStyle : digitStyle}>
-                {key === 'delete' ? 'Delete' : key}
+                {key === 'delete' ? t('lock:deleteKey') : formatDigit(key)}
               </Text>
             </Pressable>
           ),
@@ -87,32 +95,34 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
 
 const KEY = 64;
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16 },
-  field: {
-    ...SubHeading.SH28,
-    color: colors.white,
-    // A set width: a browser's field would otherwise run the underline across the page.
-    width: 220,
-    textAlign: 'center',
-    letterSpacing: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.white,
-    paddingVertical: 4,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
-  pad: {
-    width: KEY * 3 + 16 * 2,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 16,
-  },
-  key: { width: KEY, height: KEY },
-  keyFace: {
-    borderRadius: KEY / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    column: { alignItems: 'center', gap: 16 },
+    field: {
+      ...SubHeading.SH28,
+      color: colors.white,
+      // A set width: a browser's field would otherwise run the underline across the page.
+      width: 220,
+      textAlign: 'center',
+      letterSpacing: 8,
+      borderBottomWidth: 2,
+      borderBottomColor: colors.white,
+      paddingVertical: 4,
+      ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+    },
+    pad: {
+      width: KEY * 3 + 16 * 2,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 16,
+    },
+    key: { width: KEY, height: KEY },
+    keyFace: {
+      borderRadius: KEY / 2,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.75 },
+  }),
+);

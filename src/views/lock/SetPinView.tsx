@@ -6,18 +6,14 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 // Drawn on the lock's deep blue page, where only white text reads.
-const promptStyle = copyStyle(SubHeading.SH18, colors.white);
-const messageStyle = copyStyle(SubHeading.SH14, colors.white);
+const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 type Step = 'current' | 'new' | 'repeat';
-
-const prompts: Record<Step, string> = {
-  current: 'Enter your current PIN',
-  new: 'Choose a PIN of 4 to 8 digits',
-  repeat: 'Enter the same PIN again',
-};
 
 export interface PinEntries {
   current: string;
@@ -63,16 +59,16 @@ export function SetPinView({
       outcome = await onSubmit(entries.current);
     } catch {
       setBusy(false);
-      goTo(firstStep, 'That did not work. Try again.');
+      goTo(firstStep, t('lock:didNotWork'));
       return;
     }
     setBusy(false);
     if (outcome.kind === 'ok') onDone();
-    else if (outcome.kind === 'invalid') goTo('new', 'A PIN has 4 to 8 digits.');
-    else if (outcome.kind === 'mismatch') goTo('new', 'The two PINs differ. Choose a PIN again.');
+    else if (outcome.kind === 'invalid') goTo('new', t('lock:pinLength'));
+    else if (outcome.kind === 'mismatch') goTo('new', t('lock:pinsDiffer'));
     else if (outcome.kind === 'wait' || outcome.waitMs > 0)
       goTo('current', waitMessage(outcome.waitMs));
-    else goTo('current', 'Wrong PIN.');
+    else goTo('current', t('lock:wrongPin'));
   };
 
   const next = () => {
@@ -83,7 +79,7 @@ export function SetPinView({
       else void submit();
     } else if (step === 'new') {
       if (!isValidPin(text)) {
-        setMessage('A PIN has 4 to 8 digits.');
+        setMessage(t('lock:pinLength'));
         return;
       }
       entries.current.pin = text;
@@ -97,7 +93,7 @@ export function SetPinView({
   return (
     <View style={styles.screen}>
       <Text style={promptStyle} accessibilityRole="header">
-        {prompts[step]}
+        {t(`lock:step_${step}`)}
       </Text>
       <PinEntry
         // A fresh field for each step, so the browser's focus and the typed text start over.
@@ -108,7 +104,7 @@ export function SetPinView({
           setMessage(null);
         }}
         onSubmit={next}
-        submitLabel="Continue"
+        submitLabel={t('lock:continue')}
         busy={busy}
       />
       <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
@@ -118,8 +114,8 @@ export function SetPinView({
         size={ButtonSize.medium}
         type={ButtonType.clear}
         onTap={onCancel}
-        accessibilityLabel="Cancel"
-        child={<Text style={promptStyle}>Cancel</Text>}
+        accessibilityLabel={t('common:cancel')}
+        child={<Text style={promptStyle}>{t('common:cancel')}</Text>}
       />
     </View>
   );

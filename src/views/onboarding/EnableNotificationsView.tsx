@@ -10,8 +10,8 @@ import { haptics } from '../../platform/haptics';
 import { Branding, Heading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { NextLabel } from './NextLabel';
-
-const background = require('../../../assets/cloudsBg2.png');
+import { t } from '../../i18n';
+import { pictures } from '../../styles/pictures';
 
 export function EnableNotificationsView() {
   const navigation = useNavigation<AppNavigation>();
@@ -40,20 +40,17 @@ export function EnableNotificationsView() {
 
   return (
     <CommonScaffold
-      backgroundImage={background}
+      backgroundImage={pictures.sparseClouds}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>
           <View style={styles.texts}>
-            <Text style={Branding.B28}>enable notifications for reminders.</Text>
-            <Text style={Heading.H18}>
-              We will only send a few notifications a month, only about your cycle. We promise no
-              spam!
-            </Text>
+            <Text style={Branding.B28}>{t('onboarding:notificationsTitle')}</Text>
+            <Text style={Heading.H18}>{t('onboarding:notificationsPromise')}</Text>
           </View>
           <View style={styles.enable}>
             <Button
-              text="Enable notifications"
+              text={t('onboarding:enableNotifications')}
               size={ButtonSize.medium}
               type={ButtonType.primary}
               onTap={onEnable}
@@ -63,7 +60,7 @@ export function EnableNotificationsView() {
             size={ButtonSize.medium}
             type={ButtonType.clear}
             onTap={onNextTap}
-            child={<NextLabel text="next" />}
+            child={<NextLabel text={t('onboarding:next')} />}
           />
           <SaveFailureMessage />
         </View>
