@@ -3,6 +3,8 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { backupCopies } from '../../platform/backupCopies';
+import { formatDateTime } from '../../utils/dateUtils';
+import { preferences } from '../../platform/preferences';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
 import { RecordStore } from '../storage/RecordStore';
 import { loggedPeriods } from './backupFile';
@@ -561,7 +563,7 @@ describe('copies kept before every import', () => {
       await applyImport('add', read(`${i}.csv`, csv), s, backupCopies, now);
     }
     const copies = await listCopies(backupCopies);
-    expect(copies.map((c) => c.label)).toEqual([
+    expect(copies.map((c) => formatDateTime(c.takenAt))).toEqual([
       'Mar 7, 2024, 7:00 AM',
       'Mar 6, 2024, 7:00 AM',
       'Mar 5, 2024, 7:00 AM',
@@ -569,7 +571,7 @@ describe('copies kept before every import', () => {
       'Mar 3, 2024, 7:00 AM',
     ]);
 
-    const copy = await readCopy(backupCopies, copies[0]);
+    const copy = await readCopy(backupCopies, copies[0], 'the copy');
     expect(previewImport(copy, s).lines[0]).toBe('8 periods from Jan 10, 2023 to Feb 6, 2024');
     const result = await applyImport('replace', copy, s, backupCopies);
     expect(await device.read('cycles')).toBe(texts[6]);
@@ -593,21 +595,22 @@ describe('copies kept while the clock was set ahead', () => {
     for (let i = 0; i < 5; i++) await backupCopies.write(idOf(i), `{"n":${i}}`);
     await applyImport('replace', read('p.csv', 'start\n2024-03-01\n'), s, backupCopies);
     const copies = await listCopies(backupCopies);
-    expect(copies.map((c) => c.label)).toEqual([
+    expect(copies.map((c) => formatDateTime(c.takenAt))).toEqual([
       'Mar 15, 2024, 3:00 PM',
       'Jan 5, 2031, 7:00 AM',
       'Jan 4, 2031, 7:00 AM',
       'Jan 3, 2031, 7:00 AM',
       'Jan 2, 2031, 7:00 AM',
     ]);
-    const content = await readCopy(backupCopies, copies[0]);
+    const content = await readCopy(backupCopies, copies[0], 'the copy');
     expect(content.stores?.cycles).toEqual(JSON.parse(CYCLES));
   });
 });
 
 describe('delete all data', () => {
-  it('empties both stores, the copies, the reminders and the identifier', async () => {
+  it('empties both stores, the copies, the reminders, the identifier and her sharing answer', async () => {
     await seed();
+    await preferences.set('shareUsage', 'yes');
     await keepCopy(backupCopies, await takeSnapshot());
     const done: string[] = [];
     await deleteAllData({
@@ -619,5 +622,6 @@ describe('delete all data', () => {
     expect(await device.read('user')).toBe('{}');
     expect(await backupCopies.list()).toEqual([]);
     expect(done).toEqual(['reminders', 'userId']);
+    expect(await preferences.get('shareUsage')).toBeNull();
   });
 });
