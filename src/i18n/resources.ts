@@ -12,6 +12,7 @@ import errors from './locales/en/errors';
 import home from './locales/en/home';
 import lock from './locales/en/lock';
 import logic from './locales/en/logic';
+import fileFaults from './locales/en/fileFaults';
 import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
 import reminders from './locales/en/reminders';
@@ -29,6 +30,7 @@ import esErrors from './locales/es/errors';
 import esHome from './locales/es/home';
 import esLock from './locales/es/lock';
 import esLogic from './locales/es/logic';
+import esFileFaults from './locales/es/fileFaults';
 import esOnboarding from './locales/es/onboarding';
 import esPeriod from './locales/es/period';
 import esReminders from './locales/es/reminders';
@@ -48,6 +50,7 @@ import deErrors from './locales/de/errors';
 import deHome from './locales/de/home';
 import deLock from './locales/de/lock';
 import deLogic from './locales/de/logic';
+import deFileFaults from './locales/de/fileFaults';
 import deOnboarding from './locales/de/onboarding';
 import dePeriod from './locales/de/period';
 import deReminders from './locales/de/reminders';
@@ -67,6 +70,7 @@ import frErrors from './locales/fr/errors';
 import frHome from './locales/fr/home';
 import frLock from './locales/fr/lock';
 import frLogic from './locales/fr/logic';
+import frFileFaults from './locales/fr/fileFaults';
 import frOnboarding from './locales/fr/onboarding';
 import frPeriod from './locales/fr/period';
 import frReminders from './locales/fr/reminders';
@@ -86,6 +90,7 @@ import ptBRErrors from './locales/pt-BR/errors';
 import ptBRHome from './locales/pt-BR/home';
 import ptBRLock from './locales/pt-BR/lock';
 import ptBRLogic from './locales/pt-BR/logic';
+import ptBRFileFaults from './locales/pt-BR/fileFaults';
 import ptBROnboarding from './locales/pt-BR/onboarding';
 import ptBRPeriod from './locales/pt-BR/period';
 import ptBRReminders from './locales/pt-BR/reminders';
@@ -105,6 +110,7 @@ import arErrors from './locales/ar/errors';
 import arHome from './locales/ar/home';
 import arLock from './locales/ar/lock';
 import arLogic from './locales/ar/logic';
+import arFileFaults from './locales/ar/fileFaults';
 import arOnboarding from './locales/ar/onboarding';
 import arPeriod from './locales/ar/period';
 import arReminders from './locales/ar/reminders';
@@ -128,6 +134,7 @@ export const resources = {
     home,
     lock,
     logic,
+    fileFaults,
     onboarding,
     period,
     reminders,
@@ -148,6 +155,7 @@ export const resources = {
     home: esHome,
     lock: esLock,
     logic: esLogic,
+    fileFaults: esFileFaults,
     onboarding: esOnboarding,
     period: esPeriod,
     reminders: esReminders,
@@ -169,6 +177,7 @@ export const resources = {
     home: deHome,
     lock: deLock,
     logic: deLogic,
+    fileFaults: deFileFaults,
     onboarding: deOnboarding,
     period: dePeriod,
     reminders: deReminders,
@@ -190,6 +199,7 @@ export const resources = {
     home: frHome,
     lock: frLock,
     logic: frLogic,
+    fileFaults: frFileFaults,
     onboarding: frOnboarding,
     period: frPeriod,
     reminders: frReminders,
@@ -211,6 +221,7 @@ export const resources = {
     home: ptBRHome,
     lock: ptBRLock,
     logic: ptBRLogic,
+    fileFaults: ptBRFileFaults,
     onboarding: ptBROnboarding,
     period: ptBRPeriod,
     reminders: ptBRReminders,
@@ -232,6 +243,7 @@ export const resources = {
     home: arHome,
     lock: arLock,
     logic: arLogic,
+    fileFaults: arFileFaults,
     onboarding: arOnboarding,
     period: arPeriod,
     reminders: arReminders,

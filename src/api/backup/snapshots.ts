@@ -134,10 +134,7 @@ export async function readCopy(
   try {
     text = await copies.read(copy.id);
   } catch (e) {
-    throw new BackupError(
-      `Ravelle could not read ${name}: ${(e as Error).message}. Nothing was changed.`,
-      name,
-    );
+    throw new BackupError('copyUnreadable', { name, detail: (e as Error).message }, name);
   }
   return readBackupContent(name, readBackupEnvelope(name, text).json, { text });
 }
