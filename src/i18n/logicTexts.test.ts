@@ -4,6 +4,7 @@ import { logicText } from './logicTexts';
 import { messageOf } from './messageOf';
 import { BackupError, fileError } from '../api/backup/BackupError';
 import { CodedError } from '../api/CodedError';
+import { StoreDataError } from '../api/storage/storeErrors';
 
 afterEach(() => {
   setDeviceLocalesForTests(['en-US']);
@@ -86,6 +87,35 @@ describe('the data layer in her words', () => {
       'Ravelle could not keep a copy of your data first, so nothing was imported: disk full',
     ],
   ] as const)('a file fault in %#: %s', (e, language, text) => {
+    setLanguageChoice(language);
+    expect(messageOf(e)).toBe(text);
+  });
+
+  it.each([
+    [
+      new StoreDataError('unreadable', {
+        file: 'cycles',
+        path: '/d/cycles',
+        detail: 'it does not hold a JSON object',
+      }),
+      'en',
+      'Could not read the "cycles" file (/d/cycles): it does not hold a JSON object. The file was left as it is.',
+    ],
+    [
+      new StoreDataError('unopened', { file: 'user', path: '', detail: 'no access' }),
+      'de',
+      'Konnte die Datei „user“ nicht öffnen: no access',
+    ],
+    [
+      new StoreDataError('entryUnreadable', {
+        file: 'user',
+        key: 'currentUser',
+        detail: 'a field is wrong.',
+      }),
+      'en',
+      'The "user" file holds an entry "currentUser" that cannot be read: a field is wrong.',
+    ],
+  ] as const)('a store fault in %#: %s', (e, language, text) => {
     setLanguageChoice(language);
     expect(messageOf(e)).toBe(text);
   });
