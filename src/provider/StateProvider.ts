@@ -368,12 +368,34 @@ export class StateProvider {
     return this.editPeriod({ id: cycleId, endDate: day });
   }
 
-  /** The day just after a period's end, or just before its start, becomes one of its days. */
-  addDayToPeriod(cycle: Cycle, day: DateTime): Promise<Cycle | undefined> {
+  /**
+   * The day just after a period's end, or just before its start, becomes one of its days. With a
+   * flow, the day's flow is stored with the period's new dates, all or nothing, and Undo puts
+   * both back.
+   */
+  addDayToPeriod(cycle: Cycle, day: DateTime, flow?: Flow): Promise<Cycle | undefined> {
     const before = day.calendarDaysUntil(cycle.startDate) > 0;
-    return this.editPeriod(
-      before ? { id: cycle.id, startDate: day } : { id: cycle.id, endDate: day },
-    );
+    const update = before ? { id: cycle.id, startDate: day } : { id: cycle.id, endDate: day };
+    if (!flow) return this.editPeriod(update);
+    return this.change(async ({ cycles, days }) => {
+      const was = await cycles.getCycleById(update.id);
+      const date = day.dayKey();
+      const dayBefore = await days.getDay(date);
+      const also = await days.plansFor(date, (e) => patchEntry(e, { flow }));
+      const saved = await cycles.updateCycle(update, also);
+      if (saved && was) {
+        this.confirm('Period saved', () =>
+          this.change(async () => {
+            const putBack = dayBefore ? await days.plansFor(date, () => dayBefore) : [];
+            await cycles.updateCycle(
+              { id: was.id, startDate: was.startDate, endDate: was.endDate },
+              putBack,
+            );
+          }),
+        );
+      }
+      return saved;
+    });
   }
 
   // ---- The day log ----

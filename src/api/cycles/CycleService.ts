@@ -123,7 +123,11 @@ export class CycleService {
     });
   }
 
-  async updateCycle({ id, startDate, endDate }: CycleUpdate): Promise<Cycle | undefined> {
+  /** Moves a period's days; changes of other stores in `also` are written with it, all or nothing. */
+  async updateCycle(
+    { id, startDate, endDate }: CycleUpdate,
+    also: readonly StorePlan[] = [],
+  ): Promise<Cycle | undefined> {
     await this.store.whenReady();
     const stored = await this.getCycleById(id);
     if (!stored) return undefined;
@@ -132,7 +136,7 @@ export class CycleService {
       // Never write what the next start could not read back.
       throw new CodedError('periodTooLong', { max: MAX_PERIOD_DAYS });
     }
-    await this.store.put(id, updated);
+    await this.changeWith(also, () => [{ key: id, value: updated }]);
     void trackEvent('update_cycle');
     this.replanInBackground();
     return updated;

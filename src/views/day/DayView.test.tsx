@@ -120,7 +120,7 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
     [medium, nextToIt, { last: 'Add to this period' }],
     ['2024-03-01..2024-03-06'],
     { date: '2024-03-06', flow: 'medium' },
-    'Saved',
+    'Period saved',
   ],
   [
     'bleeding the day before a period, added to it',
@@ -128,7 +128,7 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
     [medium, nextToIt, { last: 'Add to this period' }],
     ['2024-02-29..2024-03-05'],
     { date: '2024-02-29', flow: 'medium' },
-    'Saved',
+    'Period saved',
   ],
   [
     'bleeding the day after a period, only the flow',

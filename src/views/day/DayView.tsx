@@ -216,10 +216,7 @@ function FlowPart({
               text={t('day:addToPeriod')}
               onTap={() => {
                 setAsking(null);
-                void provider
-                  .addDayToPeriod(next, dayFromKey(date))
-                  .then(() => provider.setFlow(date, asking))
-                  .catch(ignore);
+                void provider.addDayToPeriod(next, dayFromKey(date), asking).catch(ignore);
               }}
             />
           )}
