@@ -20,8 +20,13 @@ import type { DayKind } from '../src/provider/DayIndex';
 import { StateProvider } from '../src/provider/StateProvider';
 import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
+import { loadAllEntries } from '../src/api/days/dayStores';
+import { dayService } from '../src/api/days/DayService';
+import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
+import { importRows } from './imports';
 import { benchCycleStats } from './stats';
+import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
@@ -33,7 +38,7 @@ export interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms' | 'count' | 'bytes';
+  unit: 'ratio' | 'ms' | 'count' | 'bytes' | 'MiB';
   note?: string;
 }
 
@@ -242,7 +247,58 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     goal: 1,
     unit: 'count',
   });
+  rows.push(...(await dayRows(dir, today)));
   rmSync(dir, { recursive: true, force: true });
+  return rows;
+}
+
+/** The day log at 40 years: loading every entry, and what one change of a day writes. */
+async function dayRows(dir: string, today: DateTime): Promise<Row[]> {
+  const log = makeDayLog(today);
+  for (const [name, text] of Object.entries(log.texts)) await writeFile(path.join(dir, name), text);
+  const names = Object.keys(log.texts);
+  const rows: Row[] = [];
+  const load = await compare(
+    11,
+    async () => {
+      RecordStore.clearRegistryForTests();
+      const entries = await loadAllEntries();
+      if (entries.length !== DAY_LOG_DAYS) throw new Error(`read ${entries.length} days`);
+    },
+    async () => {
+      for (const name of names) JSON.parse(await readFile(path.join(dir, name), 'utf8'));
+    },
+  );
+  rows.push({
+    figure: `load the day entries (${DAY_LOG_DAYS} days, ${names.length - 1} year files)`,
+    measured: load.subject,
+    baseline: 'readFile + JSON.parse of every file',
+    baselineValue: load.baseline,
+    goal: 2,
+    unit: 'ratio',
+    note: `${(log.bytes / 1024 / 1024).toFixed(2)} MiB in all; the largest year file ${(Math.max(...names.slice(1).map((n) => log.texts[n].length)) / 1024).toFixed(0)} KiB`,
+  });
+
+  const writes = files.writeAtomically;
+  const written: string[] = [];
+  files.writeAtomically = (p: string, text: string) => {
+    written.push(path.basename(p));
+    return writes(p, text);
+  };
+  try {
+    await dayService.toggleSymptom(today.dayKey(), 'acne');
+  } finally {
+    files.writeAtomically = writes;
+  }
+  rows.push({
+    figure: 'rewrites per day change (a symptom logged)',
+    measured: written.length,
+    baseline: 'none',
+    baselineValue: null,
+    goal: 1,
+    unit: 'count',
+    note: `files written: ${written.join(', ')}`,
+  });
   return rows;
 }
 
@@ -339,7 +395,11 @@ async function browserRows(
   fixture: Fixture,
   today: DateTime,
 ): Promise<Row[]> {
-  const open = async (cycles: string | null, markers: Record<string, string>) => {
+  const open = async (
+    cycles: string | null,
+    markers: Record<string, string>,
+    extra: Record<string, string> = {},
+  ) => {
     const context = await browser.newContext({
       timezoneId: TIMEZONE,
       locale: 'en-US',
@@ -350,6 +410,7 @@ async function browserRows(
       userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b',
     };
     if (cycles !== null) seed['files/cycles'] = cycles;
+    Object.assign(seed, extra);
     await context.addInitScript((s) => {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, seed);
@@ -411,8 +472,7 @@ async function browserRows(
     // Tapped once the page is at rest (whatever the history still draws after the first frame
     // is done), as a person would find it.
     await atRest(page);
-    await page.getByLabel(/, today$/).click();
-    const add = page.getByText('Add Period Start', { exact: true });
+    const add = page.getByText('My period started today', { exact: true });
     await add.waitFor();
     // Only what the redraw adds is read, so watching costs the page next to nothing.
     await page.evaluate((marker) => {
@@ -447,7 +507,7 @@ async function browserRows(
       note: `the home screen is first drawn (before its reload) at ${fmtMs(median(fullHome))}, with an empty log at ${fmtMs(median(emptyHome))}`,
     },
     {
-      figure: 'tap "Add Period Start" to the redrawn history',
+      figure: 'tap "My period started today" to the redrawn history',
       measured: median(fromAction),
       baseline: 'none',
       baselineValue: null,
@@ -462,7 +522,56 @@ async function browserRows(
       baselineValue: null,
       goal: 100,
       unit: 'ms',
-      note: 'from the release of the pointer on "Add Period Start" until the new entry is painted: what she waits for',
+      note: 'from the release of the pointer on "My period started today" until the new entry is painted: what she waits for',
+    },
+    ...(await symptomTapRows(open, baseUrl, today)),
+  ];
+}
+
+/** A symptom tapped on today's page over the 40-year day log, until the chip is painted as logged. */
+async function symptomTapRows(
+  open: (
+    cycles: string | null,
+    markers: Record<string, string>,
+    extra?: Record<string, string>,
+  ) => Promise<{ context: import('playwright-core').BrowserContext; page: Page }>,
+  baseUrl: string,
+  today: DateTime,
+): Promise<Row[]> {
+  const log = makeDayLog(today);
+  const seed: Record<string, string> = {};
+  for (const [name, text] of Object.entries(log.texts)) seed[`files/${name}`] = text;
+  const fromTap: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const { context, page } = await open(null, {}, seed);
+    await page.goto(baseUrl);
+    await page.getByLabel(/, today$/).click();
+    const chip = page.getByRole('checkbox', { name: 'Acne' });
+    await chip.waitFor({ timeout: 60_000 });
+    await atRest(page);
+    await page.evaluate(() => {
+      (window as unknown as { __benchWatch: (n: string, m: string) => void }).__benchWatch(
+        'logged',
+        '✓ Acne',
+      );
+    });
+    await chip.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: PageTimes }).__bench.marks.logged !== undefined,
+    );
+    const t = await page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
+    if (i > 0) fromTap.push(t.marks.logged - (t.lastPointerUp ?? 0));
+    await context.close();
+  }
+  return [
+    {
+      figure: 'log a symptom, tap to painted (40-year day log)',
+      measured: median(fromTap),
+      baseline: 'none',
+      baselineValue: null,
+      goal: 33,
+      unit: 'ms',
+      note: `from the release of the pointer on a symptom of today's page until it is painted as logged, over ${DAY_LOG_DAYS} days (${(log.bytes / 1024 / 1024).toFixed(2)} MiB of store files)`,
     },
   ];
 }
@@ -496,6 +605,16 @@ function printTable(rows: Row[]): void {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
     const value = r.unit === 'ratio' || r.unit === 'bytes' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'MiB') {
+      return [
+        r.figure,
+        `${r.measured.toFixed(0)} MiB`,
+        r.baseline,
+        '-',
+        `<= ${r.goal} MiB`,
+        met ? 'yes' : `no (${(r.measured - r.goal).toFixed(0)} MiB over)`,
+      ];
+    }
     if (r.unit === 'bytes') {
       return [
         r.figure,
@@ -574,6 +693,8 @@ async function main(): Promise<void> {
     `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
   const rows = await nodeRows(fixture, today);
+  rows.push(...(await importRows()));
+  rows.push(...(await syncRows()));
 
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -20,10 +20,29 @@ import {
   type ReminderSettings,
   type TrackingSettings,
 } from '../api/tracking/TrackingSettings';
+import {
+  DayInputError,
+  dayEdits,
+  type DayEntryEdit,
+  type DayService,
+} from '../api/days/DayService';
+import {
+  isEmptyEntry,
+  patchEntry,
+  type DayEntry,
+  type Flow,
+  type Mood,
+  type SymptomId,
+} from '../api/days/DayEntry';
+import type { CustomSymptom } from '../api/days/customSymptoms';
+import { dayIndexStore, listedYears, yearStore } from '../api/days/dayStores';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
+import { applyHistory, type HistoryResult } from '../api/imports/applyHistory';
+import type { ImportedHistory } from '../api/imports/types';
+import { syncService } from '../api/sync/SyncService';
 import { backupCopies } from '../platform/backupCopies';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
@@ -76,6 +95,12 @@ export class StateProvider {
   notice: Notice | null = null;
   /** The last import or restore, while its Undo is still offered. */
   lastImport: ImportResult | null = null;
+  /** What she logged, by "YYYY-MM-DD" day. */
+  dayEntries: ReadonlyMap<string, DayEntry> = new Map();
+  /** Day files that could not be read: their days are not shown, and the files are left alone. */
+  unreadableDayFiles: readonly string[] = [];
+  /** The symptoms she named, removed ones included (days that hold them still show their name). */
+  customSymptoms: readonly CustomSymptom[] = [];
 
   readonly services: Services;
 
@@ -97,8 +122,21 @@ export class StateProvider {
     };
   }
 
+  /** Grows with every change of the day log's copy; screens that draw days follow it. */
+  dayVersion = 0;
+
   protected notifyListeners(): void {
     this.version++;
+    this.dayVersion++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Tells only the screens that draw days (and the notice and failure lines): a day change leaves
+   * the log, the predictions and the history as they are, so they are not drawn again.
+   */
+  private notifyDayListeners(): void {
+    this.dayVersion++;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -140,16 +178,23 @@ export class StateProvider {
   }
 
   private async load(): Promise<void> {
-    const { cycles: cycleService, users } = this.services;
-    // One read of each store; every list below is worked out from these two.
+    const { cycles: cycleService, users, days } = this.services;
+    // One read of each store; every list below is worked out from these.
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
+    const [{ entries, unreadable }, customSymptoms] = await Promise.all([
+      days.readDayLog(),
+      days.customSymptoms(),
+    ]);
     const tracking = await trackingService.getSettings();
     const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
     this.cycles = cycles;
     this.user = user;
     this.tracking = tracking;
     this.periodDates = periodDates;
+    this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
+    this.unreadableDayFiles = unreadable;
+    this.customSymptoms = customSymptoms;
     this.mark(DateTime.now().startOfDay());
     this.notifyListeners();
   }
@@ -190,7 +235,29 @@ export class StateProvider {
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
       store.onReload(reload),
     );
-    return () => stops.forEach((stop) => stop());
+    // The day stores: the index, and each year it lists now or comes to list.
+    const watched = new Set<string>();
+    let stopped = false;
+    const watchDays = () => {
+      const index = dayIndexStore();
+      void index.whenReady().then(
+        () => {
+          if (stopped) return;
+          for (const store of [index, ...listedYears(index).map(yearStore)]) {
+            if (watched.has(store.name)) continue;
+            watched.add(store.name);
+            stops.push(store.onReload(() => (store === index ? watchDays() : undefined)));
+            stops.push(store.onReload(reload));
+          }
+        },
+        () => undefined,
+      );
+    };
+    watchDays();
+    return () => {
+      stopped = true;
+      stops.forEach((stop) => stop());
+    };
   }
 
   /** Forgets the shown failure, as when she leaves the screen it was shown on. */
@@ -253,23 +320,185 @@ export class StateProvider {
     return result;
   }
 
-  /** Logs a period starting on `day`, with her usual length. */
-  logPeriod(day: DateTime): Promise<void> {
-    return this.change(async ({ cycles }) => {
-      const before = (await cycles.getCyclesList()).length;
-      await cycles.saveCycle(day);
+  /**
+   * Logs a period starting on `day`, with her usual length; its Undo takes it away again. With a
+   * flow, the day's flow is stored with the period, all or nothing, and Undo puts the day back.
+   */
+  logPeriod(day: DateTime, flow?: Flow): Promise<void> {
+    return this.change(async ({ cycles, days }) => {
+      const before = new Set(await cycles.getCyclesList());
+      const date = day.dayKey();
+      const dayBefore = flow ? await days.getDay(date) : undefined;
+      const also = flow ? await days.plansFor(date, (e) => patchEntry(e, { flow })) : [];
+      await cycles.saveCycle(day, also);
       // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
-      if ((await cycles.getCyclesList()).length > before) this.confirm('Period logged');
+      const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
+      if (added === undefined) return;
+      this.confirm('Period logged', () =>
+        this.change(async () => {
+          const putBack = dayBefore ? await days.plansFor(date, () => dayBefore) : [];
+          await cycles.deleteCycle(added, putBack);
+        }),
+      );
     });
   }
 
-  /** Moves a logged period's days; undefined when it is no longer in the log. */
+  /** Moves a logged period's days; undefined when it is no longer in the log. Undo moves them back. */
   editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
     return this.change(async ({ cycles }) => {
+      const before = await cycles.getCycleById(update.id);
       const saved = await cycles.updateCycle(update);
-      if (saved) this.confirm('Period saved');
+      if (saved && before) {
+        this.confirm('Period saved', () =>
+          this.change(() =>
+            cycles.updateCycle({
+              id: before.id,
+              startDate: before.startDate,
+              endDate: before.endDate,
+            }),
+          ).then(() => undefined),
+        );
+      }
       return saved;
     });
+  }
+
+  /** The period's last day becomes `day`; its later days are no longer period days. */
+  endPeriod(cycleId: string, day: DateTime): Promise<Cycle | undefined> {
+    return this.editPeriod({ id: cycleId, endDate: day });
+  }
+
+  /** The day just after a period's end, or just before its start, becomes one of its days. */
+  addDayToPeriod(cycle: Cycle, day: DateTime): Promise<Cycle | undefined> {
+    const before = day.calendarDaysUntil(cycle.startDate) > 0;
+    return this.editPeriod(
+      before ? { id: cycle.id, startDate: day } : { id: cycle.id, endDate: day },
+    );
+  }
+
+  // ---- The day log ----
+
+  /**
+   * One change of one day: stored at once and confirmed with a short "Saved". Whatever the
+   * outcome, the day is read back, so the page shows what is really stored.
+   */
+  private async changeDay(
+    date: string,
+    work: (days: DayService) => Promise<unknown>,
+    confirmation: () => void = () => this.confirm(t('day:saved')),
+    shownBefore?: DayEntry,
+  ): Promise<void> {
+    // Cleared without a redraw of every screen: the day's own redraw follows.
+    this.saveFailure = null;
+    try {
+      await work(this.services.days);
+      confirmation();
+    } catch (e) {
+      // A refused input is the page's to explain; it stored nothing.
+      if (!(e instanceof DayInputError)) this.saveFailure = messageOf(e);
+      throw e;
+    } finally {
+      await this.readDayBack(date, shownBefore);
+    }
+  }
+
+  /** The day as stored; when it cannot be read, as it was shown before the change. */
+  private async readDayBack(date: string, shownBefore?: DayEntry): Promise<void> {
+    const { days } = this.services;
+    try {
+      const [entry, customSymptoms] = await Promise.all([days.getDay(date), days.customSymptoms()]);
+      this.showDay(entry);
+      // The same list while its content is the same, so the calendar's days need no redraw.
+      if (JSON.stringify(customSymptoms) !== JSON.stringify(this.customSymptoms)) {
+        this.customSymptoms = customSymptoms;
+      }
+    } catch {
+      // A day file that cannot be read: nothing of the change is shown as if kept.
+      if (shownBefore) this.showDay(shownBefore);
+    }
+    this.notifyDayListeners();
+  }
+
+  /**
+   * A day change shown at once: the edit is laid over the day as shown and the screens are told
+   * before the write, so a tap is painted without waiting for the file. The day is read back
+   * after the write either way.
+   */
+  private editDay(date: string, makeEdit: () => DayEntryEdit): Promise<void> {
+    let edit: DayEntryEdit;
+    try {
+      edit = makeEdit();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    this.saveFailure = null;
+    const shown = this.dayEntries.get(date) ?? { date };
+    this.showDay(edit(shown));
+    this.notifyDayListeners();
+    return this.changeDay(date, (days) => days.changeDay(date, edit), undefined, shown);
+  }
+
+  /** The day as the screens show it; an entry with nothing in it is left out. */
+  private showDay(entry: DayEntry): void {
+    const entries = new Map(this.dayEntries);
+    if (Object.keys(entry).length > 1) entries.set(entry.date, entry);
+    else entries.delete(entry.date);
+    this.dayEntries = entries;
+  }
+
+  setFlow(date: string, flow: Flow | null): Promise<void> {
+    return this.editDay(date, () => dayEdits.flow(flow));
+  }
+
+  toggleSymptom(date: string, symptom: SymptomId): Promise<void> {
+    return this.editDay(date, () => dayEdits.toggleSymptom(symptom));
+  }
+
+  toggleMood(date: string, mood: Mood): Promise<void> {
+    return this.editDay(date, () => dayEdits.toggleMood(mood));
+  }
+
+  setNote(date: string, note: string): Promise<void> {
+    return this.editDay(date, () => dayEdits.note(note));
+  }
+
+  setTemperature(date: string, celsius: number | null): Promise<void> {
+    return this.editDay(date, () => dayEdits.temperature(celsius));
+  }
+
+  /** Names a symptom of her own and logs it on the day. */
+  addCustomSymptom(date: string, name: string): Promise<void> {
+    return this.changeDay(date, async (days) => {
+      const id = await days.addCustomSymptom(name);
+      const entry = await days.getDay(date);
+      if (!entry.symptoms?.includes(id)) await days.toggleSymptom(date, id);
+    });
+  }
+
+  renameCustomSymptom(id: string, name: string): Promise<void> {
+    return this.change(({ days }) => days.renameCustomSymptom(id, name));
+  }
+
+  removeCustomSymptom(id: string): Promise<void> {
+    return this.change(({ days }) => days.removeCustomSymptom(id));
+  }
+
+  /** Takes away what she logged on the day (not its period); the confirmation's Undo gives it back. */
+  clearDay(date: string): Promise<void> {
+    let cleared: DayEntry | undefined;
+    return this.changeDay(
+      date,
+      async (days) => {
+        cleared = await days.clearDay(date);
+      },
+      () => {
+        const entry = cleared;
+        if (!entry || isEmptyEntry(entry)) return;
+        this.confirm(t('day:cleared'), () =>
+          this.changeDay(date, (days) => days.restoreDay(entry)),
+        );
+      },
+    );
   }
 
   /** Deletes a logged period; the confirmation's Undo puts it back exactly as it was. */
@@ -307,7 +536,12 @@ export class StateProvider {
    */
   chooseLastPeriod(day: DateTime | null): Promise<void> {
     return this.change(async ({ cycles, onboarding }) => {
-      const earlier = this.firstRunPeriodId;
+      // After a reload the id is gone, but during the first run the log holds her one period.
+      let earlier = this.firstRunPeriodId;
+      if (earlier === undefined) {
+        const logged = await cycles.getCyclesList();
+        if (logged.length === 1) earlier = logged[0];
+      }
       if (earlier !== undefined) {
         await cycles.deleteCycle(earlier);
         this.firstRunPeriodId = undefined;
@@ -451,7 +685,9 @@ export class StateProvider {
     return this.change(
       async (services) => {
         this.lastImport = null;
-        await undoImport(result);
+        // A history import touched the day log too: its own Undo puts every store back.
+        if ('undo' in result && typeof result.undo === 'function') await result.undo();
+        else await undoImport(result);
         // The stores are back as they were, average included; only the reminders follow.
         await this.followLog(services, false);
       },
@@ -460,10 +696,51 @@ export class StateProvider {
     );
   }
 
+  /**
+   * Imports the history of another app by her choice: a copy is kept first, then the periods
+   * and the days land in one all-or-nothing change. The result is kept for Undo.
+   */
+  importHistory(
+    choice: ImportChoice,
+    history: ImportedHistory,
+    describe: (result: HistoryResult) => string,
+  ): Promise<HistoryResult> {
+    return this.change(
+      async (services) => {
+        const imported = await applyHistory(
+          choice,
+          history,
+          { cycles: services.cycles.store, user: services.users.store },
+          backupCopies,
+        );
+        imported.message = describe(imported);
+        // Her profile stays beside a changed log, so the average is worked out again.
+        await this.followLog(services, true);
+        const result = { ...imported, after: (await takeSnapshot()).texts };
+        this.lastImport = result;
+        return result;
+      },
+      true,
+      { toldByScreen: true },
+    );
+  }
+
   private withdrawUndo(): void {
     if (this.lastImport === null) return;
     this.lastImport = null;
     this.notifyListeners();
+  }
+
+  /**
+   * What a sync brought in is already saved: the average and the reminders follow the new log,
+   * and she is told what came, as after an import.
+   */
+  afterSync(message: string | null): Promise<void> {
+    return this.change(async (services) => {
+      if (message === null) return;
+      await this.followLog(services, true);
+      this.confirm(message);
+    });
   }
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
@@ -488,6 +765,7 @@ export class StateProvider {
       forgetUserId: () => users.forgetUserId(),
     });
     await appLock.forget();
+    await syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
@@ -503,6 +781,8 @@ export class StateProvider {
           forgetUserId: () => users.forgetUserId(),
         });
         await appLock.forget();
+        // Left on, the next sync would carry the deletion of everything to her other devices.
+        await syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

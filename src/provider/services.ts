@@ -1,4 +1,5 @@
 import { cycleService, type CycleService } from '../api/cycles/CycleService';
+import { dayService, type DayService } from '../api/days/DayService';
 import {
   notificationsService,
   type NotificationsService,
@@ -12,6 +13,7 @@ export interface Services {
   users: UserService;
   onboarding: OnboardingService;
   notifications: NotificationsService;
+  days: DayService;
 }
 
 export const appServices: Services = {
@@ -19,4 +21,5 @@ export const appServices: Services = {
   users: userService,
   onboarding: onboardingService,
   notifications: notificationsService,
+  days: dayService,
 };

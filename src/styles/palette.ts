@@ -15,6 +15,10 @@ export interface Palette {
   periodBlue: string;
   fertilePurple: string;
   labelBlue: string;
+  /** A text field's hint on its face. */
+  placeholder: string;
+  /** A text field's edge, so the field is seen before it is touched. */
+  fieldBorder: string;
   dangerRed: string;
 }
 
@@ -38,6 +42,10 @@ export const dayPalette: Palette = {
   fertilePurple: '#4B2F90',
   /** Labels on white and near-white controls: 7:1 on white. */
   labelBlue: '#105D89',
+  /** A text field's hint on its white face: 5.5:1. */
+  placeholder: '#5B6B75',
+  /** A text field's edge: 3.5:1 against the page. */
+  fieldBorder: '#0C5080',
   /** Destructive actions on the page: 4.6:1 on the page blue. */
   dangerRed: '#7A0000',
 };
@@ -62,6 +70,8 @@ export const nightPalette: Palette = {
   periodBlue: '#6FB6E6',
   fertilePurple: '#B9A3F2',
   labelBlue: '#E8F0F7',
+  placeholder: '#A9B8C6',
+  fieldBorder: '#8CCBF0',
   dangerRed: '#FF9C94',
 };
 

@@ -36,10 +36,6 @@ export function isDateInList(list: readonly DateTime[], date: DateTime): boolean
   return false;
 }
 
-export function dateIsToday(date: DateTime): boolean {
-  return date.isSameDay(DateTime.now());
-}
-
 /** "Mar 5" ("5. März", "5 mars"), in the date's own zone. */
 export function formatDateToShortMonth(date: DateTime): string {
   const options = date.isUtc ? { ...shortMonth, timeZone: 'UTC' } : shortMonth;

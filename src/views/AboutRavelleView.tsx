@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { FertileNotice } from '../components/tracking/FertileNotice';
-import { Branding, SubHeading } from '../styles/fonts';
-import { aboutPrivacyText } from './privacyClaims';
+import { Branding, Heading, SubHeading } from '../styles/fonts';
+import { aboutPrivacyText, privacyPolicy } from './privacyClaims';
 import { t } from '../i18n';
 
 const portrait = require('../../assets/merrowin.png');
@@ -39,6 +39,7 @@ export function AboutRavelleView() {
                 {t(`about:${key}`)}
               </Text>
             ))}
+            <PrivacyPolicy />
           </View>
         </ScrollViewz>
       }
@@ -46,7 +47,40 @@ export function AboutRavelleView() {
   );
 }
 
+/** The privacy page, word for word as PRIVACY.md: headings, paragraphs and list items. */
+function PrivacyPolicy() {
+  return privacyPolicy().map((line) => {
+    if (line.startsWith('# ')) {
+      return (
+        <Text key={line} style={[Branding.B22, styles.section]} accessibilityRole="header">
+          {line.slice(2)}
+        </Text>
+      );
+    }
+    if (line.startsWith('## ')) {
+      return (
+        <Text key={line} style={[Heading.H18, styles.section]} accessibilityRole="header">
+          {line.slice(3)}
+        </Text>
+      );
+    }
+    if (line.startsWith('- ')) {
+      return (
+        <Text key={line} style={[SubHeading.SH16, styles.item]}>
+          {`•  ${line.slice(2)}`}
+        </Text>
+      );
+    }
+    return (
+      <Text key={line} style={SubHeading.SH16}>
+        {line}
+      </Text>
+    );
+  });
+}
+
 const styles = StyleSheet.create({
+  item: { paddingLeft: 8 },
   column: {
     alignItems: 'flex-start',
     gap: 12,

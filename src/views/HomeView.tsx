@@ -57,7 +57,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
   const averageLine = getAverageLine(user?.avgCycleLength);
   const history = useHistorySection();
 
-  const openCycles = () => navigation.push('YourCyclesView');
+  const openCycles = () => navigation.push('YourCyclesScreen');
 
   const openSettings = () => {
     haptics.medium();

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { formatDayCount } from '../utils/dayCount';
+import { UsageSharing } from '../components/privacy/UsageSharing';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { useAppState } from '../components/state/useStateProvider';
+import { useMounted } from '../hooks/useMounted';
+import { t } from '../i18n';
 import type { AppNavigation } from '../navigation/routes';
 import { appConfig } from '../platform/appConfig';
 import { haptics } from '../platform/haptics';
@@ -16,9 +19,10 @@ import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
+import { OwnSymptomsSettings } from './day/OwnSymptomsSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
-import { t } from '../i18n';
+import { SyncSettings } from './sync/SyncSettings';
 import { DisplaySettingsSection } from './settings/DisplaySettingsSection';
 import { themed } from '../styles/palette';
 import { RemindersSection } from './tracking/RemindersSection';
@@ -62,17 +66,10 @@ export async function _launchUrl(): Promise<void> {
 /** Her usual period length, the about page, the community link, her data in and out, the app lock. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useAppState();
+  const { user, services } = useAppState();
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
   const lock = useAppLock();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const periodLength = user?.userInputPeriodLength ?? DEFAULT_PERIOD_LENGTH;
 
@@ -139,7 +136,13 @@ export function SettingsView() {
           <View style={styles.lockSection}>
             <RemindersSection lockOn={lock.settings.enabled} />
           </View>
+          <OwnSymptomsSettings />
+          <Text style={[SubHeading.SH18, styles.sectionTitle]}>{t('privacy:pageTitle')}</Text>
+          <View style={styles.buttons}>
+            <UsageSharing userId={() => services.users.getUserId()} />
+          </View>
           <YourDataSettings />
+          <SyncSettings />
           <View style={styles.lockSection}>
             <AppLockSettings {...lock} />
           </View>

@@ -1,10 +1,11 @@
 import type { BackupCopies } from '../../platform/types';
 import { changeStores } from '../storage/journal';
-import type { RecordStore } from '../storage/RecordStore';
+import { RecordStore } from '../storage/RecordStore';
 import { appStores } from '../storage/storeList';
 import { BackupError } from './BackupError';
 import {
   buildBackup,
+  isDayStoreName,
   parseStoreText,
   readBackupEnvelope,
   replaceWith,
@@ -13,6 +14,7 @@ import {
 } from './backupFile';
 import { formatDay } from './days';
 import { readBackupContent, type ImportContent } from './importFile';
+import { pad } from '../../utils/numbers';
 
 /** The two stores an import writes: the period log and the profile. */
 export interface ImportStores {
@@ -39,6 +41,14 @@ export async function takeSnapshot(now: Date = new Date()): Promise<Snapshot> {
  */
 export async function restoreSnapshot(snapshot: Snapshot): Promise<void> {
   const stores = await appStores();
+  // A year of the day log that the snapshot holds but the index no longer lists comes back too.
+  const open = new Set(stores.map((store) => store.name));
+  for (const name of Object.keys(snapshot.texts)) {
+    if (open.has(name) || !isDayStoreName(name)) continue;
+    const store = RecordStore.open(name);
+    await store.whenReady();
+    stores.push(store);
+  }
   await changeStores(
     stores.map((store) => ({
       store,
@@ -50,10 +60,6 @@ export async function restoreSnapshot(snapshot: Snapshot): Promise<void> {
 // ---- Copies kept before every import and restore ----
 
 export const KEPT_COPIES = 5;
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
 
 /** "20240305T102030123Z": the moment as the clock gave it, safe as a file name. */
 export function copyId(at: Date): string {

@@ -3,6 +3,7 @@ import { DateTime } from '../../utils/DateTime';
 import { trackEvent } from '../../utils/trackingUtils';
 import { appLock } from '../lock/appLock';
 import { notificationsService } from '../notifications/NotificationsService';
+import { changeStores, type StorePlan } from '../storage/journal';
 import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
 import { trackingService } from '../tracking/TrackingService';
 import type { TrackingSettings } from '../tracking/TrackingSettings';
@@ -82,9 +83,10 @@ export class CycleService {
 
   /**
    * Logs a period from its first day: the period and the list in one rewrite, then the average.
-   * Completes when every write is done, and fails with the first that failed.
+   * Completes when every write is done, and fails with the first that failed. Changes of other
+   * stores in `also` (the day's flow) are written with the period, all or nothing.
    */
-  async saveCycle(day: DateTime): Promise<void> {
+  async saveCycle(day: DateTime, also: readonly StorePlan[] = []): Promise<void> {
     const startDate = localMidnight(day);
     if (DateTime.now().isBefore(startDate)) return;
     await this.store.whenReady();
@@ -93,7 +95,7 @@ export class CycleService {
     const user = await userService.getUser();
     if (!user) return;
     const endDate = startDate.addDays(periodLength(user) - 1);
-    await this.addCycleToList(startDate, endDate);
+    await this.addCycleToList(startDate, endDate, also);
     void trackEvent('save_cycle');
     try {
       await this.updateAverage(user.avgCycleLength, { band: true });
@@ -106,9 +108,13 @@ export class CycleService {
    * Stores a new period under a free id and appends the id to the list, as one rewrite. Worked
    * out from the content when it is written, so a list another tab extended keeps its entries.
    */
-  async addCycleToList(startDate: DateTime, endDate: DateTime): Promise<void> {
+  async addCycleToList(
+    startDate: DateTime,
+    endDate: DateTime,
+    also: readonly StorePlan[] = [],
+  ): Promise<void> {
     debugLog.log('addCycleToList');
-    await this.store.update(() => {
+    await this.changeWith(also, () => {
       const id = this.freeId(startDate.toIso8601String());
       return [
         { key: id, value: new Cycle(id, startDate, endDate) },
@@ -132,10 +138,10 @@ export class CycleService {
     return updated;
   }
 
-  /** Removes the period and its listing in one rewrite, then stores the new average. */
-  async deleteCycle(id: string): Promise<void> {
+  /** Removes the period and its listing in one rewrite (with `also`, all or nothing), then the new average. */
+  async deleteCycle(id: string, also: readonly StorePlan[] = []): Promise<void> {
     await this.store.whenReady();
-    await this.store.update((): StoreChange[] => {
+    await this.changeWith(also, (): StoreChange[] => {
       const list = this.listedIds();
       const index = list.indexOf(id);
       if (index >= 0) list.splice(index, 1);
@@ -312,6 +318,15 @@ export class CycleService {
     const { average, periods } = await this.averageOfLog();
     const takes = band ? takesNewAverage(stored, average, periods) : average > 0;
     if (takes) await userService.updateUser({ avgCycleLength: average });
+  }
+
+  /** One rewrite of the log alone, or one all-or-nothing change with the other stores' plans. */
+  private async changeWith(
+    also: readonly StorePlan[],
+    changes: () => readonly StoreChange[],
+  ): Promise<void> {
+    if (also.length === 0) await this.store.update(changes);
+    else await changeStores([{ store: this.store, changes }, ...also]);
   }
 
   private listedIds(): string[] {

@@ -20,6 +20,7 @@ import {
 
 import { copyStyle } from '../../styles/fonts';
 import { minTapSize, textScale } from '../../styles/scale';
+import { pad } from '../../utils/numbers';
 import { isRightToLeft, t } from '../../i18n';
 import { dateFormatter } from '../../utils/dateUtils';
 import { useDisplay } from '../state/useDisplay';
@@ -95,10 +96,6 @@ const gridRoles = isWeb
       head: 'columnheader' as Role,
     }
   : null;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 function keyOf(date: Date): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;

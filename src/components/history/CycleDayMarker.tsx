@@ -3,11 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { themed } from '../../styles/palette';
 
-/** One day of a cycle; a period day carries a dot near its top. */
-export function CycleDayMarker({ filled }: { filled: boolean }) {
+/** One day of a cycle, `pitch` wide with its gap; a period day carries a dot near its top. */
+export function CycleDayMarker({ filled, pitch = 13 }: { filled: boolean; pitch?: number }) {
+  const gap = pitch >= 8 ? 2 : 1;
+  const width = pitch - gap;
+  const dot = Math.max(2, Math.min(7, width - 4));
   return (
-    <View testID={filled ? 'cycle-day-marker-filled' : 'cycle-day-marker'} style={styles.marker}>
-      {filled && <View style={styles.dot} />}
+    <View
+      testID={filled ? 'cycle-day-marker-filled' : 'cycle-day-marker'}
+      style={[styles.marker, { width, marginRight: gap, borderRadius: width / 2 }]}
+    >
+      {filled && (
+        <View
+          style={[
+            styles.dot,
+            { width: dot, height: dot, left: (width - dot) / 2, borderRadius: dot / 2 },
+          ]}
+        />
+      )}
     </View>
   );
 }
@@ -15,20 +28,13 @@ export function CycleDayMarker({ filled }: { filled: boolean }) {
 const styles = themed(() =>
   StyleSheet.create({
     marker: {
-      width: 11,
       height: 18,
-      borderRadius: 10,
       backgroundColor: colors.paleBlue,
-      marginRight: 2,
       marginBottom: 2,
     },
     dot: {
       position: 'absolute',
       top: 2,
-      left: 2,
-      width: 7,
-      height: 7,
-      borderRadius: 10,
       backgroundColor: colors.accentBlue,
     },
   }),

@@ -3,24 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { useAppWidth } from '../core/useAppWidth';
 import { CycleDayMarker } from './CycleDayMarker';
 
-/** One marker and its gap. */
+/** One marker and its gap, where the cycle fits at this size. */
 const markerPitch = 13;
+/** The narrowest a marker and its gap get before the row wraps. */
+const minPitch = 4;
 /** The page's side margins. */
 const pageMargins = 30;
 
-/** How many markers fit across the page. */
-export function getMarkerCapacity(width: number): number {
-  return Math.floor((width - pageMargins) / markerPitch);
+/**
+ * The room each day gets: the usual size where the whole cycle fits across the page, narrower
+ * for a longer one, so a 63-day cycle draws twice as long a row as a 31-day one.
+ */
+export function getMarkerPitch(width: number, cycleDays: number): number {
+  const across = width - pageMargins;
+  if (cycleDays <= 0) return markerPitch;
+  return Math.max(minPitch, Math.min(markerPitch, Math.floor((across / cycleDays) * 10) / 10));
 }
 
-/** Filled markers are never cut; empty ones fill the rest of the cycle up to the capacity. */
-export function getEmptyMarkerCount(
-  cycleDays: number,
-  periodDays: number,
-  capacity: number,
-): number {
-  if (periodDays >= cycleDays) return 0;
-  return Math.max(0, Math.min(capacity, cycleDays) - periodDays);
+/** Filled markers for the period's days, empty ones for the rest of the cycle. */
+export function getEmptyMarkerCount(cycleDays: number, periodDays: number): number {
+  return Math.max(0, cycleDays - periodDays);
 }
 
 export function CycleMarkersRow({
@@ -30,19 +32,23 @@ export function CycleMarkersRow({
   cycleDays: number;
   periodDays: number;
 }) {
-  const capacity = getMarkerCapacity(useAppWidth());
+  const pitch = getMarkerPitch(useAppWidth(), Math.max(cycleDays, periodDays));
   const filled = Math.max(0, periodDays);
-  const empty = getEmptyMarkerCount(cycleDays, periodDays, capacity);
+  const empty = getEmptyMarkerCount(cycleDays, periodDays);
   const markers = [];
-  for (let i = 0; i < filled; i++) markers.push(<CycleDayMarker key={`f${i}`} filled />);
-  for (let i = 0; i < empty; i++) markers.push(<CycleDayMarker key={`e${i}`} filled={false} />);
+  for (let i = 0; i < filled; i++) {
+    markers.push(<CycleDayMarker key={`f${i}`} filled pitch={pitch} />);
+  }
+  for (let i = 0; i < empty; i++) {
+    markers.push(<CycleDayMarker key={`e${i}`} filled={false} pitch={pitch} />);
+  }
   return <View style={styles.row}>{markers}</View>;
 }
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    // A period longer than the row is wide wraps rather than running off the page.
+    // A cycle too long even for the narrowest markers wraps rather than running off the page.
     flexWrap: 'wrap',
   },
 });

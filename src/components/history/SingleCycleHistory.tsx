@@ -7,9 +7,15 @@ import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Heading, SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth, getDaysBetween, formatNumber } from '../../utils/dateUtils';
+import {
+  formatDateToLocalizedDate,
+  formatDateToShortMonth,
+  getDaysBetween,
+  formatNumber,
+} from '../../utils/dateUtils';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
+import { periodDaysSoFar } from '../../api/cycles/periodDays';
 import { formatDayCount } from '../../utils/dayCount';
 
 /** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */
@@ -27,11 +33,14 @@ export function getHeading(cycle: Cycle, nextCycle: Cycle | undefined, now: Date
     : t('cycles:currentCycle');
 }
 
-export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
-  const start = formatDateToShortMonth(cycle.startDate);
+/** "Mar 5 - Apr 1"; with the years when the cycle runs into another year ("Dec 31, 2023 - Feb 2, 2024"). */
+export function getDates(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
+  const first = cycle.startDate;
+  const last = nextCycle ? nextCycle.startDate.subtractDays(1) : now;
+  const format = first.year === last.year ? formatDateToShortMonth : formatDateToLocalizedDate;
+  const start = format(first);
   if (!nextCycle) return t('cycles:untilToday', { start });
-  const end = formatDateToShortMonth(nextCycle.startDate.subtractDays(1));
-  return t('cycles:range', { start, end });
+  return t('cycles:range', { start, end: format(last) });
 }
 
 /**
@@ -39,8 +48,7 @@ export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
  * so its first day reads 1. A period is never shorter than one day, whatever the file holds.
  */
 export function getPeriodLength(cycle: Cycle, now: DateTime): number {
-  const last = cycle.endDate.isBefore(now) ? cycle.endDate : now;
-  return Math.max(1, getDaysBetween(cycle.startDate, last) + 1);
+  return periodDaysSoFar(cycle, now);
 }
 
 export interface SingleCycleHistoryProps {
@@ -58,7 +66,7 @@ export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: Single
   const now = DateTime.now();
   const length = getHeading(cycle, nextCycle, now);
   const heading = leftOut ? `${length} · ${t('tracking:leftOut.mark')}` : length;
-  const dates = getDates(cycle, nextCycle);
+  const dates = getDates(cycle, nextCycle, now);
   const periodLength = getPeriodLength(cycle, now);
   const periodText = t('cycles:periodDays', { count: periodLength, n: formatNumber(periodLength) });
 

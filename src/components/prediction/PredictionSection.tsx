@@ -8,7 +8,7 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
-import { useAppState } from '../state/useStateProvider';
+import { useAppState, useSnapshot } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
@@ -42,6 +42,10 @@ function CalendarCell({
   size: number;
 }) {
   const stateProvider = useAppState();
+  // Each cell follows its own day's entry, so logging on one day redraws that cell alone.
+  const entry = useSnapshot((p) => p.dayEntries.get(gridDay.key));
+  const customSymptoms = useSnapshot((p) => p.customSymptoms);
+  const today = useToday();
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const day = DateTime.local(gridDay.year, gridDay.month, gridDay.day);
   if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
@@ -50,9 +54,13 @@ function CalendarCell({
   }
   // Each lookup is one hit in the reload's day-key index, not a list scan.
   const index = stateProvider.dayIndex;
+  const isPeriodDay = index.has('period', day);
   return (
     <CalendarDay
-      isPeriodDay={index.has('period', day)}
+      isPeriodDay={isPeriodDay}
+      isExpectedPeriodDay={isPeriodDay && today.calendarDaysUntil(day) > 0}
+      entry={entry}
+      customSymptoms={customSymptoms}
       isPredictedPeriodDay={index.has('predictedPeriod', day)}
       isOvulationDay={index.has('ovulation', day)}
       isPreOvulationDay={index.has('fertile', day)}
@@ -83,11 +91,11 @@ export function PredictionSection() {
   const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);
-  // Every reload of the shared state, and a new day, bring the calendar back to this month.
-  const anchor = `${stateProvider.version}/${thisMonth}`;
-  const [shownFor, setShownFor] = useState(anchor);
-  if (shownFor !== anchor) {
-    setShownFor(anchor);
+  // A new month brings the calendar to it; a change to her log keeps the month she is looking
+  // at, so a period logged from November's page leaves November on show.
+  const [shownFor, setShownFor] = useState(thisMonth);
+  if (shownFor !== thisMonth) {
+    setShownFor(thisMonth);
     setShownMonth(thisMonth);
   }
   const size = useCellSize();

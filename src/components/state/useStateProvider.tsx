@@ -34,6 +34,25 @@ export function useStateProvider(): StateProvider {
   return provider;
 }
 
+/** One value of the shared state, observed: the caller redraws only when it changes. */
+export function useSnapshot<T>(select: (provider: StateProvider) => T): T {
+  const provider = useStateProvider();
+  return useSyncExternalStore(
+    (listener) => provider.subscribe(listener),
+    () => select(provider),
+  );
+}
+
+/** The shared state, observed for the day log: the caller redraws when any day changes. */
+export function useDayState(): StateProvider {
+  const provider = useStateProvider();
+  useSyncExternalStore(
+    (listener) => provider.subscribe(listener),
+    () => provider.dayVersion,
+  );
+  return provider;
+}
+
 /** The shared state, observed: the caller redraws after every notification. */
 export function useAppState(): StateProvider {
   const provider = useStateProvider();

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { confirmInSheet, Section, SectionRow } from './parts';
-import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
 
 const noteStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
@@ -37,20 +37,24 @@ export function YourDataSection({
   const confirmDelete = () =>
     confirmInSheet(
       t('backup:deleteAllQuestion'),
-      t('backup:deleteAllText'),
+      t('firstHour:deleteAllConfirm'),
       t('backup:deleteAllData'),
       onDeleteAllData,
+      { destructive: true },
     );
   const rows = [
-    ['exportBackup', t('backup:exportBackup'), tap(onExportBackup)],
-    ['importBackup', t('backup:importBackup'), tap(onImportBackup)],
-    ['exportCsv', t('backup:exportCsv'), tap(onExportCsv)],
-    ['deleteAllData', t('backup:deleteAllData'), confirmDelete],
+    ['exportBackup', 'Export backup', tap(onExportBackup)],
+    ['importBackup', t('imports:row.import'), tap(onImportBackup)],
+    ['exportCsv', 'Export as spreadsheet (CSV)', tap(onExportCsv)],
+    ['deleteAllData', 'Delete all data', confirmDelete],
   ] as const;
   return (
     <Section title={t('backup:yourData')}>
       {rows.map(([key, label, onTap]) => (
-        <SectionRow key={key} label={label} onTap={onTap} loading={busy === key} />
+        <View key={key} style={styles.row}>
+          <SectionRow label={label} onTap={onTap} loading={busy === key} />
+          {key === 'importBackup' && <Text style={noteStyle}>{t('imports:row.line')}</Text>}
+        </View>
       ))}
       {message !== null && (
         <Text style={noteStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -60,3 +64,7 @@ export function YourDataSection({
     </Section>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', gap: 4 },
+});

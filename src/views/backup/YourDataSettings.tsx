@@ -2,18 +2,22 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exportCsvFile, listCopies, readCopy, type KeptCopy } from '../../api/backup';
+import { exportCsvFile, listCopies, localDay, readCopy, type KeptCopy } from '../../api/backup';
+import { dayCsvFileName, exportDayCsv } from '../../api/backup/dayCsv';
+import { BottomSheet } from '../../components/core/BottomSheet';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { backupCopies } from '../../platform/backupCopies';
 import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
-import { messageOf, pickImportFile, previewContent } from './importFlow';
-import { useMounted } from './useMounted';
+import { useImportFile } from '../imports/useImportFile';
+import { messageOf, previewContent } from './importFlow';
+import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
-import { t } from '../../i18n';
 import { logicText } from '../../i18n/logicTexts';
 
 type Busy = NonNullable<YourDataSectionProps['busy']>;
@@ -27,6 +31,7 @@ export function YourDataSettings() {
   const [undoing, setUndoing] = useState(false);
   const [copies, setCopies] = useState<KeptCopy[]>([]);
   const mounted = useMounted();
+  const importing = useImportFile('settings');
 
   // Undo is offered while she stays here; leaving Settings lets it go.
   useEffect(() => () => provider.dismissLastImport(), [provider]);
@@ -70,18 +75,57 @@ export function YourDataSettings() {
       <YourDataSection
         onExportBackup={() => {
           setMessage(null);
-          navigation.push('PassphraseView', { mode: 'export' });
+          navigation.push('PassphraseScreen', { mode: 'export' });
         }}
-        onImportBackup={() =>
-          run('importBackup', () => pickImportFile(provider, navigation, 'settings'))
-        }
-        onExportCsv={() =>
-          run('exportCsv', async () => {
-            const file = await exportCsvFile(provider.services.cycles.store);
-            await fileSharing.share(file);
-            return t('backup:exported', { name: file.name });
-          })
-        }
+        onImportBackup={() => {
+          setMessage(null);
+          void importing.start();
+        }}
+        onExportCsv={() => {
+          const periods = () =>
+            run('exportCsv', async () => {
+              const file = await exportCsvFile(provider.services.cycles.store);
+              await fileSharing.share(file);
+              return t('backup:exported', { name: file.name });
+            });
+          // With days logged, she chooses which of the two spreadsheets she wants.
+          if (provider.dayEntries.size === 0) {
+            periods();
+            return;
+          }
+          const days = () =>
+            run('exportCsv', async () => {
+              const file = {
+                name: dayCsvFileName(localDay(new Date())),
+                text: exportDayCsv([...provider.dayEntries.values()]),
+                mimeType: 'text/csv',
+              };
+              await fileSharing.share(file);
+              return t('backup:exported', { name: file.name });
+            });
+          const choice = (text: string, action: () => void) => (
+            <View style={styles.choice}>
+              <Button
+                text={text}
+                size={ButtonSize.medium}
+                type={ButtonType.primary}
+                onTap={() => {
+                  BottomSheet.close();
+                  action();
+                }}
+              />
+            </View>
+          );
+          void BottomSheet.getBottomSheet(
+            <View>
+              {choice(t('day:csvPeriods'), periods)}
+              {choice(t('day:csvDays'), days)}
+            </View>,
+            navigation,
+            260,
+            t('day:csvChoice'),
+          );
+        }}
         onDeleteAllData={() =>
           run('deleteAllData', async () => {
             await provider.deleteAllData();
@@ -89,9 +133,10 @@ export function YourDataSettings() {
             return null;
           })
         }
-        message={message}
-        busy={busy}
+        message={message ?? importing.failure}
+        busy={busy ?? (importing.busy ? 'importBackup' : null)}
       />
+      {importing.overlay}
       {lastImport && (
         <UndoMessage
           message={logicText(lastImport.message)}
@@ -126,4 +171,5 @@ export function YourDataSettings() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
+  choice: { marginBottom: 10 },
 });

@@ -1,13 +1,17 @@
 import { failureWords } from '../../provider/failureWords';
 import {
   localDay,
-  readPickedFile,
   usualPeriodLength,
   type ImportContent,
   type LockedBackup,
 } from '../../api/backup';
+import {
+  openImport,
+  type ByteSource,
+  type ImportedHistory,
+  type ReadControl,
+} from '../../api/imports';
 import type { AppNavigation } from '../../navigation/routes';
-import { fileSharing } from '../../platform/shareFile';
 import type { StateProvider } from '../../provider/StateProvider';
 import { messageOf as sharedMessageOf } from '../../i18n/messageOf';
 
@@ -16,7 +20,9 @@ import { messageOf as sharedMessageOf } from '../../i18n/messageOf';
 export type ImportOrigin = 'settings' | 'welcome';
 
 export type OpenedImport =
-  { origin: ImportOrigin; locked: LockedBackup } | { origin: ImportOrigin; content: ImportContent };
+  | { origin: ImportOrigin; locked: LockedBackup }
+  | { origin: ImportOrigin; content: ImportContent }
+  | { origin: ImportOrigin; history: ImportedHistory };
 
 // The file she opened, between the screens of one import. Kept here rather than in the route's
 // parameters, which must stay plain data (a locked backup holds bytes; a content holds a whole log).
@@ -36,34 +42,33 @@ export function messageOf(e: unknown): string {
 }
 
 /**
- * Lets her pick a file and reads it whole; opens the passphrase screen for an encrypted backup,
- * the preview otherwise. Resolves with the message of a file that cannot be imported (nothing
- * changed), or null.
+ * Reads a file she picked, whatever its kind, and opens what comes next: the passphrase screen
+ * for an encrypted backup, the preview otherwise. A file that cannot be imported throws, with
+ * nothing changed.
  */
-export async function pickImportFile(
+export async function openPickedFile(
+  file: ByteSource,
   provider: StateProvider,
   navigation: AppNavigation,
   origin: ImportOrigin,
-): Promise<string | null> {
-  try {
-    const file = await fileSharing.pick();
-    if (!file) return null;
-    const users = provider.services.users.store;
-    await users.whenReady();
-    const read = await readPickedFile(file, {
-      today: localDay(new Date()),
-      periodLength: usualPeriodLength(users),
-    });
-    if ('locked' in read) {
-      openedImport.set({ origin, locked: read.locked });
-      navigation.push('PassphraseView', { mode: 'import' });
-    } else {
-      openedImport.set({ origin, content: read.content });
-      navigation.push('ImportPreviewView');
-    }
-    return null;
-  } catch (e) {
-    return messageOf(e);
+  control: ReadControl & { password?: string },
+): Promise<void> {
+  const users = provider.services.users.store;
+  await users.whenReady();
+  const read = await openImport(file, {
+    ...control,
+    today: localDay(new Date()),
+    periodLength: usualPeriodLength(users),
+  });
+  if ('locked' in read) {
+    openedImport.set({ origin, locked: read.locked });
+    navigation.push('PassphraseScreen', { mode: 'import' });
+  } else if ('content' in read) {
+    openedImport.set({ origin, content: read.content });
+    navigation.push('ImportPreviewScreen');
+  } else {
+    openedImport.set({ origin, history: read.history });
+    navigation.push('ImportPreviewScreen');
   }
 }
 
@@ -74,5 +79,5 @@ export function previewContent(
   content: ImportContent,
 ): void {
   openedImport.set({ origin, content });
-  navigation.push('ImportPreviewView');
+  navigation.push('ImportPreviewScreen');
 }

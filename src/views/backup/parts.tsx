@@ -14,6 +14,10 @@ import { themed } from '../../styles/palette';
 // The pieces the backup screens and Settings rows share.
 
 const rowStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
+// An action that cannot be undone is red, as the period's delete is.
+export const destructiveStyle = themed(() =>
+  copyStyle(Heading.H16, colors.dangerRed, { shadow: false }),
+);
 /** Plain navy copy on the pale pages and sheets. */
 export const noteStyle = themed(() =>
   copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }),
@@ -25,6 +29,7 @@ export function confirmInSheet(
   text: string,
   confirmLabel: string,
   onConfirm: () => void,
+  { destructive = false }: { destructive?: boolean } = {},
 ): void {
   haptics.medium();
   void BottomSheet.getBottomSheet(
@@ -34,6 +39,7 @@ export function confirmInSheet(
         size={ButtonSize.medium}
         type={ButtonType.primary}
         text={confirmLabel}
+        child={destructive ? <Text style={destructiveStyle}>{confirmLabel}</Text> : undefined}
         onTap={() => {
           haptics.medium();
           BottomSheet.close();

@@ -3,11 +3,11 @@ import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { relockChoices, type PinOutcome } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import type { AppLockController } from './useAppLock';
 import { SetPinView, type PinEntries } from './SetPinView';
-import { t } from '../../i18n';
 import { relockLabel } from './lockTexts';
 import { themed, withAlpha } from '../../styles/palette';
 
@@ -59,7 +59,7 @@ export function AppLockSettings({
         {t('lock:title')}
       </Text>
       <View style={styles.row}>
-        <Text style={SubHeading.SH16}>{t('lock:title')}</Text>
+        <Text style={[SubHeading.SH16, styles.label]}>{t('firstHour:lockRow')}</Text>
         <Switch
           accessibilityLabel={t('lock:title')}
           value={settings.enabled}

@@ -1,16 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isValidPin, type PinOutcome } from '../../api/lock/appLock';
+import {
+  PIN_MAX_DIGITS,
+  PIN_MIN_DIGITS,
+  isValidPin,
+  type PinOutcome,
+} from '../../api/lock/appLock';
 import { waitMessage } from './lockTexts';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import type { BiometricResult } from '../../platform/types';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
-import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
 
+// Red, as every action that cannot be undone.
+const destructiveStyle = themed(() => copyStyle(Heading.H18, colors.dangerRed, { shadow: false }));
 const sheetTitle = themed(() => copyStyle(Heading.H18, colors.darkNavy, { shadow: false }));
 const sheetText = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
 const linkStyle = themed(() => copyStyle(SubHeading.SH16, colors.white));
@@ -49,6 +57,7 @@ export function LockScreen({
   const [forgotOpen, setForgotOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +102,7 @@ export function LockScreen({
   const unlock = async () => {
     if (busy) return;
     if (!waiting && !isValidPin(pin)) {
-      setMessage(t('lock:pinLength'));
+      setMessage(t('firstHour:pinLength', { min: PIN_MIN_DIGITS, max: PIN_MAX_DIGITS }));
       return;
     }
     setBusy(true);
@@ -125,8 +134,15 @@ export function LockScreen({
   const shown = waiting ? waitMessage(waitUntil - now) : message;
 
   return (
-    // Scrolls when large text makes it taller than the screen, so the name is never cut off at the top.
-    <ScrollView style={styles.page} contentContainerStyle={styles.screen}>
+    // Scrolls, so "Unlock" and "Forgot PIN?" stay reachable on a short screen or at large text.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.screen,
+        { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
@@ -174,6 +190,7 @@ export function LockScreen({
               type={ButtonType.primary}
               loading={deleting}
               onTap={confirmForgot}
+              child={<Text style={destructiveStyle}>{t('lock:deleteAllData')}</Text>}
             />
             <Button
               text={t('common:cancel')}
@@ -198,7 +215,7 @@ const styles = themed(() =>
       alignItems: 'center',
       justifyContent: 'center',
       gap: 14,
-      padding: 24,
+      paddingHorizontal: 24,
     },
     message: { minHeight: 18, textAlign: 'center' },
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -1,12 +1,19 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
+import {
+  PIN_MAX_DIGITS,
+  PIN_MIN_DIGITS,
+  isValidPin,
+  waitMessage,
+  type PinOutcome,
+} from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
-import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
 
 // Drawn on the lock's deep blue page, where only white text reads.
@@ -14,6 +21,14 @@ const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
 const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 type Step = 'current' | 'new' | 'repeat';
+
+const LENGTH = { min: PIN_MIN_DIGITS, max: PIN_MAX_DIGITS };
+
+const prompts: Record<Step, () => string> = {
+  current: () => t('lock:step_current'),
+  new: () => t('firstHour:choosePin', LENGTH),
+  repeat: () => t('lock:step_repeat'),
+};
 
 export interface PinEntries {
   current: string;
@@ -45,6 +60,7 @@ export function SetPinView({
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const entries = useRef<PinEntries>({ current: '', pin: '', repeat: '' });
+  const insets = useSafeAreaInsets();
 
   const goTo = (next: Step, why: string | null) => {
     setStep(next);
@@ -64,7 +80,7 @@ export function SetPinView({
     }
     setBusy(false);
     if (outcome.kind === 'ok') onDone();
-    else if (outcome.kind === 'invalid') goTo('new', t('lock:pinLength'));
+    else if (outcome.kind === 'invalid') goTo('new', t('firstHour:pinLength', LENGTH));
     else if (outcome.kind === 'mismatch') goTo('new', t('lock:pinsDiffer'));
     else if (outcome.kind === 'wait' || outcome.waitMs > 0)
       goTo('current', waitMessage(outcome.waitMs));
@@ -79,7 +95,7 @@ export function SetPinView({
       else void submit();
     } else if (step === 'new') {
       if (!isValidPin(text)) {
-        setMessage(t('lock:pinLength'));
+        setMessage(t('firstHour:pinLength', LENGTH));
         return;
       }
       entries.current.pin = text;
@@ -91,9 +107,17 @@ export function SetPinView({
   };
 
   return (
-    <View style={styles.screen}>
+    // Scrolls, so "Continue" and "Cancel" stay reachable on a short screen or at large text.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.screen,
+        { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={promptStyle} accessibilityRole="header">
-        {t(`lock:step_${step}`)}
+        {prompts[step]()}
       </Text>
       <PinEntry
         // A fresh field for each step, so the browser's focus and the typed text start over.
@@ -117,11 +141,18 @@ export function SetPinView({
         accessibilityLabel={t('common:cancel')}
         child={<Text style={promptStyle}>{t('common:cancel')}</Text>}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  page: { flex: 1 },
+  screen: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+    paddingHorizontal: 24,
+  },
   message: { minHeight: 18, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { Branding, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
+import { stepTitle } from './stepTitle';
 import { t } from '../../i18n';
 import { saveFailureText } from '../../i18n/logicTexts';
 
@@ -19,7 +20,11 @@ const defaultCycleLength = 28;
 export function CycleLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput();
+  // What she typed before a reload or before going back is still there.
+  const typed = provider.user?.userInputCycleLength;
+  const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
+    typed != null ? String(typed) : '',
+  );
   const [isSaving, setIsSaving] = useState(false);
 
   /** Stores the profile change and the step; false when it could not be saved. */
@@ -52,6 +57,7 @@ export function CycleLengthPickerView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('CycleLengthPickerView')}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

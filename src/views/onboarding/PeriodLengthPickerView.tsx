@@ -10,6 +10,7 @@ import { Branding } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
+import { stepTitle } from './stepTitle';
 import { t } from '../../i18n';
 import { saveFailureText } from '../../i18n/logicTexts';
 
@@ -18,8 +19,8 @@ export function PeriodLengthPickerView() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PeriodLengthPickerView'>>();
   const fromSettings = params?.form === 'settings';
   const provider = useAppState();
-  // The settings form starts from her stored length, as the shared state holds it.
-  const initialValue = fromSettings ? provider.user?.userInputPeriodLength : undefined;
+  // Both forms start from her stored length: the first run's after a reload or her way back.
+  const initialValue = provider.user?.userInputPeriodLength;
   const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
     initialValue != null ? String(initialValue) : '',
   );
@@ -61,7 +62,7 @@ export function PeriodLengthPickerView() {
 
   return (
     <CommonScaffold
-      title=""
+      title={fromSettings ? '' : stepTitle('PeriodLengthPickerView')}
       backgroundOpacity={0.7}
       body={
         <View style={styles.column}>

@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useStateProvider } from '../../components/state/useStateProvider';
+import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
-import { pickImportFile } from '../backup/importFlow';
+import { useImportFile } from '../imports/useImportFile';
 import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
-import { useMounted } from '../backup/useMounted';
-import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
 import { pictures } from '../../styles/pictures';
 
@@ -25,21 +23,14 @@ const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { 
 export function WelcomeView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useStateProvider();
-  const [restoring, setRestoring] = useState(false);
-  const [restoreFailure, setRestoreFailure] = useState<string | null>(null);
-  const mounted = useMounted();
-
-  // A new phone or a cleared browser: the same import as in Settings, which opens the app where
-  // the restored first-run progress says.
+  // A new phone or a cleared browser: the same import as in Settings (a backup, a spreadsheet or
+  // another app's export), which opens the app where the restored first-run progress says.
+  const importing = useImportFile('welcome');
+  const restoring = importing.busy;
+  const restoreFailure = importing.failure;
   const onRestore = () => {
     haptics.medium();
-    setRestoring(true);
-    setRestoreFailure(null);
-    void pickImportFile(provider, navigation, 'welcome').then((failure) => {
-      if (!mounted.current) return;
-      setRestoring(false);
-      setRestoreFailure(failure);
-    });
+    void importing.start();
   };
 
   const onGetStarted = () => {
@@ -88,6 +79,18 @@ export function WelcomeView() {
               onTap={onRestore}
               loading={restoring}
               child={<Text style={restoreStyle}>{t('onboarding:restoreBackup')}</Text>}
+            />
+          </View>
+          {importing.overlay}
+          <View style={styles.endRow}>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.secondary}
+              onTap={() => {
+                haptics.medium();
+                navigation.push('SyncView');
+              }}
+              child={<Text style={restoreStyle}>{t('sync:syncWithOtherDevice')}</Text>}
             />
           </View>
           {restoreFailure !== null && (
