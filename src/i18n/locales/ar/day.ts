@@ -12,6 +12,7 @@ export default {
   addToPeriod: 'إضافة إلى هذه الدورة',
   endedToday: 'انتهت دورتي اليوم',
   startQuestion: 'بدء دورة شهرية في هذا اليوم؟',
+  nextToPeriodQuestion: 'هل هذا اليوم جزء من الدورة المجاورة له؟',
   startPeriod: 'بدء دورة شهرية',
   flowOnly: 'التدفّق فقط',
 

@@ -12,6 +12,7 @@ export default {
   addToPeriod: 'Zu dieser Periode hinzufügen',
   endedToday: 'Meine Periode ist heute zu Ende gegangen',
   startQuestion: 'An diesem Tag eine Periode beginnen?',
+  nextToPeriodQuestion: 'Gehört dieser Tag zur Periode daneben?',
   startPeriod: 'Periode beginnen',
   flowOnly: 'Nur die Blutung',
 

@@ -12,6 +12,7 @@ export default {
   addToPeriod: 'Añadir a este periodo',
   endedToday: 'Mi periodo ha terminado hoy',
   startQuestion: '¿Empezar un periodo este día?',
+  nextToPeriodQuestion: '¿Este día forma parte del periodo de al lado?',
   startPeriod: 'Empezar un periodo',
   flowOnly: 'Solo el sangrado',
 

@@ -12,6 +12,7 @@ export default {
   addToPeriod: 'Ajouter à ces règles',
   endedToday: 'Mes règles se sont terminées aujourd’hui',
   startQuestion: 'Noter un début de règles ce jour-là ?',
+  nextToPeriodQuestion: 'Ce jour fait-il partie des règles juste à côté ?',
   startPeriod: 'Noter un début de règles',
   flowOnly: 'Seulement le flux',
 

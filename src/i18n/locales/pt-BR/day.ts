@@ -12,6 +12,7 @@ export default {
   addToPeriod: 'Adicionar a esta menstruação',
   endedToday: 'Minha menstruação terminou hoje',
   startQuestion: 'Começar uma menstruação neste dia?',
+  nextToPeriodQuestion: 'Este dia faz parte da menstruação ao lado?',
   startPeriod: 'Começar uma menstruação',
   flowOnly: 'Só o fluxo',
 
