@@ -95,9 +95,11 @@ describe.each<{
       await seedLog();
       await renderLoaded('DayView', { date: '2024-03-12' });
     },
+    // A week after the last start: she is asked first, and says it is a new period.
     save: async () => {
       fireEvent.press(screen.getByText('Add Period Start'));
       await waitOutTap();
+      await tap('Yes, a new period');
     },
     still: () => {
       expect(screen.getByText('Add Period Start')).toBeOnTheScreen();

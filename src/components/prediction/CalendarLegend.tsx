@@ -25,29 +25,34 @@ interface LegendEntry {
 const today: MarkLook = themed(() => ({ fill: { borderWidth: 3, borderColor: colors.text } }));
 
 export interface CalendarLegendProps {
+  /** The calendar shows predicted periods. */
+  predicted?: boolean;
   /** The calendar shows likely days. */
   likely?: boolean;
-  /** The calendar shows fertile and ovulation days. */
+  /** The calendar shows fertile days. */
   fertile?: boolean;
+  /** The calendar shows an ovulation day. */
+  ovulation?: boolean;
 }
 
 /**
  * Names the calendar's marks, under it, each drawn with the calendar's own look. The stripes are
  * drawn at a calendar cell's size and clipped, so they are as wide as on the calendar.
  */
-export function CalendarLegend({ likely = false, fertile = true }: CalendarLegendProps) {
+export function CalendarLegend({
+  predicted = true,
+  likely = false,
+  fertile = true,
+  ovulation = fertile,
+}: CalendarLegendProps) {
   const side = rem(24);
   const cell = rem(44);
   const entries: LegendEntry[] = [
     { name: 'period', look: markLooks.period },
-    { name: 'predicted period', look: markLooks.predictedPeriod },
+    ...(predicted ? [{ name: 'predicted period', look: markLooks.predictedPeriod }] : []),
     ...(likely ? [{ name: 'likely period', look: markLooks.likelyPeriod }] : []),
-    ...(fertile
-      ? [
-          { name: 'fertile', look: markLooks.fertile },
-          { name: 'ovulation', look: markLooks.ovulation },
-        ]
-      : []),
+    ...(fertile ? [{ name: 'fertile', look: markLooks.fertile }] : []),
+    ...(ovulation ? [{ name: 'ovulation', look: markLooks.ovulation }] : []),
     { name: 'today', look: today },
   ];
   return (

@@ -13,7 +13,7 @@ import {
   turnMonth,
   waitOutTap,
 } from '../../testing/screens';
-import { seedCycles, seedUser } from '../../testing/seed';
+import { seedCycles, seedUser, type Period } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
 import { canPageMonth, getDisplayableRange } from './calendarConfig';
 
@@ -365,12 +365,62 @@ describe('month controls', () => {
     expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
   });
 
-  it('names every mark in a legend under the calendar', async () => {
+  it('names the marks in a legend under the calendar, with nothing predicted before a log', async () => {
     await seedUser(device);
     await renderHome();
-    for (const name of ['period', 'predicted period', 'fertile', 'ovulation', 'today']) {
-      expect(screen.getByText(name)).toBeOnTheScreen();
+    for (const name of ['period', 'today']) expect(screen.getByText(name)).toBeOnTheScreen();
+    for (const name of ['predicted period', 'fertile', 'ovulation']) {
+      expect(screen.queryByText(name)).toBeNull();
     }
+  });
+});
+
+describe('the legend', () => {
+  const legendNames = () =>
+    within(screen.getByLabelText('Calendar marks'))
+      .getAllByRole('listitem')
+      .map((entry) => within(entry).getByText(/\w/).props.children as string);
+  const pregnant = { pregnancy: { lastPeriodStart: '2024-03-01', due: '2024-12-06' } };
+  // Today is 15 March; 28-day cycles.
+  it.each<[string, Period, object | undefined, string[]]>([
+    [
+      'on time',
+      ['2024-03-01', '2024-03-05'],
+      undefined,
+      ['period', 'predicted period', 'fertile', 'ovulation', 'today'],
+    ],
+    // The missed start's own days stay drawn; nothing after it is.
+    [
+      '7 days late',
+      ['2024-02-09', '2024-02-13'],
+      undefined,
+      ['period', 'predicted period', 'today'],
+    ],
+    ['pregnant', ['2024-03-01', '2024-03-05'], pregnant, ['period', 'today']],
+    [
+      'with fertile days hidden',
+      ['2024-03-01', '2024-03-05'],
+      { showFertileDays: false },
+      ['period', 'predicted period', 'today'],
+    ],
+  ])('names only the marks the calendar can draw, %s', async (_case, period, tracking, names) => {
+    await seedUser(device, { userInputCycleLength: 28, userInputPeriodLength: 5 });
+    if (tracking) {
+      const user = JSON.parse(await device.read('user'));
+      await device.write('user', JSON.stringify({ ...user, tracking }));
+    }
+    await seedCycles(device, period);
+    await renderHome();
+    expect(legendNames()).toEqual(names);
+  });
+
+  it('follows the month on show: the fertile days before a missed start are named there', async () => {
+    await seedUser(device, { userInputCycleLength: 28, userInputPeriodLength: 5 });
+    await seedCycles(device, ['2024-02-09', '2024-02-13']);
+    await renderHome();
+    turnMonth('decrement');
+    expect(monthShown('February 2024')).toBeOnTheScreen();
+    expect(legendNames()).toEqual(['period', 'fertile', 'ovulation', 'today']);
   });
 });
 

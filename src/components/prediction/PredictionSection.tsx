@@ -126,14 +126,20 @@ export function PredictionSection() {
         renderDay={renderDay}
         rowHeight={size + 6}
       />
+      {/* Only the marks drawn on the month on show: a late period, a pregnancy or her choice leave some out. */}
       <CalendarLegend
-        likely={stateProvider.likelyPeriodDates.length > 0}
-        fertile={
-          stateProvider.tracking.showFertileDays && stateProvider.tracking.pregnancy === null
-        }
+        predicted={inMonth(stateProvider.predictedPeriodDates, shownMonth)}
+        likely={inMonth(stateProvider.likelyPeriodDates, shownMonth)}
+        fertile={inMonth(stateProvider.preOvulationDates, shownMonth)}
+        ovulation={inMonth(stateProvider.predictedOvulationDates, shownMonth)}
       />
     </View>
   );
+}
+
+/** Whether one of `dates` falls in `month`, "2024-03". */
+function inMonth(dates: readonly DateTime[], month: string): boolean {
+  return dates.some((date) => date.dayKey().startsWith(month));
 }
 
 /** "March 2024" for "2024-03". */

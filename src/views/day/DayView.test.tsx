@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BottomSheet } from '../../components/core/BottomSheet';
 import { decodeDayEntry, type DayEntry } from '../../api/days/DayEntry';
 import { parseJson, type JsonObject } from '../../api/storage/json';
 import { freshDeviceEachTest } from '../../testing/device';
@@ -9,6 +10,8 @@ import { seedLoggedCycles, seedUser } from '../../testing/seed';
 
 // Friday 15 March 2024; one period logged, 1 to 5 March.
 const device = freshDeviceEachTest();
+
+afterEach(() => act(() => BottomSheet.close()));
 
 async function periods(): Promise<string[]> {
   const cycles = JSON.parse(await device.read('cycles'));
@@ -23,13 +26,25 @@ async function storedDay(date: string): Promise<DayEntry | undefined> {
   return json[date] === undefined ? undefined : decodeDayEntry(json[date] as JsonObject);
 }
 
-type Step = string | { role: 'radio' | 'checkbox' | 'button'; name: string };
+// `last`: the text is also on the page above, and the one meant is the latest shown; `see`: no tap,
+// the text must show.
+type Step =
+  | string
+  | { role: 'radio' | 'checkbox' | 'button'; name: string }
+  | { last: string }
+  | { see: string };
 
 async function press(step: Step) {
+  if (typeof step !== 'string' && 'see' in step) {
+    expect(screen.getByText(step.see)).toBeOnTheScreen();
+    return;
+  }
   fireEvent.press(
     typeof step === 'string'
       ? screen.getByText(step)
-      : screen.getByRole(step.role, { name: step.name }),
+      : 'last' in step
+        ? screen.getAllByText(step.last).at(-1)!
+        : screen.getByRole(step.role, { name: step.name }),
   );
   await waitOutTap();
   await settle();
@@ -38,15 +53,33 @@ async function press(step: Step) {
 const medium = { role: 'radio', name: 'Medium' } as const;
 const spotting = { role: 'radio', name: 'Spotting' } as const;
 const cramps = { role: 'checkbox', name: 'Cramps' } as const;
+const nextToIt = { see: 'Is this day part of the period next to it?' };
+const shortCycle = { see: 'Your last period started 11 days ago. Is this a new period?' };
 
 it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
   [
-    'started',
-    '2024-03-12',
+    'started with no period before it',
+    '2024-02-10',
     ['Add Period Start'],
+    ['2024-03-01..2024-03-05', '2024-02-10..2024-02-14'],
+    undefined,
+    'Period logged',
+  ],
+  [
+    'started 11 days after the last start, a new period',
+    '2024-03-12',
+    ['Add Period Start', shortCycle, 'Yes, a new period'],
     ['2024-03-01..2024-03-05', '2024-03-12..2024-03-16'],
     undefined,
     'Period logged',
+  ],
+  [
+    'started 11 days after the last start, the same one',
+    '2024-03-12',
+    ['Add Period Start', shortCycle, "No, it's the same one"],
+    ['2024-03-01..2024-03-05'],
+    undefined,
+    '',
   ],
   ['ended', '2024-03-03', ['Period ended'], ['2024-03-01..2024-03-03'], undefined, 'Period saved'],
   [
@@ -79,6 +112,30 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
     [medium, 'Only the flow'],
     ['2024-03-01..2024-03-05'],
     { date: '2024-03-10', flow: 'medium' },
+    'Saved',
+  ],
+  [
+    'bleeding the day after a period, added to it',
+    '2024-03-06',
+    [medium, nextToIt, { last: 'Add to this period' }],
+    ['2024-03-01..2024-03-06'],
+    { date: '2024-03-06', flow: 'medium' },
+    'Saved',
+  ],
+  [
+    'bleeding the day before a period, added to it',
+    '2024-02-29',
+    [medium, nextToIt, { last: 'Add to this period' }],
+    ['2024-02-29..2024-03-05'],
+    { date: '2024-02-29', flow: 'medium' },
+    'Saved',
+  ],
+  [
+    'bleeding the day after a period, only the flow',
+    '2024-03-06',
+    [medium, nextToIt, 'Only the flow'],
+    ['2024-03-01..2024-03-05'],
+    { date: '2024-03-06', flow: 'medium' },
     'Saved',
   ],
   [

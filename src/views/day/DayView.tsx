@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import { dayFromKey, placeOfDay, type PeriodPlace } from '../../api/cycles/periodDays';
+import { getShortCycleQuestion } from '../../api/cycles/shortCycle';
 import {
   FLOWS,
   MOODS,
@@ -20,6 +21,7 @@ import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
 import { useAppState, useDayState } from '../../components/state/useStateProvider';
+import { askShortCycle } from '../../components/tracking/shortCycleSheet';
 import { t } from '../../i18n';
 import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -119,9 +121,17 @@ function PeriodPart({
     void work.catch(ignore);
   };
   if (place.kind === 'outside') {
-    return (
-      <TextButton text={t('home:addPeriodStart')} onTap={() => run(provider.logPeriod(day))} />
-    );
+    const start = () => {
+      // As with the one-tap start: a cycle this short is more often a slip than a new period.
+      const question = getShortCycleQuestion(provider.cycles, day);
+      if (question) {
+        haptics.medium();
+        void askShortCycle(question, day, provider, navigation);
+        return;
+      }
+      run(provider.logPeriod(day));
+    };
+    return <TextButton text={t('home:addPeriodStart')} onTap={start} />;
   }
   const { cycle } = place;
   if (place.kind === 'after' || place.kind === 'before') {
@@ -167,6 +177,7 @@ function FlowPart({
 }) {
   const [asking, setAsking] = useState<Flow | null>(null);
   const date = entry.date;
+  const next = place.kind === 'after' || place.kind === 'before' ? place.cycle : null;
   const choose = (flow: Flow) => {
     if (entry.flow === flow) {
       setAsking(null);
@@ -174,7 +185,8 @@ function FlowPart({
       return;
     }
     // Bleeding on a day outside every period may be a period starting; spotting never is.
-    if (flow !== 'spotting' && place.kind === 'outside') {
+    // Next to a period, it may be that period going on (or starting earlier) instead.
+    if (flow !== 'spotting' && (place.kind === 'outside' || next !== null)) {
       setAsking(flow);
       return;
     }
@@ -196,7 +208,21 @@ function FlowPart({
       </View>
       {asking !== null && (
         <View style={styles.question}>
-          <Text style={textStyle}>{t('day:startQuestion')}</Text>
+          <Text style={textStyle}>
+            {next === null ? t('day:startQuestion') : t('day:nextToPeriodQuestion')}
+          </Text>
+          {next !== null && (
+            <TextButton
+              text={t('day:addToPeriod')}
+              onTap={() => {
+                setAsking(null);
+                void provider
+                  .addDayToPeriod(next, dayFromKey(date))
+                  .then(() => provider.setFlow(date, asking))
+                  .catch(ignore);
+              }}
+            />
+          )}
           <TextButton
             text={t('day:startPeriod')}
             onTap={() => {

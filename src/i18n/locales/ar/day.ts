@@ -12,7 +12,7 @@ export default {
   addToPeriod: 'إضافة إلى هذه الدورة',
   endedToday: 'انتهت دورتي اليوم',
   startQuestion: 'بدء دورة شهرية في هذا اليوم؟',
-  nextToPeriodQuestion: 'هل هذا اليوم جزء من الدورة المجاورة له؟',
+  nextToPeriodQuestion: 'هل هذا اليوم جزء من الدورة الشهرية المجاورة له؟',
   startPeriod: 'بدء دورة شهرية',
   flowOnly: 'التدفّق فقط',
 

@@ -12,7 +12,7 @@ export default {
   addToPeriod: 'Zu dieser Periode hinzufügen',
   endedToday: 'Meine Periode ist heute zu Ende gegangen',
   startQuestion: 'An diesem Tag eine Periode beginnen?',
-  nextToPeriodQuestion: 'Gehört dieser Tag zur Periode daneben?',
+  nextToPeriodQuestion: 'Gehört dieser Tag zur Periode direkt daneben?',
   startPeriod: 'Periode beginnen',
   flowOnly: 'Nur die Blutung',
 

@@ -13,6 +13,7 @@ export default {
   addToPeriod: 'Add to this period',
   endedToday: 'My period ended today',
   startQuestion: 'Start a period on this day?',
+  nextToPeriodQuestion: 'Is this day part of the period next to it?',
   startPeriod: 'Start a period',
   flowOnly: 'Only the flow',
 
