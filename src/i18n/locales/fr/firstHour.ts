@@ -7,6 +7,6 @@ export default {
   choosePin: 'Choisis un code de {{min}} à {{max}} chiffres',
   step: 'Étape {{step}} sur {{total}}',
   deleteAllConfirm:
-    'Cela supprime de cet appareil : toutes les règles que tu as notées, ton prénom et tes durées, les copies que Ravelle a gardées avant un import, tes rappels, le verrouillage de l’app avec son code, et le nombre aléatoire utilisé pour les statistiques d’utilisation. C’est définitif. Exporte d’abord une sauvegarde si tu risques d’avoir besoin de ton historique plus tard.',
+    'Cela supprime de cet appareil : toutes les règles que tu as notées, ce que tu as noté chaque jour, ton prénom et tes durées, les copies que Ravelle a gardées avant un import, tes rappels, le verrouillage de l’app avec son code, et le nombre aléatoire utilisé pour les statistiques d’utilisation. C’est définitif. Exporte d’abord une sauvegarde si tu risques d’avoir besoin de ton historique plus tard.',
   lockRow: 'Demander un code à l’ouverture de Ravelle',
 };

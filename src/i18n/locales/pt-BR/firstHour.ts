@@ -7,6 +7,6 @@ export default {
   choosePin: 'Escolha um PIN de {{min}} a {{max}} dígitos',
   step: 'Etapa {{step}} de {{total}}',
   deleteAllConfirm:
-    'Isso apaga deste aparelho: todas as menstruações que você registrou, seu nome e suas durações, as cópias que o Ravelle guardou antes de uma importação, seus lembretes, o bloqueio do app com o PIN e o número aleatório usado nas estatísticas de uso. Não dá para desfazer. Se você talvez queira seu histórico de volta, exporte um backup antes.',
+    'Isso apaga deste aparelho: todas as menstruações que você registrou, o que você registrou em cada dia, seu nome e suas durações, as cópias que o Ravelle guardou antes de uma importação, seus lembretes, o bloqueio do app com o PIN e o número aleatório usado nas estatísticas de uso. Não dá para desfazer. Se você talvez queira seu histórico de volta, exporte um backup antes.',
   lockRow: 'Pedir um PIN ao abrir o Ravelle',
 };
