@@ -106,6 +106,9 @@ export class DateTime {
   private cachedFields: Readonly<Required<DateFields>> | undefined;
   private cachedDayKey: string | undefined;
   private cachedFirstInstant: boolean | undefined;
+  // Kept as a plain number: the figures read it for every period, and a field object per date
+  // scattered over a large log costs more to reach than to work out again.
+  private cachedDayNumber: number | undefined;
 
   private constructor(
     /** Microseconds since 1970-01-01T00:00:00Z. */
@@ -329,8 +332,11 @@ export class DateTime {
 
   /** Days since 1970-01-01 of this date-time's calendar day, read in its own zone. */
   dayNumber(): number {
-    const f = this.fields();
-    return civilDayNumber(f.year, f.month, f.day);
+    if (this.cachedDayNumber === undefined) {
+      const f = this.fields();
+      this.cachedDayNumber = civilDayNumber(f.year, f.month, f.day);
+    }
+    return this.cachedDayNumber;
   }
 
   /** True at the first instant of a local day: 00:00, or 01:00 where a zone skips midnight. */
