@@ -22,6 +22,7 @@ import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
 import { makeFixture, type Fixture } from './fixture';
 import { benchCycleStats } from './stats';
+import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
 const TIMEZONE = 'America/New_York';
@@ -32,7 +33,7 @@ export interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms' | 'count';
+  unit: 'ratio' | 'ms' | 'count' | 'bytes';
   note?: string;
 }
 
@@ -466,6 +467,23 @@ async function browserRows(
   ];
 }
 
+/** 40 years of day entries and five kept copies in the browser's database, against its quota. */
+async function webStorageRow(browser: Browser, baseUrl: string, fixture: Fixture): Promise<Row> {
+  const m = await measureWebStorage(browser, baseUrl, fixture);
+  const localStorageSays = m.localStorageRefused
+    ? `refused after ${mib(m.localStorageHeld)}`
+    : 'took it all';
+  return {
+    figure: 'web storage used by 40 years plus five copies',
+    measured: m.usage,
+    baseline: "the browser's quota",
+    baselineValue: m.quota,
+    goal: 1,
+    unit: 'bytes',
+    note: `${mib(m.textBytes)} of text (the store files ${mib(m.logBytes)}, and five copies of them; the empty app uses ${mib(m.emptyUsage)}), ${mib(m.utf16Bytes)} as localStorage counts it (UTF-16, about 5 MiB per site): localStorage ${localStorageSays}`,
+  };
+}
+
 function fmtMs(ms: number): string {
   if (ms >= 100) return `${ms.toFixed(0)} ms`;
   if (ms >= 1) return `${ms.toFixed(2)} ms`;
@@ -476,8 +494,18 @@ function printTable(rows: Row[]): void {
   const header = ['figure', 'measured', 'baseline', 'ratio', 'goal', 'met'];
   const lines = rows.map((r) => {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
-    const value = r.unit === 'ratio' ? (ratio as number) : r.measured;
+    const value = r.unit === 'ratio' || r.unit === 'bytes' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'bytes') {
+      return [
+        r.figure,
+        mib(r.measured),
+        `${r.baseline}: ${mib(r.baselineValue as number)}`,
+        `${((ratio as number) * 100).toFixed(2)}%`,
+        `<= ${r.goal * 100}%`,
+        met ? 'yes' : 'no',
+      ];
+    }
     if (r.unit === 'count') {
       return [
         r.figure,
@@ -552,6 +580,7 @@ async function main(): Promise<void> {
   let browserFailure: unknown = null;
   try {
     rows.push(...(await browserRows(browser, server.url, fixture, today)));
+    rows.push(await webStorageRow(browser, server.url, fixture));
   } catch (e) {
     browserFailure = e;
   } finally {

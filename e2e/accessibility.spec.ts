@@ -214,10 +214,8 @@ for (const [name, viewport, fontSize] of [
       await reach(app, 'get started');
       await expect(app.text('what should we call you?')).toBeVisible();
 
-      await page.evaluate(() => {
-        localStorage.clear();
-        sessionStorage.clear();
-      });
+      await app.clearDevice();
+      await page.evaluate(() => sessionStorage.clear());
       const context = page.context();
       const home = await context.newPage();
       const homeApp = new (app.constructor as new (p: typeof page) => App)(home);

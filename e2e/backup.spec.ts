@@ -72,7 +72,7 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await expect(app.text('Exported ravelle-backup-2024-03-15.json.')).toBeVisible();
 
   // A cleared browser, as on a new phone.
-  await page.evaluate(() => localStorage.clear());
+  await app.clearDevice();
   await app.reload();
   await expect(app.text('welcome to ravelle')).toBeVisible();
   await app.axe('welcome');
@@ -95,6 +95,7 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await app.text('Earlier copies').scrollIntoViewIfNeeded();
   // The empty app before the restore was kept, and is listed.
   await expect(app.text('Mar 15, 2024, 3:00 PM')).toBeVisible();
+  expect(await app.copies()).toHaveLength(1);
 
   await app.tapText('Delete all data');
   await expect(
@@ -102,9 +103,10 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   ).toBeVisible();
   await page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
   await expect(app.text('welcome to ravelle')).toBeVisible();
-  const left = await app.storage();
-  expect(left).toMatchObject({ 'files/cycles': '{}', 'files/user': '{}' });
-  expect(Object.keys(left).filter((k) => k === 'userId' || k.startsWith('backups/'))).toEqual([]);
+  expect(await app.file('cycles')).toBe('{}');
+  expect(await app.file('user')).toBe('{}');
+  expect(await app.copies()).toEqual([]);
+  expect(Object.keys(await app.storage())).not.toContain('userId');
 });
 
 const FIVE =

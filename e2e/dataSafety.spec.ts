@@ -49,20 +49,24 @@ test('a full storage: the change is refused with its reason and nothing is lost'
   app,
   page,
 }) => {
-  // Every write of a store file fails as a browser's full quota does, once the test says so.
+  // Every write of a store file into the app's database fails as a full quota does, once the
+  // test says so.
   await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as { storageFull?: boolean }).storageFull && key.startsWith('files/')) {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const full = (window as { storageFull?: boolean }).storageFull;
+      if (full && typeof key === 'string' && key.startsWith('files/')) {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       }
-      return setItem.call(this, key, value);
+      return put.call(this, value, key);
     };
   });
+  const storageFull = (full: boolean) =>
+    page.evaluate((f) => ((window as { storageFull?: boolean }).storageFull = f), full);
   await app.start({ storage: FEB });
   await expect(app.text('your period seems late by 7 days.')).toBeVisible();
   const before = await app.file('cycles');
-  await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = true));
+  await storageFull(true);
 
   await app.day('March 8, 2024, predicted period day').click();
   await app.tapText('Add Period Start');
@@ -74,10 +78,14 @@ test('a full storage: the change is refused with its reason and nothing is lost'
   // Nothing half-saved is shown, and the app still works once there is room again.
   await page.keyboard.press('Escape');
   await expect(app.day('March 8, 2024, predicted period day')).toBeVisible();
-  await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = false));
+  await storageFull(false);
   await app.reload();
   await expect(app.day('March 8, 2024, predicted period day')).toBeVisible();
   expect(await app.file('cycles')).toBe(before);
+  await app.day('March 8, 2024, predicted period day').click();
+  await app.tapText('Add Period Start');
+  await expect(app.day('March 8, 2024, period day')).toBeVisible();
+  expect(await app.file('cycles')).not.toBe(before);
 });
 
 test.describe('browsers that hold back', () => {

@@ -16,7 +16,11 @@ test('a reload keeps everything', async ({ app, page }) => {
   expect(before.userId).toMatch(
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
   );
-  expect(JSON.parse(before['files/cycles']).cyclesList).toEqual(['2024-03-01T00:00:00.000']);
+  // The seeded files moved into the app's database; localStorage keeps only the small keys.
+  expect(Object.keys(before).filter((key) => key.startsWith('files/'))).toEqual([]);
+  const cycles = await app.file('cycles');
+  const user = await app.file('user');
+  expect(JSON.parse(cycles as string).cyclesList).toEqual(['2024-03-01T00:00:00.000']);
 
   await app.reload();
 
@@ -26,8 +30,8 @@ test('a reload keeps everything', async ({ app, page }) => {
   await expect(app.text('Your cycle is on average 28 days.')).toBeVisible();
   const after = await app.storage();
   expect(after.userId).toBe(before.userId);
-  expect(after['files/cycles']).toBe(before['files/cycles']);
-  expect(after['files/user']).toBe(before['files/user']);
+  expect(await app.file('cycles')).toBe(cycles);
+  expect(await app.file('user')).toBe(user);
   // Home replans at every start, so the reminders come back the same, each on the same day, at
   // the moment of the new plan.
   const days = (text: string) =>

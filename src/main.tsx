@@ -21,6 +21,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { notificationsService } from './api/notifications/NotificationsService';
+import { recoverUnfinishedChange } from './api/storage/journal';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
@@ -60,6 +61,8 @@ async function ensureUserId({ users }: Services): Promise<void> {
  * open: a damaged log shown as an empty one would look like her history was gone.
  */
 async function readStartScreen({ users, cycles }: Services): Promise<StartScreen> {
+  // A change of several stores that a crash cut short is finished before anything is read.
+  await recoverUnfinishedChange();
   await users.getUser();
   const startScreen = await getAppStartNavigation();
   await cycles.getSortedCycles();

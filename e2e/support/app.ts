@@ -10,8 +10,30 @@ export const NOW = '2024-03-15T15:00:00-04:00';
 const SCREENSHOTS = path.join(__dirname, '..', '..', 'test-results', 'screenshots');
 const A11Y_REPORTS = path.join(__dirname, '..', '..', 'test-results', 'a11y');
 
-/** localStorage as the web build keeps it: store files under "files/", preferences by key. */
+/**
+ * localStorage as the web build keeps it: preferences, the lock and the pending reminders by key.
+ * Store files seeded here under "files/" (and copies under "backups/") are what an earlier
+ * version kept there: the app moves them into its database at start.
+ */
 export type Storage = Record<string, string>;
+
+/** Reads one record of the app's IndexedDB database in the page; null when it is not there. */
+function readRecord([store, key]: [string, string]): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('ravelle');
+    // No database yet: the open is undone, so the app still creates it its own way.
+    request.onupgradeneeded = () => request.transaction?.abort();
+    request.onerror = () =>
+      request.error?.name === 'AbortError' ? resolve(null) : reject(request.error);
+    request.onsuccess = () => {
+      const db = request.result;
+      const read = db.transaction(store).objectStore(store).get(key);
+      read.onsuccess = () => resolve((read.result as string | undefined) ?? null);
+      read.onerror = () => reject(read.error);
+      read.transaction!.oncomplete = () => db.close();
+    };
+  });
+}
 
 export class App {
   readonly errors: string[] = [];
@@ -36,7 +58,7 @@ export class App {
     await this.page.reload();
   }
 
-  /** Everything the app keeps on the device. */
+  /** Everything the app keeps in localStorage (the store files are in its database). */
   storage(): Promise<Storage> {
     return this.page.evaluate(() => {
       const all: Record<string, string> = {};
@@ -48,14 +70,52 @@ export class App {
     });
   }
 
-  async file(name: 'cycles' | 'user'): Promise<string | null> {
-    return this.page.evaluate((key) => localStorage.getItem(key), `files/${name}`);
+  /** A store file's text as the app's database holds it, once a rewrite under way is done. */
+  async file(name: string): Promise<string | null> {
+    const path = `files/${name}`;
+    // The app rewrites a file under this lock; waiting for it waits for that rewrite.
+    await this.page.evaluate((p) => navigator.locks?.request(`ravelle:${p}`, () => {}), path);
+    return this.page.evaluate(readRecord, ['files', path] as [string, string]);
   }
 
-  async json(name: 'cycles' | 'user'): Promise<Record<string, unknown>> {
+  async json(name: string): Promise<Record<string, unknown>> {
     const text = await this.file(name);
     expect(text, `the "${name}" file`).not.toBeNull();
     return JSON.parse(text as string);
+  }
+
+  /** The ids of the kept copies in the app's database. */
+  copies(): Promise<string[]> {
+    return this.page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const request = indexedDB.open('ravelle');
+          request.onupgradeneeded = () => request.transaction?.abort();
+          request.onerror = () =>
+            request.error?.name === 'AbortError' ? resolve([]) : reject(request.error);
+          request.onsuccess = () => {
+            const db = request.result;
+            const keys = db.transaction('backups').objectStore('backups').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+            keys.onerror = () => reject(keys.error);
+            keys.transaction!.oncomplete = () => db.close();
+          };
+        }),
+    );
+  }
+
+  /** Clears what the site keeps, as the browser's "clear site data" does, without a reload. */
+  clearDevice(): Promise<void> {
+    return this.page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          localStorage.clear();
+          // The app lets go of its connection when asked, so the deletion is never held up.
+          const request = indexedDB.deleteDatabase('ravelle');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        }),
+    );
   }
 
   /** A home calendar cell, by its full label ("March 29, 2024, predicted period day"). */

@@ -1,34 +1,33 @@
 import type { BackupCopies } from './types';
+import { COPIES, transaction } from './webDatabase.web';
 
-// Each copy is one localStorage item under "backups/<id>", apart from the store files.
-const PREFIX = 'backups/';
-
-function storage(): Storage {
-  const store = globalThis.localStorage;
-  if (!store) throw new Error('this browser does not let the site keep data');
-  return store;
-}
-
+// Each copy is one record of the app's IndexedDB database, apart from the store files: a copy
+// of 40 years of days is megabytes, more than localStorage holds beside the files.
 export const backupCopies = {
-  // async, to match the native implementation
   async list() {
-    const ids: string[] = [];
-    const store = storage();
-    for (let i = 0; i < store.length; i++) {
-      const key = store.key(i);
-      if (key?.startsWith(PREFIX)) ids.push(key.slice(PREFIX.length));
-    }
-    return ids;
+    return transaction([COPIES], 'readonly', (tx) => {
+      const request = tx.objectStore(COPIES).getAllKeys();
+      return () => request.result.map(String);
+    });
   },
   async read(id: string) {
-    const text = storage().getItem(PREFIX + id);
-    if (text === null) throw new Error('the copy is no longer there');
+    const text = await transaction([COPIES], 'readonly', (tx) => {
+      const request = tx.objectStore(COPIES).get(id);
+      return () => request.result as unknown;
+    });
+    if (typeof text !== 'string') throw new Error('the copy is no longer there');
     return text;
   },
   async write(id: string, text: string) {
-    storage().setItem(PREFIX + id, text);
+    await transaction([COPIES], 'readwrite', (tx) => {
+      tx.objectStore(COPIES).put(text, id);
+      return () => undefined;
+    });
   },
   async remove(id: string) {
-    storage().removeItem(PREFIX + id);
+    await transaction([COPIES], 'readwrite', (tx) => {
+      tx.objectStore(COPIES).delete(id);
+      return () => undefined;
+    });
   },
 } satisfies BackupCopies;

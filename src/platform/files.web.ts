@@ -1,103 +1,123 @@
 import type { Files } from './types';
+import { acrossTabs, FILES, siteStorage, transaction } from './webDatabase.web';
 
-// The browser has no file system: each file's text lives in localStorage under "files/<name>".
+// The browser has no file system: each file's text is a record of the app's IndexedDB database
+// under its path ("files/cycles"), as it was a localStorage key of that name before.
 const PREFIX = 'files';
 
-/** Site data blocked in the browser's settings: every touch of localStorage throws. */
-class StorageBlockedError extends Error {
-  constructor() {
-    super(
-      'This browser does not let this site keep data (site data is blocked in its settings), so Ravelle cannot keep your log here',
-    );
-    this.name = 'StorageBlockedError';
-  }
-}
-
-let usable: Storage | null = null;
-
-function storage(): Storage {
-  if (usable) return usable;
-  let store: Storage | undefined;
-  try {
-    store = globalThis.localStorage;
-    // Some browsers hand out the object and refuse only its first use.
-    store?.getItem(PREFIX);
-  } catch (e) {
-    if ((e as { name?: string }).name === 'SecurityError') throw new StorageBlockedError();
-    throw e;
-  }
-  if (!store) throw new StorageBlockedError();
-  usable = store;
-  return store;
-}
-
 const encoder = new TextEncoder();
+
+// Other tabs of the app hear of every change on this channel; a page never hears its own.
+const CHANNEL = 'ravelle:files';
+let channel: BroadcastChannel | null = null;
+const listeners = new Set<(path: string) => void>();
+
+function tabs(): BroadcastChannel | null {
+  if (channel || typeof BroadcastChannel !== 'function') return channel;
+  channel = new BroadcastChannel(CHANNEL);
+  channel.onmessage = (event: MessageEvent) => {
+    const path = (event.data as { path?: unknown } | null)?.path;
+    if (typeof path !== 'string') return;
+    for (const listener of [...listeners]) listener(path);
+  };
+  return channel;
+}
+
+function announce(p: string): void {
+  tabs()?.postMessage({ path: p });
+}
+
+function missing(p: string): Error {
+  return new Error(`The file ${p} does not exist.`);
+}
+
+/** A change to one or two files in one transaction, announced to the other tabs once kept. */
+async function change(
+  paths: string[],
+  work: (store: IDBObjectStore, fail: (e: unknown) => void) => void,
+): Promise<void> {
+  await transaction([FILES], 'readwrite', (tx, fail) => {
+    work(tx.objectStore(FILES), fail);
+    return () => undefined;
+  });
+  for (const p of paths) announce(p);
+}
+
+function readText(p: string): Promise<string | undefined> {
+  return transaction([FILES], 'readonly', (tx) => {
+    const request = tx.objectStore(FILES).get(p);
+    return () => (typeof request.result === 'string' ? request.result : undefined);
+  });
+}
 
 /**
  * Runs `work` while this tab alone writes the file among the app's tabs, where the browser has
  * the Web Locks API; elsewhere the one-at-a-time rewrites of one tab are all there is.
  */
 async function lockAcrossTabs(p: string): Promise<() => Promise<void>> {
-  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
-  if (!locks) return async () => {};
   let release!: () => void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   await new Promise<void>((granted, refused) => {
-    locks
-      .request(`ravelle:${p}`, () => {
-        granted();
-        return held;
-      })
-      .catch(refused);
+    acrossTabs(p, () => {
+      granted();
+      return held;
+    }).catch(refused);
   });
   return async () => release();
 }
 
 export const files = {
+  // Synchronous, so a blocked browser is told at once; the database opens on the first read.
   documentsDirectory: () => {
-    storage();
+    siteStorage();
     return PREFIX;
   },
-  // async, to match the native implementation
   async exists(p: string) {
-    return storage().getItem(p) !== null;
+    return (await readText(p)) !== undefined;
   },
   async create(p: string) {
-    if (storage().getItem(p) === null) storage().setItem(p, '');
+    await change([p], (store) => {
+      const found = store.count(p);
+      found.onsuccess = () => {
+        if (found.result === 0) store.put('', p);
+      };
+    });
   },
   async readBytes(p: string) {
-    const text = storage().getItem(p);
-    if (text === null) throw new Error(`The file ${p} does not exist.`);
+    const text = await readText(p);
+    if (text === undefined) throw missing(p);
     return encoder.encode(text);
   },
   async write(p: string, text: string) {
-    storage().setItem(p, text);
+    await change([p], (store) => store.put(text, p));
   },
   lock: lockAcrossTabs,
+  // One transaction: the copy takes the file's place and is gone, or nothing happened.
   async replace(from: string, p: string) {
-    const text = storage().getItem(from);
-    if (text === null) throw new Error(`The file ${from} does not exist.`);
-    storage().setItem(p, text);
-    storage().removeItem(from);
+    await change([from, p], (store, fail) => {
+      const found = store.get(from);
+      found.onsuccess = () => {
+        if (typeof found.result !== 'string') return fail(missing(from));
+        store.put(found.result, p);
+        store.delete(from);
+      };
+    });
   },
-  // One setItem is already all-or-nothing, so a temporary copy would only triple the work.
+  // One transaction is already all-or-nothing, so a temporary copy would only triple the work.
   async writeAtomically(p: string, text: string) {
-    storage().setItem(p, text);
+    await change([p], (store) => store.put(text, p));
   },
   async remove(p: string) {
-    storage().removeItem(p);
+    await change([p], (store) => store.delete(p));
   },
   sharedWithOtherPages: true,
-  // The browser tells every other tab of the origin when one of them sets an item.
   watchOtherPages(listener: (path: string) => void) {
-    const target = globalThis as typeof globalThis & Partial<Window>;
-    if (typeof target.addEventListener !== 'function') return () => {};
-    const onStorage = (event: StorageEvent) => {
-      if (event.key?.startsWith(`${PREFIX}/`)) listener(event.key);
+    if (!tabs()) return () => {};
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
     };
-    target.addEventListener('storage', onStorage);
-    return () => target.removeEventListener?.('storage', onStorage);
   },
 } satisfies Files;

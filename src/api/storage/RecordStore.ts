@@ -9,54 +9,35 @@ import {
   type JsonValue,
 } from './json';
 import { decodeUtf8 } from './utf8';
+import {
+  forgetRecovery,
+  hasUnfinishedChange,
+  journalPath,
+  journalText,
+  markUnfinished,
+  recoverOnce,
+} from './journalFile';
+import {
+  ChangeError,
+  StoreDataError,
+  StoreWriteError,
+  writeFailureCode,
+  writeFailureReason,
+} from './storeErrors';
+
+export {
+  ChangeError,
+  prefixed,
+  StoreDataError,
+  StoreWriteError,
+  writeFailureReason,
+} from './storeErrors';
 
 /** Anything that can be stored: a JSON value, or a record that knows its JSON form. */
 export type Storable = JsonValue | { toJson(): JsonObject };
 
 /** One step of a change to a store: a value stored under a key, or a key dropped. */
 export type StoreChange = { key: string; value: Storable } | { key: string; remove: true };
-
-/** The data in a store file cannot be used; the message names the file and the fault. */
-export class StoreDataError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StoreDataError';
-  }
-}
-
-/**
- * A change could not be written. By the time this is raised the store's memory is back to what
- * its file holds, so what the screens show is what is really kept.
- */
-export class StoreWriteError extends Error {
-  constructor(
-    readonly reason: string,
-    readonly cause?: unknown,
-  ) {
-    super(`Ravelle could not save your change: ${reason}.`);
-    this.name = 'StoreWriteError';
-  }
-}
-
-/** A caught failure re-raised behind a fixed prefix, as the profile services report theirs. */
-export function prefixed(prefix: string, e: unknown): Error {
-  return new Error(prefix + (e instanceof Error ? e.message : String(e)));
-}
-
-/** The reason of a failed write in words she can act on. */
-export function writeFailureReason(e: unknown): string {
-  const name = (e as { name?: unknown } | null)?.name;
-  const message = e instanceof Error ? e.message : String(e);
-  if (
-    name === 'QuotaExceededError' ||
-    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
-    /quota|no space|ENOSPC|enough space|out of space|disk full|storage is full/i.test(message)
-  ) {
-    return 'the device or browser storage is full';
-  }
-  if (name === 'SecurityError') return 'this browser does not let the site keep data';
-  return `the file could not be written (${message.replace(/\.$/, '')})`;
-}
 
 const registry = new Map<string, RecordStore>();
 
@@ -120,8 +101,14 @@ export class RecordStore {
 
   /** Forgets every open store, as a restart of the app would. */
   static clearRegistryForTests(): void {
+    RecordStore.forgetAll();
+  }
+
+  /** Every store is opened and read anew, the journal looked for again: a start over in place. */
+  static forgetAll(): void {
     for (const store of registry.values()) store.stopWatching();
     registry.clear();
+    forgetRecovery();
   }
 
   whenReady(): Promise<void> {
@@ -192,6 +179,124 @@ export class RecordStore {
     }
   }
 
+  /**
+   * Applies each store's changes so that a crash at any step leaves every store old or every
+   * store new: the target text of every store that changes goes whole into the journal, then
+   * each store is rewritten, then the journal goes. Runs in every store's turn, after the
+   * rewrites queued before it; a failure puts every store back to its file and throws once.
+   */
+  static async changeTogether(
+    plans: readonly { store: RecordStore; source: ChangeSource }[],
+  ): Promise<void> {
+    const stores = [...new Set(plans.map(({ store }) => store))].sort((a, b) =>
+      a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
+    );
+    await Promise.all(stores.map((store) => store.whenReady()));
+    const generations = stores.map((store) => store.generation);
+    // Applied in one go, so no reader ever sees one store changed and another not yet.
+    for (const { store, source } of plans) {
+      store.apply(source());
+      store.unwritten.push(source);
+    }
+    const run = Promise.all(stores.map((store) => store.lastRewrite)).then(() =>
+      RecordStore.rewriteTogether(stores, generations),
+    );
+    for (const store of stores) store.lastRewrite = run.catch(() => {});
+    return run;
+  }
+
+  private static async rewriteTogether(
+    stores: RecordStore[],
+    generations: number[],
+  ): Promise<void> {
+    const dropped = stores.findIndex((s, i) => s.generation !== generations[i] && s.discarded);
+    if (dropped >= 0) {
+      // An earlier failed rewrite of one store threw this change away; the others let it go too.
+      const cause = stores[dropped].discarded!.cause;
+      stores.forEach((s, i) => {
+        if (s.generation === generations[i]) s.throwBack(cause);
+      });
+      throw new ChangeError(writeFailureCode(cause), 'nothingChanged', cause);
+    }
+    const failed = stores.find((store) => store.loadFailure);
+    if (failed) throw failed.loadFailure;
+    const paths = stores.map((store) => store.path);
+    if (paths.some((path) => path === null)) {
+      for (const store of stores) store.unwritten = [];
+      return;
+    }
+    const journal = journalPath(paths[0]!.slice(0, paths[0]!.lastIndexOf('/')));
+    const releases: (() => Promise<void>)[] = [];
+    const giveUp = (cause: unknown, outcome: ChangeError['outcome']) => {
+      for (const store of stores) store.throwBack(cause);
+      return new ChangeError(writeFailureCode(cause), outcome, cause);
+    };
+    try {
+      let targets: { store: RecordStore; carried: number; before: string; text: string }[];
+      try {
+        if (hasUnfinishedChange()) throw new Error('an unfinished change waits for the next start');
+        releases.push(await files.lock(journal));
+        for (const store of stores) releases.push(await files.lock(store.path!));
+        if (files.sharedWithOtherPages === true) {
+          for (const store of stores) await store.catchUpWithOtherPages(store.path!);
+        }
+        targets = stores.map((store) => ({
+          store,
+          carried: store.unwritten.length,
+          before: store.fileText,
+          text: store.encodeContent(),
+        }));
+      } catch (e) {
+        if (e instanceof StoreDataError) {
+          for (const store of stores) store.throwBack(e);
+          throw e;
+        }
+        throw giveUp(e, 'nothingChanged');
+      }
+      const changed = targets.filter(({ text, before }) => text !== before);
+      try {
+        if (changed.length > 1) {
+          await files.writeAtomically(
+            journal,
+            journalText(changed.map(({ store, text }) => ({ name: store.name, text }))),
+          );
+        }
+      } catch (e) {
+        throw giveUp(e, 'nothingChanged');
+      }
+      const written: typeof changed = [];
+      try {
+        for (const target of changed) {
+          await files.writeAtomically(target.store.path!, target.text);
+          written.push(target);
+        }
+      } catch (e) {
+        // Each store written so far goes back to its old text, then the journal is let go.
+        try {
+          for (const { store, before } of written.reverse()) {
+            await files.writeAtomically(store.path!, before);
+          }
+          if (changed.length > 1) await files.remove(journal);
+        } catch {
+          markUnfinished();
+          throw giveUp(e, 'completesAtNextStart');
+        }
+        throw giveUp(e, 'nothingChanged');
+      }
+      for (const { store, carried, text } of targets) {
+        store.fileText = text;
+        store.unwritten.splice(0, carried);
+      }
+      if (changed.length > 1) {
+        // Every store holds its new text; a journal left behind would only write it again,
+        // over whatever comes next, so nothing is written until a start has finished it.
+        await files.remove(journal).catch(() => markUnfinished());
+      }
+    } finally {
+      for (const release of releases.reverse()) await release().catch(() => {});
+    }
+  }
+
   private apply(changes: readonly StoreChange[]): void {
     for (const change of changes) {
       if ('remove' in change) this.content.delete(change.key);
@@ -209,6 +314,13 @@ export class RecordStore {
   }
 
   private async load(): Promise<void> {
+    // A change cut short by a crash is finished before any store reads its file.
+    try {
+      await recoverOnce();
+    } catch (e) {
+      if (e instanceof StoreDataError) throw e;
+      throw new StoreDataError(`Could not open the "journal" file: ${(e as Error).message}`);
+    }
     let dir: string | null;
     try {
       dir = files.documentsDirectory();
@@ -350,6 +462,7 @@ export class RecordStore {
     }
     let release: (() => Promise<void>) | null = null;
     try {
+      if (hasUnfinishedChange()) throw new Error('an unfinished change waits for the next start');
       release = await files.lock(path);
       if (files.sharedWithOtherPages === true) await this.catchUpWithOtherPages(path);
       // Counted where the text is made: what was changed before this line is in this text.

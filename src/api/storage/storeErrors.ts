@@ -1,0 +1,68 @@
+// The faults a store can meet: a file that cannot be read, and a write that did not land.
+
+/** The data in a store file cannot be used; the message names the file and the fault. */
+export class StoreDataError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreDataError';
+  }
+}
+
+/**
+ * A change could not be written. By the time this is raised the store's memory is back to what
+ * its file holds, so what the screens show is what is really kept.
+ */
+export class StoreWriteError extends Error {
+  constructor(
+    readonly reason: string,
+    readonly cause?: unknown,
+  ) {
+    super(`Ravelle could not save your change: ${reason}.`);
+    this.name = 'StoreWriteError';
+  }
+}
+
+/** A caught failure re-raised behind a fixed prefix, as the profile services report theirs. */
+export function prefixed(prefix: string, e: unknown): Error {
+  return new Error(prefix + (e instanceof Error ? e.message : String(e)));
+}
+
+/** The reason of a failed write in words she can act on. */
+export function writeFailureReason(e: unknown): string {
+  const name = (e as { name?: unknown } | null)?.name;
+  const message = e instanceof Error ? e.message : String(e);
+  if (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    /quota|no space|ENOSPC|enough space|out of space|disk full|storage is full/i.test(message)
+  ) {
+    return 'the device or browser storage is full';
+  }
+  if (name === 'SecurityError') return 'this browser does not let the site keep data';
+  return `the file could not be written (${message.replace(/\.$/, '')})`;
+}
+
+/** What kind of fault stopped a write, for the screens to put in words. */
+export type WriteFailureCode = 'storageFull' | 'storageBlocked' | 'writeFailed';
+
+export function writeFailureCode(e: unknown): WriteFailureCode {
+  const reason = writeFailureReason(e);
+  if (reason === 'the device or browser storage is full') return 'storageFull';
+  if (reason === 'this browser does not let the site keep data') return 'storageBlocked';
+  return 'writeFailed';
+}
+
+/**
+ * A change that spans several stores did not land. `outcome` says where that leaves her data:
+ * every store as it was, or a change the next start of the app will finish.
+ */
+export class ChangeError extends Error {
+  constructor(
+    readonly code: WriteFailureCode,
+    readonly outcome: 'nothingChanged' | 'completesAtNextStart',
+    readonly cause?: unknown,
+  ) {
+    super(`change not made: ${code}, ${outcome}`);
+    this.name = 'ChangeError';
+  }
+}

@@ -1,0 +1,16 @@
+import { RecordStore } from './RecordStore';
+
+// In a fixed order; everything that handles "all her data" goes through this list.
+const STORE_NAMES = ['cycles', 'user'] as const;
+
+/** The names of the stores that hold her data, in the order of appStores(). */
+export async function appStoreNames(): Promise<string[]> {
+  return [...STORE_NAMES];
+}
+
+/** Every store of the app that holds her data, each loaded (awaits whenReady), in a fixed order. */
+export async function appStores(): Promise<RecordStore[]> {
+  const stores = (await appStoreNames()).map((name) => RecordStore.open(name));
+  await Promise.all(stores.map((store) => store.whenReady()));
+  return stores;
+}
