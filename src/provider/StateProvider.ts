@@ -23,6 +23,7 @@ import { backupCopies } from '../platform/backupCopies';
 import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
+import { UiState, type Notice } from './uiState';
 
 /** What she is told when a change could not be saved. */
 function messageOf(e: unknown): string {
@@ -39,20 +40,15 @@ function likelyDays(cycles: readonly Cycle[], predictedStart: DateTime | undefin
   return days;
 }
 
+export type { Notice } from './uiState';
+
+let noticeCount = 0;
+
 /**
  * The shared copy of the period log, the profile and the marked days that screens draw from,
  * and the one way screens change them: every change is written through the services, then the
  * copy is read again once and the screens are told.
  */
-/** A confirmation shown for a few seconds; `undo` takes the change back. */
-export interface Notice {
-  id: number;
-  message: string;
-  undo?: () => Promise<void>;
-}
-
-let noticeCount = 0;
-
 export class StateProvider {
   private listeners = new Set<() => void>();
   /** Grows by one at every notification; lets React tell that something changed. */
@@ -66,12 +62,8 @@ export class StateProvider {
   preOvulationDates: DateTime[] = [];
   /** The days around the next predicted start, once the log holds enough cycles to tell. */
   likelyPeriodDates: DateTime[] = [];
-  /** The message of the last change that could not be saved, until the next change starts. */
-  saveFailure: string | null = null;
-  /** A short confirmation of her last change, with a way to take it back where there is one. */
-  notice: Notice | null = null;
-  /** The last import or restore, while its Undo is still offered. */
-  lastImport: ImportResult | null = null;
+  /** Toasts, the last failure and the last import: told apart from the data. */
+  readonly ui = new UiState();
 
   readonly services: Services;
 
@@ -86,6 +78,31 @@ export class StateProvider {
     this.services = services;
   }
 
+  /** The message of the last change that could not be saved, until the next change starts. */
+  get saveFailure(): string | null {
+    return this.ui.saveFailure;
+  }
+  set saveFailure(saveFailure: string | null) {
+    this.ui.set({ saveFailure });
+  }
+
+  /** A short confirmation of her last change, with a way to take it back where there is one. */
+  get notice(): Notice | null {
+    return this.ui.notice;
+  }
+  set notice(notice: Notice | null) {
+    this.ui.set({ notice });
+  }
+
+  /** The last import or restore, while its Undo is still offered. */
+  get lastImport(): ImportResult | null {
+    return this.ui.lastImport;
+  }
+  set lastImport(lastImport: ImportResult | null) {
+    this.ui.set({ lastImport });
+  }
+
+  /** Told after every reload of the data; toasts and failures are told through `ui`. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -179,18 +196,14 @@ export class StateProvider {
   dismissNotice(notice: Notice): void {
     if (this.notice !== notice) return;
     this.notice = null;
-    this.notifyListeners();
   }
 
-  // Set inside a change, so the reload that follows tells the screens once about both.
   private confirm(message: string, undo?: () => Promise<void>): void {
     this.notice = { id: ++noticeCount, message, undo };
   }
 
   dismissSaveFailure(): void {
-    if (this.saveFailure === null) return;
     this.saveFailure = null;
-    this.notifyListeners();
   }
 
   /**
@@ -204,15 +217,9 @@ export class StateProvider {
     try {
       result = await work(this.services);
     } catch (e) {
+      // Told at once, whether or not the reload below can read anything.
       this.saveFailure = messageOf(e);
-      const reloaded =
-        reloads &&
-        (await this.initialize().then(
-          () => true,
-          () => false,
-        ));
-      // Told even when nothing was read again: the message must reach her.
-      if (!reloaded) this.notifyListeners();
+      if (reloads) await this.initialize().catch(() => undefined);
       throw e;
     }
     if (reloads) await this.initialize();
@@ -357,9 +364,7 @@ export class StateProvider {
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
   dismissLastImport(): void {
-    if (this.lastImport === null) return;
     this.lastImport = null;
-    this.notifyListeners();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */

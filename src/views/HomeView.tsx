@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundAverage } from '../api/cycles/predictionRules';
@@ -51,51 +51,59 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
     startHomeView(stateProvider);
   }, [stateProvider]);
 
-  const { user } = useAppState();
-  const averageLine = getAverageLine(user?.avgCycleLength);
   const history = useHistorySection();
-
-  const openCycles = () => navigation.push('YourCyclesView');
-
-  const openSettings = () => {
-    haptics.medium();
-    navigation.push('SettingsView');
-  };
+  const openCycles = useCallback(() => navigation.push('YourCyclesView'), [navigation]);
+  // Built once: a new period redraws the list, not the bar above it or the calendar in its header.
+  const appBar = useMemo(
+    () => (
+      <CommonAppBar
+        title="ravelle"
+        rightControl={
+          <IconButtonz
+            icon={Iconz.settings}
+            size={IconButtonSize.small}
+            type={IconButtonType.secondary}
+            onTap={() => {
+              haptics.medium();
+              navigation.push('SettingsView');
+            }}
+          />
+        }
+      />
+    ),
+    [navigation],
+  );
+  const header = useMemo(() => <HomeHeader openCycles={openCycles} />, [openCycles]);
 
   return (
     <CommonScaffold
       backgroundOpacity={0.5}
-      appBar={
-        <CommonAppBar
-          title="ravelle"
-          rightControl={
-            <IconButtonz
-              icon={Iconz.settings}
-              size={IconButtonSize.small}
-              type={IconButtonType.secondary}
-              onTap={openSettings}
-            />
-          }
-        />
-      }
-      body={
-        <ListViewz
-          {...history}
-          ListHeaderComponent={
-            <View style={styles.column}>
-              <PredictionSection />
-              <StartedTodayButton />
-              <SaveFailureMessage />
-              {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
-              <SeeYourCyclesRow onPress={openCycles} />
-              <HistoryTitle />
-            </View>
-          }
-        />
-      }
+      appBar={appBar}
+      body={<ListViewz {...history} ListHeaderComponent={header} />}
     />
   );
 }
+
+const selectAverage = (state: StateProvider) => state.user?.avgCycleLength;
+
+function AverageLine() {
+  const averageLine = getAverageLine(useAppState(selectAverage));
+  return averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>;
+}
+
+/** Everything above the history's rows; each part observes what it draws. */
+const HomeHeader = memo(function HomeHeader({ openCycles }: { openCycles: () => void }) {
+  return (
+    <View style={styles.column}>
+      <PredictionSection />
+      <StartedTodayButton />
+      <SaveFailureMessage />
+      <AverageLine />
+      <SeeYourCyclesRow onPress={openCycles} />
+      <HistoryTitle />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: {

@@ -57,7 +57,7 @@ export async function _launchUrl(): Promise<void> {
 /** Her usual period length, the about page, the community link, her data in and out, the app lock. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useAppState();
+  const user = useAppState((state) => state.user);
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
   const mounted = useRef(true);
 

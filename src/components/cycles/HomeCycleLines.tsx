@@ -8,12 +8,13 @@ import { PredictionRangeLines } from './PredictionRangeLines';
  * The range is built around the first predicted period day, the very date the sentence names.
  */
 export function HomeCycleLines() {
-  const { cycles, predictedPeriodDates } = useAppState();
+  const cycles = useAppState((state) => state.cycles);
+  const predictedStart = useAppState((state) => state.predictedPeriodDates[0]);
   const today = useToday();
   return (
     <>
       <CycleDayLine cycles={cycles} today={today} />
-      <PredictionRangeLines cycles={cycles} predictedStart={predictedPeriodDates[0]} />
+      <PredictionRangeLines cycles={cycles} predictedStart={predictedStart} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { haptics } from '../../platform/haptics';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
-import { useAppState } from '../state/useStateProvider';
+import { useAppState, useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 
 export const startedTodayText = 'My period started today';
@@ -14,10 +14,11 @@ export const startedTodayText = 'My period started today';
  * before the log is read again cannot log today twice.
  */
 export function StartedTodayButton() {
-  const stateProvider = useAppState();
+  const stateProvider = useStateProvider();
   const today = useToday();
   const [saving, setSaving] = useState(false);
-  if (stateProvider.dayIndex.has('period', today)) return null;
+  const todayLogged = useAppState((state) => state.dayIndex.has('period', today));
+  if (todayLogged) return null;
 
   const logToday = () => {
     haptics.medium();

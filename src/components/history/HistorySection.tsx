@@ -36,7 +36,7 @@ const renderEntry: ListRenderItem<CycleHistoryEntry> = ({ item }) => (
  * history are more than a page can hold at once, so only the rows near the viewport are mounted.
  */
 export function useHistorySection() {
-  const { cycles } = useAppState();
+  const cycles = useAppState((state) => state.cycles);
   const data = useMemo(() => getCycleHistory(cycles), [cycles]);
   return { data, keyExtractor: entryKey, renderItem: renderEntry };
 }

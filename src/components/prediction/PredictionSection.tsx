@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -8,7 +8,9 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
-import { useAppState } from '../state/useStateProvider';
+import { useAppState, useStateProvider } from '../state/useStateProvider';
+import type { StateProvider } from '../../provider/StateProvider';
+import type { DayKind } from '../../provider/DayIndex';
 import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
@@ -31,64 +33,119 @@ function useCellSize(): number {
 /** The page's margins either side of the calendar. */
 const pageMargins = 30;
 
-/** One cell of the grid. Each observes the shared state itself, so a reload redraws the marks in place. */
-function CalendarCell({
-  gridDay,
-  cell,
-  size,
-}: {
-  gridDay: GridDay;
-  cell: GridCellProps;
-  size: number;
-}) {
-  const stateProvider = useAppState();
-  const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
-  const day = DateTime.local(gridDay.year, gridDay.month, gridDay.day);
-  if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
-  if (!isDisplayableDay(gridDay.key, range)) {
-    return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
-  }
-  // Each lookup is one hit in the reload's day-key index, not a list scan.
-  const index = stateProvider.dayIndex;
+const markKinds: readonly DayKind[] = [
+  'period',
+  'predictedPeriod',
+  'ovulation',
+  'fertile',
+  'likelyPeriod',
+];
+
+/** A day's marks as one number (a bit per kind), so a cell can tell cheaply whether its own changed. */
+export function dayMarkBits(state: StateProvider, day: DateTime): number {
+  const index = state.dayIndex;
+  let bits = 0;
+  markKinds.forEach((kind, i) => {
+    if (index.has(kind, day)) bits |= 1 << i;
+  });
+  return bits;
+}
+
+const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
+
+/**
+ * One cell of the grid. Each observes only its own day's marks, so a reload redraws the cells
+ * whose marks changed and no others.
+ */
+const CalendarCell = memo(
+  function CalendarCell({
+    gridDay,
+    cell,
+    size,
+  }: {
+    gridDay: GridDay;
+    cell: GridCellProps;
+    size: number;
+  }) {
+    const range = useDisplayableRange(useAppState(firstLoggedDay));
+    const day = useMemo(
+      () => DateTime.local(gridDay.year, gridDay.month, gridDay.day),
+      [gridDay.year, gridDay.month, gridDay.day],
+    );
+    const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
+    const marks = useAppState(selectMarks);
+    if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
+    if (!isDisplayableDay(gridDay.key, range)) {
+      return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
+    }
+    return (
+      <CalendarDay
+        isPeriodDay={(marks & 1) !== 0}
+        isPredictedPeriodDay={(marks & 2) !== 0}
+        isOvulationDay={(marks & 4) !== 0}
+        isPreOvulationDay={(marks & 8) !== 0}
+        isLikelyPeriodDay={(marks & 16) !== 0}
+        day={day}
+        size={size}
+        cell={cell}
+      />
+    );
+  },
+  // The grid hands every cell new objects at each of its redraws; the same day in the same place
+  // of the focus order draws the same (its focus handler only ever names that day).
+  (a, b) =>
+    a.size === b.size &&
+    a.gridDay.key === b.gridDay.key &&
+    a.gridDay.inMonth === b.gridDay.inMonth &&
+    a.cell.focusable === b.cell.focusable &&
+    a.cell.tabIndex === b.cell.tabIndex &&
+    a.cell.nativeID === b.cell.nativeID,
+);
+
+/** The range for her log as it stands and for today, following both. */
+function useDisplayableRange(firstDay: string | undefined): DisplayableRange {
+  const today = useToday();
+  return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
+}
+
+/** The sentence on the next period, redrawn only when it reads differently. */
+function PredictionSentence() {
+  const first = useAppState(firstPredictedDay);
+  // Observed, so "in 3 days" moves on at midnight.
+  useToday();
   return (
-    <CalendarDay
-      isPeriodDay={index.has('period', day)}
-      isPredictedPeriodDay={index.has('predictedPeriod', day)}
-      isOvulationDay={index.has('ovulation', day)}
-      isPreOvulationDay={index.has('fertile', day)}
-      isLikelyPeriodDay={index.has('likelyPeriod', day)}
-      day={day}
-      size={size}
-      cell={cell}
-    />
+    <Text style={Branding.B18}>
+      {getPredictionText({ predictedPeriodDates: first ? [first] : [] })}
+    </Text>
   );
 }
 
-/** The range for her log as it stands and for today, following both. */
-function useDisplayableRange(firstLoggedStart: DateTime | undefined): DisplayableRange {
-  const today = useToday();
-  // Keyed by the day, not the object: every reload brings new date objects for the same days.
-  const firstDay = firstLoggedStart?.dayKey();
-  return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
+const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0];
+
+const hasLikelyDays = (state: StateProvider) => state.likelyPeriodDates.length > 0;
+
+function Legend() {
+  return <CalendarLegend likely={useAppState(hasLikelyDays)} />;
 }
 
 const weekdayStyle = Heading.H12;
 
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
-  const stateProvider = useAppState();
+  const provider = useStateProvider();
   // Observed, so the sentence, the ring and the month on show move on at midnight.
   const today = useToday().dayKey();
-  const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
+  const range = useDisplayableRange(useAppState(firstLoggedDay));
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);
-  // Every reload of the shared state, and a new day, bring the calendar back to this month.
-  const anchor = `${stateProvider.version}/${thisMonth}`;
-  const [shownFor, setShownFor] = useState(anchor);
-  if (shownFor !== anchor) {
-    setShownFor(anchor);
+  // A new day brings the calendar back to this month, as does every reload of the shared state;
+  // a calendar already on it is not drawn again.
+  const [shownFor, setShownFor] = useState(thisMonth);
+  if (shownFor !== thisMonth) {
+    setShownFor(thisMonth);
     setShownMonth(thisMonth);
   }
+  useEffect(() => provider.subscribe(() => setShownMonth(thisMonth)), [provider, thisMonth]);
   const size = useCellSize();
 
   const renderDay = useCallback(
@@ -100,7 +157,7 @@ export function PredictionSection() {
 
   return (
     <View style={styles.section}>
-      <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
+      <PredictionSentence />
       <HomeCycleLines />
       <MonthGrid
         month={shownMonth}
@@ -118,7 +175,7 @@ export function PredictionSection() {
         renderDay={renderDay}
         rowHeight={size + 6}
       />
-      <CalendarLegend likely={stateProvider.likelyPeriodDates.length > 0} />
+      <Legend />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { useAppState, useStateProvider } from './useStateProvider';
  */
 export function NoticeHost() {
   const provider = useStateProvider();
-  const { notice } = useAppState();
+  const notice = useAppState((state) => state.notice);
   if (notice === null) return null;
   const { undo } = notice;
   return (

@@ -8,7 +8,7 @@ const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false
 
 /** Why her last change was not saved, where the screen that made it shows messages; else nothing. */
 export function SaveFailureMessage() {
-  const { saveFailure } = useAppState();
+  const saveFailure = useAppState((state) => state.saveFailure);
   if (saveFailure === null) return null;
   return (
     <Text

@@ -144,7 +144,7 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
 export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
-  const { cycles } = useAppState();
+  const cycles = useAppState((state) => state.cycles);
   const today = useToday();
   return <YourCyclesView cycles={cycles} today={today} />;
 }
