@@ -29,7 +29,7 @@ import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
 import type { StateProvider } from './provider/StateProvider';
 import { colors } from './styles/colors';
-import { useAppFonts } from './styles/fonts';
+import { startLoadingFonts, useAppFonts } from './styles/fonts';
 import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { AppStack } from './views/AppNavigator';
@@ -216,6 +216,8 @@ export function MyApp() {
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // The faces are fetched beside the first render instead of after it.
+  startLoadingFonts();
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   notificationsService.configLocalNotification();
   if (Platform.OS === 'web') document.title = 'ravelle';

@@ -1,12 +1,4 @@
-import {
-  applyImport,
-  deleteAllData,
-  undoImport,
-  type ImportChoice,
-  type ImportContent,
-  type ImportResult,
-  type ImportStores,
-} from '../api/backup';
+import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
 import { getPredictionRange } from '../api/cycles/cycleStats';
@@ -24,6 +16,9 @@ import type { DateTime } from '../utils/DateTime';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
 import { UiState, type Notice } from './uiState';
+
+/** The backup and import code, with its ciphers, loaded when first used: no start needs it. */
+const backupCode = () => import('../api/backup');
 
 /** What she is told when a change could not be saved. */
 function messageOf(e: unknown): string {
@@ -341,6 +336,7 @@ export class StateProvider {
    */
   importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
     return this.change(async (services) => {
+      const { applyImport } = await backupCode();
       const result = await applyImport(choice, content, this.importStores(), backupCopies);
       this.lastImport = result;
       // A backup's profile holds the average that belongs to its log; anything else keeps her
@@ -355,6 +351,7 @@ export class StateProvider {
     const result = this.lastImport;
     if (!result) return Promise.resolve();
     return this.change(async (services) => {
+      const { undoImport } = await backupCode();
       await undoImport(result, this.importStores());
       this.lastImport = null;
       // The stores are back as they were, average included; only the reminders follow.
@@ -370,6 +367,7 @@ export class StateProvider {
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
     return this.change(async ({ users, notifications }) => {
+      const { deleteAllData } = await backupCode();
       await deleteAllData({
         ...this.importStores(),
         copies: backupCopies,

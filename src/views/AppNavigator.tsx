@@ -15,17 +15,19 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from './AboutRavelleView';
-import { YourCyclesScreen } from './cycles/YourCyclesView';
-import { ImportPreviewScreen } from './backup/ImportPreviewScreen';
-import { PassphraseScreen } from './backup/PassphraseScreen';
 import { HomeView } from './HomeView';
+import {
+  ImportPreviewScreen,
+  PassphraseScreen,
+  SettingsView,
+  YourCyclesScreen,
+} from './laterScreens';
 import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
 import { LastCyclePickerView } from './onboarding/LastCyclePickerView';
 import { NamePickerView } from './onboarding/NamePickerView';
 import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
-import { SettingsView } from './SettingsView';
 import { SingleCycleView } from './SingleCycleView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

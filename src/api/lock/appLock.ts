@@ -1,4 +1,3 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { debugLog } from '../../platform/debugLog';
@@ -196,6 +195,8 @@ export class AppLock {
   }
 
   private async derive(pin: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
+    // Loaded at the first PIN: a start with the lock off, or before she types, never needs it.
+    const { scryptAsync } = await import('@noble/hashes/scrypt.js');
     return scryptAsync(utf8ToBytes(pin), salt, { ...kdf, dkLen: HASH_BYTES });
   }
 

@@ -1,10 +1,4 @@
-import {
-  localDay,
-  readPickedFile,
-  usualPeriodLength,
-  type ImportContent,
-  type LockedBackup,
-} from '../../api/backup';
+import type { ImportContent, LockedBackup } from '../../api/backup';
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import type { StateProvider } from '../../provider/StateProvider';
@@ -44,6 +38,8 @@ export async function pickImportFile(
   try {
     const file = await fileSharing.pick();
     if (!file) return null;
+    // The backup code is loaded once she has picked a file: the welcome screen does without it.
+    const { localDay, readPickedFile, usualPeriodLength } = await import('../../api/backup');
     const users = provider.services.users.store;
     await users.whenReady();
     const read = await readPickedFile(file, {
