@@ -530,7 +530,7 @@ async function renderRows(browser: Browser, baseUrl: string, fixture: Fixture): 
   const mid = (list: RenderCounts[]) =>
     [...list].sort((a, b) => a.rendered - b.rendered)[list.length >> 1];
   const describe = (c: RenderCounts) =>
-    `${c.commits} commits, ${c.mounted} mounted; most: ${c.top.join(', ') || 'none'}`;
+    `${c.commits} commits; most rendered: ${c.top.join(', ') || 'none'}; ${c.mounted} mounted, most: ${c.topMounted.join(', ') || 'none'}`;
   const log = mid(logged);
   const toast = mid(dismissed);
   return [
@@ -689,6 +689,19 @@ async function main(): Promise<void> {
   console.log(
     `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores, load average ${os.loadavg()[0].toFixed(1)}${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
+  // BENCH_ONLY=renders: only the counts of components re-rendered, for a quick look.
+  const only = process.env.BENCH_ONLY;
+  if (only === 'renders') {
+    const server = await serveStatic(dist);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      printTable(await renderRows(browser, server.url, fixture));
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+    return;
+  }
   const rows = await nodeRows(fixture, today);
   const scale = await scaleFigures(today);
 

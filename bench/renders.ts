@@ -10,6 +10,8 @@ export interface RenderCounts {
   mounted: number;
   /** The components rendered most often, "Name xN". */
   top: string[];
+  /** The components mounted most often. */
+  topMounted: string[];
 }
 
 /** Runs in the page before anything else (Playwright's addInitScript). */
@@ -46,20 +48,33 @@ export function renderProbe(): void {
   // other copy (the alternate), so only fibers new to the tree are looked at.
   const lastTrees = new Map<unknown, WeakSet<Fiber>>();
   let counting = false;
-  let counts = { commits: 0, rendered: 0, mounted: 0, names: new Map<string, number>() };
+  let counts = {
+    commits: 0,
+    rendered: 0,
+    mounted: 0,
+    names: new Map<string, number>(),
+    mountedNames: new Map<string, number>(),
+  };
   const w = window as unknown as Record<string, unknown>;
   w.__renders = {
     start() {
-      counts = { commits: 0, rendered: 0, mounted: 0, names: new Map() };
+      counts = { commits: 0, rendered: 0, mounted: 0, names: new Map(), mountedNames: new Map() };
       counting = true;
     },
     read() {
       counting = false;
-      const top = [...counts.names.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 6)
-        .map(([name, n]) => `${name} x${n}`);
-      return { commits: counts.commits, rendered: counts.rendered, mounted: counts.mounted, top };
+      const most = (names: Map<string, number>) =>
+        [...names.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 6)
+          .map(([name, n]) => `${name} x${n}`);
+      return {
+        commits: counts.commits,
+        rendered: counts.rendered,
+        mounted: counts.mounted,
+        top: most(counts.names),
+        topMounted: most(counts.mountedNames),
+      };
     },
   };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -83,12 +98,11 @@ export function renderProbe(): void {
         if (!counting || !before || before.has(fiber) || !COMPONENT_TAGS.has(fiber.tag)) continue;
         const mounted = fiber.alternate === null;
         if (!mounted && (fiber.flags & PERFORMED_WORK) === 0) continue;
+        const name = nameOf(fiber.type);
+        const names = mounted ? counts.mountedNames : counts.names;
+        names.set(name, (names.get(name) ?? 0) + 1);
         if (mounted) counts.mounted++;
-        else {
-          counts.rendered++;
-          const name = nameOf(fiber.type);
-          counts.names.set(name, (counts.names.get(name) ?? 0) + 1);
-        }
+        else counts.rendered++;
       }
       lastTrees.set(root, now);
     },
