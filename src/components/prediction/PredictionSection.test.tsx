@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { CycleService } from '../../api/cycles/CycleService';
@@ -7,6 +7,7 @@ import { colors } from '../../styles/colors';
 import { freshDeviceEachTest, pinClock } from '../../testing/device';
 import {
   eventually,
+  markerCounts,
   renderHome,
   settle,
   tapDay,
@@ -280,7 +281,7 @@ describe('today moves on while the home screen is open', () => {
 
   function emptyMarkers(): number {
     const entry = screen.getByRole('button', { name: /^Current Cycle/ });
-    return within(entry).queryAllByTestId('cycle-day-marker').length;
+    return markerCounts(entry).empty;
   }
 
   // Feb 9-13 logged and 28-day cycles: the next period is predicted from 8 March.
