@@ -75,7 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-notifications',
       {
         color: '#3087B9',
-        defaultChannel: 'brisal',
+        defaultChannel: 'reminders',
         // Local reminders only: no push entitlement (aps-environment) for the review to question.
         enableRemoteNotifications: false,
       },

@@ -56,7 +56,8 @@ test('home, its sheets and the screens it opens pass axe', async ({ app, page })
   await app.tapText('Cancel');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await app.day('March 22, 2024, predicted ovulation day').click();
+  // Seven days late: nothing is predicted after the missed start, so the day is a regular one.
+  await app.day('March 22, 2024').click();
   await expect(app.text('Mar 22, 2024')).toBeVisible();
   await check(app, 'day page');
   await app.back();

@@ -84,17 +84,27 @@ describe('the app behind its lock', () => {
     expect(stack()).toEqual(['HomeView', 'SettingsView']);
   });
 
-  it('"Forgot PIN?" empties both stores, forgets the lock and starts over at the welcome screen', async () => {
-    await appLock.turnOn(PIN, PIN);
-    render(<MyApp />);
-    fireEvent.press(await eventually(() => screen.getByText('Forgot PIN?')));
-    fireEvent.press(screen.getByText('Delete all data'));
-    await waitOutTap();
+  it.each([
+    ['', null],
+    [
+      ' even when her log cannot be read',
+      '{"cyclesList":["a"],"a":{"id":"a","startDate":"5 March"}}',
+    ],
+  ])(
+    '"Forgot PIN?" empties both stores, forgets the lock and starts over at the welcome screen%s',
+    async (_, damaged) => {
+      if (damaged !== null) await device.write('cycles', damaged);
+      await appLock.turnOn(PIN, PIN);
+      render(<MyApp />);
+      fireEvent.press(await eventually(() => screen.getByText('Forgot PIN?')));
+      fireEvent.press(screen.getByText('Delete all data'));
+      await waitOutTap();
 
-    await eventually(() => expect(stack()).toEqual(['WelcomeView']));
-    expect(await device.read('user')).toBe('{}');
-    expect(await device.read('cycles')).toBe('{}');
-    expect(lockSecretsForTests.size).toBe(0);
-    expect(screen.queryByText('Enter your PIN')).toBeNull();
-  });
+      await eventually(() => expect(stack()).toEqual(['WelcomeView']));
+      expect(await device.read('user')).toBe('{}');
+      expect(await device.read('cycles')).toBe('{}');
+      expect(lockSecretsForTests.size).toBe(0);
+      expect(screen.queryByText('Enter your PIN')).toBeNull();
+    },
+  );
 });

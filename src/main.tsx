@@ -22,6 +22,7 @@ import {
 
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
+import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import type { RootStackParamList } from './navigation/routes';
@@ -32,6 +33,7 @@ import { colors } from './styles/colors';
 import { startLoadingFonts, useAppFonts } from './styles/fonts';
 import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
+import { t } from './i18n';
 import { AppStack } from './views/AppNavigator';
 import { DataErrorView } from './views/DataErrorView';
 import { DrawFailureView } from './views/DrawFailureView';
@@ -60,9 +62,12 @@ async function ensureUserId({ users }: Services): Promise<void> {
  * Both records, and the period log, must read cleanly before a screen that relies on them may
  * open: a damaged log shown as an empty one would look like her history was gone.
  */
-async function readStartScreen({ users, cycles }: Services): Promise<StartScreen> {
+async function readStartScreen(provider: StateProvider): Promise<StartScreen> {
+  const { users, cycles } = provider.services;
   // A change of several stores that a crash cut short is finished before anything is read.
-  await recoverUnfinishedChange();
+  if ((await recoverUnfinishedChange()) === 'completed') {
+    provider.announce(t('dataSafety:completedAtStart'));
+  }
   await users.getUser();
   const startScreen = await getAppStartNavigation();
   await cycles.getSortedCycles();
@@ -75,7 +80,14 @@ async function readStartScreen({ users, cycles }: Services): Promise<StartScreen
  */
 /** "Forgot PIN?": everything on this device goes (as Settings' "Delete all data"), then the app starts over. */
 async function deleteAllDataOnDevice(provider: StateProvider, restart: () => void) {
-  await provider.deleteAllData();
+  try {
+    await provider.deleteAllData();
+  } catch (e) {
+    // A store that could not be read is emptied as a file, as the could-not-read screen does.
+    if (!(e instanceof StoreDataError)) throw e;
+    await provider.deleteAllDataFiles();
+    RecordStore.forgetAll();
+  }
   restart();
 }
 
@@ -104,11 +116,11 @@ export function MyAppRoot() {
     ensureUserId(services).catch((e: unknown) => {
       debugLog.log(`ensureUserId failed: ${e instanceof Error ? e.message : String(e)}`);
     });
-    readStartScreen(services).then(
+    readStartScreen(provider).then(
       (startScreen) => setState({ startScreen }),
       (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
     );
-  }, [services]);
+  }, [services, provider]);
 
   const ready = 'readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady);
   // The native launch screen covers everything until there is a real screen to show, so the
@@ -118,8 +130,9 @@ export function MyAppRoot() {
   }, [ready]);
 
   let app: ReactNode;
-  if ('readFailure' in state) app = <DataErrorView message={state.readFailure} />;
-  else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
+  if ('readFailure' in state) {
+    app = <DataErrorView message={state.readFailure} onStartOver={restart} />;
+  } else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   else {
     app = (
       <AppStack

@@ -1,4 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DELETE_ALL_DATA_CONFIRMATION } from './api/backup';
+import { backupCopies } from './platform/backupCopies';
+import { sharedForTests } from './platform/shareFile';
 
 import { sentForTests } from './platform/analytics';
 import { preferences } from './platform/preferences';
@@ -141,4 +145,73 @@ describe('start-up', () => {
       expect(await device.read(name)).toBe(text);
     },
   );
+});
+
+describe('ways out of a start that could not read her data', () => {
+  const DONE =
+    '{"onboarding":{"name":true,"lastCycle":true,"periodLength":true,"cycleLength":true,"enableNotifications":true}}';
+  const DAMAGED = '{"cyclesList":["a"],"a":{"id":"a","startDate":"5 March"}}';
+  const COPY_LOG =
+    '{"2024-01-05T00:00:00.000":{"id":"2024-01-05T00:00:00.000","startDate":"2024-01-05T00:00:00.000","endDate":"2024-01-09T00:00:00.000"},"cyclesList":["2024-01-05T00:00:00.000"]}';
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  beforeEach(async () => {
+    await device.write('user', DONE);
+    await device.write('cycles', DAMAGED);
+  });
+
+  it('stops on a damaged journal, naming it, and writes nothing', async () => {
+    await device.write('journal', '{"format":"ravelle-journal","version":1,"stores":[{"name":');
+    render(<MyApp />);
+    await settled();
+    expect(screen.getByText('Ravelle could not read its data.')).toBeOnTheScreen();
+    expect(screen.getByText(/the "journal" file/)).toBeOnTheScreen();
+    expect(await device.read('cycles')).toBe(DAMAGED);
+    expect(await device.read('user')).toBe(DONE);
+  });
+
+  it('restores an earlier copy after its preview, keeping the damaged file aside', async () => {
+    await backupCopies.write(
+      'n0000000001-20240301T120000000Z',
+      `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-01T12:00:00.000Z","stores":{"cycles":${COPY_LOG},"user":${DONE}}}`,
+    );
+    render(<MyApp />);
+    await settled();
+    press('Restore an earlier copy');
+    await settled();
+    press('Mar 1, 2024, 7:00 AM');
+    await settled();
+    expect(screen.getByText('1 period from Jan 5, 2024 to Jan 9, 2024')).toBeOnTheScreen();
+    press('Restore');
+    await settled();
+    expect(await openedStack()).toEqual([{ name: 'HomeView', params: undefined }]);
+    expect(await device.read('cycles')).toBe(COPY_LOG);
+    expect(await device.read('cycles.damaged')).toBe(DAMAGED);
+  });
+
+  it('exports the damaged files as they are', async () => {
+    render(<MyApp />);
+    await settled();
+    press('Export the damaged files');
+    await settled();
+    const [file] = sharedForTests;
+    expect(JSON.parse(file.text).files).toEqual([
+      { name: 'cycles', text: DAMAGED },
+      { name: 'user', text: DONE },
+    ]);
+    expect(screen.getByText(`Exported ${file.name}.`)).toBeOnTheScreen();
+  });
+
+  it('deletes all data only after its confirmation, then opens the welcome screen', async () => {
+    render(<MyApp />);
+    await settled();
+    press('Delete all data');
+    expect(await device.read('cycles')).toBe(DAMAGED);
+    expect(screen.getByText(DELETE_ALL_DATA_CONFIRMATION)).toBeOnTheScreen();
+    press('Delete all data');
+    await settled();
+    expect(await openedStack()).toEqual([{ name: 'WelcomeView', params: undefined }]);
+    expect(await device.read('cycles')).toBe('{}');
+    expect(await device.read('user')).toBe('{}');
+  });
 });

@@ -1,9 +1,13 @@
 // Every catalog, by language and namespace. A feature's texts live in a namespace of its own
 // (locales/<language>/<namespace>.ts); each language lists the same namespaces.
 import common from './locales/en/common';
+import dataSafety from './locales/en/dataSafety';
+import tracking from './locales/en/tracking';
 
 export const resources = {
   en: {
     common,
+    dataSafety,
+    tracking,
   },
 };

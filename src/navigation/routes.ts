@@ -20,6 +20,8 @@ export type RootStackParamList = {
   /** `date`: the tapped day, as the ISO 8601 text of a local date-time. */
   FutureDateDetailView: { date: string };
   YourCyclesView: undefined;
+  /** Her pregnancy's week and due date, and its end. */
+  PregnancyView: undefined;
   // Backups: the opened file waits in the import holder (src/views/backup/importFlow.ts).
   ImportPreviewView: undefined;
   /** `mode`: "export" to choose a passphrase (or none), "import" to open the picked backup. */

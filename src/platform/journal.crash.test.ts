@@ -7,7 +7,9 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import type * as Journal from '../api/storage/journal';
 import type * as Stores from '../api/storage/storeList';
 import type * as Records from '../api/storage/RecordStore';
-import type { Files } from './types';
+import type * as Backup from '../api/backup';
+import type * as Provider from '../provider/StateProvider';
+import type { BackupCopies, Files } from './types';
 
 // A crash is a step after which nothing more happens: every later change to the disk throws.
 class Crash extends Error {}
@@ -56,6 +58,9 @@ afterAll(() => {
 
 interface Platform {
   files: Files;
+  backup: typeof Backup;
+  copies: BackupCopies;
+  provider: typeof Provider;
   journal: typeof Journal;
   stores: typeof Stores;
   records: typeof Records;
@@ -83,6 +88,7 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
       } as never);
     }
     jest.doMock('../platform/files', () => jest.requireActual('./files.web'));
+    jest.doMock('../platform/backupCopies', () => jest.requireActual('./backupCopies.web'));
     wipe = async () => {
       items.clear();
       const db = await new Promise<IDBDatabase | null>((resolve) => {
@@ -110,15 +116,31 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
     }
     wipe = () =>
       node.setDocumentsDirectoryForTests(mkdtempSync(path.join(os.tmpdir(), 'ravelle-crash-')));
+    // The kept copies write through node:fs itself; each write is a step all the same.
+    const copies = require('./backupCopies.node').backupCopies;
+    for (const name of ['write', 'remove'] as const) {
+      const real = copies[name];
+      copies[name] = async (...args: unknown[]) => {
+        step();
+        return real(...args);
+      };
+    }
   } else {
     require('react-native').Platform.OS = kind;
     const { fakeDisk } = require('../testing/expoFileSystemFake');
     fakeDisk.beforeChange = step;
     jest.doMock('../platform/files', () => jest.requireActual('./files.native'));
-    wipe = () => fakeDisk.files.clear();
+    jest.doMock('../platform/backupCopies', () => jest.requireActual('./backupCopies.native'));
+    wipe = () => {
+      fakeDisk.files.clear();
+      fakeDisk.folders.clear();
+    };
   }
   return {
     files: require('../platform/files').files,
+    backup: require('../api/backup'),
+    copies: require('../platform/backupCopies').backupCopies,
+    provider: require('../provider/StateProvider'),
     journal: require('../api/storage/journal'),
     stores: require('../api/storage/storeList'),
     records: require('../api/storage/RecordStore'),
@@ -129,6 +151,63 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
 
 const OLD = { cycles: ['a'], user: 'Ada' };
 const NEW = { cycles: ['a', 'b'], user: 'Bea' };
+
+// Her data as the app keeps it: a log of one period and a profile; a backup of another.
+const LOG =
+  '{"2024-01-05T00:00:00.000":{"id":"2024-01-05T00:00:00.000","startDate":"2024-01-05T00:00:00.000","endDate":"2024-01-09T00:00:00.000"},"cyclesList":["2024-01-05T00:00:00.000"]}';
+const PROFILE =
+  '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28,"avgPeriodLength":5,"userInputCycleLength":29,"userInputPeriodLength":5}}';
+const BACKUP =
+  '{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-01T12:00:00.000Z","stores":{' +
+  '"cycles":{"2024-02-02T00:00:00.000":{"id":"2024-02-02T00:00:00.000","startDate":"2024-02-02T00:00:00.000","endDate":"2024-02-06T00:00:00.000"},"cyclesList":["2024-02-02T00:00:00.000"]},' +
+  '"user":{"currentUser":{"id":"u-2","name":"Bea","avgCycleLength":30,"avgPeriodLength":4,"userInputCycleLength":null,"userInputPeriodLength":null}}}}';
+
+type Act = (p: Platform) => Promise<unknown>;
+
+function backupContent(p: Platform) {
+  const opened = p.backup.readImportFile('b.json', new TextEncoder().encode(BACKUP), {
+    today: '2024-03-15',
+    periodLength: 5,
+  });
+  if (!('content' in opened)) throw new Error('a plain backup was expected');
+  return opened.content;
+}
+
+async function importStores(p: Platform) {
+  const [cycles, user] = await p.stores.appStores();
+  return { cycles, user };
+}
+
+const importAs =
+  (choice: 'replace' | 'restore'): Act =>
+  async (p) =>
+    p.backup.applyImport(choice, backupContent(p), await importStores(p), p.copies);
+
+let imported: Backup.ImportResult | null = null;
+
+const ACTIONS: [string, Act | null, Act][] = [
+  ['an import with "Replace my log"', null, importAs('replace')],
+  ['a restore', null, importAs('restore')],
+  [
+    'an Undo of that import',
+    async (p) => {
+      imported = (await importAs('replace')(p)) as Backup.ImportResult;
+    },
+    (p) => p.backup.undoImport(imported!),
+  ],
+  [
+    '"Delete all data"',
+    null,
+    (p) =>
+      p.backup.deleteAllData({
+        copies: p.copies,
+        cancelReminders: async () => {},
+        forgetUserId: async () => {},
+      }),
+  ],
+  // What "Forgot PIN?" runs: the shared state's delete of everything, the lock with it.
+  ['"Forgot PIN?"', null, (p) => new p.provider.StateProvider().deleteAllData()],
+];
 
 describe.each(['node', 'android', 'ios', 'web'] as const)(
   'a change of two stores on %s',
@@ -181,5 +260,46 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
       // Both outcomes were met: some crash points came before the journal, some after it.
       expect(seen).toEqual(new Set([JSON.stringify(OLD), JSON.stringify(NEW)]));
     });
+
+    async function texts(): Promise<string[]> {
+      p.records.RecordStore.clearRegistryForTests();
+      return (await p.stores.appStores()).map((store) => p.backup.storeText(store));
+    }
+
+    it.each(ACTIONS)(
+      '%s leaves every store as before or as after, whatever step a crash cuts',
+      async (_, prepare, act) => {
+        const outcomes: string[][] = [];
+        for (let crashPoint = -1; ; crashPoint++) {
+          crashAfter = Infinity;
+          await p.wipe();
+          await p.files.writeAtomically(`${p.files.documentsDirectory()}/cycles`, LOG);
+          await p.files.writeAtomically(`${p.files.documentsDirectory()}/user`, PROFILE);
+          const before = await texts();
+          await prepare?.(p);
+          const prepared = await texts();
+          steps = 0;
+          crashAfter = crashPoint < 0 ? Infinity : crashPoint;
+          const done = await act(p).then(
+            () => true,
+            () => false,
+          );
+          crashAfter = Infinity;
+          const after = await texts();
+          // The first run, with no crash, shows what the action makes of the stores.
+          if (crashPoint < 0) {
+            expect(after).not.toEqual(prepared);
+            outcomes.push(prepared, after);
+            expect(before).toEqual([LOG, PROFILE]);
+            continue;
+          }
+          expect(outcomes).toContainEqual(after);
+          if (done) {
+            expect(after).toEqual(outcomes[1]);
+            break;
+          }
+        }
+      },
+    );
   },
 );

@@ -157,3 +157,46 @@ it('reads the lock as never set while site data is blocked, so the start can say
   expect(await lockSecrets.get('appLock')).toBeNull();
   await expect(lockSecrets.set('appLock', '{}')).rejects.toThrow();
 });
+
+it('runs lock work under one Web Lock of the app, shared by every tab', async () => {
+  const requested: string[] = [];
+  let held = false;
+  const locks = {
+    request: async (name: string, work: () => Promise<unknown>) => {
+      requested.push(name);
+      held = true;
+      try {
+        return await work();
+      } finally {
+        held = false;
+      }
+    },
+  };
+  Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: locks });
+  try {
+    const seen = await lockSecrets.exclusive(async () => held);
+    expect(seen).toBe(true);
+    expect(requested).toEqual(['ravelle:appLock']);
+  } finally {
+    Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: undefined });
+  }
+});
+
+it('runs lock work without a Web Lock where the browser refuses one', async () => {
+  const locks = {
+    request: async () => {
+      throw new DOMException('The request was denied.', 'SecurityError');
+    },
+  };
+  Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: locks });
+  try {
+    await expect(lockSecrets.exclusive(async () => 'done')).resolves.toBe('done');
+    await expect(
+      lockSecrets.exclusive(async () => {
+        throw new Error('the work failed');
+      }),
+    ).rejects.toThrow('the work failed');
+  } finally {
+    Object.defineProperty(globalThis.navigator, 'locks', { configurable: true, value: undefined });
+  }
+});

@@ -19,4 +19,21 @@ export const lockSecrets = {
   async delete(key: string) {
     globalThis.localStorage.removeItem(key);
   },
+  // Every tab of the app shares one record: a check and its count of wrong PINs happen under one
+  // Web Lock, so ten tabs typing at once still get one guess between waits.
+  async exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+    if (!locks) return work();
+    let started = false;
+    try {
+      return (await locks.request('ravelle:appLock', () => {
+        started = true;
+        return work();
+      })) as T;
+    } catch (e) {
+      // A browser that keeps no site data refuses the lock too: the tab's own queue is all.
+      if (started) throw e;
+      return work();
+    }
+  },
 } satisfies LockSecrets;

@@ -12,10 +12,13 @@ jest.mock('expo-notifications', () => {
   const requests: Notifications.NotificationRequestInput[] = [];
   return {
     AndroidImportance: channels.AndroidImportance,
+    AndroidNotificationVisibility: channels.AndroidNotificationVisibility,
     AndroidNotificationPriority: types.AndroidNotificationPriority,
     SchedulableTriggerInputTypes: types.SchedulableTriggerInputTypes,
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
+    deleteNotificationChannelAsync: jest.fn(async () => undefined),
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     scheduleNotificationAsync: jest.fn(async (request: Notifications.NotificationRequestInput) => {
       parseTrigger(request.trigger); // throws on a trigger the library does not accept
       requests.push(request);
@@ -49,22 +52,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('makes the Android channel once, with no sound name, before the first request', async () => {
+it('makes the private Android channel once, with no sound name, before the first request', async () => {
   scheduler.configure();
   await scheduler.schedule(reminder);
   await scheduler.schedule({ ...reminder, id: '1' });
 
   expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   expect(notifications.setNotificationChannelAsync.mock.calls[0]).toStrictEqual([
-    'brisal',
+    'reminders',
     {
       name: 'ravelle reminder',
       description: 'ravelle reminders',
       importance: 5, // AndroidImportance.DEFAULT
       enableVibrate: true,
       showBadge: true,
+      lockscreenVisibility: 2, // AndroidNotificationVisibility.PRIVATE
     },
   ]);
+  // The first channel showed the words on the lock screen; it goes once the private one exists.
+  expect(notifications.deleteNotificationChannelAsync.mock.calls).toStrictEqual([['brisal']]);
   expect(notifications.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
     notifications.scheduleNotificationAsync.mock.invocationCallOrder[0],
   );
@@ -85,13 +91,13 @@ it('schedules one date request under its identifier, on the channel', async () =
       priority: 'default',
       autoDismiss: true,
     },
-    trigger: { type: 'date', date: AT, channelId: 'brisal' },
+    trigger: { type: 'date', date: AT, channelId: 'reminders' },
   });
   // What the Android module reads: a "date" trigger, its moment in milliseconds, its channel.
   expect(parseTrigger(request.trigger)).toStrictEqual({
     type: 'date',
     timestamp: AT,
-    channelId: 'brisal',
+    channelId: 'reminders',
   });
 });
 
@@ -138,4 +144,13 @@ it('lists the pending identifiers and asks for alert, badge and sound', async ()
   expect(notifications.requestPermissionsAsync.mock.calls).toStrictEqual([
     [{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }],
   ]);
+});
+
+it.each([
+  ['granted', 'granted'],
+  ['denied', 'denied'],
+  ['undetermined', 'undetermined'],
+] as const)('reads a permission %s as %s', async (status, expected) => {
+  notifications.getPermissionsAsync.mockResolvedValueOnce({ status } as never);
+  expect(await scheduler.permission()).toBe(expected);
 });

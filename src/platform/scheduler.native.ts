@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 import { debugLog } from './debugLog';
 import type { PendingNotification, Scheduler } from './types';
 
-const CHANNEL_ID = 'brisal';
+// A channel's lock-screen visibility cannot change once made, so the private one is new and the
+// first one, which showed her reminders' words on the lock screen, is removed.
+const CHANNEL_ID = 'reminders';
+const OLD_CHANNEL_ID = 'brisal';
 
 let channel: Promise<void> | null = null;
 
@@ -20,13 +23,17 @@ function ensureChannel(): Promise<void> {
       // system's default sound.
       enableVibrate: true,
       showBadge: true,
-    }).then(
-      () => undefined,
-      (e: unknown) => {
-        channel = null; // try again with the next request
-        throw e;
-      },
-    );
+      // A locked phone shows that Ravelle has a notification, never its words.
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
+    })
+      .then(() => Notifications.deleteNotificationChannelAsync(OLD_CHANNEL_ID))
+      .then(
+        () => undefined,
+        (e: unknown) => {
+          channel = null; // try again with the next request
+          throw e;
+        },
+      );
   }
   return channel;
 }
@@ -81,5 +88,10 @@ export const scheduler = {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+  },
+
+  async permission() {
+    const { status } = await Notifications.getPermissionsAsync();
+    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
   },
 } satisfies Scheduler;

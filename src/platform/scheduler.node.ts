@@ -1,7 +1,9 @@
-import type { PendingNotification, Scheduler } from './types';
+import type { NotificationPermission, PendingNotification, Scheduler } from './types';
 
 // Node: a scheduler that keeps its pending requests in memory, one per identifier.
 export const pendingForTests = new Map<string, PendingNotification>();
+/** What the system answers when asked about notifications; tests set it. */
+export const permissionForTests: { value: NotificationPermission } = { value: 'granted' };
 
 export const scheduler = {
   configure() {},
@@ -15,4 +17,7 @@ export const scheduler = {
     for (const id of ids) pendingForTests.delete(id);
   },
   async requestPermission() {},
+  async permission() {
+    return permissionForTests.value;
+  },
 } satisfies Scheduler;

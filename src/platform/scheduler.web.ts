@@ -120,4 +120,15 @@ export const scheduler = {
       await Notification.requestPermission();
     }
   },
+
+  async permission() {
+    // A browser without notifications can show none: as good as a refusal.
+    if (typeof Notification === 'undefined') return 'denied';
+    const { permission } = Notification;
+    return permission === 'granted'
+      ? 'granted'
+      : permission === 'denied'
+        ? 'denied'
+        : 'undetermined';
+  },
 } satisfies Scheduler;

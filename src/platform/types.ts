@@ -70,6 +70,17 @@ export interface Scheduler {
   cancel(ids: string[]): Promise<void>;
   /** Asks for alert, badge and sound permission where the platform asks at all (iOS). */
   requestPermission(): Promise<void>;
+  /** Whether reminders may show: "denied" only when the system said no. */
+  permission(): Promise<NotificationPermission>;
+}
+
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+export interface SystemSettings {
+  /** The system can open the app's own settings page (phones); the browser cannot. */
+  readonly canOpen: boolean;
+  /** Opens the app's page of the system settings; resolves false when it could not. */
+  open(): Promise<boolean>;
 }
 
 export interface Haptics {
@@ -127,6 +138,8 @@ export interface LockSecrets {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Runs the work while no other page of the app (a browser tab) runs its own; waits its turn. */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export type BiometricResult = 'success' | 'failed' | 'unavailable';

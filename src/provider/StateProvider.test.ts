@@ -5,6 +5,7 @@ import { freshDeviceEachTest } from '../testing/device';
 import { seedCycles } from '../testing/seed';
 import { settled } from '../testing/work';
 import { DateTime } from '../utils/DateTime';
+import { failureWords } from './failureWords';
 import { StateProvider } from './StateProvider';
 
 const device = freshDeviceEachTest();
@@ -199,4 +200,71 @@ describe('following the stores', () => {
       expect(provider.version).toBe(version);
     },
   );
+});
+
+describe('the Undo of an import', () => {
+  const CSV = { fileName: 'p.csv', kind: 'csv' as const, merged: 0 };
+  const imported = async (provider: StateProvider) => {
+    await device.write('user', USER);
+    await provider.initialize();
+    await provider.importData('add', {
+      ...CSV,
+      periods: [{ start: '2024-01-05', end: '2024-01-09' }],
+    });
+    expect(provider.lastImport).not.toBeNull();
+  };
+
+  it('is withdrawn when another change lands in this app, which Undo would take away', async () => {
+    const provider = new StateProvider();
+    await imported(provider);
+    await provider.logPeriod(DateTime.local(2024, 3, 1));
+    expect(provider.lastImport).toBeNull();
+    expect(keys(provider.periodDates)).toContain('2024-03-01');
+  });
+
+  it("is withdrawn when another tab's change reaches this one", async () => {
+    const shared = files as typeof files & {
+      sharedWithOtherPages?: boolean;
+      watchOtherPages?: (listener: (path: string) => void) => () => void;
+    };
+    const listeners: ((path: string) => void)[] = [];
+    shared.sharedWithOtherPages = true;
+    shared.watchOtherPages = (listener) => {
+      listeners.push(listener);
+      return () => {};
+    };
+    try {
+      const provider = new StateProvider();
+      provider.watchStores();
+      await imported(provider);
+      // The other tab logs a period of its own.
+      const text = await device.read('cycles');
+      await device.write('cycles', text.replace('"cyclesList":[', '"x":1,"cyclesList":['));
+      for (const listener of listeners) listener(device.file('cycles'));
+      await settled();
+      expect(provider.lastImport).toBeNull();
+      await provider.undoLastImport();
+      expect(await device.read('cycles')).toContain('"x":1');
+    } finally {
+      delete shared.sharedWithOtherPages;
+      delete shared.watchOtherPages;
+    }
+  });
+
+  it('refuses to undo once the stores hold something else, changing nothing', async () => {
+    const provider = new StateProvider();
+    await imported(provider);
+    const result = provider.lastImport!;
+    await provider.logPeriod(DateTime.local(2024, 3, 1));
+    provider.lastImport = result;
+    const before = await device.read('cycles');
+    const refusal = await provider.undoLastImport().catch((e: unknown) => e);
+    expect(refusal).toMatchObject({ code: 'changedSince' });
+    expect(failureWords(refusal)).toBe(
+      'Undo is no longer possible: your data changed after the import. Nothing was changed.',
+    );
+    // Settings shows it where Undo was; no other screen tells it again.
+    expect(provider.saveFailure).toBeNull();
+    expect(await device.read('cycles')).toBe(before);
+  });
 });

@@ -1,39 +1,30 @@
 import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
-import { getPredictionRange } from '../api/cycles/cycleStats';
+import { getPredictionDays, type PredictionDays } from '../api/cycles/predictionDays';
+import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
+import { trackingService } from '../api/tracking/TrackingService';
 import {
-  fertileDays,
-  predictedOvulationDays,
-  predictedPeriodDays,
-} from '../api/cycles/predictionRules';
+  DEFAULT_TRACKING,
+  type Pregnancy,
+  type ReminderSettings,
+  type TrackingSettings,
+} from '../api/tracking/TrackingSettings';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
 import { backupCopies } from '../platform/backupCopies';
-import type { DateTime } from '../utils/DateTime';
+import { DateTime } from '../utils/DateTime';
+import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
 import { UiState, type Notice } from './uiState';
 
+import { failureWords as messageOf } from './failureWords';
+
 /** The backup and import code, with its ciphers, loaded when first used: no start needs it. */
 const backupCode = () => import('../api/backup');
-
-/** What she is told when a change could not be saved. */
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/** Every day of the likely range around `predictedStart`; none while the log cannot tell. */
-function likelyDays(cycles: readonly Cycle[], predictedStart: DateTime | undefined): DateTime[] {
-  const range = getPredictionRange(cycles, predictedStart);
-  if (range === undefined || predictedStart === undefined) return [];
-  const days: DateTime[] = [];
-  for (let n = range.halfWidth; n > 0; n--) days.push(predictedStart.subtractDays(n));
-  for (let n = 0; n <= range.halfWidth; n++) days.push(predictedStart.addDays(n));
-  return days;
-}
 
 export type { Notice } from './uiState';
 
@@ -57,6 +48,17 @@ export class StateProvider {
   preOvulationDates: DateTime[] = [];
   /** The days around the next predicted start, once the log holds enough cycles to tell. */
   likelyPeriodDates: DateTime[] = [];
+  /** Her left-out cycles, pregnancy, fertile days and reminder settings. */
+  tracking: TrackingSettings = DEFAULT_TRACKING;
+  /** What the marked days were worked out from: the predicted start, how late, the likely range. */
+  prediction: PredictionDays = getPredictionDays({
+    cycles: [],
+    numbers: undefined,
+    settings: DEFAULT_TRACKING,
+    today: DateTime.now().startOfDay(),
+  });
+  /** The day the marks were worked out for. */
+  private markedFor = '';
   /** Toasts, the last failure and the last import: told apart from the data. */
   readonly ui = new UiState();
 
@@ -152,24 +154,36 @@ export class StateProvider {
     // One read of each store; every list below is worked out from these two.
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
+    const tracking = await trackingService.getSettings();
     const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
-    // Predictions start from the latest period and need her profile.
-    const latestStart = cycles.at(-1)?.startDate;
-    const basis = latestStart && user ? { latestStart, user } : undefined;
-    const predictedPeriodDates = basis ? predictedPeriodDays(basis.latestStart, basis.user) : [];
-    const predictedOvulationDates = basis
-      ? predictedOvulationDays(basis.latestStart, basis.user)
-      : [];
-    const preOvulationDates = fertileDays(predictedOvulationDates);
-    // Around the same first predicted day the sentence names, so the two never disagree.
-    const likelyPeriodDates = likelyDays(cycles, predictedPeriodDates[0]);
     this.cycles = cycles;
     this.user = user;
+    this.tracking = tracking;
     this.periodDates = periodDates;
-    this.predictedPeriodDates = predictedPeriodDates;
-    this.predictedOvulationDates = predictedOvulationDates;
-    this.preOvulationDates = preOvulationDates;
-    this.likelyPeriodDates = likelyPeriodDates;
+    this.mark(DateTime.now().startOfDay());
+    this.notifyListeners();
+  }
+
+  // The predicted days follow the day as well as the log: a start passing makes the period late.
+  private mark(today: DateTime): void {
+    const prediction = getPredictionDays({
+      cycles: this.cycles,
+      numbers: this.user,
+      settings: this.tracking,
+      today,
+    });
+    this.prediction = prediction;
+    this.markedFor = today.dayKey();
+    this.predictedPeriodDates = prediction.predictedPeriodDates;
+    this.predictedOvulationDates = prediction.ovulationDates;
+    this.preOvulationDates = prediction.fertileDates;
+    this.likelyPeriodDates = prediction.likelyDates;
+  }
+
+  /** Works the marks out again for a new day, without reading the stores; notifies if they moved. */
+  followDay(today: DateTime): void {
+    if (this.markedFor === '' || today.dayKey() === this.markedFor) return;
+    this.mark(today);
     this.notifyListeners();
   }
 
@@ -179,6 +193,8 @@ export class StateProvider {
    */
   watchStores(): () => void {
     const reload = () => {
+      // Another tab's change (or one thrown back) landed: Undo would now take it away too.
+      this.withdrawUndo();
       this.initialize().catch(() => undefined);
     };
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
@@ -197,6 +213,11 @@ export class StateProvider {
     this.notice = { id: ++noticeCount, message, undo };
   }
 
+  /** A message of the app's own for the screens to show, as a change's confirmation is. */
+  announce(message: string): void {
+    this.notice = { id: ++noticeCount, message };
+  }
+
   dismissSaveFailure(): void {
     this.saveFailure = null;
   }
@@ -206,14 +227,24 @@ export class StateProvider {
    * on to the caller; the reload still runs, so the screens draw what the stores really hold.
    * A change of the first-run progress alone, which nothing here holds, reloads nothing.
    */
-  private async change<T>(work: (services: Services) => Promise<T>, reloads = true): Promise<T> {
+  private async change<T>(
+    work: (services: Services) => Promise<T>,
+    reloads = true,
+    // `toldByScreen`: the screen that asked shows the failure itself, so it is told only once.
+    {
+      keepsUndo = false,
+      toldByScreen = false,
+    }: { keepsUndo?: boolean; toldByScreen?: boolean } = {},
+  ): Promise<T> {
     this.dismissSaveFailure();
+    // Any other change withdraws the offered Undo of an import, so Undo never takes it away.
+    if (!keepsUndo) this.withdrawUndo();
     let result: T;
     try {
       result = await work(this.services);
     } catch (e) {
       // Told at once, whether or not the reload below can read anything.
-      this.saveFailure = messageOf(e);
+      if (!toldByScreen) this.saveFailure = messageOf(e);
       if (reloads) await this.initialize().catch(() => undefined);
       throw e;
     }
@@ -318,6 +349,67 @@ export class StateProvider {
     });
   }
 
+  // ---- What she tracks ----
+
+  private changeTracking(edit: (settings: TrackingSettings) => TrackingSettings): Promise<void> {
+    return this.change(({ cycles }) => cycles.changeTracking(edit));
+  }
+
+  /** Leaves the cycle begun by period `id` out of every figure, or counts it again. */
+  setCycleLeftOut(id: string, leftOut: boolean): Promise<void> {
+    return this.changeTracking((s) => ({
+      ...s,
+      leftOutCycleIds: leftOut
+        ? [...s.leftOutCycleIds.filter((x) => x !== id), id]
+        : s.leftOutCycleIds.filter((x) => x !== id),
+    }));
+  }
+
+  /** Pauses predictions: the weeks count from her latest period's first day. Undo resumes them. */
+  startPregnancy(): Promise<void> {
+    const latest = this.cycles.at(-1)?.startDate ?? DateTime.now();
+    const pregnancy = pregnancyFromLastPeriod(latest.dayKey());
+    return this.change(async ({ cycles }) => {
+      await cycles.changeTracking((s) => ({ ...s, pregnancy }));
+      this.confirm(t('tracking:pregnancy.started'), () =>
+        this.changeTracking((s) => ({ ...s, pregnancy: null })),
+      );
+    });
+  }
+
+  /** A due date or week her midwife gave instead. */
+  setPregnancy(pregnancy: Pregnancy): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, pregnancy }));
+  }
+
+  /**
+   * Tracking starts again; the cycle that spans the pregnancy (begun by the latest period before
+   * `ended`) is left out of her averages.
+   */
+  endPregnancy(ended: DateTime): Promise<void> {
+    const endNumber = ended.dayNumber();
+    const spanning = this.cycles.filter((c) => c.startDate.dayNumber() <= endNumber).at(-1);
+    return this.change(async ({ cycles }) => {
+      await cycles.changeTracking((s) => ({
+        ...s,
+        pregnancy: null,
+        leftOutCycleIds:
+          spanning === undefined || s.leftOutCycleIds.includes(spanning.id)
+            ? s.leftOutCycleIds
+            : [...s.leftOutCycleIds, spanning.id],
+      }));
+      this.confirm(t('tracking:pregnancy.endedNotice'));
+    });
+  }
+
+  setShowFertileDays(show: boolean): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, showFertileDays: show }));
+  }
+
+  setReminders(change: Partial<ReminderSettings>): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, reminders: { ...s.reminders, ...change } }));
+  }
+
   // ---- Her data in and out ----
 
   private importStores(): ImportStores {
@@ -335,28 +427,42 @@ export class StateProvider {
    * kept first, and each store is written in one rewrite. The result is kept for Undo.
    */
   importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
-    return this.change(async (services) => {
-      const { applyImport } = await backupCode();
-      const result = await applyImport(choice, content, this.importStores(), backupCopies);
-      this.lastImport = result;
-      // A backup's profile holds the average that belongs to its log; anything else keeps her
-      // profile beside a changed log, so the average is worked out again.
-      await this.followLog(services, choice === 'add' || !content.stores);
-      return result;
-    });
+    return this.change(
+      async (services) => {
+        const { applyImport, takeSnapshot } = await backupCode();
+        const imported = await applyImport(choice, content, this.importStores(), backupCopies);
+        // A backup's profile holds the average that belongs to its log; anything else keeps her
+        // profile beside a changed log, so the average is worked out again.
+        await this.followLog(services, choice === 'add' || !content.stores);
+        // Undo is offered for exactly what the stores hold now, the new average included.
+        const result = { ...imported, after: (await takeSnapshot()).texts };
+        this.lastImport = result;
+        return result;
+      },
+      true,
+      { toldByScreen: true },
+    );
   }
 
-  /** Puts both stores back exactly as they were before the last import or restore. */
+  /** Puts every store back exactly as it was before the last import or restore. */
   undoLastImport(): Promise<void> {
     const result = this.lastImport;
     if (!result) return Promise.resolve();
-    return this.change(async (services) => {
-      const { undoImport } = await backupCode();
-      await undoImport(result, this.importStores());
-      this.lastImport = null;
-      // The stores are back as they were, average included; only the reminders follow.
-      await this.followLog(services, false);
-    });
+    return this.change(
+      async (services) => {
+        const { undoImport } = await backupCode();
+        this.lastImport = null;
+        await undoImport(result);
+        // The stores are back as they were, average included; only the reminders follow.
+        await this.followLog(services, false);
+      },
+      true,
+      { keepsUndo: true, toldByScreen: true },
+    );
+  }
+
+  private withdrawUndo(): void {
+    this.lastImport = null;
   }
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
@@ -364,22 +470,44 @@ export class StateProvider {
     this.lastImport = null;
   }
 
+  /**
+   * "Delete all data" from a start that could not read her data: the same, on the files alone.
+   * The stores must be opened anew afterwards, as the start over does.
+   */
+  async deleteAllDataFiles(): Promise<void> {
+    const { users, notifications } = this.services;
+    const { deleteAllDataFiles } = await backupCode();
+    await deleteAllDataFiles({
+      copies: backupCopies,
+      cancelReminders: async () => {
+        const pending = await notifications.getScheduledNotifications();
+        if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+      },
+      forgetUserId: () => users.forgetUserId(),
+    });
+    await appLock.forget();
+  }
+
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
-    return this.change(async ({ users, notifications }) => {
-      const { deleteAllData } = await backupCode();
-      await deleteAllData({
-        ...this.importStores(),
-        copies: backupCopies,
-        cancelReminders: async () => {
-          const pending = await notifications.getScheduledNotifications();
-          if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
-        },
-        forgetUserId: () => users.forgetUserId(),
-      });
-      await appLock.forget();
-      this.lastImport = null;
-      this.firstRunPeriodId = undefined;
-    });
+    return this.change(
+      async ({ users, notifications }) => {
+        const { deleteAllData } = await backupCode();
+        await deleteAllData({
+          copies: backupCopies,
+          cancelReminders: async () => {
+            const pending = await notifications.getScheduledNotifications();
+            if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
+          },
+          forgetUserId: () => users.forgetUserId(),
+        });
+        await appLock.forget();
+        this.lastImport = null;
+        this.firstRunPeriodId = undefined;
+        // Settings and the lock screen each say themselves when it failed.
+      },
+      true,
+      { toldByScreen: true },
+    );
   }
 }

@@ -108,13 +108,13 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
     expect(predicted.map((d) => d.dayKey())).toEqual([day, dayAfter(day, 1), dayAfter(day, 2)]);
   });
 
-  it('reminders planned the afternoon before fire on their calendar days', () => {
+  it('reminders planned the afternoon before fire on their calendar days at her time of day', () => {
     // P three days after the change day; planned at 15:00 on the day before it.
     const start = local(day).addDays(3).subtractDays(28);
     const now = DateTime.local(...fields(local(day).subtractDays(1).dayKey()), 15);
     const plan = planReminders([new Cycle('x', start, start)], undefined, now);
     const byId = new Map(plan.schedule.map((r) => [r.id, r.at.toString()]));
-    expect(byId.get(1)).toBe(`${dayAfter(day, 2)} 15:00:00.000`);
-    expect(byId.get(2)).toBe(`${dayAfter(day, 5)} 15:00:00.000`);
+    expect(byId.get(1)).toBe(`${dayAfter(day, 2)} 09:00:00.000`);
+    expect(byId.get(2)).toBe(`${dayAfter(day, 5)} 09:00:00.000`);
   });
 });

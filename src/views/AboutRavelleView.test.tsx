@@ -13,7 +13,7 @@ describe('AboutRavelleView', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows its nine items in order and offers no link', () => {
+  it('shows its items in order, the fertile-days notice among them, and offers no link', () => {
     renderApp('AboutRavelleView');
 
     expect(screen.getByText('about ravelle')).toBeOnTheScreen();
@@ -21,6 +21,7 @@ describe('AboutRavelleView', () => {
       'about the app',
       'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency.',
       "There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data. Your data stays on this device and in your phone's own backups.",
+      'Fertile days are estimates from your dates. Ravelle is not a method of birth control.',
       'about the developer',
       "Hi 👋 my name is Vey and I'm an independent developer building small indie apps. I post my app building journey online and love building for my audience.",
       "Thank you so much for trying out Ravelle. This is a project I'm particularly excited about because most other period apps on the app store are incredibly complicated, expensive, or bombarded with ads. And for once, I wanted a not-pink period app!",

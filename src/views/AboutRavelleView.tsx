@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { FertileNotice } from '../components/tracking/FertileNotice';
 import { Branding, SubHeading } from '../styles/fonts';
 import { aboutPrivacyText } from './privacyClaims';
 
@@ -31,6 +32,7 @@ export function AboutRavelleView() {
             <Text style={Branding.B22}>about the app</Text>
             <Text style={SubHeading.SH18}>{paragraphs.app}</Text>
             <Text style={SubHeading.SH18}>{aboutPrivacyText()}</Text>
+            <FertileNotice />
             <Text style={[Branding.B22, styles.section]}>about the developer</Text>
             <View style={styles.portrait}>
               <Image

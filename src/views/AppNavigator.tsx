@@ -29,6 +29,7 @@ import { NamePickerView } from './onboarding/NamePickerView';
 import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
 import { WelcomeView } from './onboarding/WelcomeView';
 import { SingleCycleView } from './SingleCycleView';
+import { PregnancyView } from './tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -73,6 +74,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         initialParams={first('FutureDateDetailView')}
       />
       <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseView"

@@ -1,9 +1,187 @@
-import { ProblemScreen } from '../components/scaffold/ProblemScreen';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  contentOf,
+  DELETE_ALL_DATA_CONFIRMATION,
+  exportDamagedFiles,
+  listCopies,
+  previewImport,
+  readCopy,
+  storeText,
+  type ImportContent,
+  type KeptCopy,
+} from '../api/backup';
+import type { JsonObject } from '../api/storage/json';
+import { RecordStore } from '../api/storage/RecordStore';
+import { replaceStoreFiles } from '../api/storage/storeFiles';
+import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScreen';
+import { useStateProvider } from '../components/state/useStateProvider';
+import { t } from '../i18n';
+import { backupCopies } from '../platform/backupCopies';
+import { fileSharing } from '../platform/shareFile';
+import { failureWords } from '../provider/failureWords';
+import { colors } from '../styles/colors';
+
+type Step =
+  | { kind: 'ways' }
+  | { kind: 'copies'; copies: KeptCopy[] }
+  | { kind: 'preview'; copy: KeptCopy; content: ImportContent; lines: string[] }
+  | { kind: 'confirmDelete' };
+
+const NOTHING = { cycles: contentOf({}), user: contentOf({}) };
 
 /**
- * Shown instead of the first screen when a store file cannot be read. It writes nothing, so the
- * file stays as it was for whoever can repair it.
+ * Shown instead of the first screen when a store file cannot be read. It writes nothing of its
+ * own accord; she may restore a kept copy, export the files as they are, or delete everything.
  */
-export function DataErrorView({ message }: { message: string }) {
-  return <ProblemScreen title="Ravelle could not read its data." message={message} />;
+export function DataErrorView({
+  message,
+  onStartOver,
+}: {
+  message: string;
+  /** Opens every store anew, as a fresh start of the app. */
+  onStartOver: () => void;
+}) {
+  const provider = useStateProvider();
+  const [step, setStep] = useState<Step>({ kind: 'ways' });
+  const [note, setNote] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const run = (work: () => Promise<void>) => {
+    setBusy(true);
+    setNote(null);
+    work()
+      .catch((e: unknown) => setNote(failureWords(e)))
+      .finally(() => setBusy(false));
+  };
+  const startOver = () => {
+    RecordStore.forgetAll();
+    onStartOver();
+  };
+
+  let body;
+  if (step.kind === 'copies') {
+    body =
+      step.copies.length === 0 ? (
+        <Text style={styles.note}>{t('dataSafety:noCopies')}</Text>
+      ) : (
+        step.copies.map((copy) => (
+          <ProblemButton
+            key={copy.id}
+            label={copy.label}
+            disabled={busy}
+            onPress={() =>
+              run(async () => {
+                const content = await readCopy(backupCopies, copy);
+                setStep({
+                  kind: 'preview',
+                  copy,
+                  content,
+                  lines: previewImport(content, NOTHING).lines,
+                });
+              })
+            }
+          />
+        ))
+      );
+  } else if (step.kind === 'preview') {
+    body = (
+      <>
+        {step.lines.map((line) => (
+          <Text key={line} style={styles.note}>
+            {line}
+          </Text>
+        ))}
+        <Text style={styles.note}>{t('dataSafety:damagedKept')}</Text>
+        <ProblemButton
+          label={t('dataSafety:restore')}
+          disabled={busy}
+          onPress={() =>
+            run(async () => {
+              const stores: Record<string, JsonObject> = step.content.stores ?? {};
+              const texts: Record<string, string> = {};
+              for (const [name, object] of Object.entries(stores)) {
+                texts[name] = storeText(contentOf(object));
+              }
+              await replaceStoreFiles(texts, { keepOld: true });
+              startOver();
+            })
+          }
+        />
+      </>
+    );
+  } else if (step.kind === 'confirmDelete') {
+    body = (
+      <>
+        <Text style={styles.note}>{DELETE_ALL_DATA_CONFIRMATION}</Text>
+        <ProblemButton
+          label={t('dataSafety:deleteAllData')}
+          disabled={busy}
+          onPress={() =>
+            run(async () => {
+              await provider.deleteAllDataFiles();
+              startOver();
+            })
+          }
+        />
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <ProblemButton
+          label={t('dataSafety:restoreEarlierCopy')}
+          disabled={busy}
+          onPress={() =>
+            run(async () => setStep({ kind: 'copies', copies: await listCopies(backupCopies) }))
+          }
+        />
+        <ProblemButton
+          label={t('dataSafety:exportDamagedFiles')}
+          disabled={busy}
+          onPress={() =>
+            run(async () => {
+              const file = await exportDamagedFiles();
+              await fileSharing.share(file);
+              setNote(t('dataSafety:damagedExported', { name: file.name }));
+            })
+          }
+        />
+        <ProblemButton
+          label={t('dataSafety:deleteAllData')}
+          disabled={busy}
+          onPress={() => setStep({ kind: 'confirmDelete' })}
+        />
+      </>
+    );
+  }
+
+  return (
+    <ProblemScreen title="Ravelle could not read its data." message={message}>
+      <View style={styles.ways}>
+        {body}
+        {step.kind !== 'ways' && (
+          <ProblemButton
+            label={t('dataSafety:back')}
+            disabled={busy}
+            onPress={() => {
+              setNote(null);
+              setStep({ kind: 'ways' });
+            }}
+          />
+        )}
+        {note !== null && (
+          <Text style={styles.note} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {note}
+          </Text>
+        )}
+      </View>
+    </ProblemScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  ways: { alignItems: 'center', marginTop: 8 },
+  note: { color: colors.darkNavy, fontSize: 15, textAlign: 'center', marginTop: 16 },
+});

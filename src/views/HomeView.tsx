@@ -6,6 +6,7 @@ import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../component
 import { ListViewz } from '../components/core/ListViewz';
 import { SeeYourCyclesRow } from '../components/cycles/SeeYourCyclesRow';
 import { StartedTodayButton } from '../components/cycles/StartedTodayButton';
+import { PregnancyStartRow } from '../components/tracking/PregnancyLines';
 import { formatDayCount } from '../utils/dayCount';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
@@ -91,6 +92,16 @@ function AverageLine() {
   return averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>;
 }
 
+const isPregnant = (state: StateProvider) => state.tracking.pregnancy !== null;
+
+function PregnancyStart() {
+  const stateProvider = useStateProvider();
+  if (useAppState(isPregnant)) return null;
+  return (
+    <PregnancyStartRow onStart={() => void stateProvider.startPregnancy().catch(() => undefined)} />
+  );
+}
+
 /** Everything above the history's rows; each part observes what it draws. */
 const HomeHeader = memo(function HomeHeader({ openCycles }: { openCycles: () => void }) {
   return (
@@ -100,6 +111,7 @@ const HomeHeader = memo(function HomeHeader({ openCycles }: { openCycles: () => 
       <SaveFailureMessage />
       <AverageLine />
       <SeeYourCyclesRow onPress={openCycles} />
+      <PregnancyStart />
       <HistoryTitle />
     </View>
   );

@@ -18,6 +18,8 @@ import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
+import { RemindersSection } from './tracking/RemindersSection';
+import { TrackingSection } from './tracking/TrackingSection';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -59,6 +61,7 @@ export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const user = useAppState((state) => state.user);
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
+  const lock = useAppLock();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -126,9 +129,15 @@ export function SettingsView() {
               </Text>
             )}
           </View>
+          <View style={styles.lockSection}>
+            <TrackingSection />
+          </View>
+          <View style={styles.lockSection}>
+            <RemindersSection lockOn={lock.settings.enabled} />
+          </View>
           <YourDataSettings />
           <View style={styles.lockSection}>
-            <AppLockSettings {...useAppLock()} />
+            <AppLockSettings {...lock} />
           </View>
         </ScrollViewz>
       }

@@ -14,6 +14,7 @@ import {
 } from '../components/rangePicker/DateRangePicker';
 import { getPeriodEditRefusal } from '../components/rangePicker/periodEditRefusal';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { LeaveOutSection } from '../components/tracking/LeaveOutSection';
 import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
 import { useAppState } from '../components/state/useStateProvider';
 import { useToday } from '../components/state/useToday';
@@ -229,6 +230,7 @@ export function SingleCycleView() {
               <Text style={[SubHeading.SH18, styles.sectionTitle]}>Cycle Length</Text>
               <Text style={Branding.B18}>{getCycleLengthText(cycle, id, sortedCycles)}</Text>
               <Text style={[explanationStyle, styles.explanation]}>{explanation}</Text>
+              <LeaveOutSection cycleId={id} />
               <SaveFailureMessage />
             </View>
             <Button

@@ -105,7 +105,11 @@ describe.each<{
       await seedLog();
       await renderHome();
     },
-    save: () => tap('My period started today'),
+    // Ten days after the last start: she is asked first, and says it is a new period.
+    save: async () => {
+      await tap('My period started today');
+      await tap('Yes, a new period');
+    },
     still: () => {
       expect(screen.getByText('My period started today')).toBeOnTheScreen();
       expect(screen.getByLabelText('March 15, 2024, fertile day, today')).toBeOnTheScreen();

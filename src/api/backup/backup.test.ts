@@ -4,11 +4,12 @@ import path from 'node:path';
 
 import { backupCopies } from '../../platform/backupCopies';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
-import { RecordStore, StoreWriteError } from '../storage/RecordStore';
+import { RecordStore } from '../storage/RecordStore';
 import { loggedPeriods } from './backupFile';
 import {
   applyImport,
   BackupError,
+  Cancelled,
   deleteAllData,
   encryptBackup,
   exportBackup,
@@ -65,7 +66,7 @@ const starts = (s: ImportStores) => loggedPeriods(s.cycles).map((p) => [p.start,
 
 describe('backup file', () => {
   it('export, then import into an empty app, gives both store files byte for byte', async () => {
-    const file = await exportBackup(await seed());
+    const file = (await seed(), await exportBackup());
     expect(file.name).toBe('ravelle-backup-2024-03-15.json');
     expect(file.text).toBe(
       `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-15T19:00:00.000Z","stores":{"cycles":${CYCLES},"user":${USER}}}`,
@@ -87,7 +88,7 @@ describe('backup file', () => {
   });
 
   it('an encrypted backup opens with its passphrase only, reporting progress', async () => {
-    const plain = (await exportBackup(await seed())).text;
+    const plain = (await seed(), await exportBackup()).text;
     const text = await encryptBackup(plain, 'blue lantern', { params: FAST });
     const opened = readImportFile('b.ravelle', bytes(text), TODAY);
     if (!('locked' in opened)) throw new Error('expected an encrypted file');
@@ -105,7 +106,7 @@ describe('backup file', () => {
   });
 
   it('an export with a passphrase has the encrypted form, and the passphrase is nowhere in it', async () => {
-    const file = await exportBackup(await seed(), { passphrase: 'blue lantern' });
+    const file = (await seed(), await exportBackup({ passphrase: 'blue lantern' }));
     expect(file.name).toBe('ravelle-backup-2024-03-15.ravelle');
     const json = JSON.parse(file.text);
     expect(json).toMatchObject({
@@ -217,6 +218,180 @@ describe('CSV', () => {
   });
 });
 
+describe('the cost an encrypted backup asks for', () => {
+  const header = (kdf: string, data = 'A'.repeat(24)) =>
+    `{"format":"ravelle-backup-encrypted","version":1,"kdf":{"name":"scrypt",${kdf}},"cipher":"xchacha20-poly1305","nonce":"${'A'.repeat(32)}","data":"${data}"}`;
+  const SALT = `"salt":"${'A'.repeat(24)}"`;
+  const open = (text: string) => () => readImportFile('x.ravelle', bytes(text), TODAY);
+
+  it.each([
+    ['the cost the app writes', `"N":32768,"r":8,"p":1,${SALT}`, null],
+    ['four times that work', `"N":32768,"r":8,"p":4,${SALT}`, null],
+    [
+      'about 120 times it',
+      `"N":131072,"r":15,"p":16,${SALT}`,
+      /more work to open than Ravelle allows \(at most 4 times/,
+    ],
+    [
+      'five times the work',
+      `"N":32768,"r":8,"p":5,${SALT}`,
+      /more work to open than Ravelle allows/,
+    ],
+    [
+      'eight times the memory',
+      `"N":262144,"r":8,"p":1,${SALT}`,
+      /more work to open than Ravelle allows/,
+    ],
+    [
+      'a salt of one byte',
+      `"N":32768,"r":8,"p":1,"salt":"AA=="`,
+      /damaged: its encryption details/,
+    ],
+    [
+      'an N that is no power of two',
+      `"N":30000,"r":8,"p":1,${SALT}`,
+      /damaged: its encryption details/,
+    ],
+  ])('%s', (_, kdf, refusal) => {
+    if (refusal === null) expect(open(header(kdf))).not.toThrow();
+    else expect(open(header(kdf))).toThrow(refusal);
+  });
+
+  it('calls sealed data shorter than its tag damaged, never a wrong passphrase', () => {
+    expect(open(header(`"N":32768,"r":8,"p":1,${SALT}`, 'AAAA'))).toThrow(/damaged/);
+  });
+
+  it('stops deriving the key as soon as she cancels', async () => {
+    jest.useRealTimers();
+    const opened = readImportFile(
+      'encrypted-backup.ravelle',
+      readFileSync(fixture('encrypted-backup.ravelle')),
+      TODAY,
+    );
+    if (!('locked' in opened)) throw new Error('expected an encrypted file');
+    const signal = { aborted: false };
+    let after = 0;
+    const unlocking = unlockBackup(opened.locked, 'anything', {
+      signal,
+      onProgress: (fraction) => {
+        if (signal.aborted) after++;
+        else if (fraction > 0.05) signal.aborted = true;
+      },
+    });
+    await expect(unlocking).rejects.toBeInstanceOf(Cancelled);
+    expect(after).toBe(0);
+  });
+});
+
+describe('dates from outside', () => {
+  const period = (id: string, start: string, end: string) =>
+    `"${id}":{"id":"${id}","startDate":"${start}T00:00:00.000","endDate":"${end}T00:00:00.000"}`;
+  // One record a line, as a person mending a file by hand might leave it.
+  const backup = (start: string, end: string) =>
+    `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-01T12:00:00.000Z","stores":{"cycles":{\n` +
+    `${period('a', '2024-01-05', '2024-01-09')},\n${period('b', start, end)},\n"cyclesList":["a","b"]},"user":{}}}`;
+
+  it.each([
+    [
+      'a CSV start typed as 0024',
+      'p.csv',
+      'start\n0024-01-05\n',
+      '"p.csv", line 2: 0024-01-05 lies before 1900.',
+    ],
+    [
+      'a CSV day before 1900',
+      'p.csv',
+      'start,end\n1899-12-31,1900-01-02\n',
+      'line 2: 1899-12-31 lies before 1900.',
+    ],
+    ['the first day of 1900', 'p.csv', 'start\n1900-01-01\n', [['1900-01-01', '1900-01-05']]],
+    [
+      'a start-only row across a leap day',
+      'p.csv',
+      'start\n2024-02-27\n',
+      [['2024-02-27', '2024-03-02']],
+    ],
+    [
+      'a CSV end before its start',
+      'p.csv',
+      'start,end\n2024-03-10,2024-03-08\n',
+      'line 2: the period ends (2024-03-08) before it starts (2024-03-10).',
+    ],
+    [
+      'a CSV start after today',
+      'p.csv',
+      'start,end\n2024-03-16,2024-03-18\n',
+      'line 2: 2024-03-16 is in the future.',
+    ],
+    [
+      'a period under way, its end ahead',
+      'p.csv',
+      'start,end\n2024-03-14,2024-03-18\n',
+      [['2024-03-14', '2024-03-18']],
+    ],
+    [
+      'a backup period in the year 24',
+      'b.json',
+      backup('0024-01-05', '0024-01-09'),
+      '"b.json", line 3: the period "b" starts on 0024-01-05, before 1900.',
+    ],
+    [
+      'a backup period that ends before it starts',
+      'b.json',
+      backup('2024-02-10', '2024-02-01'),
+      'line 3: the period "b" ends (2024-02-01) before it starts (2024-02-10).',
+    ],
+    [
+      'a backup period after the backup was made',
+      'b.json',
+      backup('2024-03-05', '2024-03-09'),
+      'line 3: the period "b" starts on 2024-03-05, after the backup was made',
+    ],
+    [
+      'a backup period under way when it was made',
+      'b.json',
+      backup('2024-02-28', '2024-03-03'),
+      [
+        ['2024-01-05', '2024-01-09'],
+        ['2024-02-28', '2024-03-03'],
+      ],
+    ],
+  ])('%s', (_, name, text, expected) => {
+    const attempt = () => read(name, text).periods.map((p) => [p.start, p.end]);
+    if (typeof expected === 'string') expect(attempt).toThrow(expected);
+    else expect(attempt()).toEqual(expected);
+  });
+
+  it('reads her own spreadsheet back while a period is under way', async () => {
+    const s = await seed();
+    // Logged yesterday: the app stores an end three days ahead, as her usual length has it.
+    await s.cycles.putAll([
+      {
+        key: '2024-03-14T00:00:00.000',
+        value: {
+          id: '2024-03-14T00:00:00.000',
+          startDate: '2024-03-14T00:00:00.000',
+          endDate: '2024-03-18T00:00:00.000',
+        },
+      },
+      {
+        key: 'cyclesList',
+        value: [...(s.cycles.get('cyclesList') as string[]), '2024-03-14T00:00:00.000'],
+      },
+    ]);
+    const file = await exportCsvFile(s.cycles);
+    expect(file.text).toContain('2024-03-14,2024-03-18');
+    const content = read(file.name, file.text);
+    expect(content.periods).toEqual(starts(s).map(([start, end]) => ({ start, end })));
+    await applyImport('replace', content, s, backupCopies);
+    expect(starts(s)).toEqual([
+      ['2024-01-05', '2024-01-09'],
+      ['2024-02-01', '2024-02-06'],
+      ['2024-03-14', '2024-03-18'],
+    ]);
+  });
+});
+
 describe('bad input: one plain message, nothing changed', () => {
   const backup = (fields: string) =>
     `{"format":"ravelle-backup",${fields},"stores":{"cycles":{},"user":{}}}`;
@@ -323,7 +498,7 @@ describe('import into her log', () => {
     expect(starts(reopened)).toEqual(periods);
     expect(await device.read('user')).toBe(USER); // a CSV never touches the profile
 
-    await undoImport(result, reopened);
+    await undoImport(result);
     expect(await device.read('cycles')).toBe(CYCLES);
     expect(await device.read('user')).toBe(USER);
   });
@@ -352,19 +527,19 @@ describe('import into her log', () => {
     });
   });
 
-  it('replaces log and profile from a backup; a failed profile write puts the log back', async () => {
-    const theirs = await exportBackup(await seed());
+  it('replaces log and profile from a backup; a profile that cannot be written changes neither', async () => {
+    const theirs = (await seed(), await exportBackup());
     Object.assign(device, freshDevice());
     RecordStore.clearRegistryForTests();
     const mine = await seed(
       '{"cyclesList":["2024-03-01T00:00:00.000"],"2024-03-01T00:00:00.000":{"id":"2024-03-01T00:00:00.000","startDate":"2024-03-01T00:00:00.000","endDate":"2024-03-05T00:00:00.000"}}',
       '{"currentUser":{"id":"u-2","name":"Bea","avgCycleLength":30.5,"avgPeriodLength":null,"userInputCycleLength":null,"userInputPeriodLength":null}}',
     );
-    const before = await takeSnapshot(mine);
+    const before = await takeSnapshot();
     await writeFile(device.file('user.lock'), ''); // another process holds the profile file
     await expect(
       applyImport('replace', read(theirs.name, theirs.text), mine, backupCopies),
-    ).rejects.toThrow(StoreWriteError);
+    ).rejects.toMatchObject({ name: 'ChangeError', outcome: 'nothingChanged' });
     expect(await device.read('cycles')).toBe(before.texts.cycles);
     expect(await device.read('user')).toBe(before.texts.user);
 
@@ -380,7 +555,7 @@ describe('copies kept before every import', () => {
     const s = await seed();
     const texts: string[] = [];
     for (let i = 0; i < 7; i++) {
-      texts.push((await takeSnapshot(s)).texts.cycles);
+      texts.push((await takeSnapshot()).texts.cycles);
       const csv = `start\n2023-0${i + 1}-10\n`;
       const now = new Date(`2024-03-0${i + 1}T12:00:00Z`);
       await applyImport('add', read(`${i}.csv`, csv), s, backupCopies, now);
@@ -401,18 +576,41 @@ describe('copies kept before every import', () => {
     expect(await device.read('user')).toBe(USER);
     // Restoring kept a copy too, and Undo returns to before the restore.
     expect(await listCopies(backupCopies)).toHaveLength(5);
-    await undoImport(result, s);
+    await undoImport(result);
     expect(await device.read('cycles')).toBe(result.snapshot.texts.cycles);
+  });
+});
+
+describe('copies kept while the clock was set ahead', () => {
+  it.each([
+    [
+      'kept by this version',
+      (i: number) => `n${String(i + 1).padStart(10, '0')}-2031010${i + 1}T120000000Z`,
+    ],
+    ['named by the moment alone', (i: number) => `2031010${i + 1}T120000000Z`],
+  ])('a Replace still keeps its copy among five dated 2031 (%s)', async (_, idOf) => {
+    const s = await seed();
+    for (let i = 0; i < 5; i++) await backupCopies.write(idOf(i), `{"n":${i}}`);
+    await applyImport('replace', read('p.csv', 'start\n2024-03-01\n'), s, backupCopies);
+    const copies = await listCopies(backupCopies);
+    expect(copies.map((c) => c.label)).toEqual([
+      'Mar 15, 2024, 3:00 PM',
+      'Jan 5, 2031, 7:00 AM',
+      'Jan 4, 2031, 7:00 AM',
+      'Jan 3, 2031, 7:00 AM',
+      'Jan 2, 2031, 7:00 AM',
+    ]);
+    const content = await readCopy(backupCopies, copies[0]);
+    expect(content.stores?.cycles).toEqual(JSON.parse(CYCLES));
   });
 });
 
 describe('delete all data', () => {
   it('empties both stores, the copies, the reminders and the identifier', async () => {
-    const s = await seed();
-    await keepCopy(backupCopies, await takeSnapshot(s));
+    await seed();
+    await keepCopy(backupCopies, await takeSnapshot());
     const done: string[] = [];
     await deleteAllData({
-      ...s,
       copies: backupCopies,
       cancelReminders: async () => void done.push('reminders'),
       forgetUserId: async () => void done.push('userId'),

@@ -9,8 +9,8 @@ import {
 } from '../storage/json';
 import type { StoreChange } from '../storage/RecordStore';
 import { User } from '../user/User';
-import { fileError } from './BackupError';
-import type { Day } from './days';
+import { BackupError, fileError } from './BackupError';
+import { addDays, FIRST_DAY, type Day } from './days';
 
 export const BACKUP_FORMAT = 'ravelle-backup';
 export const ENCRYPTED_FORMAT = 'ravelle-backup-encrypted';
@@ -34,11 +34,8 @@ export interface StoreContent {
   get(key: string): JsonValue | undefined;
 }
 
-/** The texts of the two store files. */
-export interface StoreTexts {
-  cycles: string;
-  user: string;
-}
+/** The text of each store file under the store's name. */
+export type StoreTexts = Record<string, string>;
 
 /** A parsed store file seen as content. */
 export function contentOf(object: JsonObject): StoreContent {
@@ -62,10 +59,11 @@ export function storeText(store: StoreContent): string {
  * reals written as 28.0 come back exactly.
  */
 export function buildBackup(texts: StoreTexts, exportedAt: Date): string {
+  const stores = Object.keys(texts).map((name) => `${JSON.stringify(name)}:${texts[name]}`);
   return (
     `{"format":"${BACKUP_FORMAT}","version":${BACKUP_VERSION},` +
     `"exportedAt":${JSON.stringify(exportedAt.toISOString())},` +
-    `"stores":{"cycles":${texts.cycles},"user":${texts.user}}}`
+    `"stores":{${stores.join(',')}}}`
   );
 }
 
@@ -165,7 +163,11 @@ export function readBackupEnvelope(
 }
 
 /** Reads a plain backup's JSON object, refusing one whose stores this app could not read. */
-export function readPlainBackup(fileName: string, json: JsonObject): ParsedBackup {
+export function readPlainBackup(
+  fileName: string,
+  json: JsonObject,
+  { text, today }: { text?: string; today?: Day } = {},
+): ParsedBackup {
   const stores = json.stores;
   const damaged = (what: string) => fileError(fileName, `the file is damaged: ${what}.`);
   if (!isJsonObject(stores) || !isJsonObject(stores.cycles) || !isJsonObject(stores.user)) {
@@ -181,15 +183,54 @@ export function readPlainBackup(fileName: string, json: JsonObject): ParsedBacku
     ) {
       throw new TypeError('the list of periods is not a list of identifiers');
     }
-    loggedPeriods(contentOf(cycles));
+    checkPeriodDays(fileName, loggedPeriods(contentOf(cycles)), exportedAt, text, today);
     if (user.currentUser !== undefined) User.fromJson(asObject(user.currentUser, 'the profile'));
     if (user.onboarding !== undefined) {
       Onboarding.fromJson(asObject(user.onboarding, 'the first-run progress'));
     }
   } catch (e) {
+    if (e instanceof BackupError) throw e;
     throw damaged((e as Error).message.replace(/\.$/, ''));
   }
   return { exportedAt, stores: { cycles, user } };
+}
+
+/**
+ * Each period's days are real calendar days from 1900 on, it ends on or after its start, and it
+ * starts no later than the backup was made (a day of slack for zones east of UTC) or today.
+ */
+function checkPeriodDays(
+  fileName: string,
+  periods: LoggedPeriod[],
+  exportedAt: string,
+  text: string | undefined,
+  today: Day | undefined,
+): void {
+  const made = /^(\d{4}-\d{2}-\d{2})T/.exec(exportedAt)?.[1];
+  const latest = [made && addDays(made, 1), today && addDays(today, 1)].filter(
+    (day): day is Day => typeof day === 'string',
+  );
+  for (const { id, start, end } of periods) {
+    const line = text === undefined ? undefined : lineOf(text, id);
+    const refuse = (what: string) => {
+      throw fileError(fileName, `the period "${id}" ${what}`, line);
+    };
+    if (start < FIRST_DAY) refuse(`starts on ${start}, before 1900.`);
+    if (end < start) refuse(`ends (${end}) before it starts (${start}).`);
+    if (latest.some((day) => start > day)) {
+      refuse(`starts on ${start}, after the backup was made (${exportedAt}).`);
+    }
+  }
+}
+
+/** The line of the file on which a record's key is written. */
+function lineOf(text: string, key: string): number | undefined {
+  const at = text.indexOf(`${JSON.stringify(key)}:`);
+  const index = at >= 0 ? at : text.indexOf(JSON.stringify(key));
+  if (index < 0) return undefined;
+  let line = 1;
+  for (let i = 0; i < index; i++) if (text.charCodeAt(i) === 10) line++;
+  return line;
 }
 
 function asObject(value: JsonValue, what: string): JsonObject {

@@ -1,7 +1,7 @@
 import { fileError } from './BackupError';
 import type { StoreContent } from './backupFile';
 import { loggedPeriods } from './backupFile';
-import { addDays, dayFromFields, dayNumber, daysInPeriod, type Day } from './days';
+import { addDays, dayFromFields, dayNumber, daysInPeriod, FIRST_DAY, type Day } from './days';
 
 /** A period as read from a file: its days, and the line it came from. */
 export interface FilePeriod {
@@ -176,6 +176,7 @@ function readDate(fileName: string, cell: DateCell, order: SlashOrder, today: Da
   }
   const day = dayFromFields(...fields);
   if (!day) throw fileError(fileName, `${text} is not a date that exists.`, cell.line);
+  if (day < FIRST_DAY) throw fileError(fileName, `${text} lies before 1900.`, cell.line);
   if (today !== null && day > today)
     throw fileError(fileName, `${text} is in the future.`, cell.line);
   return day;
@@ -234,7 +235,8 @@ export function readCsvPeriods(fileName: string, text: string, options: CsvOptio
       const endCell = endColumn >= 0 ? cell(row, endColumn) : null;
       const end =
         endCell && endCell.text.trim() !== ''
-          ? readDate(fileName, endCell, order, options.today)
+          ? // A period under way ends ahead of today, as the app itself stores it.
+            readDate(fileName, endCell, order, null)
           : addDays(start, options.periodLength - 1);
       if (end < start) {
         throw fileError(

@@ -1,5 +1,7 @@
 import type { BackupCopies } from '../../platform/types';
-import type { BackupStore } from './backupFile';
+import { changeStores } from '../storage/journal';
+import { replaceStoreFiles } from '../storage/storeFiles';
+import { appStores } from '../storage/storeList';
 
 /** What "Delete all data" takes away, in the words of its confirmation. */
 export const DELETED_DATA = [
@@ -15,8 +17,6 @@ export const DELETE_ALL_DATA_CONFIRMATION =
   'It cannot be undone. You may want to export a backup first.';
 
 export interface DeleteAllDataServices {
-  cycles: BackupStore;
-  user: BackupStore;
   copies: BackupCopies;
   /** Cancels every pending reminder. */
   cancelReminders(): Promise<void>;
@@ -30,10 +30,25 @@ export interface DeleteAllDataServices {
  */
 export async function deleteAllData(services: DeleteAllDataServices): Promise<void> {
   await services.cancelReminders();
-  for (const store of [services.cycles, services.user]) {
-    await store.whenReady();
-    await store.update(() => store.keys().map((key) => ({ key, remove: true as const })));
-  }
+  // Every store empties together: never a log gone and a profile kept.
+  const stores = await appStores();
+  await changeStores(
+    stores.map((store) => ({
+      store,
+      changes: () => store.keys().map((key) => ({ key, remove: true as const })),
+    })),
+  );
+  for (const id of await services.copies.list()) await services.copies.remove(id);
+  await services.forgetUserId();
+}
+
+/**
+ * "Delete all data" from a start that could not read her data: the same, but the store files are
+ * emptied as files, since the stores themselves could not be opened.
+ */
+export async function deleteAllDataFiles(services: DeleteAllDataServices): Promise<void> {
+  await services.cancelReminders();
+  await replaceStoreFiles({});
   for (const id of await services.copies.list()) await services.copies.remove(id);
   await services.forgetUserId();
 }

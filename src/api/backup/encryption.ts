@@ -22,15 +22,22 @@ export interface ScryptParams {
  */
 export const SCRYPT_PARAMS: ScryptParams = { N: 2 ** 15, r: 8, p: 1 };
 
-// A file may name its own cost, but not one that would take minutes or exhaust a phone's memory.
-const MAX_SCRYPT_MEMORY = 256 * 1024 * 1024;
+// A file may name its own cost, but at most four times the work and the memory of what this app
+// writes: a file asking for more would keep a phone busy for minutes, or out of memory.
+export const MAX_COST_MULTIPLE = 4;
+const MAX_SCRYPT_WORK = MAX_COST_MULTIPLE * SCRYPT_PARAMS.N * SCRYPT_PARAMS.r * SCRYPT_PARAMS.p;
+const MAX_SCRYPT_MEMORY = MAX_COST_MULTIPLE * 128 * SCRYPT_PARAMS.r * SCRYPT_PARAMS.N;
 const SALT_BYTES = 16;
+// The sealed data ends in the cipher's 16-byte tag: anything shorter was cut.
+const TAG_BYTES = 16;
 const NONCE_BYTES = 24;
 const KEY_BYTES = 32;
 
 export interface CryptoOptions {
   /** Called with 0..1 while the key is derived, the slow part. */
   onProgress?: (fraction: number) => void;
+  /** Once aborted, the derivation stops at its next step and the work rejects with Cancelled. */
+  signal?: { readonly aborted: boolean };
   /** Only for making small test files; real backups use SCRYPT_PARAMS. */
   params?: ScryptParams;
   random?: RandomBytes;
@@ -41,19 +48,33 @@ function normalized(passphrase: string): string {
   return typeof passphrase.normalize === 'function' ? passphrase.normalize('NFC') : passphrase;
 }
 
+/** She cancelled while the key was being derived; the derivation has stopped. */
+export class Cancelled extends Error {
+  readonly code = 'cancelled';
+  constructor() {
+    super('cancelled');
+    this.name = 'Cancelled';
+  }
+}
+
 async function deriveKey(
   passphrase: string,
   salt: Uint8Array,
   params: ScryptParams,
-  onProgress?: (fraction: number) => void,
+  { onProgress, signal }: Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<Uint8Array> {
+  if (signal?.aborted) throw new Cancelled();
   return scryptAsync(normalized(passphrase), salt, {
     ...params,
     dkLen: KEY_BYTES,
-    maxmem: MAX_SCRYPT_MEMORY + 1024 * 1024,
-    // Yields to the event loop this often, so the progress can be drawn and taps still land.
+    maxmem: Math.max(MAX_SCRYPT_MEMORY, 128 * params.r * (params.N + params.p + 1)) + 1024 * 1024,
+    // Yields to the event loop this often, so the progress can be drawn and Cancel lands.
     asyncTick: 20,
-    onProgress,
+    // Called between steps of the derivation: throwing here stops it and wipes its memory.
+    onProgress: (fraction) => {
+      if (signal?.aborted) throw new Cancelled();
+      onProgress?.(fraction);
+    },
   });
 }
 
@@ -67,7 +88,7 @@ export async function encryptBackup(
   const params = options.params ?? SCRYPT_PARAMS;
   const salt = random.get(SALT_BYTES);
   const nonce = random.get(NONCE_BYTES);
-  const key = await deriveKey(passphrase, salt, params, options.onProgress);
+  const key = await deriveKey(passphrase, salt, params, options);
   try {
     const data = xchacha20poly1305(key, nonce).encrypt(new TextEncoder().encode(plainText));
     return JSON.stringify({
@@ -111,12 +132,17 @@ export function readLockedBackup(fileName: string, json: JsonObject): LockedBack
   if (!isPowerOfTwo(N) || !Number.isInteger(r) || !Number.isInteger(p) || r < 1 || p < 1) {
     throw damaged();
   }
-  if (128 * r * (N + p + 1) > MAX_SCRYPT_MEMORY || p > 16) throw damaged();
+  if (128 * r * N > MAX_SCRYPT_MEMORY || N * r * p > MAX_SCRYPT_WORK) {
+    throw fileError(
+      fileName,
+      `the file asks for more work to open than Ravelle allows (at most ${MAX_COST_MULTIPLE} times what Ravelle itself writes). It may be damaged, or made by another app.`,
+    );
+  }
   const salt = typeof k.salt === 'string' ? fromBase64(k.salt) : null;
   const nonce = typeof json.nonce === 'string' ? fromBase64(json.nonce) : null;
   const data = typeof json.data === 'string' ? fromBase64(json.data) : null;
-  if (!salt || salt.length === 0 || !nonce || nonce.length !== NONCE_BYTES || !data)
-    throw damaged();
+  if (!salt || salt.length < SALT_BYTES || salt.length > 64) throw damaged();
+  if (!nonce || nonce.length !== NONCE_BYTES || !data || data.length < TAG_BYTES) throw damaged();
   return { fileName, params: { N, r, p }, salt, nonce, data };
 }
 
@@ -127,9 +153,9 @@ export function readLockedBackup(fileName: string, json: JsonObject): LockedBack
 export async function decryptBackup(
   locked: LockedBackup,
   passphrase: string,
-  options: Pick<CryptoOptions, 'onProgress'> = {},
+  options: Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<string> {
-  const key = await deriveKey(passphrase, locked.salt, locked.params, options.onProgress);
+  const key = await deriveKey(passphrase, locked.salt, locked.params, options);
   let plain: Uint8Array;
   try {
     plain = xchacha20poly1305(key, locked.nonce).decrypt(locked.data);

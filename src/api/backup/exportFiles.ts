@@ -1,8 +1,11 @@
-import { backupFileName, buildBackup, MIME_TYPES, storeText } from './backupFile';
+import { backupFileName, buildBackup, MIME_TYPES } from './backupFile';
+import { storeFileBytes } from '../storage/storeFiles';
+import { decodeUtf8 } from '../storage/utf8';
+import { toBase64 } from './base64';
 import { exportCsv } from './csv';
 import type { Day } from './days';
 import { encryptBackup, type CryptoOptions } from './encryption';
-import type { ImportStores } from './snapshots';
+import { takeSnapshot, type ImportStores } from './snapshots';
 
 export interface ExportedFile {
   name: string;
@@ -16,17 +19,12 @@ export function localDay(now: Date): Day {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-/** The backup file of both stores; encrypted when she chose a passphrase. */
+/** The backup file of every store; encrypted when she chose a passphrase. */
 export async function exportBackup(
-  stores: ImportStores,
-  options: { passphrase?: string; now?: Date } & Pick<CryptoOptions, 'onProgress'> = {},
+  options: { passphrase?: string; now?: Date } & Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<ExportedFile> {
   const now = options.now ?? new Date();
-  await Promise.all([stores.cycles.whenReady(), stores.user.whenReady()]);
-  const plain = buildBackup(
-    { cycles: storeText(stores.cycles), user: storeText(stores.user) },
-    now,
-  );
+  const plain = buildBackup((await takeSnapshot(now)).texts, now);
   if (!options.passphrase) {
     return {
       name: backupFileName('backup', localDay(now)),
@@ -34,7 +32,10 @@ export async function exportBackup(
       mimeType: MIME_TYPES.backup,
     };
   }
-  const text = await encryptBackup(plain, options.passphrase, { onProgress: options.onProgress });
+  const text = await encryptBackup(plain, options.passphrase, {
+    onProgress: options.onProgress,
+    signal: options.signal,
+  });
   return { name: backupFileName('encrypted', localDay(now)), text, mimeType: MIME_TYPES.encrypted };
 }
 
@@ -48,5 +49,28 @@ export async function exportCsvFile(
     name: backupFileName('csv', localDay(now)),
     text: exportCsv(cycles),
     mimeType: MIME_TYPES.csv,
+  };
+}
+
+/**
+ * The store files as they are, for her or a helper to mend: each file's text, or its bytes in
+ * Base64 where they are not UTF-8 text.
+ */
+export async function exportDamagedFiles(now: Date = new Date()): Promise<ExportedFile> {
+  const found = (await storeFileBytes()).map(({ name, bytes }) => {
+    try {
+      return { name, text: decodeUtf8(bytes) };
+    } catch {
+      return { name, base64: toBase64(bytes) };
+    }
+  });
+  return {
+    name: `ravelle-damaged-files-${localDay(now)}.json`,
+    text: JSON.stringify(
+      { format: 'ravelle-damaged-files', exportedAt: now.toISOString(), files: found },
+      null,
+      2,
+    ),
+    mimeType: MIME_TYPES.backup,
   };
 }

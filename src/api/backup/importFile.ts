@@ -45,8 +45,12 @@ const tooLarge = (fileName: string) =>
   fileError(fileName, 'the file is larger than 5 MB, too large for a Ravelle backup.');
 
 /** The content of a plain backup text (also what a kept copy holds). */
-export function readBackupContent(fileName: string, json: JsonObject): ImportContent {
-  const backup = readPlainBackup(fileName, json);
+export function readBackupContent(
+  fileName: string,
+  json: JsonObject,
+  source: { text?: string; today?: Day } = {},
+): ImportContent {
+  const backup = readPlainBackup(fileName, json, source);
   return {
     fileName,
     kind: 'backup',
@@ -78,7 +82,11 @@ export function readImportFile(
   const trimmed = text.trimStart();
   if (trimmed.startsWith('{') || /\.(json|ravelle)$/i.test(fileName)) {
     const { format, json } = readBackupEnvelope(fileName, trimmed);
-    if (format === BACKUP_FORMAT) return { content: readBackupContent(fileName, json) };
+    if (format === BACKUP_FORMAT) {
+      return {
+        content: readBackupContent(fileName, json, { text, today: options.today }),
+      };
+    }
     return { locked: readLockedBackup(fileName, json) };
   }
   if (
@@ -109,14 +117,14 @@ export async function readPickedFile(file: PickedFile, options: ReadOptions): Pr
 export async function unlockBackup(
   locked: LockedBackup,
   passphrase: string,
-  options: Pick<CryptoOptions, 'onProgress'> = {},
+  options: Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<ImportContent> {
   const text = await decryptBackup(locked, passphrase, options);
   const { format, json } = readBackupEnvelope(locked.fileName, text);
   if (format !== BACKUP_FORMAT) {
     throw fileError(locked.fileName, 'the file is damaged: what it holds is not a backup.');
   }
-  return readBackupContent(locked.fileName, json);
+  return readBackupContent(locked.fileName, json, { text });
 }
 
 /** Her usual period length from a "user" store content, 5 days when she gave none. */

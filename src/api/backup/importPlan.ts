@@ -2,14 +2,15 @@ import type { BackupCopies } from '../../platform/types';
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from '../cycles/Cycle';
 import type { JsonObject, JsonValue } from '../storage/json';
+import { changeStores, type StorePlan } from '../storage/journal';
 import type { StoreChange } from '../storage/RecordStore';
 import { BackupError } from './BackupError';
 import {
   contentOf,
   loggedPeriods,
-  parseStoreText,
   replaceWith,
   type StoreContent,
+  type StoreTexts,
 } from './backupFile';
 import { dayFields, formatDay, type Day } from './days';
 import type { ImportContent } from './importFile';
@@ -176,6 +177,8 @@ export function replaceUserChanges(content: ImportContent, current: StoreContent
 export interface ImportResult {
   /** What Undo puts back. */
   snapshot: Snapshot;
+  /** Every store's text once the import landed: Undo is only for stores that still hold it. */
+  after: StoreTexts;
   /** Periods the log gained (add) or now holds (replace, restore). */
   periods: number;
   message: string;
@@ -185,9 +188,9 @@ const periodsIn = (changes: readonly StoreChange[]) =>
   changes.filter((c) => c.key !== CYCLES_LIST && 'value' in c).length;
 
 /**
- * Keeps a copy of both stores, then writes the import, each store in one rewrite. Nothing is
- * removed before the new content is whole in memory; if the "user" rewrite fails, the "cycles"
- * store is put back, so a failure part-way leaves her data as it was.
+ * Keeps a copy of every store, then writes the import to the stores it touches all together: a
+ * failure or a crash at any step leaves every store as it was (or, after a crash once the change
+ * was recorded, all of it done at the next start).
  */
 export async function applyImport(
   choice: ImportChoice,
@@ -196,7 +199,7 @@ export async function applyImport(
   copies: BackupCopies,
   now: Date = new Date(),
 ): Promise<ImportResult> {
-  const snapshot = await takeSnapshot(stores, now);
+  const snapshot = await takeSnapshot(now);
   try {
     await keepCopy(copies, snapshot);
   } catch (e) {
@@ -207,26 +210,25 @@ export async function applyImport(
   }
   let periods = 0;
   const adding = choice === 'add';
-  await stores.cycles.update(() => {
-    const changes = adding
-      ? addChanges(content, stores.cycles)
-      : replaceCyclesChanges(content, stores.cycles);
-    if (adding) periods = periodsIn(changes);
-    return changes;
-  });
-  if (!adding) periods = loggedPeriods(stores.cycles).length;
+  const plans: StorePlan[] = [
+    {
+      store: stores.cycles,
+      changes: () => {
+        const changes = adding
+          ? addChanges(content, stores.cycles)
+          : replaceCyclesChanges(content, stores.cycles);
+        if (adding) periods = periodsIn(changes);
+        return changes;
+      },
+    },
+  ];
   if (!adding && content.stores) {
-    try {
-      await stores.user.update(() => replaceUserChanges(content, stores.user));
-    } catch (e) {
-      // The "user" store is already back to its file; the log goes back to match it.
-      await stores.cycles
-        .update(() => replaceWith(stores.cycles, parseStoreText(snapshot.texts.cycles)))
-        .catch(() => {});
-      throw e;
-    }
+    plans.push({ store: stores.user, changes: () => replaceUserChanges(content, stores.user) });
   }
-  return { snapshot, periods, message: resultMessage(choice, content, periods) };
+  await changeStores(plans);
+  if (!adding) periods = loggedPeriods(stores.cycles).length;
+  const after = (await takeSnapshot(now)).texts;
+  return { snapshot, after, periods, message: resultMessage(choice, content, periods) };
 }
 
 function resultMessage(choice: ImportChoice, content: ImportContent, periods: number): string {
@@ -241,7 +243,22 @@ function resultMessage(choice: ImportChoice, content: ImportContent, periods: nu
   return `Your log now holds the file's ${plural(periods, 'period', 'periods')}${content.stores ? '; your profile was restored too' : ''}.`;
 }
 
-/** Undo of an import or a restore: both stores become exactly what they were before it. */
-export async function undoImport(result: ImportResult, stores: ImportStores): Promise<void> {
-  await restoreSnapshot(result.snapshot, stores);
+/** Undo would take away a change made after the import: it is refused, and nothing changes. */
+export class UndoRefused extends Error {
+  readonly code = 'changedSince';
+  constructor() {
+    super('undo refused: changedSince');
+    this.name = 'UndoRefused';
+  }
+}
+
+/**
+ * Undo of an import or a restore: every store becomes exactly what it was before it, while each
+ * still holds what the import left; a change made since (here or in another tab) refuses it.
+ */
+export async function undoImport(result: ImportResult): Promise<void> {
+  const now = (await takeSnapshot()).texts;
+  const names = new Set([...Object.keys(now), ...Object.keys(result.after)]);
+  if ([...names].some((name) => now[name] !== result.after[name])) throw new UndoRefused();
+  await restoreSnapshot(result.snapshot);
 }

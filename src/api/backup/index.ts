@@ -4,6 +4,7 @@ export { BackupError, WRONG_PASSPHRASE } from './BackupError';
 export {
   backupFileName,
   buildBackup,
+  contentOf,
   MAX_IMPORT_BYTES,
   MIME_TYPES,
   storeText,
@@ -13,16 +14,25 @@ export {
   type StoreTexts,
 } from './backupFile';
 export { exportCsv, MAX_PERIOD_DAYS } from './csv';
-export { exportBackup, exportCsvFile, localDay, type ExportedFile } from './exportFiles';
+export {
+  exportBackup,
+  exportCsvFile,
+  exportDamagedFiles,
+  localDay,
+  type ExportedFile,
+} from './exportFiles';
 export { formatDay, type Day } from './days';
 export {
   DELETE_ALL_DATA_CONFIRMATION,
   DELETED_DATA,
   deleteAllData,
+  deleteAllDataFiles,
   type DeleteAllDataServices,
 } from './deleteAllData';
 export {
+  Cancelled,
   encryptBackup,
+  MAX_COST_MULTIPLE,
   SCRYPT_PARAMS,
   type CryptoOptions,
   type LockedBackup,
@@ -45,6 +55,7 @@ export {
   replaceCyclesChanges,
   replaceUserChanges,
   undoImport,
+  UndoRefused,
   type ImportChoice,
   type ImportPreview,
   type ImportResult,

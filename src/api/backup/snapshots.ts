@@ -1,4 +1,7 @@
 import type { BackupCopies } from '../../platform/types';
+import { changeStores } from '../storage/journal';
+import type { RecordStore } from '../storage/RecordStore';
+import { appStores } from '../storage/storeList';
 import { BackupError } from './BackupError';
 import {
   buildBackup,
@@ -6,51 +9,42 @@ import {
   readBackupEnvelope,
   replaceWith,
   storeText,
-  type BackupStore,
   type StoreTexts,
 } from './backupFile';
 import { formatDay } from './days';
 import { readBackupContent, type ImportContent } from './importFile';
 
+/** The two stores an import writes: the period log and the profile. */
 export interface ImportStores {
-  cycles: BackupStore;
-  user: BackupStore;
+  cycles: RecordStore;
+  user: RecordStore;
 }
 
-/** Both store files as they were at one moment: what Undo and the kept copies go back to. */
+/** Every store file as it was at one moment: what Undo and the kept copies go back to. */
 export interface Snapshot {
   takenAt: Date;
+  /** Each store's text under its name, in the order of the store list. */
   texts: StoreTexts;
 }
 
-export async function takeSnapshot(
-  stores: ImportStores,
-  now: Date = new Date(),
-): Promise<Snapshot> {
-  await Promise.all([stores.cycles.whenReady(), stores.user.whenReady()]);
-  return {
-    takenAt: now,
-    texts: { cycles: storeText(stores.cycles), user: storeText(stores.user) },
-  };
+export async function takeSnapshot(now: Date = new Date()): Promise<Snapshot> {
+  const texts: StoreTexts = {};
+  for (const store of await appStores()) texts[store.name] = storeText(store);
+  return { takenAt: now, texts };
 }
 
 /**
- * Puts both stores back to the snapshot, each in one rewrite. When the second fails, the first
- * is put back as it was before this call, so the two never disagree.
+ * Puts every store back to the snapshot, all together or not at all; a store the snapshot does
+ * not hold had nothing in it then.
  */
-export async function restoreSnapshot(snapshot: Snapshot, stores: ImportStores): Promise<void> {
-  const before = await takeSnapshot(stores);
-  await stores.cycles.update(() =>
-    replaceWith(stores.cycles, parseStoreText(snapshot.texts.cycles)),
+export async function restoreSnapshot(snapshot: Snapshot): Promise<void> {
+  const stores = await appStores();
+  await changeStores(
+    stores.map((store) => ({
+      store,
+      changes: () => replaceWith(store, parseStoreText(snapshot.texts[store.name] ?? '{}')),
+    })),
   );
-  try {
-    await stores.user.update(() => replaceWith(stores.user, parseStoreText(snapshot.texts.user)));
-  } catch (e) {
-    await stores.cycles
-      .update(() => replaceWith(stores.cycles, parseStoreText(before.texts.cycles)))
-      .catch(() => {});
-    throw e;
-  }
 }
 
 // ---- Copies kept before every import and restore ----
@@ -61,7 +55,7 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
-/** "20240305T102030123Z": sorts as the moments do and is safe as a file name. */
+/** "20240305T102030123Z": the moment as the clock gave it, safe as a file name. */
 export function copyId(at: Date): string {
   return (
     `${pad(at.getUTCFullYear(), 4)}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}T` +
@@ -70,43 +64,59 @@ export function copyId(at: Date): string {
   );
 }
 
-const COPY_ID = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})(\d{3})Z(?:-\d+)?$/;
+// "n0000000007-20240305T102030123Z": a number that only grows, then the moment. Copies from
+// before the number (the moment alone) count as number 0.
+const COPY_ID = /^(?:n(\d{10})-)?(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})(\d{3})Z(?:-\d+)?$/;
 
 export interface KeptCopy {
   id: string;
+  /** Grows with every copy kept, whatever the clock said. */
+  sequence: number;
   takenAt: Date;
-  /** "Mar 5, 2024, 10:20 AM" in local time. */
+  /** "Mar 5, 2024, 10:20 AM" in local time: the clock's moment as written, even one ahead. */
   label: string;
 }
 
 function keptCopy(id: string): KeptCopy | null {
   const m = COPY_ID.exec(id);
   if (!m) return null;
-  const [y, mo, d, h, mi, s, ms] = m.slice(1, 8).map(Number);
-  const takenAt = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms));
+  const [y, mo, d, h, mi, s, ms] = m.slice(2, 9).map(Number);
+  const takenAt = new Date(0);
+  takenAt.setUTCFullYear(y, mo - 1, d);
+  takenAt.setUTCHours(h, mi, s, ms);
   const day = `${pad(takenAt.getFullYear(), 4)}-${pad(takenAt.getMonth() + 1)}-${pad(takenAt.getDate())}`;
   const hour = takenAt.getHours() % 12 === 0 ? 12 : takenAt.getHours() % 12;
   const label = `${formatDay(day)}, ${hour}:${pad(takenAt.getMinutes())} ${takenAt.getHours() < 12 ? 'AM' : 'PM'}`;
-  return { id, takenAt, label };
+  return { id, sequence: Number(m[1] ?? 0), takenAt, label };
 }
 
-/** The kept copies, newest first; files that are not copies of ours are left out. */
+/**
+ * The kept copies, newest first by the order they were kept in: a clock once set ahead (and set
+ * back since) cannot make an older copy look newer.
+ */
 export async function listCopies(copies: BackupCopies): Promise<KeptCopy[]> {
   const ids = await copies.list();
   return ids
     .map(keptCopy)
     .filter((copy): copy is KeptCopy => copy !== null)
-    .sort((a, b) => b.takenAt.getTime() - a.takenAt.getTime() || (a.id < b.id ? 1 : -1));
+    .sort(
+      (a, b) =>
+        b.sequence - a.sequence ||
+        b.takenAt.getTime() - a.takenAt.getTime() ||
+        (a.id < b.id ? 1 : -1),
+    );
 }
 
-/** Keeps the snapshot as a copy, then lets go of all but the newest five. */
+/** Keeps the snapshot as a copy, then lets go of all but the newest five, never this one. */
 export async function keepCopy(copies: BackupCopies, snapshot: Snapshot): Promise<KeptCopy> {
-  const taken = new Set(await copies.list());
-  let id = copyId(snapshot.takenAt);
-  for (let n = 2; taken.has(id); n++) id = `${copyId(snapshot.takenAt)}-${n}`;
-  await copies.write(id, buildBackup(snapshot.texts, snapshot.takenAt));
   const kept = await listCopies(copies);
-  for (const old of kept.slice(KEPT_COPIES)) await copies.remove(old.id);
+  const sequence = (kept[0]?.sequence ?? 0) + 1;
+  const id = `n${String(sequence).padStart(10, '0')}-${copyId(snapshot.takenAt)}`;
+  await copies.write(id, buildBackup(snapshot.texts, snapshot.takenAt));
+  const now = await listCopies(copies);
+  for (const old of now.filter((copy) => copy.id !== id).slice(KEPT_COPIES - 1)) {
+    await copies.remove(old.id);
+  }
   return keptCopy(id)!;
 }
 
@@ -122,5 +132,5 @@ export async function readCopy(copies: BackupCopies, copy: KeptCopy): Promise<Im
       name,
     );
   }
-  return readBackupContent(name, readBackupEnvelope(name, text).json);
+  return readBackupContent(name, readBackupEnvelope(name, text).json, { text });
 }

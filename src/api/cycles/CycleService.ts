@@ -1,8 +1,11 @@
 import { debugLog } from '../../platform/debugLog';
 import { DateTime } from '../../utils/DateTime';
 import { trackEvent } from '../../utils/trackingUtils';
+import { appLock } from '../lock/appLock';
 import { notificationsService } from '../notifications/NotificationsService';
 import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
+import { trackingService } from '../tracking/TrackingService';
+import type { TrackingSettings } from '../tracking/TrackingSettings';
 import type { User } from '../user/User';
 import { userService } from '../user/UserService';
 import { Cycle } from './Cycle';
@@ -16,6 +19,7 @@ import {
   takesNewAverage,
 } from './predictionRules';
 import { planReminders } from './reminderPlan';
+import { getCycleLengths } from './cycleStats';
 
 const CYCLES_LIST = 'cyclesList';
 
@@ -219,16 +223,19 @@ export class CycleService {
   }
 
   /**
-   * Replans the six reminders from the log, the profile and the current moment, cancelling those
-   * whose day has passed, so none is left from periods edited or deleted and an empty log leaves
-   * none. Safe on every start, since each id replaces itself; a reminder due today is kept unless
-   * `afterChange` says the log changed, when it may belong to the log as it was.
+   * Replans the reminders from the log, the profile, her settings, the app lock and the current
+   * moment, cancelling those whose day has passed or that her settings leave out, so none is left
+   * from periods edited or deleted and an empty log leaves none. Safe on every start, since each
+   * id replaces itself; a reminder due today is kept unless `afterChange` says the log or her
+   * settings changed, when it may belong to what they were.
    */
   async scheduleNextCycleNotifications({ afterChange = false } = {}): Promise<void> {
     debugLog.log('scheduleNextCycleNotifications');
     const cycles = await this.getSortedCycles();
     const user = cycles.length === 0 ? undefined : await userService.getUser();
-    const plan = planReminders(cycles, user, DateTime.now());
+    const tracking = await trackingService.getSettings();
+    const lockOn = (await appLock.settings()).enabled;
+    const plan = planReminders(cycles, user, DateTime.now(), { tracking, lockOn });
     await notificationsService.cancelNotifications(
       afterChange ? [...plan.cancel, ...plan.dueToday] : plan.cancel,
     );
@@ -240,6 +247,23 @@ export class CycleService {
         reminder.at,
       );
     }
+  }
+
+  /**
+   * Changes her tracking settings and stores the average they give, in one rewrite of the
+   * "user" store, then replans the reminders: a cycle left out or taken back moves the average.
+   */
+  async changeTracking(edit: (settings: TrackingSettings) => TrackingSettings): Promise<void> {
+    await this.store.whenReady();
+    const settings = edit(await trackingService.getSettings());
+    const extra = [trackingService.change(settings)];
+    if (await userService.getUser()) {
+      const { average } = await this.averageOfLog(new Set(settings.leftOutCycleIds));
+      await userService.updateUser({ avgCycleLength: average }, undefined, extra);
+    } else {
+      await trackingService.store.putAll(extra);
+    }
+    this.replanInBackground();
   }
 
   private replanInBackground(): void {
@@ -258,10 +282,17 @@ export class CycleService {
     await this.updateAverage(undefined, { band: false });
   }
 
-  /** The mean gap between neighbouring starts, and how many periods it was made from. */
-  private async averageOfLog(): Promise<{ average: number; periods: number }> {
+  /**
+   * The mean gap between neighbouring starts, and how many periods it was made from. A cycle she
+   * left out counts not at all; with none left to count, her typed length stands in.
+   */
+  private async averageOfLog(
+    leftOut?: ReadonlySet<string>,
+  ): Promise<{ average: number; periods: number }> {
     const cycles = await this.getSortedCycles();
-    if (cycles.length < 2) {
+    const left = leftOut ?? new Set((await trackingService.getSettings()).leftOutCycleIds);
+    const counted = getCycleLengths(cycles).filter((_, i) => !left.has(cycles[i].id));
+    if (counted.length === 0) {
       debugLog.log('Insufficient data to calculate an average cycle length.');
       // Her typed cycle length says more than a generic default.
       const user = await userService.getUser();
@@ -271,10 +302,8 @@ export class CycleService {
       };
     }
     let total = 0;
-    for (let i = 1; i < cycles.length; i++) {
-      total += cycles[i - 1].startDate.calendarDaysUntil(cycles[i].startDate);
-    }
-    return { average: total / (cycles.length - 1), periods: cycles.length };
+    for (const length of counted) total += length;
+    return { average: total / counted.length, periods: counted.length + 1 };
   }
 
   /** Stores the log's new average; after adding, a short log keeps the stored one against an odd gap. */

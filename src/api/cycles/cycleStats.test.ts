@@ -8,7 +8,10 @@ import {
   formatSpread,
   getCycleDay,
   getCycleStats,
-  getPredictionRange,
+  getCountedLengths,
+  getCycleVariation,
+  getLikelyDays,
+  getLikelyRange,
   rangeHalfWidth,
 } from './cycleStats';
 
@@ -25,6 +28,13 @@ function logOf(lengths: number[], first = '2023-01-02'): Cycle[] {
     cycles.push(period(cycles[cycles.length - 1].startDate.addDays(length)));
   }
   return cycles;
+}
+
+/** Every day key from `first` to `last`. */
+function dayKeys(first: string, last: string): string[] {
+  const keys: string[] = [];
+  for (let d = local(first); d.dayKey() <= last; d = d.addDays(1)) keys.push(d.dayKey());
+  return keys;
 }
 
 /** Long after every log here ends, so every period is over. */
@@ -199,38 +209,57 @@ describe('rangeHalfWidth', () => {
   });
 });
 
-describe('getPredictionRange', () => {
+describe('getLikelyRange', () => {
   const predicted = local('2024-03-29');
+  const before = local('2024-03-01');
+  const days = (range: ReturnType<typeof getLikelyRange>) =>
+    range && [range.kind, range.first.dayKey(), range.last.dayKey()];
 
   it.each([
-    ['a spread of 0.5', [28, 29, 28, 29], 'Most likely between Mar 28 and Mar 30.'],
-    ['a spread of exactly 1.5', [27, 30, 27, 30], 'Most likely between Mar 27 and Mar 31.'],
-    ['a spread of exactly 3.0', [25, 31, 25, 31], 'Most likely between Mar 26 and Apr 1.'],
-  ])('%s', (_case, lengths, text) => {
-    expect(getPredictionRange(logOf(lengths), predicted)?.rangeText).toBe(text);
+    ['a spread of 0.5', [28, 29, 28, 29], ['2024-03-28', '2024-03-30']],
+    ['a spread of exactly 1.5', [27, 30, 27, 30], ['2024-03-27', '2024-03-31']],
+    ['a spread of exactly 3.0', [25, 31, 25, 31], ['2024-03-26', '2024-04-01']],
+  ])('%s', (_case, lengths, [first, last]) => {
+    expect(days(getLikelyRange(logOf(lengths), predicted, before))).toEqual([
+      'between',
+      first,
+      last,
+    ]);
   });
 
   it.each([
-    ['two cycles', [28, 29]],
-    ['three cycles, one of them left out', [28, 3, 29]],
-  ])('is absent with %s', (_case, lengths) => {
-    expect(getPredictionRange(logOf(lengths), predicted)).toBeUndefined();
+    ['two cycles', [28, 29], new Set<string>()],
+    ['three cycles, one of them out of bounds', [28, 3, 29], new Set<string>()],
+    [
+      'three cycles, one of them left out by her',
+      [28, 28, 29],
+      new Set(['2023-01-30T00:00:00.000']),
+    ],
+  ])('is absent with %s', (_case, lengths, leftOut) => {
+    expect(getLikelyRange(logOf(lengths), predicted, before, leftOut)).toBeUndefined();
   });
 
   it('is absent while nothing is predicted', () => {
-    expect(getPredictionRange(logOf([28, 28, 28]), undefined)).toBeUndefined();
+    expect(getLikelyRange(logOf([28, 28, 28]), undefined, before)).toBeUndefined();
   });
 
-  it('starts with three cycles', () => {
-    expect(getPredictionRange(logOf([28, 28, 28]), predicted)).toMatchObject({
-      halfWidth: 1,
-      rangeText: 'Most likely between Mar 28 and Mar 30.',
-      variationText: undefined,
-    });
+  // ±1 around 29 March: 28 to 30 March.
+  it.each([
+    ['before the range', '2024-03-20', ['between', '2024-03-28', '2024-03-30']],
+    ['on its first day', '2024-03-28', ['between', '2024-03-28', '2024-03-30']],
+    ['on the predicted start', '2024-03-29', ['between', '2024-03-29', '2024-03-30']],
+    ['on its last day', '2024-03-30', ['anyDayNow', '2024-03-30', '2024-03-30']],
+    ['after it', '2024-04-05', ['anyDayNow', '2024-04-05', '2024-03-30']],
+  ])('never starts before today: %s', (_case, today, expected) => {
+    const range = getLikelyRange(logOf([28, 28, 28]), predicted, local(today));
+    expect(days(range)).toEqual(expected);
+    expect(getLikelyDays(range).map((d) => d.dayKey())).toEqual(
+      expected[0] === 'anyDayNow' ? [] : dayKeys(expected[1], expected[2]),
+    );
   });
 
   it('keeps to calendar days across the change to summer time', () => {
-    const range = getPredictionRange(logOf([20, 40, 20, 40]), local('2024-03-10'));
+    const range = getLikelyRange(logOf([20, 40, 20, 40]), local('2024-03-10'), local('2024-03-01'));
     expect([range?.first.toIso8601String(), range?.last.toIso8601String()]).toEqual([
       '2024-03-07T00:00:00.000',
       '2024-03-13T00:00:00.000',
@@ -238,16 +267,63 @@ describe('getPredictionRange', () => {
   });
 
   it.each([
-    ['vary by 9 days', [25, 34, 28, 28, 28, 28], undefined],
+    ['range over 9 days', [25, 34, 28, 28, 28, 28], new Set<string>(), false],
+    ['range over 10 days', [25, 35, 28, 28, 28, 28], new Set<string>(), true],
+    ['ranged over more before the last six', [45, 28, 28, 28, 28, 28, 29], new Set<string>(), true],
+    ['range only by one out of bounds', [28, 28, 150, 28, 29], new Set<string>(), false],
     [
-      'vary by 10 days',
-      [25, 35, 28, 28, 28, 28],
-      'Your cycles vary by 10 days, so this date is less certain.',
+      'range only by one she left out',
+      [28, 28, 45, 28, 29],
+      new Set(['2023-02-27T00:00:00.000']),
+      false,
     ],
-    ['varied by more before the last six', [45, 28, 28, 28, 28, 28, 29], undefined],
-    ['vary only by one left out', [28, 28, 150, 28, 29], undefined],
-  ])('says nothing more, or how much they vary, when the last six %s', (_case, lengths, text) => {
-    expect(getPredictionRange(logOf(lengths), predicted)?.variationText).toBe(text);
+  ])(
+    'is less certain or not when the counted cycles %s',
+    (_case, lengths, leftOut, lessCertain) => {
+      expect(getLikelyRange(logOf(lengths), predicted, before, leftOut)?.lessCertain).toBe(
+        lessCertain,
+      );
+    },
+  );
+});
+
+describe('one measure of variation', () => {
+  it.each([
+    ['every cycle counted', [25, 37, 30, 28], new Set<string>(), [4, 25, 37, '4.4']],
+    ['an odd gap out of bounds', [25, 5, 30, 28], new Set<string>(), [3, 25, 30, '2.1']],
+    [
+      'a cycle she left out',
+      [25, 37, 30, 28],
+      new Set(['2023-01-27T00:00:00.000']),
+      [3, 25, 30, '2.1'],
+    ],
+  ])('with %s, the page and home read the same figures', (_case, lengths, leftOut, expected) => {
+    const log = logOf(lengths);
+    const v = getCycleVariation(log, leftOut);
+    expect([v?.count, v?.shortest, v?.longest, formatSpread(v!.standardDeviation)]).toEqual(
+      expected,
+    );
+    const stats = getCycleStats(log, later, leftOut);
+    expect([stats.shortest, stats.longest, formatSpread(stats.standardDeviation!)]).toEqual(
+      expected.slice(1),
+    );
+    const range = getLikelyRange(log, local('2024-03-29'), local('2024-03-01'), leftOut);
+    expect(range?.variation).toEqual(v);
+  });
+
+  it('leaves a cycle she left out out of every figure and marks it in the list and the chart', () => {
+    const log = logOf([28, 40, 28, 28]);
+    const leftOut = new Set([log[1].id]);
+    const stats = getCycleStats(log, later, leftOut);
+    expect([stats.cycleCount, stats.leftOutCount, stats.average, stats.longest]).toEqual([
+      4, 1, 28, 28,
+    ]);
+    expect(stats.chart.map((bar) => bar.leftOut)).toEqual([false, true, false, false]);
+    expect(getCycleEntry(log, 1, later, leftOut)).toMatchObject({
+      leftOut: true,
+      leftOutByHer: true,
+    });
+    expect(getCountedLengths(log, leftOut)).toEqual([28, 28, 28]);
   });
 });
 

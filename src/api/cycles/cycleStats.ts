@@ -2,7 +2,6 @@
 // figures of the "Your cycles" page. Pure functions over the log sorted by start date, oldest
 // first; nothing here reads a store or the clock, so "today" and the predicted start are inputs.
 import type { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth } from '../../utils/dateUtils';
 import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
 
@@ -11,9 +10,7 @@ export const SHORTEST_COUNTED_CYCLE = 10;
 export const LONGEST_COUNTED_CYCLE = 99;
 /** The range of likely days needs this many counted cycles (four periods). */
 export const CYCLES_FOR_RANGE = 3;
-/** How many recent cycles the variation line looks at. */
-export const VARIATION_WINDOW = 6;
-/** A spread of recent cycles above this many days makes the date less certain. */
+/** Cycles ranging over more than this many days make the date less certain. */
 export const VARIATION_LIMIT = 9;
 /** Bars in the chart of recent cycles. */
 export const CHART_CYCLES = 12;
@@ -119,59 +116,100 @@ function summarise(lengths: readonly number[]): LengthFigures | undefined {
   return figuresOf(buckets);
 }
 
-/** Longest minus shortest of the last counted cycles, up to six of them; absent without any. */
-export function getRecentVariation(lengths: readonly number[]): number | undefined {
-  let shortest = Infinity;
-  let longest = -Infinity;
-  let seen = 0;
-  for (let i = lengths.length - 1; i >= 0 && seen < VARIATION_WINDOW; i--) {
-    const length = lengths[i];
-    if (!isCountedCycle(length)) continue;
-    seen++;
-    shortest = Math.min(shortest, length);
-    longest = Math.max(longest, length);
-  }
-  return seen === 0 ? undefined : longest - shortest;
+/** Cycles she left out of her averages, by the id of the period that begins each. */
+export type LeftOut = ReadonlySet<string>;
+const nothingLeftOut: LeftOut = new Set();
+
+/** Whether the cycle begun by the period at `index` counts in every figure. */
+function counts(
+  cycles: readonly Cycle[],
+  index: number,
+  length: number,
+  leftOut: LeftOut,
+): boolean {
+  return isCountedCycle(length) && !leftOut.has(cycles[index].id);
 }
 
-export interface PredictionRange {
+/** The lengths every figure, range and prediction is made from, oldest first. */
+export function getCountedLengths(
+  cycles: readonly Cycle[],
+  leftOut: LeftOut = nothingLeftOut,
+): number[] {
+  const lengths = getCycleLengths(cycles);
+  return lengths.filter((length, i) => counts(cycles, i, length, leftOut));
+}
+
+/** How much her cycles vary: the one measure home and the cycles page both name. */
+export interface CycleVariation {
+  count: number;
+  shortest: number;
+  longest: number;
+  /** Longest minus shortest. */
+  spanDays: number;
+  standardDeviation: number;
+}
+
+/** The variation of the counted cycles; absent without any. */
+export function getCycleVariation(
+  cycles: readonly Cycle[],
+  leftOut: LeftOut = nothingLeftOut,
+): CycleVariation | undefined {
+  const summary = summarise(getCountedLengths(cycles, leftOut));
+  if (summary === undefined) return undefined;
+  const { count, shortest, longest, standardDeviation } = summary;
+  return { count, shortest, longest, spanDays: longest - shortest, standardDeviation };
+}
+
+export interface LikelyRange {
+  /** "between": from `first` to `last`; "anyDayNow": the range would lie before today. */
+  kind: 'between' | 'anyDayNow';
+  /** Never before today. */
   first: DateTime;
   last: DateTime;
   /** Days either side of the predicted start. */
   halfWidth: 1 | 2 | 3;
-  /** "Most likely between Mar 3 and Mar 7." */
-  rangeText: string;
-  /** "Your cycles vary by N days, so this date is less certain.", when they vary by more than 9. */
-  variationText?: string;
+  variation: CycleVariation;
+  /** Her cycles range over more than 9 days, so the date is less certain. */
+  lessCertain: boolean;
 }
 
 /**
- * How sure the predicted start is, once three counted cycles are logged: the days around it and,
- * for recent cycles that vary a lot, a warning. Absent with fewer cycles or nothing predicted.
+ * How sure the predicted start is, once three counted cycles are logged: the days around it,
+ * from today at the earliest, and whether her cycles vary a lot. Absent with fewer cycles or
+ * nothing predicted.
  */
-export function getPredictionRange(
+export function getLikelyRange(
   cycles: readonly Cycle[],
   predictedStart: DateTime | undefined,
-): PredictionRange | undefined {
+  today: DateTime,
+  leftOut: LeftOut = nothingLeftOut,
+): LikelyRange | undefined {
   if (predictedStart === undefined) return undefined;
-  const lengths = getCycleLengths(cycles);
-  const summary = summarise(lengths);
-  if (summary === undefined || summary.count < CYCLES_FOR_RANGE) return undefined;
-  const halfWidth = rangeHalfWidth(summary.standardDeviation);
+  const variation = getCycleVariation(cycles, leftOut);
+  if (variation === undefined || variation.count < CYCLES_FOR_RANGE) return undefined;
+  const halfWidth = rangeHalfWidth(variation.standardDeviation);
   // Calendar days, so the range ends on the right day across a daylight-saving change.
-  const first = predictedStart.subtractDays(halfWidth);
+  const start = predictedStart.subtractDays(halfWidth);
   const last = predictedStart.addDays(halfWidth);
-  const variation = getRecentVariation(lengths) ?? 0;
+  const todayNumber = today.dayNumber();
+  const first = start.dayNumber() < todayNumber ? today.startOfDay() : start;
   return {
+    kind: last.dayNumber() <= todayNumber ? 'anyDayNow' : 'between',
     first,
     last,
     halfWidth,
-    rangeText: `Most likely between ${formatDateToShortMonth(first)} and ${formatDateToShortMonth(last)}.`,
-    variationText:
-      variation > VARIATION_LIMIT
-        ? `Your cycles vary by ${variation} days, so this date is less certain.`
-        : undefined,
+    variation,
+    lessCertain: variation.spanDays > VARIATION_LIMIT,
   };
+}
+
+/** Every day of the likely range, none before today; none while the range says "any day now". */
+export function getLikelyDays(range: LikelyRange | undefined): DateTime[] {
+  if (range === undefined || range.kind === 'anyDayNow') return [];
+  const days: DateTime[] = [];
+  const n = range.first.calendarDaysUntil(range.last);
+  for (let i = 0; i <= n; i++) days.push(range.first.addDays(i));
+  return days;
 }
 
 export interface CycleEntry {
@@ -185,8 +223,10 @@ export interface CycleEntry {
   periodLength: number;
   /** The logged period's last day is still ahead. */
   periodOngoing: boolean;
-  /** A finished cycle outside 10 to 99 days, left out of the figures. */
+  /** A finished cycle outside 10 to 99 days, or one she left out, is left out of the figures. */
   leftOut: boolean;
+  /** She left it out herself (it may still be running). */
+  leftOutByHer: boolean;
 }
 
 /**
@@ -197,6 +237,7 @@ export function getCycleEntry(
   cycles: readonly Cycle[],
   index: number,
   today: DateTime,
+  leftOut: LeftOut = nothingLeftOut,
 ): CycleEntry {
   const cycle = cycles[index];
   const next = cycles[index + 1];
@@ -209,11 +250,14 @@ export function getCycleEntry(
     nextStart: next?.startDate,
     periodLength: last - first + 1,
     periodOngoing: last > today.dayNumber(),
-    leftOut: length !== undefined && !isCountedCycle(length),
+    leftOut: leftOut.has(cycle.id) || (length !== undefined && !isCountedCycle(length)),
+    leftOutByHer: leftOut.has(cycle.id),
   };
 }
 
 export interface ChartBar {
+  /** The id of the period that begins the cycle. */
+  cycleId: string;
   start: DateTime;
   length: number;
   leftOut: boolean;
@@ -225,7 +269,7 @@ export interface CycleStats {
   periodCount: number;
   /** Finished cycles, counted or not: one fewer than the periods. */
   cycleCount: number;
-  /** Finished cycles outside 10 to 99 days. */
+  /** Finished cycles outside 10 to 99 days or left out by her. */
   leftOutCount: number;
   /** The figures below are over the counted cycles and are absent when there is none. */
   average?: number;
@@ -273,7 +317,11 @@ export function chartLabel(start: DateTime, length: number): string {
 }
 
 /** The figures and the chart of the "Your cycles" page, in one pass over the log. */
-export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleStats {
+export function getCycleStats(
+  cycles: readonly Cycle[],
+  today: DateTime,
+  leftOut: LeftOut = nothingLeftOut,
+): CycleStats {
   const todayNumber = today.dayNumber();
   const buckets = newBuckets();
   let periodDays = 0;
@@ -283,7 +331,9 @@ export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleS
     const cycle = cycles[i];
     const first = cycle.startDate.dayNumber();
     const last = cycle.endDate.dayNumber();
-    if (i > 0 && isCountedCycle(first - previousStart)) buckets[first - previousStart]++;
+    if (i > 0 && counts(cycles, i - 1, first - previousStart, leftOut)) {
+      buckets[first - previousStart]++;
+    }
     previousStart = first;
     const periodLength = last - first + 1;
     if (last <= todayNumber && periodLength >= 1) {
@@ -297,9 +347,10 @@ export function getCycleStats(cycles: readonly Cycle[], today: DateTime): CycleS
     const start = cycles[i].startDate;
     const length = cycles[i + 1].startDate.dayNumber() - start.dayNumber();
     chart.push({
+      cycleId: cycles[i].id,
       start,
       length,
-      leftOut: !isCountedCycle(length),
+      leftOut: !counts(cycles, i, length, leftOut),
       label: chartLabel(start, length),
     });
   }

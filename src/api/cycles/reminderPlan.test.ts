@@ -4,7 +4,13 @@ import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import { cycleService } from './CycleService';
 import { predictedOvulationDays } from './predictionRules';
-import { planReminders } from './reminderPlan';
+import {
+  DEFAULT_REMINDERS,
+  DEFAULT_TRACKING,
+  type ReminderSettings,
+  type TrackingSettings,
+} from '../tracking/TrackingSettings';
+import { planReminders, type ReminderPlanSettings } from './reminderPlan';
 
 let device: ReturnType<typeof freshDevice>;
 
@@ -42,23 +48,31 @@ const fireDay = (id: string) => DateTime.fromMilliseconds(pendingForTests.get(id
 const scheduledIds = () => [...pendingForTests.keys()].sort();
 
 describe('the reminder plan', () => {
-  it('counts calendar days to the predicted start, each reminder at the time of planning', async () => {
+  it('counts calendar days to the predicted start, each reminder at her time of day', async () => {
     // P: 11 Feb + 28 days = 10 March, nine calendar days after 1 March; ovulation on 24 March.
     await seed('2024-02-11');
     planAt('2024-03-01T15:00:00');
 
     await plan();
 
-    expect(scheduledIds()).toEqual(['0', '1', '2', '3', '4', '5']);
-    // New York moves its clocks on 10 March; the reminders keep their 15:00 on the wall.
-    expect([0, 1, 2, 3, 4, 5].map((id) => fireTime(String(id)))).toEqual([
-      '2024-03-07 15:00:00.000',
-      '2024-03-09 15:00:00.000',
-      '2024-03-12 15:00:00.000',
-      '2024-03-17 15:00:00.000',
-      '2024-03-19 15:00:00.000',
-      '2024-03-23 15:00:00.000',
+    expect(scheduledIds()).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    // New York moves its clocks on 10 March; the reminders keep 09:00 on the wall.
+    expect([0, 1, 2, 3, 4, 5, 6].map((id) => fireTime(String(id)))).toEqual([
+      '2024-03-07 09:00:00.000',
+      '2024-03-09 09:00:00.000',
+      '2024-03-12 09:00:00.000',
+      '2024-03-17 09:00:00.000',
+      '2024-03-19 09:00:00.000',
+      '2024-03-23 09:00:00.000',
+      '2024-03-13 09:00:00.000',
     ]);
+    // The instants of 09:00 in this zone's offset of each day: in New York 14:00 UTC before the
+    // change and 13:00 UTC after it.
+    expect(pendingForTests.get('1')!.at).toBe(new Date(2024, 2, 9, 9).getTime());
+    expect(pendingForTests.get('2')!.at).toBe(new Date(2024, 2, 12, 9).getTime());
+    if (process.env.TZ === 'America/New_York') {
+      expect(pendingForTests.get('2')!.at).toBe(Date.parse('2024-03-12T13:00:00Z'));
+    }
   });
 
   it('fires "in 3 days" and "tomorrow" on the days their words say, planned in the afternoon', async () => {
@@ -68,8 +82,8 @@ describe('the reminder plan', () => {
     await plan();
 
     expect([fireTime('0'), fireTime('1')]).toEqual([
-      '2024-03-26 15:00:00.000',
-      '2024-03-28 15:00:00.000',
+      '2024-03-26 09:00:00.000',
+      '2024-03-28 09:00:00.000',
     ]);
   });
 
@@ -107,23 +121,29 @@ describe('the reminder plan', () => {
         'Predicted ovulation day tomorrow 🌝',
         'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
       ],
+      ['Your period is late', 'Your period is 3 days late. Log it in Ravelle when it starts.'],
     ]);
   });
 
   it.each([
-    // P on 16 March, tomorrow: "in 3 days" has passed, "tomorrow" is due today.
-    ['tomorrow', '2024-02-17', ['2', '3', '4', '5'], [3, 8, 10, 14]],
-    // P on 18 March: "in 3 days" is due today.
-    ['3 calendar days away', '2024-02-19', ['1', '2', '3', '4', '5'], [2, 5, 10, 12, 16]],
-  ])('schedules only reminders at least a day ahead when P is %s', async (_, start, ids, days) => {
-    await seed(start);
-    const planned = DateTime.fromMilliseconds(planAt('2024-03-15T15:00:00'));
+    // P on 16 March, tomorrow: "in 3 days" has passed, "tomorrow" was due at 09:00 today.
+    ['tomorrow', '2024-02-17', ['2', '3', '4', '5', '6'], [3, 8, 10, 14, 4]],
+    // P on 18 March: "in 3 days" was due today.
+    ['3 calendar days away', '2024-02-19', ['1', '2', '3', '4', '5', '6'], [2, 5, 10, 12, 16, 6]],
+  ])(
+    'planned at 15:00, schedules only reminders still ahead when P is %s',
+    async (_, start, ids, days) => {
+      await seed(start);
+      const planned = DateTime.fromMilliseconds(planAt('2024-03-15T15:00:00'));
 
-    await plan();
+      await plan();
 
-    expect(scheduledIds()).toEqual(ids);
-    ids.forEach((id, i) => expect(fireTime(id)).toBe(planned.addDays(days[i]).toString()));
-  });
+      expect(scheduledIds()).toEqual(ids);
+      ids.forEach((id, i) =>
+        expect(fireTime(id)).toBe(`${planned.addDays(days[i]).dayKey()} 09:00:00.000`),
+      );
+    },
+  );
 
   it.each([
     // Latest start 1 March, planned 15 March 15:00.
@@ -170,20 +190,26 @@ describe('the reminder plan', () => {
 
     await plan();
 
-    expect(fireTime('2')).toBe('2024-03-31 15:00:00.000');
-    expect(fireTime('5')).toBe('2024-04-11 15:00:00.000');
+    expect(fireTime('2')).toBe('2024-03-31 09:00:00.000');
+    expect(fireTime('5')).toBe('2024-04-11 09:00:00.000');
   });
 
-  it('replaces the first plan identifier by identifier when planned again', async () => {
+  it('replaces the first plan identifier by identifier when her time of day changes', async () => {
     await seed('2024-02-11');
     planAt('2024-03-01T15:00:00');
     await plan();
-    planAt('2024-03-01T18:30:00');
 
+    await cycleService.changeTracking((s) => ({
+      ...s,
+      reminders: { ...s.reminders, hour: 18, minute: 30 },
+    }));
     await plan();
 
-    expect(scheduledIds()).toEqual(['0', '1', '2', '3', '4', '5']);
-    expect(fireTime('0')).toBe('2024-03-07 18:30:00.000');
+    expect(scheduledIds()).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    expect([fireTime('0'), fireTime('2')]).toEqual([
+      '2024-03-07 18:30:00.000',
+      '2024-03-12 18:30:00.000',
+    ]);
   });
 
   it('re-arms every reminder although the scheduler still reports the old ones', async () => {
@@ -220,7 +246,7 @@ describe('reminders after the log changed', () => {
     await seed(['2024-03-01']);
     planAt('2024-03-15T15:00:00');
     await plan();
-    expect(scheduledIds()).toHaveLength(6);
+    expect(scheduledIds()).toHaveLength(7);
     const replans = recordReplans();
 
     await cycleService.deleteCycle(id('2024-03-01'));
@@ -240,12 +266,13 @@ describe('reminders after the log changed', () => {
     await cycleService.deleteCycle(id('2024-03-10'));
     await Promise.all(replans);
 
-    expect(scheduledIds()).toEqual(['2', '3', '4', '5']);
-    expect(['2', '3', '4', '5'].map(fireTime)).toEqual([
-      '2024-03-18 15:00:00.000',
-      '2024-03-23 15:00:00.000',
-      '2024-03-25 15:00:00.000',
-      '2024-03-29 15:00:00.000',
+    expect(scheduledIds()).toEqual(['2', '3', '4', '5', '6']);
+    expect(['2', '3', '4', '5', '6'].map(fireTime)).toEqual([
+      '2024-03-18 09:00:00.000',
+      '2024-03-23 09:00:00.000',
+      '2024-03-25 09:00:00.000',
+      '2024-03-29 09:00:00.000',
+      '2024-03-19 09:00:00.000',
     ]);
   });
 });
@@ -254,9 +281,10 @@ describe('planReminders', () => {
   const now = DateTime.local(2024, 3, 15, 15);
   const cycle = (day: string) =>
     new Cycle(id(day), DateTime.parse(id(day)), DateTime.parse(id(day)));
+  const all = [0, 1, 2, 3, 4, 5, 6];
 
   it.each([
-    ['an empty log', [], undefined, [], [0, 1, 2, 3, 4, 5], []],
+    ['an empty log', [], undefined, [], all, []],
     [
       'P 29 March',
       ['2024-03-01'],
@@ -268,6 +296,7 @@ describe('planReminders', () => {
         [3, 21],
         [4, 23],
         [5, 27],
+        [6, 17],
       ],
       [],
       [],
@@ -281,6 +310,7 @@ describe('planReminders', () => {
         [3, 8],
         [4, 10],
         [5, 14],
+        [6, 4],
       ],
       [0],
       [1],
@@ -296,11 +326,12 @@ describe('planReminders', () => {
         [3, 9],
         [4, 5],
         [5, 9],
+        [6, 5],
       ],
       [0],
       [],
     ],
-    ['P long past', ['2024-01-15'], undefined, [], [0, 1, 2, 3, 4, 5], []],
+    ['P long past', ['2024-01-15'], undefined, [], all, []],
   ] as [
     string,
     string[],
@@ -313,6 +344,115 @@ describe('planReminders', () => {
     expect(result.schedule.map((r) => [r.id, r.days])).toEqual(scheduled);
     expect(result.cancel).toEqual(cancelled);
     expect(result.dueToday).toEqual(dueToday);
-    for (const r of result.schedule) expect(r.at.toString()).toBe(now.addDays(r.days).toString());
+    for (const r of result.schedule) {
+      expect(r.at.toString()).toBe(`${now.addDays(r.days).dayKey()} 09:00:00.000`);
+    }
+  });
+
+  const settings = (
+    change: Partial<TrackingSettings> = {},
+    reminders: Partial<ReminderSettings> = {},
+    lockOn = false,
+  ): ReminderPlanSettings => ({
+    tracking: { ...DEFAULT_TRACKING, ...change, reminders: { ...DEFAULT_REMINDERS, ...reminders } },
+    lockOn,
+  });
+  const pregnancy = { lastPeriodStart: '2024-03-01', due: '2024-12-06' };
+
+  // Start 1 March, P 29 March, planned 15 March 15:00: every reminder lies ahead.
+  it.each([
+    ['reminders off', settings({}, { enabled: false }), []],
+    ['a pregnancy', settings({ pregnancy }), []],
+    ['fertile days hidden', settings({ showFertileDays: false }), [0, 1, 2, 3, 6]],
+    [
+      'the fertile ones off',
+      settings({}, { kinds: { ...DEFAULT_REMINDERS.kinds, fertile: false } }),
+      [0, 1, 2, 3, 6],
+    ],
+    [
+      'those before the period off',
+      settings({}, { kinds: { ...DEFAULT_REMINDERS.kinds, beforePeriod: false } }),
+      [2, 3, 4, 5, 6],
+    ],
+    [
+      'the late ones off',
+      settings({}, { kinds: { ...DEFAULT_REMINDERS.kinds, late: false } }),
+      [0, 1, 4, 5],
+    ],
+  ])('with %s, plans only what applies and cancels the rest', (_, chosen, ids) => {
+    const result = planReminders([cycle('2024-03-01')], undefined, now, chosen);
+    expect(result.schedule.map((r) => r.id)).toEqual(ids);
+    expect(result.cancel).toEqual(all.filter((n) => !ids.includes(n)));
+  });
+
+  // Start 10 February, P 9 March: six days late on 15 March.
+  it.each([
+    [
+      '2024-03-08T15:00:00',
+      [
+        [2, 3],
+        [3, 8],
+        [4, 10],
+        [5, 14],
+        [6, 4],
+      ],
+    ],
+    [
+      '2024-03-09T08:00:00',
+      [
+        [2, 2],
+        [3, 7],
+        [4, 9],
+        [5, 13],
+        [6, 3],
+      ],
+    ],
+    [
+      '2024-03-10T15:00:00',
+      [
+        [2, 1],
+        [3, 6],
+        [6, 2],
+      ],
+    ],
+    [
+      '2024-03-12T08:00:00',
+      [
+        [3, 4],
+        [6, 0],
+      ],
+    ],
+    ['2024-03-15T15:00:00', [[3, 1]]],
+  ])(
+    "a period late at %s keeps the late reminders and drops the next cycle's fertile ones",
+    (at, expected) => {
+      const result = planReminders([cycle('2024-02-10')], undefined, DateTime.parse(`${at}.000`));
+      expect(result.schedule.map((r) => [r.id, r.days])).toEqual(expected);
+    },
+  );
+
+  it('plans a reminder for later today when her time of day is still ahead', () => {
+    const morning = DateTime.local(2024, 3, 26, 8);
+    const result = planReminders([cycle('2024-03-01')], undefined, morning);
+    expect(result.schedule[0]).toMatchObject({ id: 0, days: 0 });
+    expect(result.schedule[0].at.toString()).toBe('2024-03-26 09:00:00.000');
+  });
+
+  const discreet = ['Ravelle', 'Ravelle has a reminder for you.'];
+  it.each([
+    ['neither', settings(), false],
+    ['discreet reminders on', settings({}, { discreet: true }), true],
+    ['the app lock on', settings({}, {}, true), true],
+  ])('with %s, says nothing of her cycle when it must', (_, chosen, isDiscreet) => {
+    const texts = planReminders([cycle('2024-03-01')], undefined, now, chosen).schedule.map((r) => [
+      r.title,
+      r.body,
+    ]);
+    expect(texts).toHaveLength(7);
+    for (const text of texts) {
+      if (isDiscreet) expect(text).toEqual(discreet);
+      else expect(text).not.toEqual(discreet);
+    }
+    if (isDiscreet) expect(texts.flat().join(' ')).not.toMatch(/period|ovulation|late|fertile/i);
   });
 });

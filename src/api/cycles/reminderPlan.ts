@@ -1,12 +1,18 @@
-import type { DateTime } from '../../utils/DateTime';
+import { t } from '../../i18n';
+import { DateTime } from '../../utils/DateTime';
+import {
+  DEFAULT_TRACKING,
+  type ReminderKind,
+  type TrackingSettings,
+} from '../tracking/TrackingSettings';
 import type { Cycle } from './Cycle';
 import { cycleLength, ovulationOffset, type CycleNumbers } from './predictionRules';
 
 const CLOUD = '\u2601\uFE0F';
 const PENCIL = '\u270F\uFE0F';
 
-/** The ids of the six reminders; each id always carries the same reminder. */
-export const REMINDER_IDS = [0, 1, 2, 3, 4, 5] as const;
+/** The ids of the reminders; each id always carries the same reminder. */
+export const REMINDER_IDS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 interface ReminderText {
   id: number;
@@ -15,27 +21,34 @@ interface ReminderText {
 }
 
 /** Each reminder's text and its day, counted in calendar days from the predicted start P. */
-const REMINDERS: (ReminderText & { fromStart: (ovulation: number) => number })[] = [
+const REMINDERS: (ReminderText & {
+  kind: ReminderKind;
+  fromStart: (ovulation: number) => number;
+})[] = [
   {
     id: 0,
+    kind: 'beforePeriod',
     fromStart: () => -3,
     title: `${CLOUD} Period starting soon ${CLOUD}`,
     body: 'Your period is likely to start in 3 days.',
   },
   {
     id: 1,
+    kind: 'beforePeriod',
     fromStart: () => -1,
     title: `${CLOUD} Period starting tomorrow ${CLOUD}`,
     body: 'Your period is likely to start in 1 day. Remember to log your period in Ravelle.',
   },
   {
     id: 2,
+    kind: 'late',
     fromStart: () => 2,
     title: `Has your period started? ${PENCIL}`,
     body: 'Ravelle predicts your period should be starting. Track your cycle in Ravelle!',
   },
   {
     id: 3,
+    kind: 'late',
     fromStart: () => 7,
     title: 'Your period seems late 🤔',
     body: "It seems your period is 7 days late from Ravelle's predicted date.",
@@ -43,6 +56,7 @@ const REMINDERS: (ReminderText & { fromStart: (ovulation: number) => number })[]
   {
     // Its words say "in 5 days": five days before the ovulation day the calendar marks.
     id: 4,
+    kind: 'fertile',
     fromStart: (ovulation) => ovulation - 5,
     title: 'Your ovulation window is starting 🌙',
     body: 'Ravelle predicts your ovulation day is in 5 days. You have a high chance of pregnancy over the next 6 days.',
@@ -50,52 +64,99 @@ const REMINDERS: (ReminderText & { fromStart: (ovulation: number) => number })[]
   {
     // Its words say "tomorrow": the day before the calendar's ovulation day.
     id: 5,
+    kind: 'fertile',
     fromStart: (ovulation) => ovulation - 1,
     title: 'Predicted ovulation day tomorrow 🌝',
     body: 'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
   },
+  {
+    id: 6,
+    kind: 'late',
+    fromStart: () => 3,
+    get title() {
+      return t('tracking:reminders.late3.title');
+    },
+    get body() {
+      return t('tracking:reminders.late3.body');
+    },
+  },
 ];
 
 export interface PlannedReminder extends ReminderText {
-  /** Whole calendar days from today; at least 1. */
+  /** Whole calendar days from today; 0 for a reminder later today. */
   days: number;
-  /** Today's planning time of day, `days` calendar days on. */
+  /** Her time of day, `days` calendar days on. */
   at: DateTime;
 }
 
 export interface ReminderPlan {
   /** To schedule, in id order; each replaces whatever is pending under its id. */
   schedule: PlannedReminder[];
-  /** Ids whose reminder day has passed: anything pending under them is left from another log. */
+  /** Ids with nothing to remind of: anything pending under them is left from another plan. */
   cancel: number[];
   /**
-   * Ids whose reminder day is today. Scheduling one would show it at once; what is pending under
-   * it is today's reminder of an earlier plan, unless the log changed since.
+   * Ids whose reminder time today has passed. What is pending under one is today's reminder of
+   * an earlier plan, unless the log changed since.
    */
   dueToday: number[];
 }
 
+/** What the plan follows besides the log: her settings and whether the app lock is on. */
+export interface ReminderPlanSettings {
+  tracking: Pick<TrackingSettings, 'pregnancy' | 'showFertileDays' | 'reminders'>;
+  lockOn: boolean;
+}
+
+export const DEFAULT_PLAN_SETTINGS: ReminderPlanSettings = {
+  tracking: DEFAULT_TRACKING,
+  lockOn: false,
+};
+
+/** The words a reminder shows: nothing of her cycle while the lock or discreet reminders are on. */
+function shownText(text: ReminderText, settings: ReminderPlanSettings): ReminderText {
+  if (!settings.lockOn && !settings.tracking.reminders.discreet) {
+    return { id: text.id, title: text.title, body: text.body };
+  }
+  return {
+    id: text.id,
+    title: t('tracking:reminders.discreet.title'),
+    body: t('tracking:reminders.discreet.body'),
+  };
+}
+
 /**
- * The six reminders around the next predicted period, from the log (sorted by start), the
- * profile numbers and the current moment. Each comes at the planning time of day, a whole
- * number of calendar days from today.
+ * The reminders around the next predicted period, from the log (sorted by start), the profile
+ * numbers, the current moment and her settings. Each comes at her time of day, a whole number
+ * of calendar days from today. Whatever her settings leave out is cancelled; so are the fertile
+ * ones of the cycle after a start that has passed with no period logged.
  */
 export function planReminders(
   sortedCycles: readonly Cycle[],
   numbers: CycleNumbers | undefined,
   now: DateTime,
+  settings: ReminderPlanSettings = DEFAULT_PLAN_SETTINGS,
 ): ReminderPlan {
-  if (sortedCycles.length === 0) return { schedule: [], cancel: [...REMINDER_IDS], dueToday: [] };
+  const { reminders, pregnancy, showFertileDays } = settings.tracking;
+  if (sortedCycles.length === 0 || !reminders.enabled || pregnancy !== null) {
+    return { schedule: [], cancel: [...REMINDER_IDS], dueToday: [] };
+  }
   const length = cycleLength(numbers);
   const nextStart = sortedCycles[sortedCycles.length - 1].startDate.addDays(length);
   const daysToStart = now.calendarDaysUntil(nextStart);
   const ovulation = ovulationOffset(length);
   const plan: ReminderPlan = { schedule: [], cancel: [], dueToday: [] };
-  for (const { fromStart, ...text } of REMINDERS) {
-    const days = daysToStart + fromStart(ovulation);
-    if (days >= 1) plan.schedule.push({ ...text, days, at: now.addDays(days) });
-    else if (days === 0) plan.dueToday.push(text.id);
-    else plan.cancel.push(text.id);
+  for (const reminder of REMINDERS) {
+    const off =
+      !reminders.kinds[reminder.kind] ||
+      (reminder.kind === 'fertile' && (!showFertileDays || daysToStart < 0));
+    const days = daysToStart + reminder.fromStart(ovulation);
+    const day = now.addDays(days);
+    // Built from the wall-clock fields, so 09:00 stays 09:00 across a daylight-saving change.
+    const at = DateTime.local(day.year, day.month, day.day, reminders.hour, reminders.minute);
+    if (off || days < 0) plan.cancel.push(reminder.id);
+    else if (at.isAfter(now)) plan.schedule.push({ ...shownText(reminder, settings), days, at });
+    else if (days === 0) plan.dueToday.push(reminder.id);
+    else plan.cancel.push(reminder.id);
   }
   return plan;
 }

@@ -141,13 +141,19 @@ describe('wrong PINs', () => {
     // Even the right PIN waits.
     expect(await lock.check('2468')).toEqual({ kind: 'wait', waitMs: 30_000 });
 
+    // Closed meanwhile: time the app did not see pass does not count.
+    jest.advanceTimersByTime(29_000);
     lock = openLock(secrets);
+    expect(await lock.remainingWait()).toBe(30_000);
     jest.advanceTimersByTime(29_000);
     expect(await lock.remainingWait()).toBe(1_000);
+    // What it saw counts after a restart too.
+    lock = openLock(secrets);
     expect(await lock.check('2468')).toEqual({ kind: 'wait', waitMs: 1_000 });
     jest.advanceTimersByTime(1_000);
     expect(await lock.check('0000')).toEqual({ kind: 'wrong', waitMs: 60_000 });
     jest.advanceTimersByTime(60_000);
+    expect(await lock.remainingWait()).toBe(0);
     lock = openLock(secrets);
     expect(await lock.check('0000')).toEqual({ kind: 'wrong', waitMs: 120_000 });
     jest.advanceTimersByTime(120_000);
@@ -247,5 +253,51 @@ describe('locking again', () => {
       biometrics: true,
       relockAfter: 'fiveMinutes',
     });
+  });
+});
+
+describe('the wait', () => {
+  async function waiting(secrets: LockSecrets) {
+    const lock = openLock(secrets);
+    await lock.turnOn('2468', '2468');
+    for (let miss = 1; miss <= 5; miss++) await lock.check('0000');
+    return lock;
+  }
+
+  it.each([
+    ['a day forward', 24 * 60 * 60_000],
+    ['a year forward', 365 * 24 * 60 * 60_000],
+    ['an hour back', -60 * 60_000],
+  ])('is not shortened by a clock set %s', async (_, jump) => {
+    const lock = await waiting(phoneSecrets().secrets);
+    jest.advanceTimersByTime(10_000);
+    jest.setSystemTime(Date.now() + jump);
+    expect(await lock.remainingWait()).toBe(20_000);
+    expect(await lock.check('2468')).toEqual({ kind: 'wait', waitMs: 20_000 });
+    jest.advanceTimersByTime(20_000);
+    expect(await lock.check('2468')).toEqual({ kind: 'ok' });
+  });
+
+  it('gives ten tabs checking at once one guess between waits', async () => {
+    const { values, secrets } = phoneSecrets();
+    const first = await waiting(secrets);
+    jest.advanceTimersByTime(30_000);
+    expect(await first.remainingWait()).toBe(0);
+    // The tabs share the record and take turns under one lock, as Web Locks has them.
+    let turn: Promise<unknown> = Promise.resolve();
+    const shared: LockSecrets = {
+      ...secrets,
+      exclusive: (work) => {
+        const run = turn.then(work, work);
+        turn = run.catch(() => undefined);
+        return run;
+      },
+    };
+    const tabs = Array.from({ length: 10 }, () => openLock(shared));
+    await Promise.all(tabs.map((tab) => tab.remainingWait()));
+    const outcomes = await Promise.all(tabs.map((tab) => tab.check('0000')));
+    expect(outcomes.filter((o) => o.kind === 'wrong')).toHaveLength(1);
+    expect(outcomes.filter((o) => o.kind === 'wait')).toHaveLength(9);
+    expect(JSON.parse(values.get(LOCK_RECORD_KEY)!).misses).toBe(6);
   });
 });

@@ -111,6 +111,8 @@ interface LockRecord {
   hash: string;
   misses: number;
   lastMissAt: number | null;
+  /** How much of the running wait the app has seen pass, in its own clock, not the wall's. */
+  waited?: number;
   biometrics: boolean;
   relockAfter: RelockAfter;
 }
@@ -140,6 +142,7 @@ function parseRecord(text: string): LockRecord | null {
     isHex(r.hash, HASH_BYTES) &&
     isCount(r.misses) &&
     (r.lastMissAt === null || isCount(r.lastMissAt)) &&
+    (r.waited === undefined || isCount(r.waited)) &&
     typeof r.biometrics === 'boolean' &&
     relockChoices.some((c) => c.value === r.relockAfter);
   return ok ? (r as LockRecord) : null;
@@ -157,6 +160,15 @@ export interface AppLockDeps {
   secrets: LockSecrets;
   random: RandomBytes;
   kdf?: KdfParams;
+  /** Milliseconds of a clock that only runs forward while the app runs; the wall clock may jump. */
+  monotonicNow?: () => number;
+}
+
+// The running wait as this run of the app has seen it: since when, and how much was served before.
+interface SeenWait {
+  key: string;
+  at: number;
+  before: number;
 }
 
 export class AppLock {
@@ -165,15 +177,25 @@ export class AppLock {
   private readonly kdf: KdfParams;
   // One operation at a time: two quick taps on "Unlock" must both be counted.
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly monotonicNow: () => number;
+  private seen: SeenWait | null = null;
 
-  constructor({ secrets, random, kdf = DEFAULT_KDF }: AppLockDeps) {
+  constructor({
+    secrets,
+    random,
+    kdf = DEFAULT_KDF,
+    monotonicNow = () => globalThis.performance.now(),
+  }: AppLockDeps) {
     this.secrets = secrets;
     this.random = random;
     this.kdf = kdf;
+    this.monotonicNow = monotonicNow;
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
+    // And one at a time across the app's tabs, which share the record.
+    const guarded = () => (this.secrets.exclusive ? this.secrets.exclusive(work) : work());
+    const run = this.queue.then(guarded, guarded);
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -216,11 +238,22 @@ export class AppLock {
     return record;
   }
 
-  private static remaining(record: LockRecord, now: number): number {
+  /**
+   * What is left of the wait, counted only in time this app has seen pass: a clock set forward
+   * shortens nothing, and a wait the app did not see pass (it was closed) goes on from where
+   * it was last seen. The time served is kept in the record as it grows.
+   */
+  private async remaining(record: LockRecord): Promise<number> {
     const wait = waitAfterMisses(record.misses);
     if (wait === 0 || record.lastMissAt === null) return 0;
-    // Never longer than the wait itself, even when the clock was set back.
-    return Math.min(wait, Math.max(0, record.lastMissAt + wait - now));
+    const key = `${record.misses}:${record.lastMissAt}`;
+    const now = this.monotonicNow();
+    if (this.seen?.key !== key) this.seen = { key, at: now, before: record.waited ?? 0 };
+    const waited = Math.min(wait, Math.floor(this.seen.before + now - this.seen.at));
+    if (waited - (record.waited ?? 0) >= 1000 || waited === wait) {
+      if (record.waited !== waited) await this.write({ ...record, waited });
+    }
+    return wait - waited;
   }
 
   /**
@@ -229,16 +262,25 @@ export class AppLock {
    */
   private async verify(record: LockRecord | 'damaged', pin: string): Promise<PinOutcome> {
     if (record === 'damaged') return { kind: 'wrong', waitMs: 0 };
-    const now = Date.now();
-    const remaining = AppLock.remaining(record, now);
+    const remaining = await this.remaining(record);
     if (remaining > 0) return { kind: 'wait', waitMs: remaining };
-    const counted: LockRecord = { ...record, misses: record.misses + 1, lastMissAt: now };
+    const counted: LockRecord = {
+      ...record,
+      misses: record.misses + 1,
+      lastMissAt: Date.now(),
+      waited: 0,
+    };
     await this.write(counted);
+    this.seen = {
+      key: `${counted.misses}:${counted.lastMissAt}`,
+      at: this.monotonicNow(),
+      before: 0,
+    };
     const hash = await this.derive(pin, hexToBytes(record.salt), record.kdf);
     if (!sameBytes(hash, hexToBytes(record.hash))) {
       return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
     }
-    await this.write({ ...record, misses: 0, lastMissAt: null });
+    await this.write({ ...record, misses: 0, lastMissAt: null, waited: 0 });
     return { kind: 'ok' };
   }
 
@@ -261,7 +303,7 @@ export class AppLock {
   remainingWait(): Promise<number> {
     return this.serial(async () => {
       const record = await this.read();
-      return record === null || record === 'damaged' ? 0 : AppLock.remaining(record, Date.now());
+      return record === null || record === 'damaged' ? 0 : this.remaining(record);
     });
   }
 
@@ -329,7 +371,7 @@ export class AppLock {
 
   /** A fingerprint or face unlocked the app: the wrong PINs before it no longer count. */
   unlockedWithBiometrics(): Promise<void> {
-    return this.update((record) => ({ ...record, misses: 0, lastMissAt: null }));
+    return this.update((record) => ({ ...record, misses: 0, lastMissAt: null, waited: 0 }));
   }
 
   /** Forgets the lock altogether; only after all data on the device has been deleted. */

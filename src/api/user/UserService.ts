@@ -71,8 +71,13 @@ export class UserService {
   /**
    * Sets the given numbers of the profile. `steps`, when given, are onboarding steps marked done
    * in the same rewrite: a length screen's number and its step are saved together or not at all.
+   * `extra` are other records of the store written in that same rewrite.
    */
-  async updateUser(update: UserUpdate = {}, steps?: OnboardingUpdate): Promise<void> {
+  async updateUser(
+    update: UserUpdate = {},
+    steps?: OnboardingUpdate,
+    extra: readonly StoreChange[] = [],
+  ): Promise<void> {
     let json: { [key: string]: JsonValue };
     try {
       const user = await this.getUser();
@@ -89,6 +94,7 @@ export class UserService {
       json.userInputPeriodLength = Math.trunc(userInputPeriodLength);
     const changes: StoreChange[] = [{ key: CURRENT_USER, value: json }];
     if (steps) changes.push(this.onboarding.onboardingChange(steps));
+    changes.push(...extra);
     await this.store.putAll(changes);
   }
 

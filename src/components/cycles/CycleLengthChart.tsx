@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CHART_CYCLES, daysText, type ChartBar } from '../../api/cycles/cycleStats';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { useAppWidth } from '../core/useAppWidth';
@@ -11,35 +12,99 @@ export interface CycleLengthChartProps {
   bars: readonly ChartBar[];
   /** Where the average line goes; no line without one. */
   average?: number;
+  /** Opens the cycle begun by the period with this id. */
+  onOpenCycle?: (cycleId: string) => void;
 }
 
-const chartHeight = 150;
-/** Room above the tallest bar for its figure. */
-const labelRoom = 18;
+const chartHeight = 170;
+/** Room under the bars for the months. */
+const monthRoom = 16;
+/** Room at the right for the average's label. */
+const averageRoom = 66;
 /** The page's side margins. */
 const pageMargins = 30;
+/** Tall enough for the figure inside the bar's top. */
+const minBarHeight = 18;
+/** Months nearer than this to the one before are left unnamed, so no two overlap. */
+const monthSpacing = 26;
 
-/** What the bars are measured against: the counted cycles and the average, not a stray pause. */
-function scaleTop(bars: readonly ChartBar[], average: number | undefined): number {
-  let top = average ?? 0;
-  for (const bar of bars) if (!bar.leftOut) top = Math.max(top, bar.length);
-  if (top === 0) for (const bar of bars) top = Math.max(top, bar.length);
-  return Math.max(top, 1);
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+export interface ChartScale {
+  /** The length at the chart's foot: just under the shortest counted cycle. */
+  floor: number;
+  /** The length at its top: the longest counted cycle or the average. */
+  top: number;
 }
 
 /**
- * The recent cycle lengths as bars, oldest at the left, with the average as a dashed line. The
- * picture is hidden from screen readers; the list under it says the same in words.
+ * What the bars are measured against: from just under the shortest counted cycle to the longest
+ * (or the average), so 25 and 37 days look as different as they are. A stray pause or a doubled
+ * log left out of the figures does not stretch the scale; it is cut at the edge.
  */
-export function CycleLengthChart({ bars, average }: CycleLengthChartProps) {
-  const width = Math.max(useAppWidth() - pageMargins, 100);
+export function chartScale(bars: readonly ChartBar[], average: number | undefined): ChartScale {
+  const counted = bars.filter((bar) => !bar.leftOut).map((bar) => bar.length);
+  const lengths = counted.length > 0 ? counted : bars.map((bar) => bar.length);
+  const values = average === undefined ? lengths : [...lengths, average];
+  const shortest = Math.min(...values);
+  const longest = Math.max(...values);
+  const floor = Math.max(
+    0,
+    Math.floor(shortest) - Math.max(2, Math.ceil((longest - shortest) / 4)),
+  );
+  return { floor, top: Math.max(longest, floor + 1) };
+}
+
+/** The month under each bar, or null where the one before already names it or sits too close. */
+export function monthLabels(bars: readonly ChartBar[], slot: number): (string | null)[] {
+  let lastMonth = '';
+  let lastX = -Infinity;
+  return bars.map((bar, i) => {
+    const { year, month } = bar.start.fields();
+    const key = `${year}-${month}`;
+    const x = i * slot;
+    if (key === lastMonth || x - lastX < monthSpacing) return null;
+    lastMonth = key;
+    lastX = x;
+    return monthNames[month - 1];
+  });
+}
+
+/**
+ * The recent cycle lengths as bars, oldest at the left, each with its figure inside its top and
+ * its month beneath, over a dashed average line labelled at the right. A tap on a bar opens its
+ * cycle. The picture is hidden from screen readers; the list under it says the same in words,
+ * each a button to the same cycle.
+ */
+export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChartProps) {
+  const width = Math.max(useAppWidth() - pageMargins, 160);
   const shown = bars.slice(-CHART_CYCLES);
-  const slot = width / CHART_CYCLES;
-  const barWidth = Math.max(slot * 0.6, 2);
-  const plot = chartHeight - labelRoom;
-  const top = scaleTop(shown, average);
-  const heightOf = (days: number) => Math.max(2, (Math.min(days, top) / top) * plot);
-  const averageY = average === undefined ? undefined : chartHeight - heightOf(average);
+  const plotWidth = width - averageRoom;
+  const slot = plotWidth / CHART_CYCLES;
+  const barWidth = Math.max(slot * 0.7, 4);
+  const plotBottom = chartHeight - monthRoom;
+  const plotHeight = plotBottom - 4;
+  const { floor, top } = chartScale(shown, average);
+  const heightOf = (days: number) =>
+    Math.max(
+      minBarHeight,
+      ((Math.min(Math.max(days, floor), top) - floor) / (top - floor)) * plotHeight,
+    );
+  const averageY = average === undefined ? undefined : plotBottom - heightOf(average);
+  const months = monthLabels(shown, slot);
 
   return (
     <View style={styles.chart}>
@@ -51,6 +116,30 @@ export function CycleLengthChart({ bars, average }: CycleLengthChartProps) {
         aria-hidden
       >
         <Svg width={width} height={chartHeight}>
+          {/* Drawn first, so the bars and their figures lie over it and it never hides one. */}
+          {averageY !== undefined && (
+            <>
+              <Line
+                testID="cycle-length-chart-average"
+                x1={0}
+                x2={plotWidth}
+                y1={averageY}
+                y2={averageY}
+                stroke={colors.darkNavy}
+                strokeWidth={2}
+                strokeDasharray="6 4"
+              />
+              <SvgText
+                x={plotWidth + 4}
+                y={averageY + 4}
+                fill={colors.darkNavy}
+                fontSize={11}
+                fontFamily="Outfit_600SemiBold"
+              >
+                {t('tracking:chart.average', { days: Math.round(average ?? 0) })}
+              </SvgText>
+            </>
+          )}
           {shown.map((bar, i) => {
             const h = heightOf(bar.length);
             const x = i * slot + (slot - barWidth) / 2;
@@ -58,51 +147,77 @@ export function CycleLengthChart({ bars, average }: CycleLengthChartProps) {
               <Rect
                 key={`bar${i}`}
                 x={x}
-                y={chartHeight - h}
+                y={plotBottom - h}
                 width={barWidth}
                 height={h}
                 rx={Math.min(4, barWidth / 2)}
-                fill={colors.paleBlue}
-                opacity={bar.leftOut ? 0.4 : 1}
+                fill={bar.leftOut ? colors.lightBlue : colors.paleBlue}
+                stroke={colors.darkNavy}
+                strokeWidth={bar.leftOut ? 1 : 0}
+                strokeDasharray={bar.leftOut ? '3 2' : undefined}
               />,
               <SvgText
                 key={`figure${i}`}
                 x={x + barWidth / 2}
-                y={chartHeight - h - 4}
-                fill={colors.white}
+                y={plotBottom - h + 13}
+                fill={colors.darkNavy}
                 fontSize={11}
                 fontFamily="Outfit_600SemiBold"
                 textAnchor="middle"
               >
                 {String(bar.length)}
               </SvgText>,
+              months[i] !== null && (
+                <SvgText
+                  key={`month${i}`}
+                  x={i * slot + slot / 2}
+                  y={chartHeight - 3}
+                  fill={colors.darkNavy}
+                  fontSize={10}
+                  fontFamily="Outfit_600SemiBold"
+                  textAnchor="middle"
+                >
+                  {months[i]}
+                </SvgText>
+              ),
             ];
           })}
-          {averageY !== undefined && (
-            <Line
-              testID="cycle-length-chart-average"
-              x1={0}
-              x2={width}
-              y1={averageY}
-              y2={averageY}
-              stroke={colors.deepBlue}
-              strokeWidth={2}
-              strokeDasharray="6 4"
-            />
-          )}
         </Svg>
+        {onOpenCycle && (
+          // A pointer's way to each cycle; screen readers and keys use the list below.
+          <View style={StyleSheet.absoluteFill}>
+            {shown.map((bar, i) => (
+              <Pressable
+                key={i}
+                focusable={false}
+                tabIndex={-1}
+                onPress={() => onOpenCycle(bar.cycleId)}
+                style={[styles.hit, { left: i * slot, width: slot }]}
+              />
+            ))}
+          </View>
+        )}
       </View>
       {average !== undefined && (
         <Text style={[SubHeading.SH14, styles.legend]}>
-          {`The dashed line marks your average of ${daysText(average)}.`}
+          {t('tracking:chart.legend', { days: daysText(average) })}
         </Text>
       )}
       <View testID="cycle-length-list" role="list" style={styles.list}>
-        {shown.map((bar, i) => (
-          <Text key={i} role="listitem" style={[SubHeading.SH14, styles.item]}>
-            {bar.leftOut ? `${bar.label} (left out)` : bar.label}
-          </Text>
-        ))}
+        {shown.map((bar, i) => {
+          const text = bar.leftOut ? `${bar.label} (left out)` : bar.label;
+          return onOpenCycle ? (
+            <View key={i} role="listitem" style={styles.item}>
+              <Pressable accessibilityRole="button" onPress={() => onOpenCycle(bar.cycleId)}>
+                <Text style={SubHeading.SH14}>{text}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Text key={i} role="listitem" style={[SubHeading.SH14, styles.item]}>
+              {text}
+            </Text>
+          );
+        })}
       </View>
     </View>
   );
@@ -115,6 +230,11 @@ const styles = StyleSheet.create({
   },
   legend: {
     marginTop: 6,
+  },
+  hit: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
   },
   list: {
     flexDirection: 'row',

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import {
   daysText,
   getCycleEntry,
   LONGEST_COUNTED_CYCLE,
+  type LeftOut,
   SHORTEST_COUNTED_CYCLE,
   type CycleEntry,
 } from '../../api/cycles/cycleStats';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
@@ -27,6 +29,8 @@ export interface CycleEntryTexts {
   dates: string;
   period: string;
   note?: string;
+  /** "left out", when she left the cycle out. */
+  mark?: string;
 }
 
 /** The texts of one entry of the list of cycles. */
@@ -36,6 +40,7 @@ export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTex
     entry.periodLength >= 1
       ? `${entry.periodLength} day period`
       : 'the period ends before it starts';
+  const mark = entry.leftOutByHer ? t('tracking:leftOut.mark') : undefined;
   if (entry.length === undefined || entry.nextStart === undefined) {
     const started = start.calendarDaysUntil(today) >= 0;
     return {
@@ -44,15 +49,18 @@ export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTex
         ? `${formatDateToLocalizedDate(start)} - Today`
         : `Starts ${formatDateToLocalizedDate(start)}`,
       period,
+      mark,
     };
   }
   return {
     heading: daysText(entry.length),
     dates: dateRange(start, entry.nextStart.subtractDays(1)),
     period,
-    note: entry.leftOut
-      ? `Left out of the figures: shorter than ${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days.`
-      : undefined,
+    note:
+      entry.leftOut && !entry.leftOutByHer
+        ? `Left out of the figures: shorter than ${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days.`
+        : undefined,
+    mark,
   };
 }
 
@@ -62,6 +70,9 @@ export interface CycleListEntryProps {
   /** Which period of `cycles` begins the cycle shown. */
   index: number;
   today: DateTime;
+  leftOut?: LeftOut;
+  /** Opens the cycle; the row is a button when given. */
+  onOpen?: (cycleId: string) => void;
 }
 
 /** One cycle of the list: its length, dates and period, and why it is left out if it is. */
@@ -69,27 +80,40 @@ export const CycleListEntry = memo(function CycleListEntry({
   cycles,
   index,
   today,
+  leftOut,
+  onOpen,
 }: CycleListEntryProps) {
-  const { heading, dates, period, note } = getEntryTexts(
-    getCycleEntry(cycles, index, today),
-    today,
-  );
-  return (
-    <View style={styles.entry}>
+  const entry = getCycleEntry(cycles, index, today, leftOut);
+  const { heading, dates, period, note, mark } = getEntryTexts(entry, today);
+  const content = (
+    <>
       <View style={styles.headingRow}>
-        <Text style={Heading.H18}>{heading}</Text>
+        <Text style={Heading.H18}>{mark === undefined ? heading : `${heading} · ${mark}`}</Text>
         <Text style={SubHeading.SH14}>{dates}</Text>
       </View>
       <Text style={[SubHeading.SH14, styles.line]}>{period}</Text>
       {note !== undefined && <Text style={[SubHeading.SH14, styles.line]}>{note}</Text>}
       <View style={styles.divider} />
-    </View>
+    </>
+  );
+  if (onOpen === undefined) return <View style={styles.entry}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(entry.cycle.id)}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   entry: {
     paddingTop: 10,
+  },
+  pressed: {
+    opacity: 0.6,
   },
   headingRow: {
     flexDirection: 'row',

@@ -1,31 +1,25 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Cycle } from '../../api/cycles/Cycle';
-import { getPredictionRange } from '../../api/cycles/cycleStats';
+import type { LikelyRange } from '../../api/cycles/cycleStats';
 import { SubHeading } from '../../styles/fonts';
-import type { DateTime } from '../../utils/DateTime';
+import { likelyRangeTexts } from '../tracking/variationText';
 
 export interface PredictionRangeLinesProps {
-  /** The logged periods sorted by start date, oldest first. */
-  cycles: readonly Cycle[];
-  /** The first day of the next predicted period; nothing is shown without one. */
-  predictedStart: DateTime | undefined;
+  /** The likely days around the next predicted start; nothing is shown without them. */
+  range: LikelyRange | undefined;
 }
 
 /**
  * How sure the predicted start is: the likely days around it once three cycles are logged, and a
- * warning when her recent cycles vary a lot. Nothing with fewer cycles.
+ * warning when her cycles vary a lot. Nothing with fewer cycles.
  */
-export function PredictionRangeLines({ cycles, predictedStart }: PredictionRangeLinesProps) {
-  const range = useMemo(() => getPredictionRange(cycles, predictedStart), [cycles, predictedStart]);
+export function PredictionRangeLines({ range }: PredictionRangeLinesProps) {
   if (range === undefined) return null;
+  const texts = likelyRangeTexts(range);
   return (
     <View>
-      <Text style={SubHeading.SH16}>{range.rangeText}</Text>
-      {range.variationText !== undefined && (
-        <Text style={SubHeading.SH16}>{range.variationText}</Text>
-      )}
+      <Text style={SubHeading.SH16}>{texts.range}</Text>
+      {texts.lessCertain !== undefined && <Text style={SubHeading.SH16}>{texts.lessCertain}</Text>}
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getShortCycleQuestion } from '../../api/cycles/shortCycle';
 import { haptics } from '../../platform/haptics';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
+import { askShortCycle } from '../tracking/shortCycleSheet';
 
 export const startedTodayText = 'My period started today';
 
@@ -22,6 +24,12 @@ export function StartedTodayButton() {
 
   const logToday = () => {
     haptics.medium();
+    // A start too soon after the last is more often a slip of the finger than a new period.
+    const question = getShortCycleQuestion(stateProvider.cycles, today);
+    if (question) {
+      void askShortCycle(question, today, stateProvider, null);
+      return;
+    }
     setSaving(true);
     // The shared state reloads whether or not the save went through, and shows a failure.
     stateProvider

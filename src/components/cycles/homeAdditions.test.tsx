@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Cycle } from '../../api/cycles/Cycle';
+import { getLikelyRange } from '../../api/cycles/cycleStats';
 import { pulsesForTests } from '../../platform/haptics';
 import { DateTime } from '../../utils/DateTime';
 import { CycleDayLine } from './CycleDayLine';
@@ -40,33 +41,51 @@ describe('CycleDayLine', () => {
 describe('PredictionRangeLines', () => {
   const predicted = local('2024-04-12');
   const fourPeriods = logOf('2023-12-22', '2024-01-19', '2024-02-16', '2024-03-15');
+  const today = local('2024-03-20');
 
   it.each([
     [
       'says nothing with fewer than three cycles',
       logOf('2024-01-19', '2024-02-16', '2024-03-15'),
       predicted,
+      today,
       [],
     ],
     [
       'gives the likely days around the predicted start once three cycles are logged',
       fourPeriods,
       predicted,
+      today,
       ['Most likely between Apr 11 and Apr 13.'],
     ],
     [
-      // 24, 36 and 28 days: a spread of 5.0, so ±3, and 12 days between shortest and longest.
-      'warns when her recent cycles vary by more than 9 days',
+      // 24, 36 and 28 days: a spread of 5.0, so ±3, and 24 to 36 days between shortest and longest.
+      'warns when her cycles range over more than 9 days',
       logOf('2023-12-12', '2024-01-05', '2024-02-10', '2024-03-09'),
       predicted,
+      today,
       [
         'Most likely between Apr 9 and Apr 15.',
-        'Your cycles vary by 12 days, so this date is less certain.',
+        'Your cycles range from 24 to 36 days, so this date is less certain.',
       ],
     ],
-    ['says nothing while nothing is predicted', fourPeriods, undefined, []],
-  ])('%s', (_case, cycles, predictedStart, expected) => {
-    render(<PredictionRangeLines cycles={cycles} predictedStart={predictedStart} />);
+    [
+      'starts the range today once its first days have passed',
+      fourPeriods,
+      predicted,
+      local('2024-04-12'),
+      ['Most likely between Apr 12 and Apr 13.'],
+    ],
+    [
+      'never names a past day',
+      fourPeriods,
+      predicted,
+      local('2024-04-13'),
+      ['Most likely any day now.'],
+    ],
+    ['says nothing while nothing is predicted', fourPeriods, undefined, today, []],
+  ])('%s', (_case, cycles, predictedStart, day, expected) => {
+    render(<PredictionRangeLines range={getLikelyRange(cycles, predictedStart, day)} />);
     expect(texts()).toEqual(expected);
   });
 });

@@ -17,10 +17,14 @@ function entryKey({ cycle }: CycleHistoryEntry): string {
 }
 
 /** One entry and the line under it; an unchanged entry is not drawn again. */
-const HistoryRow = memo(function HistoryRow({ cycle, nextCycle }: SingleCycleHistoryProps) {
+const HistoryRow = memo(function HistoryRow({
+  cycle,
+  nextCycle,
+  leftOut,
+}: SingleCycleHistoryProps) {
   return (
     <>
-      <SingleCycleHistory cycle={cycle} nextCycle={nextCycle} />
+      <SingleCycleHistory cycle={cycle} nextCycle={nextCycle} leftOut={leftOut} />
       <View style={styles.divider} />
     </>
   );
@@ -28,7 +32,7 @@ const HistoryRow = memo(function HistoryRow({ cycle, nextCycle }: SingleCycleHis
 
 // Defined once, so the list keeps its rows when only the data changes.
 const renderEntry: ListRenderItem<CycleHistoryEntry> = ({ item }) => (
-  <HistoryRow cycle={item.cycle} nextCycle={item.nextCycle} />
+  <HistoryRow cycle={item.cycle} nextCycle={item.nextCycle} leftOut={item.leftOut} />
 );
 
 /**
@@ -37,7 +41,8 @@ const renderEntry: ListRenderItem<CycleHistoryEntry> = ({ item }) => (
  */
 export function useHistorySection() {
   const cycles = useAppState((state) => state.cycles);
-  const data = useMemo(() => getCycleHistory(cycles), [cycles]);
+  const leftOut = useAppState((state) => state.tracking.leftOutCycleIds);
+  const data = useMemo(() => getCycleHistory(cycles, leftOut), [cycles, leftOut]);
   return { data, keyExtractor: entryKey, renderItem: renderEntry };
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
+import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Heading, SubHeading } from '../../styles/fonts';
@@ -42,15 +43,18 @@ export function getPeriodLength(cycle: Cycle, now: DateTime): number {
 export interface SingleCycleHistoryProps {
   cycle: Cycle;
   nextCycle?: Cycle;
+  /** She left this cycle out of her averages. */
+  leftOut?: boolean;
 }
 
 /** One cycle of the history: its length, dates, period and day markers; a tap opens the period. */
-export function SingleCycleHistory({ cycle, nextCycle }: SingleCycleHistoryProps) {
+export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: SingleCycleHistoryProps) {
   const navigation = useNavigation<AppNavigation>();
   // Observed, so an entry that moves with the clock is drawn anew when the day changes.
   useToday();
   const now = DateTime.now();
-  const heading = getHeading(cycle, nextCycle, now);
+  const length = getHeading(cycle, nextCycle, now);
+  const heading = leftOut ? `${length} · ${t('tracking:leftOut.mark')}` : length;
   const dates = getDates(cycle, nextCycle);
   const periodLength = getPeriodLength(cycle, now);
   const periodText = `${periodLength} day period`;
@@ -97,6 +101,7 @@ export function sameEntry(
   next: SingleCycleHistoryProps,
 ): boolean {
   if (!next.nextCycle || !next.cycle.endDate.isBefore(DateTime.now())) return false;
+  if (previous.leftOut !== next.leftOut) return false;
   return sameCycle(previous.cycle, next.cycle) && sameCycle(previous.nextCycle, next.nextCycle);
 }
 

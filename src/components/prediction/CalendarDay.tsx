@@ -1,14 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
 import type { AppNavigation } from '../../navigation/routes';
@@ -23,9 +14,7 @@ import { Button, ButtonSize, ButtonType } from '../core/Button';
 import type { GridCellProps } from '../core/MonthGrid';
 import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
-
-const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
-const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
+import { markLooks } from './dayMarks';
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;
@@ -144,12 +133,7 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
     showAddPeriodSheet(day, navigation, stateProvider);
   };
 
-  const stripes =
-    mark === 'fertile'
-      ? purpleStripes
-      : mark === 'predictedPeriod' || mark === 'likelyPeriod'
-        ? blueStripes
-        : null;
+  const look = mark === 'none' ? undefined : markLooks[mark];
 
   return (
     <Pressable
@@ -163,22 +147,15 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
       style={[
         styles.box,
         { width: size, height: size, borderRadius: size / 2 },
-        markFills[mark],
+        look?.fill,
         isToday && styles.today,
       ]}
     >
-      {stripes && (
+      {look?.stripes && (
         <Image
-          source={stripes}
+          source={look.stripes}
           resizeMode="cover"
-          style={[
-            styles.stripes,
-            mark === 'fertile'
-              ? styles.halfOpacity
-              : mark === 'likelyPeriod'
-                ? styles.lightStripes
-                : styles.faintStripes,
-          ]}
+          style={[styles.stripes, { opacity: look.stripesOpacity }]}
         />
       )}
       <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
@@ -230,22 +207,6 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
 
 const onPeriodNumber: TextStyle = copyStyle(Branding.B12, colors.white, { shadow: false });
 
-// Each mark has an edge of at least 3:1 against the page; the fills stay light enough for the
-// dark day number, except the solid logged day, whose number is white.
-const markFills: Record<DayMark, ViewStyle | null> = {
-  period: { backgroundColor: colors.periodBlue },
-  fertile: { borderWidth: 2, borderColor: colors.fertilePurple },
-  ovulation: {
-    backgroundColor: 'rgba(138, 113, 210, 0.5)',
-    borderWidth: 2,
-    borderColor: colors.fertilePurple,
-  },
-  predictedPeriod: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
-  // Lighter than a predicted day: a day around it that her varying cycles make likely too.
-  likelyPeriod: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
-  none: null,
-};
-
 const styles = StyleSheet.create({
   box: {
     overflow: 'hidden',
@@ -257,12 +218,6 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-  halfOpacity: {
-    opacity: 0.5,
-  },
-  faintStripes: {
-    opacity: 0.3,
-  },
   // Today is a thick dark ring over whatever mark the day has.
   today: {
     borderWidth: 3,
@@ -271,8 +226,5 @@ const styles = StyleSheet.create({
   },
   neighbour: {
     opacity: 0.4,
-  },
-  lightStripes: {
-    opacity: 0.15,
   },
 });

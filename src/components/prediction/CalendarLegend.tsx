@@ -1,74 +1,62 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
-
-const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
-const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
+import { markLooks, type MarkLook } from './dayMarks';
 
 interface LegendEntry {
   name: string;
-  swatch: ViewStyle;
-  stripes?: ImageSourcePropType;
-  stripesOpacity?: number;
+  look: MarkLook;
 }
 
-// Drawn as the calendar draws its marks, smaller.
-const entries: LegendEntry[] = [
-  { name: 'period', swatch: { backgroundColor: colors.periodBlue } },
-  {
-    name: 'predicted period',
-    swatch: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
-    stripes: blueStripes,
-    stripesOpacity: 0.3,
-  },
-  {
-    name: 'likely period',
-    swatch: { borderWidth: 1, borderColor: colors.periodBlue, borderStyle: 'dotted' },
-    stripes: blueStripes,
-    stripesOpacity: 0.15,
-  },
-  {
-    name: 'fertile',
-    swatch: { borderWidth: 2, borderColor: colors.fertilePurple },
-    stripes: purpleStripes,
-    stripesOpacity: 0.5,
-  },
-  {
-    name: 'ovulation',
-    swatch: {
-      backgroundColor: 'rgba(138, 113, 210, 0.5)',
-      borderWidth: 2,
-      borderColor: colors.fertilePurple,
-    },
-  },
-  { name: 'today', swatch: { borderWidth: 3, borderColor: colors.text } },
-];
+const today: MarkLook = { fill: { borderWidth: 3, borderColor: colors.text } };
 
-/** Names the calendar's marks, under it; the likely days only while the calendar shows some. */
-export function CalendarLegend({ likely = false }: { likely?: boolean }) {
-  const side = rem(16);
-  const shown = likely ? entries : entries.filter(({ name }) => name !== 'likely period');
+export interface CalendarLegendProps {
+  /** The calendar shows likely days. */
+  likely?: boolean;
+  /** The calendar shows fertile and ovulation days. */
+  fertile?: boolean;
+}
+
+/**
+ * Names the calendar's marks, under it, each drawn with the calendar's own look. The stripes are
+ * drawn at a calendar cell's size and clipped, so they are as wide as on the calendar.
+ */
+export function CalendarLegend({ likely = false, fertile = true }: CalendarLegendProps) {
+  const side = rem(24);
+  const cell = rem(44);
+  const entries: LegendEntry[] = [
+    { name: 'period', look: markLooks.period },
+    { name: 'predicted period', look: markLooks.predictedPeriod },
+    ...(likely ? [{ name: 'likely period', look: markLooks.likelyPeriod }] : []),
+    ...(fertile
+      ? [
+          { name: 'fertile', look: markLooks.fertile },
+          { name: 'ovulation', look: markLooks.ovulation },
+        ]
+      : []),
+    { name: 'today', look: today },
+  ];
   return (
     <View style={styles.legend} role="list" aria-label="Calendar marks">
-      {shown.map(({ name, swatch, stripes, stripesOpacity }) => (
+      {entries.map(({ name, look }) => (
         <View key={name} style={styles.entry} role="listitem" accessible>
           <View
-            style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, swatch]}
+            style={[
+              styles.swatch,
+              { width: side, height: side, borderRadius: side / 2 },
+              look.fill,
+            ]}
           >
-            {stripes && (
+            {look.stripes && (
               <Image
-                source={stripes}
+                source={look.stripes}
                 resizeMode="cover"
-                style={[StyleSheet.absoluteFill, { opacity: stripesOpacity }]}
+                style={[
+                  styles.stripes,
+                  { width: cell, height: cell, opacity: look.stripesOpacity },
+                ]}
                 accessible={false}
               />
             )}
@@ -96,5 +84,10 @@ const styles = StyleSheet.create({
   },
   swatch: {
     overflow: 'hidden',
+  },
+  stripes: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
   },
 });

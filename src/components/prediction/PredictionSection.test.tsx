@@ -55,20 +55,20 @@ describe('prediction sentence', () => {
 });
 
 describe('day marks', () => {
-  // Short cycles make the lists overlap: with L = 10 and 6-day periods from 1 March, the
-  // predicted periods are 11-16 and 21-26 March, ovulation 6, 16 and 26 March, fertile 1-5,
-  // 11-15 and 21-25 March.
+  // Short cycles make the lists overlap: with L = 10 and 6-day periods from 5 March, the
+  // predicted periods are 15-20 and 25-30 March, ovulation 10, 20 and 30 March, fertile 5-9,
+  // 15-19 and 25-29 March.
   it.each([
-    ['March 11, 2024, fertile day', 'predicted period and fertile'],
+    ['March 16, 2024, fertile day', 'predicted period and fertile'],
     ['March 15, 2024, fertile day, today', 'predicted period, fertile and today'],
-    ['March 16, 2024, predicted ovulation day', 'predicted period and ovulation'],
-    ['March 6, 2024, period day', 'logged period and ovulation'],
-    ['March 3, 2024, period day', 'logged period and fertile'],
-    ['March 1, 2024, period day', 'first logged day and fertile'],
-    ['March 18, 2024', 'nothing'],
+    ['March 20, 2024, predicted ovulation day', 'predicted period and ovulation'],
+    ['March 10, 2024, period day', 'logged period and ovulation'],
+    ['March 7, 2024, period day', 'logged period and fertile'],
+    ['March 5, 2024, period day', 'first logged day and fertile'],
+    ['March 22, 2024', 'nothing'],
   ])('labels %s (%s)', async (label) => {
     await seedUser(device, { userInputCycleLength: 10, userInputPeriodLength: 6 });
-    await seedCycles(device, ['2024-03-01', '2024-03-06']);
+    await seedCycles(device, ['2024-03-05', '2024-03-10']);
     await renderHome();
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
@@ -87,12 +87,12 @@ describe('day marks', () => {
   });
 
   it('shows the fertile mark on a day that is also an ovulation day', async () => {
-    // L = 5: ovulation on 4, 9, 14, 19 March; each one lies among the fertile days of the next.
+    // L = 5: ovulation on 16, 21, 26 March; each one lies among the fertile days of the next.
     await seedUser(device, { userInputCycleLength: 5, userInputPeriodLength: 1 });
-    await seedCycles(device, ['2024-03-01', '2024-03-01']);
+    await seedCycles(device, ['2024-03-13', '2024-03-13']);
     await renderHome();
-    expect(screen.getByLabelText('March 9, 2024, fertile day')).toBeOnTheScreen();
-    expect(screen.getByLabelText('March 19, 2024, fertile day')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 16, 2024, fertile day')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 21, 2024, fertile day')).toBeOnTheScreen();
   });
 
   it('draws every logged day solid, today and the days ahead of it too', async () => {

@@ -123,9 +123,13 @@ function PredictionSentence() {
 const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0];
 
 const hasLikelyDays = (state: StateProvider) => state.likelyPeriodDates.length > 0;
+const showsFertileDays = (state: StateProvider) =>
+  state.tracking.showFertileDays && state.tracking.pregnancy === null;
 
 function Legend() {
-  return <CalendarLegend likely={useAppState(hasLikelyDays)} />;
+  return (
+    <CalendarLegend likely={useAppState(hasLikelyDays)} fertile={useAppState(showsFertileDays)} />
+  );
 }
 
 const weekdayStyle = Heading.H12;
@@ -134,7 +138,10 @@ const weekdayStyle = Heading.H12;
 export function PredictionSection() {
   const provider = useStateProvider();
   // Observed, so the sentence, the ring and the month on show move on at midnight.
-  const today = useToday().dayKey();
+  const todayDate = useToday();
+  const today = todayDate.dayKey();
+  // A new day may make the period late, which changes what is predicted.
+  useEffect(() => provider.followDay(todayDate), [provider, todayDate]);
   const range = useDisplayableRange(useAppState(firstLoggedDay));
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);

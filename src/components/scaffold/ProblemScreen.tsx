@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -10,10 +11,13 @@ export function ProblemScreen({
   title,
   message,
   action,
+  children,
 }: {
   title: string;
   message: string;
   action?: { label: string; onPress: () => void };
+  /** What she can do, below the reason. */
+  children?: ReactNode;
 }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -23,12 +27,32 @@ export function ProblemScreen({
       <Text style={styles.message} selectable>
         {message}
       </Text>
-      {action && (
-        <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
-          <Text style={styles.buttonText}>{action.label}</Text>
-        </Pressable>
-      )}
+      {action && <ProblemButton label={action.label} onPress={action.onPress} />}
+      {children}
     </ScrollView>
+  );
+}
+
+/** A way out of a problem screen, in the same look. */
+export function ProblemButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { exportBackup, unlockBackup } from '../../api/backup';
-import { useStateProvider } from '../../components/state/useStateProvider';
+import { Cancelled, exportBackup, unlockBackup } from '../../api/backup';
 import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
@@ -17,7 +16,6 @@ import { useMounted } from './useMounted';
 export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
   const { mode } = route.params;
   const navigation = useNavigation<AppNavigation>();
-  const provider = useStateProvider();
   const [progress, setProgress] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
@@ -33,12 +31,24 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
     if (mounted.current) setProgress(fraction);
   };
 
-  const work = async (task: () => Promise<void>) => {
+  // The running derivation's stop: Cancel, or leaving the screen, ends the work itself.
+  const running = useRef<{ aborted: boolean } | null>(null);
+  useEffect(
+    () => () => {
+      if (running.current) running.current.aborted = true;
+    },
+    [],
+  );
+
+  const work = async (task: (signal: { aborted: boolean }) => Promise<void>) => {
     setError(null);
     setProgress(0);
+    const signal = { aborted: false };
+    running.current = signal;
     try {
-      await task();
+      await task(signal);
     } catch (e) {
+      if (e instanceof Cancelled) return;
       if (mounted.current) {
         setProgress(null);
         setError(messageOf(e));
@@ -47,26 +57,23 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
   };
 
   const exportWith = (passphrase?: string) =>
-    work(async () => {
-      const stores = {
-        cycles: provider.services.cycles.store,
-        user: provider.services.users.store,
-      };
-      const file = await exportBackup(stores, { passphrase, onProgress });
+    work(async (signal) => {
+      const file = await exportBackup({ passphrase, onProgress, signal });
       await fileSharing.share(file);
       dataMessage.set(`Exported ${file.name}.`);
       navigation.goBack();
     });
 
   const open = (passphrase: string) =>
-    work(async () => {
+    work(async (signal) => {
       if (!locked) return;
-      const content = await unlockBackup(locked.locked, passphrase, { onProgress });
+      const content = await unlockBackup(locked.locked, passphrase, { onProgress, signal });
       openedImport.set({ origin: locked.origin, content });
       navigation.replace('ImportPreviewView');
     });
 
   const cancel = () => {
+    if (running.current) running.current.aborted = true;
     if (mode === 'import') openedImport.set(null);
     navigation.goBack();
   };

@@ -141,8 +141,8 @@ describe('passphrase', () => {
 describe('earlier copies and Undo', () => {
   it('lists the copies by date and restores the one tapped; Undo is offered after', () => {
     const copies: KeptCopy[] = [
-      { id: 'b', takenAt: new Date(), label: 'Mar 7, 2024, 7:00 AM' },
-      { id: 'a', takenAt: new Date(), label: 'Mar 6, 2024, 7:00 AM' },
+      { id: 'b', sequence: 2, takenAt: new Date(), label: 'Mar 7, 2024, 7:00 AM' },
+      { id: 'a', sequence: 1, takenAt: new Date(), label: 'Mar 6, 2024, 7:00 AM' },
     ];
     const restored: string[] = [];
     render(<EarlierCopiesList copies={copies} onRestore={(c) => restored.push(c.id)} />);

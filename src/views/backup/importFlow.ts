@@ -1,3 +1,4 @@
+import { failureWords } from '../../provider/failureWords';
 import type { ImportContent, LockedBackup } from '../../api/backup';
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
@@ -21,9 +22,7 @@ export const openedImport = {
   },
 };
 
-export function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+export const messageOf = failureWords;
 
 /**
  * Lets her pick a file and reads it whole; opens the passphrase screen for an encrypted backup,

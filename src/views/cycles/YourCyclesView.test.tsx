@@ -56,6 +56,7 @@ describe('YourCyclesView', () => {
       'Average period = 5 days',
     ]);
     expect(screen.getByText(spreadExplanation)).toBeOnTheScreen();
+    expect(screen.getByText('Your cycles range from 27 to 31 days.')).toBeOnTheScreen();
     expect(
       screen.getByText(
         "1 cycle is left out of these figures and the chart's average: a cycle shorter than 10 or longer than 99 days is most likely a doubled entry or a long pause.",

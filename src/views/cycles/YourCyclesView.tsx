@@ -6,6 +6,9 @@ import {
   daysText,
   formatSpread,
   getCycleStats,
+  getCycleVariation,
+  type CycleVariation,
+  type LeftOut,
   LONGEST_COUNTED_CYCLE,
   SHORTEST_COUNTED_CYCLE,
   type CycleStats,
@@ -17,6 +20,7 @@ import { CycleListEntry } from '../../components/cycles/CycleListEntry';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
+import { variationText } from '../../components/tracking/variationText';
 import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
@@ -26,7 +30,13 @@ export interface YourCyclesViewProps {
   cycles: readonly Cycle[];
   /** Today, local; the newest cycle runs until this day. */
   today: DateTime;
+  /** Cycles she left out of her figures, by the id of the period that begins each. */
+  leftOut?: LeftOut;
+  /** Opens the cycle begun by the period with this id. */
+  onOpenCycle?: (cycleId: string) => void;
 }
+
+const nothingLeftOut: LeftOut = new Set();
 
 export const notEnoughText =
   'Once you have logged two periods, this page shows your cycles: how many you have logged, ' +
@@ -57,10 +67,19 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Figures({ stats }: { stats: CycleStats }) {
+function Figures({
+  stats,
+  variation,
+}: {
+  stats: CycleStats;
+  variation: CycleVariation | undefined;
+}) {
   const { average, median, shortest, longest, standardDeviation, averagePeriodLength } = stats;
   return (
     <View style={styles.section}>
+      {variation !== undefined && (
+        <Text style={[Branding.B18, styles.explanation]}>{variationText(variation)}</Text>
+      )}
       <Figure label="Cycles" value={String(stats.cycleCount)} />
       {average !== undefined && <Figure label="Average cycle" value={daysText(average)} />}
       {median !== undefined && <Figure label="Median cycle" value={daysText(median)} />}
@@ -90,14 +109,26 @@ function entryKey(cycle: Cycle): string {
  * "Your cycles": her figures, a chart of the last twelve cycles and every cycle, newest first.
  * Years of history are more than a page holds at once, so the list mounts only the rows in view.
  */
-export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
-  const stats = useMemo(() => getCycleStats(cycles, today), [cycles, today]);
+export function YourCyclesView({
+  cycles,
+  today,
+  leftOut = nothingLeftOut,
+  onOpenCycle,
+}: YourCyclesViewProps) {
+  const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
+  const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
   const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
   const renderEntry: ListRenderItem<Cycle> = useCallback(
     ({ index }) => (
-      <CycleListEntry cycles={cycles} index={cycles.length - 1 - index} today={today} />
+      <CycleListEntry
+        cycles={cycles}
+        index={cycles.length - 1 - index}
+        today={today}
+        leftOut={leftOut}
+        onOpen={onOpenCycle}
+      />
     ),
-    [cycles, today],
+    [cycles, today, leftOut, onOpenCycle],
   );
 
   if (stats.periodCount < 2) {
@@ -126,11 +157,15 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
           renderItem={renderEntry}
           ListHeaderComponent={
             <View>
-              <Figures stats={stats} />
+              <Figures stats={stats} variation={variation} />
               {stats.chart.length > 0 && (
                 <View style={styles.section}>
                   <Text style={Branding.B18}>{chartTitle(stats.chart.length)}</Text>
-                  <CycleLengthChart bars={stats.chart} average={stats.average} />
+                  <CycleLengthChart
+                    bars={stats.chart}
+                    average={stats.average}
+                    onOpenCycle={onOpenCycle}
+                  />
                 </View>
               )}
               <Text style={[Branding.B18, styles.listTitle]}>every cycle</Text>
@@ -143,10 +178,18 @@ export function YourCyclesView({ cycles, today }: YourCyclesViewProps) {
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
-export function YourCyclesScreen(_props: ScreenProps<'YourCyclesView'>) {
+export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesView'>) {
   const cycles = useAppState((state) => state.cycles);
+  const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
   const today = useToday();
-  return <YourCyclesView cycles={cycles} today={today} />;
+  // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
+  const key = leftOutIds.join('\n');
+  const leftOut = useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
+  const open = useCallback(
+    (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
+    [navigation],
+  );
+  return <YourCyclesView cycles={cycles} today={today} leftOut={leftOut} onOpenCycle={open} />;
 }
 
 const styles = StyleSheet.create({

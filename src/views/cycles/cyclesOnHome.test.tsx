@@ -51,16 +51,16 @@ describe('the cycle lines under the prediction sentence', () => {
     expect(screen.getByLabelText('March 24, 2024, predicted period day')).toBeOnTheScreen();
     expect(screen.getByLabelText('March 25, 2024, predicted period day')).toBeOnTheScreen();
     expect(screen.getByLabelText('March 22, 2024')).toBeOnTheScreen();
-    expect(screen.queryByText(/vary by/)).toBeNull();
+    expect(screen.queryByText(/less certain/)).toBeNull();
   });
 
-  it('warns when her recent cycles vary by more than 9 days', async () => {
+  it('warns when her cycles range over more than 9 days', async () => {
     // 24, 36 and 28 days.
     await seedLog(periods('2023-12-12', '2024-01-05', '2024-02-10', '2024-03-09'));
     await renderHome();
     expect(screen.getByText('Most likely between Apr 5 and Apr 11.')).toBeOnTheScreen();
     expect(
-      screen.getByText('Your cycles vary by 12 days, so this date is less certain.'),
+      screen.getByText('Your cycles range from 24 to 36 days, so this date is less certain.'),
     ).toBeOnTheScreen();
   });
 

@@ -10,25 +10,29 @@ const device = freshDeviceEachTest();
 const whatToExpect =
   'Around ovulation, you might notice some physical changes such as a slight rise in body temperature, changes in fluid produced by the cervix (it becomes clearer and more stretchy, like egg whites), and some women even experience ovulation pain or increased libido.';
 
+const fertileNotice =
+  'Fertile days are estimates from your dates. Ravelle is not a method of birth control.';
+
 describe('FutureDateDetailView', () => {
-  // L = 10 with 6-day periods from 1 March: predicted 11-16 and 21-26 March, ovulation 16 and
-  // 26 March, fertile 11-15 and 21-25 March. L = 5 from 1 March: 19 March is ovulation and fertile.
+  // Today is 15 March. L = 10 with 6-day periods from 8 March: predicted 18-23 March, ovulation
+  // 13 and 23 March, fertile 8-12 and 18-22 March. L = 5 from 14 March: 22 March is ovulation and
+  // fertile.
   it.each([
     [
       'ovulation and predicted period',
       'a predicted ovulation day',
-      'March 16, 2024, predicted ovulation day',
+      'March 23, 2024, predicted ovulation day',
       10,
       6,
-      ['2024-03-01', '2024-03-06'],
+      ['2024-03-08', '2024-03-13'],
     ],
     [
       'ovulation and fertile',
       'a predicted ovulation day',
-      'March 19, 2024, fertile day',
+      'March 22, 2024, fertile day',
       5,
       1,
-      ['2024-03-01', '2024-03-01'],
+      ['2024-03-14', '2024-03-14'],
     ],
     [
       'fertile and predicted period',
@@ -36,7 +40,7 @@ describe('FutureDateDetailView', () => {
       'March 21, 2024, fertile day',
       10,
       6,
-      ['2024-03-01', '2024-03-06'],
+      ['2024-03-08', '2024-03-13'],
     ],
     [
       'predicted period only',
@@ -46,7 +50,7 @@ describe('FutureDateDetailView', () => {
       5,
       ['2024-02-16', '2024-02-20'],
     ],
-    ['nothing', 'a predicted regular day', 'March 17, 2024', 10, 6, ['2024-03-01', '2024-03-06']],
+    ['nothing', 'a predicted regular day', 'March 17, 2024', 10, 6, ['2024-03-08', '2024-03-13']],
   ] as const)(
     'a day of %s opens "%s"',
     async (_case, heading, label, cycleLength, periodLength, period) => {
@@ -71,19 +75,20 @@ describe('FutureDateDetailView', () => {
 
   it.each([
     [
-      'March 16, 2024, predicted ovulation day',
+      'March 23, 2024, predicted ovulation day',
       ['what is ovulation?', 'why is it important?', 'what should you expect?'],
     ],
     ['March 21, 2024, fertile day', ['what is a fertile day?', 'what should you expect?']],
   ])('explains %s in its sections', async (label, titles) => {
     await seedUser(device, { userInputCycleLength: 10, userInputPeriodLength: 6 });
-    await seedCycles(device, ['2024-03-01', '2024-03-06']);
+    await seedCycles(device, ['2024-03-08', '2024-03-13']);
     await renderHome();
 
     tapDay(label);
     await eventually(() => screen.getByText(titles[0]));
     for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(whatToExpect)).toBeOnTheScreen();
+    expect(screen.getByText(fertileNotice)).toBeOnTheScreen();
   });
 
   it('gives the predicted period page its two paragraphs and five tips', async () => {

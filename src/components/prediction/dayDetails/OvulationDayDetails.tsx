@@ -1,4 +1,10 @@
+import { View } from 'react-native';
+
+import { colors } from '../../../styles/colors';
+import { FertileNotice } from '../../tracking/FertileNotice';
 import { DayDetailsPage, DetailsSection, whatToExpectText } from './DayDetailsPage';
+
+const noticeStyle = { marginTop: 20 };
 
 export function OvulationDayDetails() {
   return (
@@ -17,6 +23,9 @@ export function OvulationDayDetails() {
         }
       </DetailsSection>
       <DetailsSection title="what should you expect?">{whatToExpectText}</DetailsSection>
+      <View style={noticeStyle}>
+        <FertileNotice color={colors.textOnDark} />
+      </View>
     </DayDetailsPage>
   );
 }

@@ -1,4 +1,10 @@
+import { View } from 'react-native';
+
+import { colors } from '../../../styles/colors';
+import { FertileNotice } from '../../tracking/FertileNotice';
 import { DayDetailsPage, DetailsSection, whatToExpectText } from './DayDetailsPage';
+
+const noticeStyle = { marginTop: 20 };
 
 /** A fertile day: one of the five before a predicted ovulation. */
 export function PreOvulationDayDetails() {
@@ -13,6 +19,9 @@ export function PreOvulationDayDetails() {
         }
       </DetailsSection>
       <DetailsSection title="what should you expect?">{whatToExpectText}</DetailsSection>
+      <View style={noticeStyle}>
+        <FertileNotice color={colors.textOnDark} />
+      </View>
     </DayDetailsPage>
   );
 }

@@ -1,0 +1,33 @@
+import type { DateTime } from '../../utils/DateTime';
+import type { Cycle } from './Cycle';
+
+/** A new start closer than this to the one before is asked about first. */
+export const SHORTEST_UNASKED_CYCLE = 15;
+
+export interface ShortCycleQuestion {
+  /** Calendar days from the start before to the new one. */
+  daysSinceLast: number;
+  /** The period before the new start. */
+  previous: Cycle;
+  /** The period before ends the day before the new start, so the day can join it. */
+  adjoins: boolean;
+}
+
+/**
+ * Whether a new period starting on `day` would make a cycle shorter than 15 days after the start
+ * before it, in which case she is asked whether it is a new period at all.
+ */
+export function getShortCycleQuestion(
+  sortedCycles: readonly Cycle[],
+  day: DateTime,
+): ShortCycleQuestion | null {
+  const dayNumber = day.dayNumber();
+  let previous: Cycle | undefined;
+  for (const cycle of sortedCycles) {
+    if (cycle.startDate.dayNumber() < dayNumber) previous = cycle;
+  }
+  if (previous === undefined) return null;
+  const daysSinceLast = dayNumber - previous.startDate.dayNumber();
+  if (daysSinceLast >= SHORTEST_UNASKED_CYCLE) return null;
+  return { daysSinceLast, previous, adjoins: previous.endDate.dayNumber() === dayNumber - 1 };
+}

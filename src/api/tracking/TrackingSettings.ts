@@ -1,0 +1,119 @@
+import type { JsonObject, JsonValue } from '../storage/json';
+
+// Her choices about what the app predicts and tells her, kept as one record of the "user"
+// store, so backups carry them and Delete all data takes them away with the profile.
+
+/** The groups of reminders she can turn on and off one by one. */
+export type ReminderKind = 'beforePeriod' | 'late' | 'fertile';
+export const REMINDER_KINDS: readonly ReminderKind[] = ['beforePeriod', 'late', 'fertile'];
+
+export interface ReminderSettings {
+  enabled: boolean;
+  /** Local wall-clock time the reminders come at, whatever the day's offset. */
+  hour: number;
+  minute: number;
+  kinds: Readonly<Record<ReminderKind, boolean>>;
+  /** Reminders say only that there is one, never what it is about. */
+  discreet: boolean;
+}
+
+export interface Pregnancy {
+  /** The first day of her last period, "YYYY-MM-DD"; weeks are counted from it. */
+  lastPeriodStart: string;
+  /** The due date, "YYYY-MM-DD"; 280 days after the last period unless she set another. */
+  due: string;
+}
+
+export interface TrackingSettings {
+  /** Ids of the periods whose cycles no figure, prediction or reminder counts. */
+  leftOutCycleIds: readonly string[];
+  pregnancy: Pregnancy | null;
+  showFertileDays: boolean;
+  reminders: ReminderSettings;
+}
+
+export const TRACKING_KEY = 'tracking';
+
+export const DEFAULT_REMINDERS: ReminderSettings = {
+  enabled: true,
+  hour: 9,
+  minute: 0,
+  kinds: { beforePeriod: true, late: true, fertile: true },
+  discreet: false,
+};
+
+export const DEFAULT_TRACKING: TrackingSettings = {
+  leftOutCycleIds: [],
+  pregnancy: null,
+  showFertileDays: true,
+  reminders: DEFAULT_REMINDERS,
+};
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+function isObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function bool(value: JsonValue | undefined, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+function whole(value: JsonValue | undefined, min: number, max: number, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+    ? value
+    : fallback;
+}
+
+function decodePregnancy(value: JsonValue | undefined): Pregnancy | null {
+  if (!isObject(value)) return null;
+  const { lastPeriodStart, due } = value;
+  if (typeof lastPeriodStart !== 'string' || !DAY_KEY.test(lastPeriodStart)) return null;
+  if (typeof due !== 'string' || !DAY_KEY.test(due)) return null;
+  return { lastPeriodStart, due };
+}
+
+/**
+ * Reads the record field by field: a field this version cannot read takes its default, so one
+ * odd value never keeps her log from opening.
+ */
+export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
+  if (!isObject(value)) return DEFAULT_TRACKING;
+  const ids = Array.isArray(value.leftOutCycleIds)
+    ? value.leftOutCycleIds.filter((id): id is string => typeof id === 'string')
+    : [];
+  const r = isObject(value.reminders) ? value.reminders : {};
+  const kinds = isObject(r.kinds) ? r.kinds : {};
+  return {
+    leftOutCycleIds: [...new Set(ids)],
+    pregnancy: decodePregnancy(value.pregnancy),
+    showFertileDays: bool(value.showFertileDays, true),
+    reminders: {
+      enabled: bool(r.enabled, DEFAULT_REMINDERS.enabled),
+      hour: whole(r.hour, 0, 23, DEFAULT_REMINDERS.hour),
+      minute: whole(r.minute, 0, 59, DEFAULT_REMINDERS.minute),
+      kinds: {
+        beforePeriod: bool(kinds.beforePeriod, true),
+        late: bool(kinds.late, true),
+        fertile: bool(kinds.fertile, true),
+      },
+      discreet: bool(r.discreet, false),
+    },
+  };
+}
+
+export function encodeTracking(settings: TrackingSettings): JsonObject {
+  const { reminders: r } = settings;
+  return {
+    leftOutCycleIds: [...settings.leftOutCycleIds],
+    pregnancy: settings.pregnancy && { ...settings.pregnancy },
+    showFertileDays: settings.showFertileDays,
+    reminders: {
+      enabled: r.enabled,
+      hour: r.hour,
+      minute: r.minute,
+      kinds: { ...r.kinds },
+      discreet: r.discreet,
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { DateTime } from '../../utils/DateTime';
+import type { Pregnancy } from './TrackingSettings';
+
+/** Naegele's rule: the due date lies 280 days after the first day of the last period. */
+export const DAYS_TO_DUE = 280;
+/** The longest a pregnancy is taken to run before a date she set is doubted. */
+export const LONGEST_PREGNANCY_WEEKS = 45;
+
+/** A day key as a UTC midnight, for plain calendar arithmetic. */
+function dayOf(key: string): DateTime {
+  return DateTime.utc(Number(key.slice(0, 4)), Number(key.slice(5, 7)), Number(key.slice(8, 10)));
+}
+
+export function addDaysToKey(key: string, days: number): string {
+  return dayOf(key).addDays(days).dayKey();
+}
+
+/** The pregnancy counted from the first day of her last period. */
+export function pregnancyFromLastPeriod(lastPeriodStart: string): Pregnancy {
+  return { lastPeriodStart, due: addDaysToKey(lastPeriodStart, DAYS_TO_DUE) };
+}
+
+/** A due date her midwife gave: the weeks are counted back from it. */
+export function pregnancyFromDueDate(due: string): Pregnancy {
+  return { lastPeriodStart: addDaysToKey(due, -DAYS_TO_DUE), due };
+}
+
+/** The week she is in on `today` (the last period's first day starts week 1), as midwives count. */
+export function pregnancyWeek(pregnancy: Pregnancy, today: DateTime): number {
+  const days = dayOf(pregnancy.lastPeriodStart).calendarDaysUntil(dayOf(today.dayKey()));
+  return Math.max(1, Math.floor(days / 7) + 1);
+}
+
+/** The pregnancy whose week on `today` is `week`: week 1 began `week - 1` weeks ago today. */
+export function pregnancyFromWeek(week: number, today: DateTime): Pregnancy {
+  return pregnancyFromLastPeriod(addDaysToKey(today.dayKey(), -(week - 1) * 7));
+}

@@ -1,0 +1,14 @@
+import { UndoRefused } from '../api/backup/importPlan';
+import { ChangeError } from '../api/storage/storeErrors';
+import { t } from '../i18n';
+
+/** What she is told when a change did not land: the codes of the logic put in words. */
+export function failureWords(e: unknown): string {
+  if (e instanceof ChangeError) {
+    return t(
+      `dataSafety:${e.outcome === 'nothingChanged' ? 'notChanged' : 'atNextStart'}_${e.code}`,
+    );
+  }
+  if (e instanceof UndoRefused) return t('dataSafety:undoRefused');
+  return e instanceof Error ? e.message : String(e);
+}
