@@ -21,6 +21,7 @@ import { StateProvider } from '../src/provider/StateProvider';
 import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
 import { makeFixture, type Fixture } from './fixture';
+import { importRows } from './imports';
 import { renderProbe, type RenderCounts } from './renders';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
@@ -35,7 +36,7 @@ export interface Row {
   baseline: string;
   baselineValue: number | null;
   goal: number;
-  unit: 'ratio' | 'ms' | 'count' | 'bytes';
+  unit: 'ratio' | 'ms' | 'count' | 'bytes' | 'MiB';
   note?: string;
 }
 
@@ -584,6 +585,16 @@ function printTable(rows: Row[]): void {
     const ratio = r.baselineValue === null ? null : r.measured / r.baselineValue;
     const value = r.unit === 'ratio' || r.unit === 'bytes' ? (ratio as number) : r.measured;
     const met = value <= r.goal;
+    if (r.unit === 'MiB') {
+      return [
+        r.figure,
+        `${r.measured.toFixed(0)} MiB`,
+        r.baseline,
+        '-',
+        `<= ${r.goal} MiB`,
+        met ? 'yes' : `no (${(r.measured - r.goal).toFixed(0)} MiB over)`,
+      ];
+    }
     if (r.unit === 'bytes') {
       return [
         r.figure,
@@ -703,6 +714,7 @@ async function main(): Promise<void> {
     return;
   }
   const rows = await nodeRows(fixture, today);
+  rows.push(...(await importRows()));
   const scale = await scaleFigures(today);
 
   const servers = [await serveStatic(dist)];

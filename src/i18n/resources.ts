@@ -3,11 +3,13 @@
 import common from './locales/en/common';
 import dataSafety from './locales/en/dataSafety';
 import tracking from './locales/en/tracking';
+import imports from './locales/en/imports';
 
 export const resources = {
   en: {
     common,
     dataSafety,
     tracking,
+    imports,
   },
 };

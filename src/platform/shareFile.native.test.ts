@@ -1,4 +1,4 @@
-import { fakeDisk } from '../testing/expoFileSystemFake';
+import { fakeDisk, File as FakeFile } from '../testing/expoFileSystemFake';
 import { fileSharing } from './shareFile.native';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -65,6 +65,28 @@ describe('fileSharing on phones', () => {
     const picked = await fileSharing.pick();
     expect(picked).toMatchObject({ name: 'a.csv', size: 6 });
     expect(new TextDecoder().decode(await picked!.bytes())).toBe('start\n');
+    expect(fakeDisk.files.size).toBe(0);
+  });
+
+  it('reads a large pick through a file handle, a piece at a time, and lets go of its copy when told', async () => {
+    const bytes = Uint8Array.from({ length: 10 }, (_, i) => i * 3);
+    fakeDisk.files.set('file:///data/cache/picked/export.zip', bytes);
+    mockPicker.next = { name: 'export.zip', size: 10, uri: 'file:///data/cache/picked/export.zip' };
+    const picked = (await fileSharing.pick())!;
+    const reader = await picked.open();
+    expect(reader.size).toBe(10);
+    const [first, second, end] = [await reader.read(4), await reader.read(4), await reader.read(4)];
+    expect([...first, ...second, ...end]).toEqual([...bytes]);
+    expect([...(await reader.read(4))]).toEqual([]);
+    // A zip asks for pieces anywhere: its directory sits at the end.
+    expect([...(await reader.read(3, 7))]).toEqual([21, 24, 27]);
+    const handle = FakeFile.handles[FakeFile.handles.length - 1];
+    expect(handle.reads).toEqual([4, 4, 4, 4, 3]);
+    await reader.close();
+    expect(handle.offset).toBeNull();
+    // Still there to be opened again (a zip's password); let go of once the import is done.
+    expect(fakeDisk.files.size).toBe(1);
+    await picked.dispose();
     expect(fakeDisk.files.size).toBe(0);
   });
 

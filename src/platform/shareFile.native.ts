@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { FileSharing, PickedFile } from './types';
+import type { ChunkReader, FileSharing, PickedFile } from './types';
 
 // iOS picks the apps offered in the share sheet by the file's type identifier.
 const UTI: Record<string, string> = {
@@ -48,6 +48,36 @@ export const fileSharing = {
           if (copy.exists) copy.delete();
         }
       },
+      async open() {
+        return handleReader(new File(asset.uri));
+      },
+      async dispose() {
+        const copy = new File(asset.uri);
+        if (copy.exists) copy.delete();
+      },
     };
   },
 } satisfies FileSharing;
+
+/** A file read through a file handle, a piece at a time. */
+export function handleReader(file: File): ChunkReader {
+  const handle = file.open(FileMode.ReadOnly);
+  const size = handle.size ?? file.size;
+  // Reads on one handle are not kept in order unless each waits for the one before.
+  let last: Promise<unknown> = Promise.resolve();
+  return {
+    size,
+    read(length, offset) {
+      const next = last.then(async () => {
+        if (offset !== undefined) handle.offset = offset;
+        return handle.readBytes(length);
+      });
+      last = next.catch(() => undefined);
+      return next;
+    },
+    async close() {
+      await last;
+      handle.close();
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import type { FileSharing, PickedFile } from './types';
+import type { ChunkReader, FileSharing, PickedFile } from './types';
 
 // Node: what the app handed out, and the files a test lines up for her to choose.
 export const sharedForTests: { name: string; text: string; mimeType: string }[] = [];
@@ -11,7 +11,13 @@ export function pickNextForTests(file: { name: string; text: string | Uint8Array
     return;
   }
   const bytes = typeof file.text === 'string' ? new TextEncoder().encode(file.text) : file.text;
-  toPick.push({ name: file.name, size: bytes.length, bytes: async () => bytes });
+  toPick.push({
+    name: file.name,
+    size: bytes.length,
+    bytes: async () => bytes,
+    open: async () => bytesReader(bytes),
+    dispose: async () => undefined,
+  });
 }
 
 export const fileSharing = {
@@ -22,3 +28,19 @@ export const fileSharing = {
     return toPick.shift() ?? null;
   },
 } satisfies FileSharing;
+
+function bytesReader(bytes: Uint8Array): ChunkReader {
+  let position = 0;
+  return {
+    size: bytes.length,
+    async read(length, offset = position) {
+      const piece = bytes.subarray(
+        Math.min(offset, bytes.length),
+        Math.min(offset + length, bytes.length),
+      );
+      position = offset + piece.length;
+      return piece;
+    },
+    async close() {},
+  };
+}

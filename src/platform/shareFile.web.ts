@@ -1,7 +1,9 @@
-import type { FileSharing, PickedFile } from './types';
+import type { ChunkReader, FileSharing, PickedFile } from './types';
 
 // The browser saves a handed-out file as a download, and picks one through a file input.
-const ACCEPT = '.json,.ravelle,.csv,application/json,text/csv,text/plain';
+// Other apps' exports come as .json, .cluedata, .csv, .xml or .zip.
+const ACCEPT =
+  '.json,.ravelle,.csv,.cluedata,.xml,.zip,application/json,text/csv,text/plain,text/xml,application/xml,application/zip';
 
 export const fileSharing = {
   async share(file: { name: string; text: string; mimeType: string }) {
@@ -34,6 +36,9 @@ export const fileSharing = {
                 name: chosen.name,
                 size: chosen.size,
                 bytes: async () => new Uint8Array(await chosen.arrayBuffer()),
+                open: async () => blobReader(chosen),
+                // The browser keeps no copy of its own to let go of.
+                dispose: async () => undefined,
               }
             : null,
         );
@@ -45,3 +50,42 @@ export const fileSharing = {
     });
   },
 } satisfies FileSharing;
+
+/**
+ * A file of the browser read in pieces: from its start through `stream()`, and where a zip asks
+ * for a piece elsewhere, through `slice()`.
+ */
+export function blobReader(blob: Pick<Blob, 'size' | 'stream' | 'slice'>): ChunkReader {
+  let stream: ReadableStreamDefaultReader<Uint8Array> | null = null;
+  let pending: Uint8Array | null = null;
+  // The file offset of the next byte the stream gives (the pending bytes first).
+  let streamAt = 0;
+  let position = 0;
+  const fromStream = async (length: number): Promise<Uint8Array> => {
+    if (!pending || pending.length === 0) {
+      stream ??= blob.stream().getReader();
+      const { done, value } = await stream.read();
+      if (done || !value) return new Uint8Array(0);
+      pending = value;
+    }
+    const piece = pending.subarray(0, length);
+    pending = pending.subarray(piece.length);
+    streamAt += piece.length;
+    return piece;
+  };
+  return {
+    size: blob.size,
+    async read(length, offset = position) {
+      const piece =
+        offset === streamAt
+          ? await fromStream(length)
+          : new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer());
+      position = offset + piece.length;
+      return piece;
+    },
+    async close() {
+      await stream?.cancel().catch(() => undefined);
+      stream = null;
+    },
+  };
+}

@@ -117,12 +117,29 @@ export interface BackupCopies {
   remove(id: string): Promise<void>;
 }
 
+/** An open file read a piece at a time, so a file of a gigabyte never sits whole in memory. */
+export interface ChunkReader {
+  /** In bytes. */
+  readonly size: number;
+  /**
+   * Up to `length` bytes from `offset` (or from where the last read ended); fewer only at the
+   * end of the file, none past it.
+   */
+  read(length: number, offset?: number): Promise<Uint8Array>;
+  /** Lets go of the file. */
+  close(): Promise<void>;
+}
+
 /** A file she chose; its bytes are read only when asked, so a huge file can be refused first. */
 export interface PickedFile {
   name: string;
   /** In bytes, when the system says. */
   size: number | null;
   bytes(): Promise<Uint8Array>;
+  /** Opens the file to read it in pieces; it may be opened again (a zip's password, a retry). */
+  open(): Promise<ChunkReader>;
+  /** Lets go of what picking it left behind (a phone's cached copy) once it is no longer read. */
+  dispose(): Promise<void>;
 }
 
 export interface FileSharing {

@@ -14,6 +14,8 @@ import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import { appLock } from '../api/lock/appLock';
+import type { HistoryResult } from '../api/imports/applyHistory';
+import type { ImportedHistory } from '../api/imports/types';
 import { backupCopies } from '../platform/backupCopies';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
@@ -23,7 +25,7 @@ import { UiState, type Notice } from './uiState';
 
 import { failureWords as messageOf } from './failureWords';
 
-/** The backup and import code, with its ciphers, loaded when first used: no start needs it. */
+/** The backup code, with its ciphers, loaded when first used: no start needs it. */
 const backupCode = () => import('../api/backup');
 
 export type { Notice } from './uiState';
@@ -452,12 +454,47 @@ export class StateProvider {
       async (services) => {
         const { undoImport } = await backupCode();
         this.lastImport = null;
-        await undoImport(result);
+        // A history import touched the day log too: its own Undo puts every store back.
+        if ('undo' in result && typeof result.undo === 'function') await result.undo();
+        else await undoImport(result);
         // The stores are back as they were, average included; only the reminders follow.
         await this.followLog(services, false);
       },
       true,
       { keepsUndo: true, toldByScreen: true },
+    );
+  }
+
+  /**
+   * Imports the history of another app by her choice: a copy is kept first, then the periods
+   * and the days land in one all-or-nothing change. The result is kept for Undo.
+   */
+  importHistory(
+    choice: ImportChoice,
+    history: ImportedHistory,
+    describe: (result: HistoryResult) => string,
+  ): Promise<HistoryResult> {
+    return this.change(
+      async (services) => {
+        const [{ takeSnapshot }, { applyHistory }] = await Promise.all([
+          backupCode(),
+          import('../api/imports/applyHistory'),
+        ]);
+        const imported = await applyHistory(
+          choice,
+          history,
+          { cycles: services.cycles.store, user: services.users.store },
+          backupCopies,
+        );
+        imported.message = describe(imported);
+        // Her profile stays beside a changed log, so the average is worked out again.
+        await this.followLog(services, true);
+        const result = { ...imported, after: (await takeSnapshot()).texts };
+        this.lastImport = result;
+        return result;
+      },
+      true,
+      { toldByScreen: true },
     );
   }
 

@@ -23,6 +23,49 @@ function join(parts: (string | { uri: string })[]): string {
     .join('/');
 }
 
+/** As the library's enum. */
+export enum FileMode {
+  ReadWrite = 'rw',
+  ReadOnly = 'r',
+  WriteOnly = 'w',
+  Append = 'wa',
+  Truncate = 'wt',
+}
+
+/**
+ * As the library's FileHandle reads: up to `length` bytes from `offset`, which advances by what
+ * was read; fewer at the end, none past it; `offset` and `size` are null once closed.
+ */
+export class FileHandle {
+  private open = true;
+  private at = 0;
+  /** The lengths asked of readBytes, so a test can see the file was read in pieces. */
+  readonly reads: number[] = [];
+  constructor(private readonly uri: string) {}
+  get offset(): number | null {
+    return this.open ? this.at : null;
+  }
+  set offset(value: number | null) {
+    if (!this.open) throw new Error('the handle is closed');
+    this.at = value ?? 0;
+  }
+  get size(): number | null {
+    return this.open ? (fakeDisk.files.get(this.uri)?.length ?? 0) : null;
+  }
+  async readBytes(length: number): Promise<Uint8Array> {
+    if (!this.open) throw new Error('the handle is closed');
+    const bytes = fakeDisk.files.get(this.uri);
+    if (!bytes) throw new Error(`${this.uri} does not exist`);
+    this.reads.push(length);
+    const piece = bytes.slice(this.at, this.at + length);
+    this.at += piece.length;
+    return piece;
+  }
+  close(): void {
+    this.open = false;
+  }
+}
+
 export class File {
   readonly uri: string;
   constructor(...parts: (string | { uri: string })[]) {
@@ -33,6 +76,18 @@ export class File {
   }
   get exists(): boolean {
     return fakeDisk.files.has(this.uri);
+  }
+  get size(): number {
+    return fakeDisk.files.get(this.uri)?.length ?? 0;
+  }
+  /** The handles opened, newest last. */
+  static handles: FileHandle[] = [];
+  open(mode: FileMode = FileMode.ReadOnly): FileHandle {
+    if (!this.exists) throw new Error(`${this.uri} does not exist`);
+    if (mode !== FileMode.ReadOnly) throw new Error('the fake opens files for reading only');
+    const handle = new FileHandle(this.uri);
+    File.handles.push(handle);
+    return handle;
   }
   create(): void {
     if (this.exists) throw new Error(`${this.uri} already exists`);

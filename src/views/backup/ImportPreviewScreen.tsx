@@ -6,6 +6,8 @@ import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { getAppStartNavigation } from '../../appStartNavigation';
 import { ImportPreviewView } from './ImportPreviewView';
+import { previewHistory, type HistoryPreview } from '../../api/imports/applyHistory';
+import { failureText, previewLines, resultText } from '../imports/importTexts';
 import { messageOf, openedImport } from './importFlow';
 import { useMounted } from './useMounted';
 
@@ -15,41 +17,51 @@ export function ImportPreviewScreen() {
   const provider = useAppState();
   const [opened] = useState(openedImport.get);
   const content = opened && 'content' in opened ? opened.content : null;
+  const history = opened && 'history' in opened ? opened.history : null;
   const [preview, setPreview] = useState<ImportPreview | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
 
   useEffect(() => {
-    if (!content) {
+    if (!content && !history) {
       // Nothing opened (the page was reloaded here): there is nothing to preview.
       navigation.goBack();
       return;
     }
     const cycles = provider.services.cycles.store;
     const user = provider.services.users.store;
-    Promise.all([cycles.whenReady(), user.whenReady()]).then(
-      () => {
-        if (mounted.current) setPreview(previewImport(content, { cycles, user }));
+    const work = history
+      ? previewHistory(history, { cycles, user }).then(historyPreview)
+      : Promise.all([cycles.whenReady(), user.whenReady()]).then(() =>
+          previewImport(content!, { cycles, user }),
+        );
+    work.then(
+      (next) => {
+        if (mounted.current) setPreview(next);
       },
       (e: unknown) => {
         if (mounted.current) setError(messageOf(e));
       },
     );
     // Worked out again after every change of her data, so the counts stay true.
-  }, [content, mounted, navigation, provider, provider.version]);
+  }, [content, history, mounted, navigation, provider, provider.version]);
 
-  if (!content || !opened) return null;
+  if ((!content && !history) || !opened) return null;
 
   const choose = async (choice: ImportChoice) => {
     setBusy(true);
     setError(null);
     try {
-      await provider.importData(choice, content);
+      if (history) {
+        await provider.importHistory(choice, history, (result) =>
+          resultText(result, history.source, choice === 'add'),
+        );
+      } else await provider.importData(choice, content!);
     } catch (e) {
       if (mounted.current) {
         setBusy(false);
-        setError(messageOf(e));
+        setError(failureText(e));
       }
       return;
     }
@@ -84,4 +96,20 @@ export function ImportPreviewScreen() {
       error={error}
     />
   );
+}
+
+/** Another app's history in the preview's shape, its lines in her words. */
+function historyPreview(preview: HistoryPreview): ImportPreview {
+  return {
+    fileName: preview.fileName,
+    kind: 'csv',
+    periodCount: preview.periodCount,
+    first: preview.first,
+    last: preview.last,
+    alreadyInLog: preview.periodsInLog,
+    merged: 0,
+    restoresProfile: false,
+    choices: preview.choices,
+    lines: previewLines(preview),
+  };
 }

@@ -1,6 +1,7 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DELETE_ALL_DATA_CONFIRMATION } from '../../api/backup';
+import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
@@ -42,14 +43,17 @@ export function YourDataSection({
     );
   const rows = [
     ['exportBackup', 'Export backup', tap(onExportBackup)],
-    ['importBackup', 'Import backup', tap(onImportBackup)],
+    ['importBackup', t('imports:row.import'), tap(onImportBackup)],
     ['exportCsv', 'Export as spreadsheet (CSV)', tap(onExportCsv)],
     ['deleteAllData', 'Delete all data', confirmDelete],
   ] as const;
   return (
     <Section title="Your data">
       {rows.map(([key, label, onTap]) => (
-        <SectionRow key={key} label={label} onTap={onTap} loading={busy === key} />
+        <View key={key} style={styles.row}>
+          <SectionRow label={label} onTap={onTap} loading={busy === key} />
+          {key === 'importBackup' && <Text style={noteStyle}>{t('imports:row.line')}</Text>}
+        </View>
       ))}
       {message !== null && (
         <Text style={noteStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -59,3 +63,7 @@ export function YourDataSection({
     </Section>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', gap: 4 },
+});

@@ -9,7 +9,8 @@ import { backupCopies } from '../../platform/backupCopies';
 import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
-import { messageOf, pickImportFile, previewContent } from './importFlow';
+import { useImportFile } from '../imports/useImportFile';
+import { messageOf, previewContent } from './importFlow';
 import { useMounted } from './useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
@@ -25,6 +26,7 @@ export function YourDataSettings() {
   const [undoing, setUndoing] = useState(false);
   const [copies, setCopies] = useState<KeptCopy[]>([]);
   const mounted = useMounted();
+  const importing = useImportFile('settings');
 
   // Undo is offered while she stays here; leaving Settings lets it go.
   useEffect(() => () => provider.dismissLastImport(), [provider]);
@@ -70,9 +72,10 @@ export function YourDataSettings() {
           setMessage(null);
           navigation.push('PassphraseView', { mode: 'export' });
         }}
-        onImportBackup={() =>
-          run('importBackup', () => pickImportFile(provider, navigation, 'settings'))
-        }
+        onImportBackup={() => {
+          setMessage(null);
+          void importing.start();
+        }}
         onExportCsv={() =>
           run('exportCsv', async () => {
             const file = await exportCsvFile(provider.services.cycles.store);
@@ -87,9 +90,10 @@ export function YourDataSettings() {
             return null;
           })
         }
-        message={message}
-        busy={busy}
+        message={message ?? importing.failure}
+        busy={busy ?? (importing.busy ? 'importBackup' : null)}
       />
+      {importing.overlay}
       {lastImport && (
         <UndoMessage
           message={lastImport.message}

@@ -35,12 +35,7 @@ describe('Your data', () => {
         <BottomSheetHost />
       </>,
     );
-    const labels = [
-      'Export backup',
-      'Import backup',
-      'Export as spreadsheet (CSV)',
-      'Delete all data',
-    ];
+    const labels = ['Export backup', 'Import', 'Export as spreadsheet (CSV)', 'Delete all data'];
     expect(screen.getAllByText(/^(Export|Import|Delete)/).map((t) => t.props.children)).toEqual(
       labels,
     );

@@ -64,7 +64,7 @@ describe('Your data in Settings', () => {
       name: 'periods.csv',
       text: 'start,end\r\n2024-01-31,2024-02-04\r\n2024-03-01,2024-03-05\r\n',
     });
-    await tap('Import backup');
+    await tap('Import');
     await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']));
     expect(screen.getByText('2 periods from Jan 31, 2024 to Mar 5, 2024')).toBeOnTheScreen();
     expect(screen.getByText('None of them is in your log yet.')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('Your data in Settings', () => {
     const before = await files();
     jest.spyOn(backupCopies, 'write').mockRejectedValueOnce(new Error('the disk is full'));
     pickNextForTests({ name: 'periods.csv', text: 'start\n2024-02-01\n' });
-    await tap('Import backup');
+    await tap('Import');
     await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']));
     await tap('Add to my log');
     expect(
@@ -116,7 +116,7 @@ describe('Your data in Settings', () => {
     const app = await renderLoaded('SettingsView');
     const before = await files();
     pickNextForTests({ name: 'notes.json', text: '{"hello":1}' });
-    await tap('Import backup');
+    await tap('Import');
     expect(await eventually(() => screen.getByText(/notes\.json/))).toBeOnTheScreen();
     expect(routeNames(app)).toEqual(['SettingsView']);
     expect(await files()).toEqual(before);

@@ -1,7 +1,7 @@
 import { failureWords } from '../../provider/failureWords';
 import type { ImportContent, LockedBackup } from '../../api/backup';
+import type { ByteSource, ImportedHistory, ReadControl } from '../../api/imports';
 import type { AppNavigation } from '../../navigation/routes';
-import { fileSharing } from '../../platform/shareFile';
 import type { StateProvider } from '../../provider/StateProvider';
 
 /** Where the import was started: Settings goes back there after it, the welcome screen opens
@@ -9,7 +9,9 @@ import type { StateProvider } from '../../provider/StateProvider';
 export type ImportOrigin = 'settings' | 'welcome';
 
 export type OpenedImport =
-  { origin: ImportOrigin; locked: LockedBackup } | { origin: ImportOrigin; content: ImportContent };
+  | { origin: ImportOrigin; locked: LockedBackup }
+  | { origin: ImportOrigin; content: ImportContent }
+  | { origin: ImportOrigin; history: ImportedHistory };
 
 // The file she opened, between the screens of one import. Kept here rather than in the route's
 // parameters, which must stay plain data (a locked backup holds bytes; a content holds a whole log).
@@ -25,36 +27,38 @@ export const openedImport = {
 export const messageOf = failureWords;
 
 /**
- * Lets her pick a file and reads it whole; opens the passphrase screen for an encrypted backup,
- * the preview otherwise. Resolves with the message of a file that cannot be imported (nothing
- * changed), or null.
+ * Reads a file she picked, whatever its kind, and opens what comes next: the passphrase screen
+ * for an encrypted backup, the preview otherwise. A file that cannot be imported throws, with
+ * nothing changed.
  */
-export async function pickImportFile(
+export async function openPickedFile(
+  file: ByteSource,
   provider: StateProvider,
   navigation: AppNavigation,
   origin: ImportOrigin,
-): Promise<string | null> {
-  try {
-    const file = await fileSharing.pick();
-    if (!file) return null;
-    // The backup code is loaded once she has picked a file: the welcome screen does without it.
-    const { localDay, readPickedFile, usualPeriodLength } = await import('../../api/backup');
-    const users = provider.services.users.store;
-    await users.whenReady();
-    const read = await readPickedFile(file, {
-      today: localDay(new Date()),
-      periodLength: usualPeriodLength(users),
-    });
-    if ('locked' in read) {
-      openedImport.set({ origin, locked: read.locked });
-      navigation.push('PassphraseView', { mode: 'import' });
-    } else {
-      openedImport.set({ origin, content: read.content });
-      navigation.push('ImportPreviewView');
-    }
-    return null;
-  } catch (e) {
-    return messageOf(e);
+  control: ReadControl & { password?: string },
+): Promise<void> {
+  // The import code is loaded once she has picked a file: the welcome screen does without it.
+  const [{ localDay, usualPeriodLength }, { openImport }] = await Promise.all([
+    import('../../api/backup'),
+    import('../../api/imports'),
+  ]);
+  const users = provider.services.users.store;
+  await users.whenReady();
+  const read = await openImport(file, {
+    ...control,
+    today: localDay(new Date()),
+    periodLength: usualPeriodLength(users),
+  });
+  if ('locked' in read) {
+    openedImport.set({ origin, locked: read.locked });
+    navigation.push('PassphraseView', { mode: 'import' });
+  } else if ('content' in read) {
+    openedImport.set({ origin, content: read.content });
+    navigation.push('ImportPreviewView');
+  } else {
+    openedImport.set({ origin, history: read.history });
+    navigation.push('ImportPreviewView');
   }
 }
 

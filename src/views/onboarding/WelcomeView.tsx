@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -10,10 +9,9 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
-import { pickImportFile } from '../backup/importFlow';
+import { useImportFile } from '../imports/useImportFile';
 import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
-import { useMounted } from '../backup/useMounted';
 
 const background = require('../../../assets/cloudsBg2.png');
 const portrait = require('../../../assets/merrowin.png');
@@ -23,21 +21,14 @@ const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false
 export function WelcomeView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useStateProvider();
-  const [restoring, setRestoring] = useState(false);
-  const [restoreFailure, setRestoreFailure] = useState<string | null>(null);
-  const mounted = useMounted();
-
-  // A new phone or a cleared browser: the same import as in Settings, which opens the app where
-  // the restored first-run progress says.
+  // A new phone or a cleared browser: the same import as in Settings (a backup, a spreadsheet or
+  // another app's export), which opens the app where the restored first-run progress says.
+  const importing = useImportFile('welcome');
+  const restoring = importing.busy;
+  const restoreFailure = importing.failure;
   const onRestore = () => {
     haptics.medium();
-    setRestoring(true);
-    setRestoreFailure(null);
-    void pickImportFile(provider, navigation, 'welcome').then((failure) => {
-      if (!mounted.current) return;
-      setRestoring(false);
-      setRestoreFailure(failure);
-    });
+    void importing.start();
   };
 
   const onGetStarted = () => {
@@ -92,6 +83,7 @@ export function WelcomeView() {
               child={<Text style={restoreStyle}>Restore a backup</Text>}
             />
           </View>
+          {importing.overlay}
           {restoreFailure !== null && (
             <Text style={failureStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
               {restoreFailure}

@@ -1,0 +1,177 @@
+import { files } from '../../platform/files';
+import { freshDeviceEachTest } from '../../testing/device';
+import { encodeJson, parseJson, type JsonObject } from '../storage/json';
+import { decodeDayEntry, encodeDayEntry, type DayEntry } from './DayEntry';
+import { dayEntryPlans, dayStores, loadAllEntries, type StorePlan } from './dayStores';
+import { DayInputError, dayService } from './DayService';
+
+const device = freshDeviceEachTest();
+
+async function rewritesDuring(action: () => Promise<unknown>): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  const write = files.writeAtomically.bind(files);
+  jest.spyOn(files, 'writeAtomically').mockImplementation((path, text) => {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    counts[name] = (counts[name] ?? 0) + 1;
+    return write(path, text);
+  });
+  try {
+    await action();
+  } finally {
+    jest.restoreAllMocks();
+  }
+  return counts;
+}
+
+// Applied one by one here; the app hands the same plans to the journal.
+async function applyPlans(plans: StorePlan[]) {
+  for (const plan of plans) await plan.store.update(plan.changes);
+}
+
+const fileOf = async (name: string) => parseJson(await device.read(name)) as JsonObject;
+
+describe('a day entry', () => {
+  it('keeps the fields it does not know, after the known ones', () => {
+    const json = parseJson(
+      '{"date":"2024-03-05","sleepHours":7.5,"flow":"light","note":"x","symptoms":["cramps","custom:ab-1"]}',
+    ) as JsonObject;
+    const entry = decodeDayEntry(json);
+    expect(entry.flow).toBe('light');
+    expect(encodeJson(encodeDayEntry(entry))).toBe(
+      '{"date":"2024-03-05","flow":"light","symptoms":["cramps","custom:ab-1"],"note":"x","sleepHours":7.5}',
+    );
+  });
+
+  it.each([
+    ['a day that is not on the calendar', { date: '2024-02-30' }, '"date"'],
+    ['an unknown flow', { date: '2024-03-05', flow: 'lots' }, '"flow"'],
+    ['an unknown mood', { date: '2024-03-05', moods: ['grumpy'] }, '"moods"'],
+    ['a temperature out of range', { date: '2024-03-05', temperature: 50 }, '"temperature"'],
+  ])('refuses %s, naming the field', (_, json, field) => {
+    expect(() => decodeDayEntry(json as JsonObject)).toThrow(field);
+  });
+
+  it('never puts the note into the fault it reports', () => {
+    expect(() =>
+      decodeDayEntry({ date: '2024-03-05', note: 'private words', flow: 'private words' }),
+    ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('private') }));
+  });
+});
+
+describe('the day stores', () => {
+  it('keeps each year in a file of its own, listed by the index', async () => {
+    await dayService.setFlow('2023-12-31', 'heavy');
+    await dayService.toggleSymptom('2024-01-01', 'cramps');
+
+    expect((await fileOf('days')).years).toEqual([2023, 2024]);
+    expect(await fileOf('days-2023')).toEqual({
+      '2023-12-31': { date: '2023-12-31', flow: 'heavy' },
+    });
+    expect(await fileOf('days-2024')).toEqual({
+      '2024-01-01': { date: '2024-01-01', symptoms: ['cramps'] },
+    });
+    device.restart();
+    expect((await dayStores()).map((s) => s.name)).toEqual(['days', 'days-2023', 'days-2024']);
+  });
+
+  it('rewrites one file for a change in a year already listed', async () => {
+    await dayService.setFlow('2024-03-01', 'light');
+    const counts = await rewritesDuring(() => dayService.toggleMood('2024-03-02', 'calm'));
+    expect(counts).toEqual({ 'days-2024': 1 });
+  });
+
+  it.each([
+    ['a flow tapped again', () => dayService.setFlow('2024-03-05', null)],
+    ['a cleared day', () => dayService.clearDay('2024-03-05')],
+  ])('drops the record of a day left empty: %s', async (_, action) => {
+    await dayService.setFlow('2024-03-05', 'medium');
+    await action();
+    expect(await fileOf('days-2024')).toEqual({});
+  });
+
+  it("keeps a newer version's fields when a day is changed and cleared", async () => {
+    await device.write('days', '{"years":[2024]}');
+    await device.write('days-2024', '{"2024-03-05":{"date":"2024-03-05","flow":"light","pain":3}}');
+    await dayService.toggleSymptom('2024-03-05', 'acne');
+    await dayService.clearDay('2024-03-05');
+    expect(await fileOf('days-2024')).toEqual({ '2024-03-05': { date: '2024-03-05', pain: 3 } });
+  });
+
+  it('gives back a cleared day exactly through Undo', async () => {
+    await dayService.setFlow('2024-03-05', 'heavy');
+    await dayService.setNote('2024-03-05', 'long walk');
+    await dayService.setTemperature('2024-03-05', 36.554);
+    const before = await device.read('days-2024');
+    const cleared = await dayService.clearDay('2024-03-05');
+    await dayService.restoreDay(cleared);
+    expect(await device.read('days-2024')).toBe(before);
+    expect(before).toContain('"temperature":36.55');
+  });
+
+  it.each([
+    [
+      'a note over 2000 characters',
+      () => dayService.setNote('2024-03-05', 'x'.repeat(2001)),
+      'noteTooLong',
+    ],
+    ['33.99 °C', () => dayService.setTemperature('2024-03-05', 33.99), 'temperatureOutOfRange'],
+    ['43.01 °C', () => dayService.setTemperature('2024-03-05', 43.01), 'temperatureOutOfRange'],
+  ])('stores nothing for %s', async (_, action, fault) => {
+    await expect(action()).rejects.toEqual(new DayInputError(fault as 'noteTooLong'));
+    expect(await dayService.getDay('2024-03-05')).toEqual({ date: '2024-03-05' });
+  });
+
+  it('takes 34.0 and 43.0 °C, the ends of the range', async () => {
+    await dayService.setTemperature('2024-03-05', 34);
+    await dayService.setTemperature('2024-03-06', 43);
+    expect((await loadAllEntries()).map((e) => e.temperature)).toEqual([34, 43]);
+    expect(await device.read('days-2024')).toContain('"temperature":34.0');
+  });
+});
+
+describe('writing many entries at once', () => {
+  const stored: DayEntry[] = [
+    { date: '2022-06-01', flow: 'light', symptoms: ['cramps'] },
+    { date: '2023-01-02', moods: ['sad'] },
+  ];
+  const incoming: DayEntry[] = [
+    { date: '2022-06-01', flow: 'heavy', symptoms: ['acne'] },
+    { date: '2024-05-05', note: 'new' },
+  ];
+
+  beforeEach(async () => {
+    await applyPlans(await dayEntryPlans(stored, 'add'));
+  });
+
+  it.each<['add' | 'replace', DayEntry[]]>([
+    [
+      'add',
+      [
+        { date: '2022-06-01', flow: 'heavy', symptoms: ['cramps', 'acne'] },
+        { date: '2023-01-02', moods: ['sad'] },
+        { date: '2024-05-05', note: 'new' },
+      ],
+    ],
+    ['replace', incoming],
+  ])('%s leaves the log as the table says', async (mode, expected) => {
+    await applyPlans(await dayEntryPlans(incoming, mode));
+    device.restart();
+    expect(await loadAllEntries()).toEqual(expected);
+    expect((await fileOf('days')).years).toEqual([2022, 2023, 2024]);
+  });
+});
+
+describe('symptoms she names', () => {
+  it('are kept, offered again by name, renamed and removed without losing a day', async () => {
+    const id = await dayService.addCustomSymptom('  Jaw   pain ');
+    expect(await dayService.addCustomSymptom('jaw pain')).toBe(id);
+    await dayService.toggleSymptom('2024-03-05', id);
+    await dayService.renameCustomSymptom(id, 'Jaw ache');
+    await dayService.removeCustomSymptom(id);
+    device.restart();
+    expect(await dayService.customSymptoms()).toEqual([{ id, name: 'Jaw ache', removed: true }]);
+    expect((await dayService.getDay('2024-03-05')).symptoms).toEqual([id]);
+    expect(await dayService.addCustomSymptom('Jaw ache')).toBe(id);
+    expect((await dayService.customSymptoms())[0].removed).toBeUndefined();
+  });
+});

@@ -1,0 +1,91 @@
+import { HistoryBuilder, words } from './history';
+import type { Mood, SymptomId } from '../days/DayEntry';
+import type { Flow, HistoryOptions, ImportedHistory } from './types';
+
+type Json = unknown;
+
+const isObject = (v: Json): v is Record<string, Json> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const key = (text: string) => text.toLowerCase().replace(/[\s_-]+/g, '');
+
+/** Flo's symptom and mood subcategories (compared without case or spaces) → the day log. */
+const SYMPTOMS: Record<string, SymptomId> = {
+  cramps: 'cramps',
+  headache: 'headache',
+  backache: 'backache',
+  bloating: 'bloating',
+  tenderbreasts: 'tenderBreasts',
+  breasttenderness: 'tenderBreasts',
+  acne: 'acne',
+  nausea: 'nausea',
+  fatigue: 'tiredness',
+  tiredness: 'tiredness',
+  cravings: 'cravings',
+  insomnia: 'troubleSleeping',
+};
+const MOODS: Record<string, Mood> = {
+  happy: 'happy',
+  calm: 'calm',
+  sad: 'sad',
+  anxious: 'anxious',
+  irritated: 'irritable',
+  irritable: 'irritable',
+  energetic: 'energetic',
+};
+const FLOWS: Record<string, Flow> = {
+  spotting: 'spotting',
+  light: 'light',
+  medium: 'medium',
+  heavy: 'heavy',
+};
+
+export function isFloExport(json: Json): boolean {
+  return isObject(json) && isObject(json.operationalData);
+}
+
+/** Flo's data export: the periods as its cycles state them, the days from her events. */
+export function readFloExport(
+  fileName: string,
+  json: Json,
+  options: HistoryOptions,
+): ImportedHistory {
+  const b: HistoryBuilder = new HistoryBuilder('flo', fileName, options.today);
+  const data = isObject(json) ? json.operationalData : undefined;
+  if (!isObject(data)) b.fail('brokenStructure', {});
+  const cycles = data.cycles ?? [];
+  const events = data.point_events_manual_v2 ?? [];
+  if (!Array.isArray(cycles) || !Array.isArray(events)) b.fail('brokenStructure', {});
+  cycles.forEach((cycle: Json, i) => {
+    const place = { record: i + 1, element: 'cycles' };
+    if (!isObject(cycle)) b.fail('brokenStructure', place);
+    const start = b.day(cycle.period_start_date, place);
+    // A period still going on has no last day yet.
+    const end =
+      cycle.period_end_date === undefined || cycle.period_end_date === null
+        ? start
+        : b.day(cycle.period_end_date, place);
+    b.statedPeriod(start, end, place);
+  });
+  events.forEach((event: Json, i) => {
+    const place = { record: i + 1, element: 'point_events_manual_v2' };
+    if (!isObject(event) || typeof event.category !== 'string') b.fail('brokenStructure', place);
+    const day = b.day(event.date, place);
+    const category = key(event.category);
+    const sub = typeof event.subcategory === 'string' ? event.subcategory : '';
+    const properties = isObject(event.properties) ? event.properties : {};
+    if (category === 'note' || category === 'notes') {
+      const text = [sub, properties.text, properties.note].find(
+        (v) => typeof v === 'string' && v !== '',
+      );
+      if (typeof text === 'string') b.note(day, text);
+    } else if (category === 'symptom' && SYMPTOMS[key(sub)]) b.symptom(day, SYMPTOMS[key(sub)]);
+    else if (category === 'mood' && MOODS[key(sub)]) b.mood(day, MOODS[key(sub)]);
+    else if ((category === 'period' || category === 'spotting') && FLOWS[key(sub || category)]) {
+      // The periods come from the cycles; a flow here is the day's flow only.
+      b.flow(day, FLOWS[key(sub || category)]);
+    } else
+      b.extra(day, sub === '' ? words(event.category) : `${words(event.category)}: ${words(sub)}`);
+  });
+  return b.build();
+}

@@ -1,0 +1,22 @@
+import type { Day } from '../backup/days';
+import type { DayEntry } from '../days/DayEntry';
+
+/** The apps whose exports Ravelle reads. */
+export type ImportSource = 'clue' | 'flo' | 'drip' | 'appleHealth';
+
+export type { Flow } from '../days/DayEntry';
+
+/** What an export of another app holds, read and checked, before anything of hers changes. */
+export interface ImportedHistory {
+  source: ImportSource;
+  fileName: string;
+  /** Oldest first, never overlapping. */
+  periods: { start: Day; end: Day }[];
+  /** Oldest first, one per day. */
+  days: DayEntry[];
+}
+
+export interface HistoryOptions {
+  /** Today's calendar day: later days are refused. */
+  today: Day;
+}

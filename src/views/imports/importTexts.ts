@@ -1,0 +1,74 @@
+import { formatDay } from '../../api/backup/days';
+import type { HistoryPreview, HistoryResult } from '../../api/imports/applyHistory';
+import { isImportError, type ImportError } from '../../api/imports/ImportError';
+import { t } from '../../i18n';
+
+const sourceName = (source: HistoryPreview['source']) => t(`imports:source.${source}`);
+
+function where(e: ImportError): string | null {
+  const { line, record, element } = e.place;
+  if (element !== undefined && line !== undefined)
+    return t('imports:where.element', { element: `<${element}>`, line });
+  if (element !== undefined && record !== undefined)
+    return t('imports:where.recordOf', { record, element });
+  if (line !== undefined) return t('imports:where.line', { line });
+  if (record !== undefined) return t('imports:where.record', { record });
+  return null;
+}
+
+/** Why the file cannot be imported, naming it and where; nothing was changed. */
+export function importErrorText(e: ImportError): string {
+  const what = t(`imports:error.${e.code}`);
+  const place = where(e);
+  return place === null
+    ? t('imports:error.noPlace', { file: e.fileName, what })
+    : t('imports:error.withPlace', { file: e.fileName, where: place, what });
+}
+
+/** The words of any failure of an import: ours in the catalogs, a backup's as it says. */
+export function failureText(e: unknown): string {
+  if (isImportError(e)) return importErrorText(e);
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** "From Clue: 5 periods from Jan 10, 2024 to May 4, 2024, and 12 days with symptoms or notes". */
+export function previewLines(preview: HistoryPreview): string[] {
+  const source = sourceName(preview.source);
+  const days = t('imports:preview.days', { count: preview.dayCount });
+  const lines = [
+    preview.periodCount === 0
+      ? t('imports:preview.summaryNoPeriods', { source, days })
+      : t(preview.dayCount === 0 ? 'imports:preview.summaryNoDays' : 'imports:preview.summary', {
+          source,
+          periods: t('imports:preview.periods', { count: preview.periodCount }),
+          first: formatDay(preview.first!),
+          last: formatDay(preview.last!),
+          days,
+        }),
+  ];
+  if (preview.choices.includes('add')) {
+    lines.push(
+      preview.periodsInLog === 0 && preview.daysInLog === 0
+        ? t('imports:preview.inLogNone')
+        : t('imports:preview.inLog', {
+            periods: t('imports:preview.periodsInLog', { count: preview.periodsInLog }),
+            days: t('imports:preview.daysInLog', { count: preview.daysInLog }),
+          }),
+    );
+    lines.push(t('imports:preview.keeps'));
+  }
+  return lines;
+}
+
+/** What the import did, for the Undo line in Settings. */
+export function resultText(
+  result: HistoryResult,
+  source: HistoryPreview['source'],
+  added: boolean,
+): string {
+  return t(added ? 'imports:result.added' : 'imports:result.replaced', {
+    periods: t('imports:result.periods', { count: result.periods }),
+    days: t('imports:result.days', { count: result.days }),
+    source: sourceName(source),
+  });
+}
