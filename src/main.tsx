@@ -35,7 +35,7 @@ import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { t } from './i18n';
 import { AppStack } from './views/AppNavigator';
-import { DataErrorView } from './views/DataErrorView';
+import { DataErrorView } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';

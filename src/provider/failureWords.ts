@@ -1,4 +1,4 @@
-import { UndoRefused } from '../api/backup/importPlan';
+import { UndoRefused } from '../api/backup/UndoRefused';
 import { ChangeError } from '../api/storage/storeErrors';
 import { t } from '../i18n';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 
-// The screens she opens only now and then, each in a chunk of its own that the browser fetches
+// The screens she opens only now and then (and the one shown when a file cannot be read), each in a chunk of its own that the browser fetches
 // when she first opens it: the chart's drawing library, the backup and import code and their
 // ciphers stay out of the JavaScript parsed at start.
 
@@ -24,6 +24,7 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>): Compone
   return LaterScreen;
 }
 
+export const DataErrorView = later(async () => (await import('./DataErrorView')).DataErrorView);
 export const ImportPreviewScreen = later(
   async () => (await import('./backup/ImportPreviewScreen')).ImportPreviewScreen,
 );
