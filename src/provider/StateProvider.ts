@@ -13,10 +13,8 @@ import {
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
-import { appLock } from '../api/lock/appLock';
 import type { HistoryResult } from '../api/imports/applyHistory';
 import type { ImportedHistory } from '../api/imports/types';
-import { backupCopies } from '../platform/backupCopies';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
@@ -432,7 +430,12 @@ export class StateProvider {
     return this.change(
       async (services) => {
         const { applyImport, takeSnapshot } = await backupCode();
-        const imported = await applyImport(choice, content, this.importStores(), backupCopies);
+        const imported = await applyImport(
+          choice,
+          content,
+          this.importStores(),
+          services.backupCopies,
+        );
         // A backup's profile holds the average that belongs to its log; anything else keeps her
         // profile beside a changed log, so the average is worked out again.
         await this.followLog(services, choice === 'add' || !content.stores);
@@ -484,7 +487,7 @@ export class StateProvider {
           choice,
           history,
           { cycles: services.cycles.store, user: services.users.store },
-          backupCopies,
+          services.backupCopies,
         );
         imported.message = describe(imported);
         // Her profile stays beside a changed log, so the average is worked out again.
@@ -512,7 +515,7 @@ export class StateProvider {
    * The stores must be opened anew afterwards, as the start over does.
    */
   async deleteAllDataFiles(): Promise<void> {
-    const { users, notifications } = this.services;
+    const { users, notifications, appLock, backupCopies } = this.services;
     const { deleteAllDataFiles } = await backupCode();
     await deleteAllDataFiles({
       copies: backupCopies,
@@ -528,7 +531,7 @@ export class StateProvider {
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
     return this.change(
-      async ({ users, notifications }) => {
+      async ({ users, notifications, appLock, backupCopies }) => {
         const { deleteAllData } = await backupCode();
         await deleteAllData({
           copies: backupCopies,

@@ -18,7 +18,6 @@ import { replaceStoreFiles } from '../api/storage/storeFiles';
 import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScreen';
 import { useStateProvider } from '../components/state/useStateProvider';
 import { t } from '../i18n';
-import { backupCopies } from '../platform/backupCopies';
 import { fileSharing } from '../platform/shareFile';
 import { failureWords } from '../provider/failureWords';
 import { colors } from '../styles/colors';
@@ -73,7 +72,7 @@ export function DataErrorView({
             disabled={busy}
             onPress={() =>
               run(async () => {
-                const content = await readCopy(backupCopies, copy);
+                const content = await readCopy(provider.services.backupCopies, copy);
                 setStep({
                   kind: 'preview',
                   copy,
@@ -134,7 +133,9 @@ export function DataErrorView({
           label={t('dataSafety:restoreEarlierCopy')}
           disabled={busy}
           onPress={() =>
-            run(async () => setStep({ kind: 'copies', copies: await listCopies(backupCopies) }))
+            run(async () =>
+              setStep({ kind: 'copies', copies: await listCopies(provider.services.backupCopies) }),
+            )
           }
         />
         <ProblemButton

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { exportCsvFile, listCopies, readCopy, type KeptCopy } from '../../api/backup';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
-import { backupCopies } from '../../platform/backupCopies';
 import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
@@ -45,14 +44,15 @@ export function YourDataSettings() {
       if (exported !== null) setMessage(exported);
     }, []),
   );
+  const copiesPlace = provider.services.backupCopies;
   useEffect(() => {
-    listCopies(backupCopies).then(
+    listCopies(copiesPlace).then(
       (kept) => {
         if (mounted.current) setCopies(kept);
       },
       (e: unknown) => show(messageOf(e)),
     );
-  }, [mounted, provider.version, show]);
+  }, [copiesPlace, mounted, provider.version, show]);
 
   const run = (key: Busy, work: () => Promise<string | null>) => {
     setBusy(key);
@@ -116,7 +116,7 @@ export function YourDataSettings() {
         copies={copies}
         onRestore={(copy) => {
           setMessage(null);
-          readCopy(backupCopies, copy).then(
+          readCopy(provider.services.backupCopies, copy).then(
             (content) => previewContent(navigation, 'settings', content),
             (e: unknown) => show(messageOf(e)),
           );
