@@ -1,6 +1,7 @@
 import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
+import { deriveDays } from '../api/cycles/deriveDays';
 import { getPredictionDays, type PredictionDays } from '../api/cycles/predictionDays';
 import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
 import { trackingService } from '../api/tracking/TrackingService';
@@ -27,6 +28,14 @@ import { failureWords as messageOf } from './failureWords';
 const backupCode = () => import('../api/backup');
 
 export type { Notice } from './uiState';
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+function sameSettings(a: TrackingSettings, b: TrackingSettings): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
 
 let noticeCount = 0;
 
@@ -151,27 +160,38 @@ export class StateProvider {
 
   private async load(): Promise<void> {
     const { cycles: cycleService, users } = this.services;
-    // One read of each store; every list below is worked out from these two.
+    // One read of each store; every list below is worked out from these.
     const cycles = await cycleService.getSortedCycles();
     const user = await users.getUser();
-    const tracking = await trackingService.getSettings();
-    const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
+    const read = await trackingService.getSettings();
+    // The store hands out the same records until they change: a reload that finds them all as
+    // they were (the second one after her own change) tells no screen anything.
+    const tracking = sameSettings(read, this.tracking) ? this.tracking : read;
+    const today = DateTime.now().startOfDay();
+    if (
+      this.markedFor === today.dayKey() &&
+      user === this.user &&
+      tracking === this.tracking &&
+      sameItems(cycles, this.cycles)
+    ) {
+      return;
+    }
     this.cycles = cycles;
     this.user = user;
     this.tracking = tracking;
-    this.periodDates = periodDates;
-    this.mark(DateTime.now().startOfDay());
+    this.mark(today);
     this.notifyListeners();
   }
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
   private mark(today: DateTime): void {
-    const prediction = getPredictionDays({
+    const { periodDates, prediction } = deriveDays({
       cycles: this.cycles,
       numbers: this.user,
       settings: this.tracking,
       today,
     });
+    this.periodDates = periodDates;
     this.prediction = prediction;
     this.markedFor = today.dayKey();
     this.predictedPeriodDates = prediction.predictedPeriodDates;
@@ -256,7 +276,9 @@ export class StateProvider {
   logPeriod(day: DateTime): Promise<void> {
     return this.change(async ({ cycles }) => {
       const before = (await cycles.getCyclesList()).length;
-      await cycles.saveCycle(day);
+      // Drawn as soon as the store holds it, while its rewrite runs: a rewrite that fails puts
+      // the store back, which reloads the screens, and the failure is told below.
+      await cycles.saveCycle(day, () => void this.initialize().catch(() => undefined));
       // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
       if ((await cycles.getCyclesList()).length > before) this.confirm('Period logged');
     });

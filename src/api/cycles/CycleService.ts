@@ -81,9 +81,11 @@ export class CycleService {
 
   /**
    * Logs a period from its first day: the period and the list in one rewrite, then the average.
-   * Completes when every write is done, and fails with the first that failed.
+   * Completes when every write is done, and fails with the first that failed. `inMemory` is
+   * called once the store holds the period, before its rewrite: what reads the store from then
+   * on finds it (and finds it gone again should the rewrite fail).
    */
-  async saveCycle(day: DateTime): Promise<void> {
+  async saveCycle(day: DateTime, inMemory?: () => void): Promise<void> {
     const startDate = localMidnight(day);
     if (DateTime.now().isBefore(startDate)) return;
     await this.store.whenReady();
@@ -92,7 +94,7 @@ export class CycleService {
     const user = await userService.getUser();
     if (!user) return;
     const endDate = startDate.addDays(periodLength(user) - 1);
-    await this.addCycleToList(startDate, endDate);
+    await this.addCycleToList(startDate, endDate, inMemory);
     void trackEvent('save_cycle');
     try {
       await this.updateAverage(user.avgCycleLength, { band: true });
@@ -105,15 +107,21 @@ export class CycleService {
    * Stores a new period under a free id and appends the id to the list, as one rewrite. Worked
    * out from the content when it is written, so a list another tab extended keeps its entries.
    */
-  async addCycleToList(startDate: DateTime, endDate: DateTime): Promise<void> {
+  async addCycleToList(
+    startDate: DateTime,
+    endDate: DateTime,
+    inMemory?: () => void,
+  ): Promise<void> {
     debugLog.log('addCycleToList');
-    await this.store.update(() => {
+    const written = this.store.update(() => {
       const id = this.freeId(startDate.toIso8601String());
       return [
         { key: id, value: new Cycle(id, startDate, endDate) },
         { key: CYCLES_LIST, value: [...this.listedIds(), id] },
       ];
     });
+    inMemory?.();
+    await written;
   }
 
   async updateCycle({ id, startDate, endDate }: CycleUpdate): Promise<Cycle | undefined> {

@@ -215,7 +215,8 @@ describe('adding a period start', () => {
     ).toBeOnTheScreen();
     expect(await new CycleService().getCyclesList()).toEqual(['2024-03-12T00:00:00.000']);
     expect(pulsesForTests).toEqual(['medium', 'medium']);
-    expect(provider.version).toBe(2);
+    // Told twice: once the period is in memory, before its rewrite; again with the new average.
+    expect(provider.version).toBe(3);
 
     // The next tap on the new period opens it.
     fireEvent.press(screen.getByLabelText('March 13, 2024, period day'));
@@ -228,14 +229,15 @@ describe('adding a period start', () => {
     await settle();
   });
 
-  it('reloads even when the save stores nothing', async () => {
-    // Without a profile the save logs nothing; the calendar reloads all the same.
+  it('redraws nothing when the save stores nothing', async () => {
+    // Without a profile the save logs nothing; the reload after it finds every record as it was.
     const { provider } = await renderHome();
     tapDay('March 14, 2024');
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
+    await settle();
 
-    await eventually(() => expect(provider.version).toBe(2));
+    expect(provider.version).toBe(1);
     expect(screen.getByLabelText('March 14, 2024')).toBeOnTheScreen();
     expect(screen.queryByText('Add Period Start')).toBeNull();
   });

@@ -63,8 +63,10 @@ describe('useAppState with a selector', () => {
   it('redraws nothing that selects when a reload leaves its pick as it was', async () => {
     const provider = await renderAll();
 
-    await act(() => provider.initialize());
+    // Her profile changes; the log, and so the count, does not.
+    await act(() => provider.saveProfile({ userInputCycleLength: 30 }));
 
+    expect(provider.user?.userInputCycleLength).toBe(30);
     expect(drawn).toEqual(['whole']);
   });
 });
