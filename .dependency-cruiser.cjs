@@ -38,9 +38,13 @@ module.exports = {
     {
       name: 'screens-meet-through-navigation',
       severity: 'error',
-      comment: 'A screen reaches another screen only by navigating to it (routes, AppNavigator).',
-      from: { path: '^src/views/.+View\\.tsx$' },
-      to: { path: '^src/views/.+View\\.tsx$' },
+      comment:
+        'A screen reaches another screen only by navigating to it (src/navigation). A screen file (…Screen.tsx) may draw its own view (…View.tsx beside it).',
+      from: { path: '^src/views/([a-zA-Z/]+)(View|Screen)[.]tsx$' },
+      to: {
+        path: '^src/views/[a-zA-Z/]+(View|Screen)[.]tsx$',
+        pathNot: '^src/views/$1View[.]tsx$',
+      },
     },
   ],
   options: {

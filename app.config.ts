@@ -2,6 +2,21 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the build environment so no key ever lands in the repository.
 // With no analytics key the analytics client stays off and nothing leaves the device.
+const analyticsKey = process.env.RAVELLE_ANALYTICS_KEY ?? '';
+
+// What a build with a key may collect, once she says yes: which screens and buttons are used
+// (product interaction) under a random install identifier (a device-level ID). Neither is tied
+// to her name or an account, and nothing is used for tracking or ads.
+const collectedWithKey = [
+  'NSPrivacyCollectedDataTypeProductInteraction',
+  'NSPrivacyCollectedDataTypeDeviceID',
+].map((type) => ({
+  NSPrivacyCollectedDataType: type,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+}));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ravelle',
@@ -14,8 +29,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.ravelle.app',
     supportsTablet: false,
-    // Only the platform's own encryption (HTTPS) is used: no export compliance question.
+    // Besides the system's HTTPS, the app seals her own backup files (XChaCha20-Poly1305 with
+    // an scrypt key) and hashes her PIN. Encryption that only protects the user's own data, in
+    // an app whose purpose is not information security, is exempt (US EAR Category 5 Part 2,
+    // Note 4), so the answer is "no non-exempt encryption". France asks its own declaration.
     config: { usesNonExemptEncryption: false },
+    // Without a key nothing is collected, and the generated manifest says so.
+    ...(analyticsKey !== ''
+      ? {
+          privacyManifests: {
+            NSPrivacyTracking: false,
+            NSPrivacyTrackingDomains: [],
+            NSPrivacyCollectedDataTypes: collectedWithKey,
+          },
+        }
+      : {}),
   },
   android: {
     package: 'com.ravelle.app',
@@ -29,7 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Posting reminders (Android 13+) and setting them again after a restart of the phone.
     // No exact alarms: a reminder is about a day, not a minute. Android 14 denies
     // SCHEDULE_EXACT_ALARM to new installs anyway, and without it expo-notifications sets an
-    // inexact alarm that still fires while the phone dozes, a few minutes late at most.
+    // inexact alarm: outside Doze it comes within about an hour of its time; in Doze the system
+    // lets such alarms fire at most once per nine minutes per app.
     permissions: ['POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED', 'VIBRATE'],
     // A private app needs no overlay and no shared storage; the template would add them.
     blockedPermissions: [
@@ -51,6 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Ravelle uses Face ID to unlock your period log.' },
+    ],
     // The app's colours are fixed, so the system's own surfaces stay light on Android too.
     'expo-system-ui',
     // One picture from the tap to the first screen: the native launch screen stays up until
@@ -83,7 +116,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     communityInviteUrl: process.env.RAVELLE_COMMUNITY_URL ?? 'https://discord.gg/ravelle',
-    analyticsKey: process.env.RAVELLE_ANALYTICS_KEY ?? '',
+    analyticsKey,
     analyticsHost: process.env.RAVELLE_ANALYTICS_HOST ?? '',
   },
 });

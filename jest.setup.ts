@@ -1,8 +1,13 @@
 import { RecordStore } from './src/api/storage/RecordStore';
 import { resetPlatformForTests } from './src/platform/testing.node';
+import { removeFreshDevices } from './src/testing/device';
 
 // Every test starts on a fresh device: no open stores, no preferences, nothing recorded.
 beforeEach(() => {
   RecordStore.clearRegistryForTests();
   resetPlatformForTests();
 });
+
+// The documents folders of a file's tests go when it ends (a store may still be finishing a
+// rewrite right after a test), so runs leave nothing behind in the temp folder.
+afterAll(() => removeFreshDevices());

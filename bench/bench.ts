@@ -25,6 +25,7 @@ import { importRows } from './imports';
 import { renderProbe, type RenderCounts } from './renders';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
+import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
@@ -715,6 +716,7 @@ async function main(): Promise<void> {
   }
   const rows = await nodeRows(fixture, today);
   rows.push(...(await importRows()));
+  rows.push(...(await syncRows()));
   const scale = await scaleFigures(today);
 
   const servers = [await serveStatic(dist)];

@@ -98,9 +98,7 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   expect(await app.copies()).toHaveLength(1);
 
   await app.tapText('Delete all data');
-  await expect(
-    app.text(/^This deletes the period log, the profile, the earlier copies/),
-  ).toBeVisible();
+  await expect(app.text(/^This deletes from this device: every period you logged/)).toBeVisible();
   await page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
   await expect(app.text('welcome to ravelle')).toBeVisible();
   expect(await app.file('cycles')).toBe('{}');

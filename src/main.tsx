@@ -20,21 +20,29 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { appLock } from './api/lock/appLock';
+import { isFirstStartOfInstall } from './api/lock/firstStart';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
+import { SyncHost } from './views/sync/SyncHost';
 import type { RootStackParamList } from './navigation/routes';
 import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
 import type { StateProvider } from './provider/StateProvider';
 import { colors } from './styles/colors';
 import { startLoadingFonts, useAppFonts } from './styles/fonts';
-import { getAppStartNavigation, type StartScreen } from './appStartNavigation';
+import {
+  firstRunStep,
+  getAppStartNavigation,
+  startStack,
+  type StartScreen,
+} from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { t } from './i18n';
-import { AppStack } from './views/AppNavigator';
+import { AppStack } from './navigation/AppNavigator';
 import { DataErrorView } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
@@ -117,7 +125,11 @@ export function MyAppRoot() {
       debugLog.log(`ensureUserId failed: ${e instanceof Error ? e.message : String(e)}`);
     });
     readStartScreen(provider).then(
-      (startScreen) => setState({ startScreen }),
+      (startScreen) => {
+        // Opened in the middle of the first run, its steps show what she entered before.
+        if (firstRunStep(startScreen) !== null) provider.initialize().catch(() => undefined);
+        setState({ startScreen });
+      },
       (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
     );
   }, [services, provider]);
@@ -135,12 +147,15 @@ export function MyAppRoot() {
   } else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
   else {
     app = (
-      <AppStack
-        navigationRef={navigationRef}
-        initialRouteName={state.startScreen}
-        initialState={place}
-        onStateChange={setPlace}
-      />
+      <>
+        <AppStack
+          navigationRef={navigationRef}
+          initialRouteName={state.startScreen}
+          initialState={place ?? startStack(state.startScreen)}
+          onStateChange={setPlace}
+        />
+        <SyncHost />
+      </>
     );
   }
   return (
@@ -234,6 +249,10 @@ export function main(): void {
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   notificationsService.configLocalNotification();
   if (Platform.OS === 'web') document.title = 'ravelle';
+  // Asked before any store is opened (opening writes the files); the lock's reads wait for it.
+  appLock.forgetIfFirstStart(isFirstStartOfInstall()).catch((e: unknown) => {
+    debugLog.log(`app lock left by an earlier install not forgotten: ${(e as Error).message}`);
+  });
   registerRootComponent(MyApp);
 }
 

@@ -76,15 +76,32 @@ describe('start-up', () => {
     expect(await preferences.get('userId')).toBe('b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c');
   });
 
+  const steps = [
+    'NamePickerView',
+    'LastCyclePickerView',
+    'PeriodLengthPickerView',
+    'CycleLengthPickerView',
+    'EnableNotificationsView',
+  ];
+  // A reload in the middle of the first run opens the step she left with the earlier ones
+  // below it, so her back arrow still leads through them.
+  it.each<[Record<string, boolean>, number]>([
+    [{}, 1],
+    [{ name: true, cycleLength: true }, 2],
+    [{ name: true, lastCycle: true }, 3],
+    [{ name: true, lastCycle: true, periodLength: true }, 4],
+    [{ name: true, lastCycle: true, periodLength: true, cycleLength: true }, 5],
+  ])('with the steps %j done opens step %i above the earlier ones', async (flags, step) => {
+    await device.write('user', progress(flags));
+
+    render(<MyApp />);
+
+    expect(await openedStack()).toEqual(
+      steps.slice(0, step).map((name) => ({ name, params: undefined })),
+    );
+  });
+
   it.each([
-    [{}, 'NamePickerView'],
-    [{ name: true, cycleLength: true }, 'LastCyclePickerView'],
-    [{ name: true, lastCycle: true }, 'PeriodLengthPickerView'],
-    [{ name: true, lastCycle: true, periodLength: true }, 'CycleLengthPickerView'],
-    [
-      { name: true, lastCycle: true, periodLength: true, cycleLength: true },
-      'EnableNotificationsView',
-    ],
     [
       {
         name: true,

@@ -19,13 +19,15 @@ export type RootStackParamList = {
   SingleCycleView: { cycleId: string };
   /** `date`: the tapped day, as the ISO 8601 text of a local date-time. */
   FutureDateDetailView: { date: string };
-  YourCyclesView: undefined;
+  YourCyclesScreen: undefined;
   /** Her pregnancy's week and due date, and its end. */
   PregnancyView: undefined;
   // Backups: the opened file waits in the import holder (src/views/backup/importFlow.ts).
-  ImportPreviewView: undefined;
+  ImportPreviewScreen: undefined;
   /** `mode`: "export" to choose a passphrase (or none), "import" to open the picked backup. */
-  PassphraseView: { mode: 'export' | 'import' };
+  PassphraseScreen: { mode: 'export' | 'import' };
+  /** Setting up sync: the server, and the key of her other device or a new one. */
+  SyncView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

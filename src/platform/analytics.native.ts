@@ -59,7 +59,8 @@ export const analytics = {
     try {
       const posthog = await getClient();
       if (posthog) posthog.identify(id, properties);
-      else debugLog.log(`analytics off: identify ${id}`);
+      // The identifier is hers: not even the debug log shows it.
+      else debugLog.log('analytics off: identify');
     } catch (e) {
       debugLog.log(`analytics identify failed: ${(e as Error).message}`);
     }

@@ -5,7 +5,7 @@ import { biometricsForTests } from '../platform/biometrics';
 import { debugLinesForTests } from '../platform/debugLog';
 import { pulsesForTests } from '../platform/haptics';
 import { lockSecretsForTests } from '../platform/lockSecrets';
-import { clearPreferencesForTests } from '../platform/preferences';
+import { clearPreferencesForTests, preferences } from '../platform/preferences';
 import { pendingForTests } from '../platform/scheduler';
 import { screenPrivacyForTests } from '../platform/screenPrivacy';
 import { sharedForTests } from '../platform/shareFile';
@@ -13,6 +13,9 @@ import { openedForTests } from '../platform/urlOpener';
 
 export function resetPlatformForTests(): void {
   clearPreferencesForTests();
+  // Tests check which events the app sends, so their device has said yes to sharing; the tests
+  // of the answer itself take it away first.
+  void preferences.set('shareUsage', 'yes');
   debugLinesForTests().length = 0;
   sentForTests.length = 0;
   pendingForTests.clear();

@@ -173,3 +173,13 @@ export interface ScreenPrivacy {
   protect(): Promise<void>;
   release(): Promise<void>;
 }
+
+/** The network, for sync with her own WebDAV server. */
+export interface Http {
+  fetch(url: string, init: RequestInit): Promise<Response>;
+  /**
+   * In a browser, where an answer without CORS headers is refused before the app sees it: a
+   * request that fails there is tried once more without reading the answer, to tell the two apart.
+   */
+  inBrowser: boolean;
+}

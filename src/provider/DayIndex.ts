@@ -57,8 +57,4 @@ export class DayIndex {
   isOvulationDay(date: DateTime): boolean {
     return this.has('ovulation', date);
   }
-
-  isFertileDay(date: DateTime): boolean {
-    return this.has('fertile', date);
-  }
 }

@@ -146,7 +146,7 @@ describe('dayIndex', () => {
     expect(index.isPeriodDay(DateTime.local(2024, 3, 6))).toBe(false);
     expect(index.has('predictedPeriod', DateTime.local(2024, 3, 29))).toBe(true);
     expect(index.isOvulationDay(DateTime.local(2024, 3, 15, 12))).toBe(true);
-    expect(index.isFertileDay(DateTime.utc(2024, 3, 10))).toBe(true);
+    expect(index.has('fertile', DateTime.utc(2024, 3, 10))).toBe(true);
     expect(index.has('fertile', DateTime.local(2024, 3, 15))).toBe(false);
     expect(provider.dayIndex).toBe(index);
   });

@@ -16,6 +16,7 @@ import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import type { HistoryResult } from '../api/imports/applyHistory';
 import type { ImportedHistory } from '../api/imports/types';
+import { syncService } from '../api/sync/SyncService';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
@@ -328,7 +329,12 @@ export class StateProvider {
    */
   chooseLastPeriod(day: DateTime | null): Promise<void> {
     return this.change(async ({ cycles, onboarding }) => {
-      const earlier = this.firstRunPeriodId;
+      // After a reload the id is gone, but during the first run the log holds her one period.
+      let earlier = this.firstRunPeriodId;
+      if (earlier === undefined) {
+        const logged = await cycles.getCyclesList();
+        if (logged.length === 1) earlier = logged[0];
+      }
       if (earlier !== undefined) {
         await cycles.deleteCycle(earlier);
         this.firstRunPeriodId = undefined;
@@ -527,6 +533,18 @@ export class StateProvider {
     this.lastImport = null;
   }
 
+  /**
+   * What a sync brought in is already saved: the average and the reminders follow the new log,
+   * and she is told what came, as after an import.
+   */
+  afterSync(message: string | null): Promise<void> {
+    return this.change(async (services) => {
+      if (message === null) return;
+      await this.followLog(services, true);
+      this.confirm(message);
+    });
+  }
+
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
   dismissLastImport(): void {
     this.lastImport = null;
@@ -548,6 +566,7 @@ export class StateProvider {
       forgetUserId: () => users.forgetUserId(),
     });
     await appLock.forget();
+    await syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
@@ -564,6 +583,8 @@ export class StateProvider {
           forgetUserId: () => users.forgetUserId(),
         });
         await appLock.forget();
+        // Left on, the next sync would carry the deletion of everything to her other devices.
+        await syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

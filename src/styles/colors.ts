@@ -18,6 +18,10 @@ export const colors = {
   fertilePurple: '#4B2F90',
   /** Labels on white and near-white controls: 7:1 on white. */
   labelBlue: '#105D89',
+  /** A text field's hint on its white face: 5.5:1. */
+  placeholder: '#5B6B75',
+  /** A text field's edge: 3.5:1 against the page, so the field is seen before it is touched. */
+  fieldBorder: '#0C5080',
   /** Destructive actions on the page: 4.6:1 on the page blue. */
   dangerRed: '#7A0000',
 } as const;

@@ -1,14 +1,24 @@
 import { mkdtempSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
 import { RecordStore } from '../api/storage/RecordStore';
 import { setDocumentsDirectoryForTests } from '../platform/files';
 
+// Every folder a test made, removed when its file is done (jest.setup.ts).
+const madeFolders: string[] = [];
+
+/** Removes the documents folders of the tests run so far. */
+export async function removeFreshDevices(): Promise<void> {
+  const folders = madeFolders.splice(0);
+  await Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true, maxRetries: 5 })));
+}
+
 /** A fresh documents directory for one test, with helpers to seed and read its files. */
 export function freshDevice() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-test-'));
+  madeFolders.push(dir);
   setDocumentsDirectoryForTests(dir);
   return {
     dir,

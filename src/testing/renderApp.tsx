@@ -11,7 +11,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StateProviderRoot } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { StateProvider } from '../provider/StateProvider';
-import { AppStack } from '../views/AppNavigator';
+import { AppStack } from '../navigation/AppNavigator';
 import { AppLockContext, useAppLockController } from '../views/lock/useAppLock';
 // Every rendered app's work is waited for at the end of its test.
 import './work';
@@ -20,7 +20,7 @@ import './work';
 enableScreens(false);
 
 // A phone-sized window without notches, so screens draw at once.
-const PHONE: Metrics = {
+export const PHONE: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -30,7 +30,7 @@ const PHONE: Metrics = {
  * once, as the app does after unlocking. The gate itself is tested through the app's root.
  */
 function RunningLock({ children }: { children: ReactNode }) {
-  const controller = useAppLockController();
+  const controller = useAppLockController(undefined, 'open');
   return <AppLockContext.Provider value={controller}>{children}</AppLockContext.Provider>;
 }
 

@@ -1,3 +1,5 @@
+import { pad } from './numbers';
+
 // One date-time type for the whole app: an instant in microseconds since the epoch and a flag
 // that says whether its calendar fields are read in local time or in UTC.
 
@@ -13,11 +15,6 @@ export interface DateFields {
   second?: number;
   millisecond?: number;
   microsecond?: number;
-}
-
-function pad(n: number, width: number): string {
-  const s = String(Math.abs(n)).padStart(width, '0');
-  return n < 0 ? `-${s}` : s;
 }
 
 function floorDiv(a: number, b: number): number {

@@ -1,6 +1,5 @@
 import { DateTime } from './DateTime';
 import {
-  dateIsToday,
   formatDateToLocalizedDate,
   formatDateToShortMonth,
   getDaysBetween,
@@ -42,20 +41,6 @@ describe('isDateInList', () => {
     ['any day in an empty list', false, [], DateTime.local(2024, 3, 5)],
   ])('finds %s: %s', (_, expected, list, date) => {
     expect(isDateInList(list, date)).toBe(expected);
-  });
-});
-
-describe('dateIsToday', () => {
-  it.each([
-    ['local midnight of today', true, DateTime.local(2024, 3, 15)],
-    ['late this evening', true, DateTime.local(2024, 3, 15, 23, 30)],
-    ['the UTC midnight of today', true, DateTime.utc(2024, 3, 15)],
-    ['an instant of this evening read as the UTC day after', false, DateTime.utc(2024, 3, 16, 2)],
-    ['tomorrow', false, DateTime.local(2024, 3, 16)],
-    ['a year ago', false, DateTime.local(2023, 3, 15)],
-  ])('is %s: %s', (_, expected, date) => {
-    jest.useFakeTimers({ now: new Date('2024-03-15T15:00:00') });
-    expect(dateIsToday(date)).toBe(expected);
   });
 });
 

@@ -35,10 +35,6 @@ export function isDateInList(list: readonly DateTime[], date: DateTime): boolean
   return false;
 }
 
-export function dateIsToday(date: DateTime): boolean {
-  return date.isSameDay(DateTime.now());
-}
-
 /** "Mar 5", in the date's own zone. */
 export function formatDateToShortMonth(date: DateTime): string {
   return (date.isUtc ? shortMonthUtc : shortMonthLocal).format(date.toJsDate());

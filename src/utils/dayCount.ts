@@ -1,4 +1,6 @@
+import { plural } from './numbers';
+
 /** "1 day", "2 days": a number of days as the app writes it in a sentence or a heading. */
 export function formatDayCount(days: number): string {
-  return days === 1 ? '1 day' : `${days} days`;
+  return plural(days, 'day', 'days');
 }

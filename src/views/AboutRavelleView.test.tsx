@@ -20,7 +20,7 @@ describe('AboutRavelleView', () => {
     const texts = [
       'about the app',
       'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency.',
-      "There are no hidden fees and Ravelle does not store or track your data. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data. Your data stays on this device and in your phone's own backups.",
+      "There are no hidden fees and Ravelle does not store or track your data. Your data stays on this device and in your phone's own backups. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.",
       'Fertile days are estimates from your dates. Ravelle is not a method of birth control.',
       'about the developer',
       "Hi 👋 my name is Vey and I'm an independent developer building small indie apps. I post my app building journey online and love building for my audience.",
@@ -42,7 +42,7 @@ describe('AboutRavelleView', () => {
 
     expect(
       screen.getByText(
-        "There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays on this device and in your phone's own backups. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.",
+        'There are no hidden fees. Ravelle sends nothing about how you use it unless you say yes to "Share anonymous usage" (you can change it in Settings), and never your dates or profile. Your data stays on this device and in your phone\'s own backups. There is a one time cost to download the app and no other in-app purchases or fees. All of the data you enter into the app is stored locally to your device and no one else has access to your data.',
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/does not store or track/)).toBeNull();

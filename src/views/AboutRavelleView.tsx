@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { FertileNotice } from '../components/tracking/FertileNotice';
-import { Branding, SubHeading } from '../styles/fonts';
-import { aboutPrivacyText } from './privacyClaims';
+import { Branding, Heading, SubHeading } from '../styles/fonts';
+import { aboutPrivacyText, privacyPolicy } from './privacyClaims';
 
 const portrait = require('../../assets/merrowin.png');
 
@@ -47,6 +47,7 @@ export function AboutRavelleView() {
             <Text style={SubHeading.SH18}>{paragraphs.thanks}</Text>
             <Text style={SubHeading.SH18}>{paragraphs.support}</Text>
             <Text style={SubHeading.SH18}>{paragraphs.discord}</Text>
+            <PrivacyPolicy />
           </View>
         </ScrollViewz>
       }
@@ -54,7 +55,40 @@ export function AboutRavelleView() {
   );
 }
 
+/** The privacy page, word for word as PRIVACY.md: headings, paragraphs and list items. */
+function PrivacyPolicy() {
+  return privacyPolicy().map((line) => {
+    if (line.startsWith('# ')) {
+      return (
+        <Text key={line} style={[Branding.B22, styles.section]} accessibilityRole="header">
+          {line.slice(2)}
+        </Text>
+      );
+    }
+    if (line.startsWith('## ')) {
+      return (
+        <Text key={line} style={[Heading.H18, styles.section]} accessibilityRole="header">
+          {line.slice(3)}
+        </Text>
+      );
+    }
+    if (line.startsWith('- ')) {
+      return (
+        <Text key={line} style={[SubHeading.SH16, styles.item]}>
+          {`•  ${line.slice(2)}`}
+        </Text>
+      );
+    }
+    return (
+      <Text key={line} style={SubHeading.SH16}>
+        {line}
+      </Text>
+    );
+  });
+}
+
 const styles = StyleSheet.create({
+  item: { paddingLeft: 8 },
   column: {
     alignItems: 'flex-start',
     gap: 12,

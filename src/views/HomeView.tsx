@@ -53,7 +53,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
   }, [stateProvider]);
 
   const history = useHistorySection();
-  const openCycles = useCallback(() => navigation.push('YourCyclesView'), [navigation]);
+  const openCycles = useCallback(() => navigation.push('YourCyclesScreen'), [navigation]);
   // Built once: a new period redraws the list, not the bar above it or the calendar in its header.
   const appBar = useMemo(
     () => (

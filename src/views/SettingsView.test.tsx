@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appLock } from '../api/lock/appLock';
 import { appConfig } from '../platform/appConfig';
+import { preferences } from '../platform/preferences';
 import { pulsesForTests } from '../platform/haptics';
 import { openedForTests, urlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/types';
@@ -137,7 +138,7 @@ describe('SettingsView resources', () => {
 describe('SettingsView app lock', () => {
   async function enterPin(prompt: string, pin: string) {
     await eventually(() => screen.getByText(prompt));
-    fireEvent.changeText(screen.getByLabelText('PIN'), pin);
+    for (const digit of pin) fireEvent.press(screen.getByLabelText(digit));
     await tap('Continue');
   }
 
@@ -163,5 +164,40 @@ describe('SettingsView app lock', () => {
     await enterPin('Enter your current PIN', '2468');
     await eventually(() => expect(screen.queryByText('Change PIN')).toBeNull());
     expect((await appLock.settings()).enabled).toBe(false);
+  });
+});
+
+describe('SettingsView usage events', () => {
+  beforeEach(() => preferences.remove('shareUsage'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in a build without a key says nothing is sent, and offers no switch', async () => {
+    await seedProfile(5);
+    await renderLoaded('SettingsView');
+    expect(
+      await eventually(() =>
+        screen.getByText(
+          'This copy of Ravelle was built without usage statistics: it sends nothing at all, so there is nothing to turn on.',
+        ),
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Share anonymous usage')).toBeNull();
+  });
+
+  it('in a build with a key is off until she turns it on, and says exactly what is sent', async () => {
+    jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
+    await seedProfile(5);
+    await preferences.set('userId', 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c');
+    await renderLoaded('SettingsView');
+    const toggle = await eventually(() => screen.getByLabelText('Share anonymous usage'));
+    expect(toggle.props.value).toBe(false);
+    expect(
+      screen.getByText(/"save_cycle" shows roughly when you logged a period/),
+    ).toBeOnTheScreen();
+    await tap('About Ravelle');
+    expect(events()).toEqual([]);
+
+    fireEvent(toggle, 'valueChange', true);
+    await eventually(async () => expect(await preferences.get('shareUsage')).toBe('yes'));
   });
 });

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
 import { formatDayCount } from '../utils/dayCount';
+import { UsageSharing } from '../components/privacy/UsageSharing';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
-import { useAppState } from '../components/state/useStateProvider';
+import { useAppState, useStateProvider } from '../components/state/useStateProvider';
+import { useMounted } from '../hooks/useMounted';
+import { t } from '../i18n';
 import type { AppNavigation } from '../navigation/routes';
 import { appConfig } from '../platform/appConfig';
 import { haptics } from '../platform/haptics';
@@ -18,6 +21,7 @@ import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
+import { SyncSettings } from './sync/SyncSettings';
 import { RemindersSection } from './tracking/RemindersSection';
 import { TrackingSection } from './tracking/TrackingSection';
 
@@ -60,16 +64,10 @@ export async function _launchUrl(): Promise<void> {
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
   const user = useAppState((state) => state.user);
+  const { services } = useStateProvider();
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
   const lock = useAppLock();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const periodLength = user?.userInputPeriodLength ?? DEFAULT_PERIOD_LENGTH;
 
@@ -135,7 +133,12 @@ export function SettingsView() {
           <View style={styles.lockSection}>
             <RemindersSection lockOn={lock.settings.enabled} />
           </View>
+          <Text style={[SubHeading.SH18, styles.sectionTitle]}>{t('privacy:pageTitle')}</Text>
+          <View style={styles.buttons}>
+            <UsageSharing userId={() => services.users.getUserId()} />
+          </View>
           <YourDataSettings />
+          <SyncSettings />
           <View style={styles.lockSection}>
             <AppLockSettings {...lock} />
           </View>

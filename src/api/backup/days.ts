@@ -1,3 +1,5 @@
+import { pad } from '../../utils/numbers';
+
 // Calendar days as "YYYY-MM-DD" texts: they sort as the days do and need no time zone.
 
 export type Day = string;
@@ -5,10 +7,6 @@ export type Day = string;
 /** The first day a date from outside may name: earlier ones are typing slips (0024 for 2024). */
 export const FIRST_DAY: Day = '1900-01-01';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;

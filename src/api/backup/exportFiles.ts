@@ -6,6 +6,7 @@ import { exportCsv } from './csv';
 import type { Day } from './days';
 import { encryptBackup, type CryptoOptions } from './encryption';
 import { takeSnapshot, type ImportStores } from './snapshots';
+import { pad } from '../../utils/numbers';
 
 export interface ExportedFile {
   name: string;
@@ -15,7 +16,6 @@ export interface ExportedFile {
 
 /** Today's calendar day in local time, as the file names carry it. */
 export function localDay(now: Date): Day {
-  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 

@@ -21,6 +21,7 @@ import {
   type ImportStores,
   type Snapshot,
 } from './snapshots';
+import { plural } from '../../utils/numbers';
 import { UndoRefused } from './UndoRefused';
 
 export { UndoRefused };
@@ -47,10 +48,6 @@ export interface ImportPreview {
   choices: ImportChoice[];
   /** The sentences to show, in order. */
   lines: string[];
-}
-
-function plural(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
 }
 
 function startDays(cycles: StoreContent): Set<Day> {

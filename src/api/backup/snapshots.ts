@@ -13,6 +13,7 @@ import {
 } from './backupFile';
 import { formatDay } from './days';
 import { readBackupContent, type ImportContent } from './importFile';
+import { pad } from '../../utils/numbers';
 
 /** The two stores an import writes: the period log and the profile. */
 export interface ImportStores {
@@ -50,10 +51,6 @@ export async function restoreSnapshot(snapshot: Snapshot): Promise<void> {
 // ---- Copies kept before every import and restore ----
 
 export const KEPT_COPIES = 5;
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
 
 /** "20240305T102030123Z": the moment as the clock gave it, safe as a file name. */
 export function copyId(at: Date): string {

@@ -2,6 +2,7 @@ import { sentForTests } from '../../platform/analytics';
 import { debugLinesForTests } from '../../platform/debugLog';
 import type { LockSecrets } from '../../platform/types';
 import { randomBytes } from '../../platform/randomBytes';
+import { freshDevice } from '../../testing/device';
 import {
   AppLock,
   DEFAULT_KDF,
@@ -12,6 +13,7 @@ import {
   waitText,
   type RelockAfter,
 } from './appLock';
+import { isFirstStartOfInstall } from './firstStart';
 
 /** One phone's lock store; it survives a restart, as the keychain does. */
 function phoneSecrets() {
@@ -299,5 +301,21 @@ describe('the wait', () => {
     expect(outcomes.filter((o) => o.kind === 'wrong')).toHaveLength(1);
     expect(outcomes.filter((o) => o.kind === 'wait')).toHaveLength(9);
     expect(JSON.parse(values.get(LOCK_RECORD_KEY)!).misses).toBe(6);
+  });
+});
+
+describe('a reinstall', () => {
+  it.each([
+    ['the first start of an install forgets a lock left in the keychain', false, false],
+    ['a later start keeps the lock', true, true],
+  ])('%s', async (_, profileWritten, lockKept) => {
+    const device = freshDevice();
+    if (profileWritten) await device.write('user', '{}');
+    const { secrets } = phoneSecrets();
+    await openLock(secrets).turnOn('2468', '2468');
+    const lock = openLock(secrets);
+    // Asked before the stores open, as the app does; the settings wait for the answer.
+    void lock.forgetIfFirstStart(isFirstStartOfInstall());
+    expect((await lock.settings()).enabled).toBe(lockKept);
   });
 });

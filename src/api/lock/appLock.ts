@@ -1,8 +1,8 @@
-
 import { debugLog } from '../../platform/debugLog';
 import { lockSecrets } from '../../platform/lockSecrets';
 import type { LockSecrets, RandomBytes } from '../../platform/types';
 import { randomBytes } from '../../platform/randomBytes';
+import { plural } from '../../utils/numbers';
 
 // The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
 // the platform's lock store, together with the count of wrong PINs and the lock's settings.
@@ -30,17 +30,13 @@ export function waitAfterMisses(misses: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** (misses - FREE_MISSES), LONGEST_WAIT_MS);
 }
 
-function plural(n: number, unit: string): string {
-  return `${n} ${unit}${n === 1 ? '' : 's'}`;
-}
-
 /** "30 seconds", "1 minute", "2 minutes", "1 hour": always rounded up, never "0". */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
-  if (seconds < 60) return plural(seconds, 'second');
+  if (seconds < 60) return plural(seconds, 'second', 'seconds');
   const minutes = Math.ceil(seconds / 60);
-  if (minutes < 60) return plural(minutes, 'minute');
-  return plural(Math.ceil(minutes / 60), 'hour');
+  if (minutes < 60) return plural(minutes, 'minute', 'minutes');
+  return plural(Math.ceil(minutes / 60), 'hour', 'hours');
 }
 
 export function waitMessage(ms: number): string {
@@ -383,6 +379,17 @@ export class AppLock {
   /** A fingerprint or face unlocked the app: the wrong PINs before it no longer count. */
   unlockedWithBiometrics(): Promise<void> {
     return this.update((record) => ({ ...record, misses: 0, lastMissAt: null, waited: 0 }));
+  }
+
+  /**
+   * iOS keeps keychain items when the app is deleted: a reinstall would open on the old lock
+   * with no data behind it. On an install's first start the record left behind is forgotten,
+   * before any other lock call reads it.
+   */
+  forgetIfFirstStart(firstStart: Promise<boolean>): Promise<void> {
+    return this.serial(async () => {
+      if (await firstStart) await this.secrets.delete(LOCK_RECORD_KEY);
+    });
   }
 
   /** Forgets the lock altogether; only after all data on the device has been deleted. */

@@ -41,6 +41,10 @@ export type StoreChange = { key: string; value: Storable } | { key: string; remo
 
 const registry = new Map<string, RecordStore>();
 
+/** Told of every change made on this page, as it is made: the store and the keys it touched. */
+type ChangeListener = (store: string, keys: readonly string[]) => void;
+const changeListeners = new Set<ChangeListener>();
+
 // Seen through the interface: only some platforms share their files with other pages.
 const files: Files = platformFiles;
 
@@ -111,6 +115,14 @@ export class RecordStore {
     forgetRecovery();
   }
 
+  /** Calls the listener at every change of any store made on this page; returns the stop. */
+  static onChange(listener: ChangeListener): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
+  }
+
   whenReady(): Promise<void> {
     return this.readiness;
   }
@@ -145,7 +157,9 @@ export class RecordStore {
    * fresher content if the file changed before the rewrite, so it must only read this store.
    */
   update(source: ChangeSource): Promise<void> {
-    this.apply(source());
+    const changes = source();
+    this.apply(changes);
+    this.tell(changes);
     this.unwritten.push(source);
     return this.scheduleRewrite();
   }
@@ -195,7 +209,9 @@ export class RecordStore {
     const generations = stores.map((store) => store.generation);
     // Applied in one go, so no reader ever sees one store changed and another not yet.
     for (const { store, source } of plans) {
-      store.apply(source());
+      const changes = source();
+      store.apply(changes);
+      store.tell(changes);
       store.unwritten.push(source);
     }
     const run = Promise.all(stores.map((store) => store.lastRewrite)).then(() =>
@@ -295,6 +311,12 @@ export class RecordStore {
     } finally {
       for (const release of releases.reverse()) await release().catch(() => {});
     }
+  }
+
+  private tell(changes: readonly StoreChange[]): void {
+    if (changeListeners.size === 0) return;
+    const keys = changes.map((change) => change.key);
+    for (const listener of [...changeListeners]) listener(this.name, keys);
   }
 
   private apply(changes: readonly StoreChange[]): void {

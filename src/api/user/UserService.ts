@@ -15,6 +15,8 @@ const CURRENT_USER = 'currentUser';
 const USER_ID = 'userId';
 
 export interface UserUpdate {
+  /** Her name as typed, when she comes back to the first step to change it. */
+  name?: string;
   avgCycleLength?: number | null;
   avgPeriodLength?: number | null;
   userInputCycleLength?: number | null;
@@ -87,6 +89,7 @@ export class UserService {
       throw prefixed('Error updating user: ', e);
     }
     const { avgCycleLength, avgPeriodLength, userInputCycleLength, userInputPeriodLength } = update;
+    if (update.name !== undefined) json.name = update.name;
     if (avgCycleLength != null) json.avgCycleLength = new JsonReal(avgCycleLength);
     if (avgPeriodLength != null) json.avgPeriodLength = new JsonReal(avgPeriodLength);
     if (userInputCycleLength != null) json.userInputCycleLength = Math.trunc(userInputCycleLength);

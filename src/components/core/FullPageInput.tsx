@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '../../styles/colors';
+import { fieldStyle, placeholderColor } from '../../styles/fields';
 import { SubHeading } from '../../styles/fonts';
 
 export interface FullPageInputProps {
@@ -35,7 +35,7 @@ export function FullPageInput({
       value={value}
       onChangeText={(text) => onChanged(limit(text, maxLength))}
       placeholder={hint}
-      placeholderTextColor={colors.paleBlue}
+      placeholderTextColor={placeholderColor}
       maxLength={maxLength}
       keyboardType={keyboardType}
       autoFocus
@@ -52,10 +52,9 @@ export function FullPageInput({
 
 const styles = StyleSheet.create({
   field: {
-    ...SubHeading.SH28,
+    // Large, yet small enough for the whole hint to show on a 320-wide phone.
+    ...SubHeading.SH18,
+    ...fieldStyle,
     width: '90%',
-    paddingHorizontal: 0,
-    // A browser draws its own focus ring where the app wants no line at all.
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
 });

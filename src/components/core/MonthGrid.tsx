@@ -20,6 +20,7 @@ import {
 
 import { copyStyle } from '../../styles/fonts';
 import { minTapSize, textScale } from '../../styles/scale';
+import { pad } from '../../utils/numbers';
 
 /** One day of the grid, by its "YYYY-MM-DD" key. */
 export interface GridDay {
@@ -94,10 +95,6 @@ const gridRoles = isWeb
       head: 'columnheader' as Role,
     }
   : null;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 function keyOf(date: Date): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;

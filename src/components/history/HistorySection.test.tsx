@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { Cycle } from '../../api/cycles/Cycle';
 import { CycleService } from '../../api/cycles/CycleService';
 import { pulsesForTests } from '../../platform/haptics';
 import { freshDeviceEachTest } from '../../testing/device';
@@ -14,8 +15,9 @@ import {
   settle,
 } from '../../testing/screens';
 import { seedCycles, seedUser, type Period } from '../../testing/seed';
-import { formatDateToShortMonth } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
+import { getDates } from './SingleCycleHistory';
 
 const device = freshDeviceEachTest();
 const testWindow = Dimensions.get('window');
@@ -95,7 +97,7 @@ describe('HistorySection', () => {
     await seedCycles(device, ['2023-06-01', '2023-06-05'], ['2023-06-29', '2023-07-03']);
     await renderHome();
     expect(entryLabels()).toEqual([
-      'Current Cycle, Jun 29 - Today, 5 day period',
+      'Current Cycle, Jun 29, 2023 - Today, 5 day period',
       '28 days, Jun 1 - Jun 28, 5 day period',
     ]);
     expect(screen.getByText('28 days')).toBeOnTheScreen();
@@ -127,10 +129,13 @@ describe('HistorySection', () => {
     const expected = starts
       .map((start, i) => {
         const next = starts[i + 1];
-        const first = formatDateToShortMonth(start);
+        const last = next ? next.subtractDays(1) : DateTime.now();
+        // The years are written where a cycle runs into the next one.
+        const format =
+          start.year === last.year ? formatDateToShortMonth : formatDateToLocalizedDate;
         return next
-          ? `28 days, ${first} - ${formatDateToShortMonth(next.subtractDays(1))}, 5 day period`
-          : `Current Cycle, ${first} - Today, 5 day period`;
+          ? `28 days, ${format(start)} - ${format(last)}, 5 day period`
+          : `Current Cycle, ${format(start)} - Today, 5 day period`;
       })
       .reverse();
     expect(new Set(expected).size).toBe(expected.length);
@@ -198,5 +203,19 @@ describe('HistorySection', () => {
       'Current Cycle, Mar 4 - Today, 2 day period',
       '32 days, Feb 1 - Mar 3, 5 day period',
     ]);
+  });
+});
+
+describe("a history entry's dates", () => {
+  const day = (text: string) => DateTime.parse(`${text}T00:00:00`);
+  it.each([
+    ['2024-03-05', '2024-04-02', 'Mar 5 - Apr 1'],
+    ['2023-12-31', '2024-02-03', 'Dec 31, 2023 - Feb 2, 2024'],
+    ['2024-03-01', null, 'Mar 1 - Today'],
+    ['2023-12-20', null, 'Dec 20, 2023 - Today'],
+  ])('from %s to the next start %s: "%s"', (start, next, text) => {
+    const cycle = new Cycle('a', day(start), day(start).addDays(4));
+    const nextCycle = next === null ? undefined : new Cycle('b', day(next), day(next).addDays(4));
+    expect(getDates(cycle, nextCycle, DateTime.now())).toBe(text);
   });
 });

@@ -7,7 +7,11 @@ import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Heading, SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
+import {
+  formatDateToLocalizedDate,
+  formatDateToShortMonth,
+  getDaysBetween,
+} from '../../utils/dateUtils';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
 import { formatDayCount } from '../../utils/dayCount';
@@ -25,10 +29,12 @@ export function getHeading(cycle: Cycle, nextCycle: Cycle | undefined, now: Date
   return nextCycle ? formatDayCount(getCycleLength(cycle, nextCycle, now)) : 'Current Cycle';
 }
 
-export function getDates(cycle: Cycle, nextCycle: Cycle | undefined): string {
-  const start = formatDateToShortMonth(cycle.startDate);
-  if (!nextCycle) return `${start} - Today`;
-  return `${start} - ${formatDateToShortMonth(nextCycle.startDate.subtractDays(1))}`;
+/** "Mar 5 - Apr 1"; with the years when the cycle runs into another year ("Dec 31, 2023 - Feb 2, 2024"). */
+export function getDates(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
+  const start = cycle.startDate;
+  const end = nextCycle ? nextCycle.startDate.subtractDays(1) : now;
+  const format = start.year === end.year ? formatDateToShortMonth : formatDateToLocalizedDate;
+  return `${format(start)} - ${nextCycle ? format(end) : 'Today'}`;
 }
 
 /**
@@ -55,7 +61,7 @@ export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: Single
   const now = DateTime.now();
   const length = getHeading(cycle, nextCycle, now);
   const heading = leftOut ? `${length} · ${t('tracking:leftOut.mark')}` : length;
-  const dates = getDates(cycle, nextCycle);
+  const dates = getDates(cycle, nextCycle, now);
   const periodLength = getPeriodLength(cycle, now);
   const periodText = `${periodLength} day period`;
 

@@ -242,7 +242,7 @@ describe('adding a period start', () => {
     expect(screen.queryByText('Add Period Start')).toBeNull();
   });
 
-  it('brings a calendar turned to the previous month back to the current one', async () => {
+  it('keeps a calendar turned to the previous month on that month, with the new period on it', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await renderHome();
 
@@ -252,10 +252,11 @@ describe('adding a period start', () => {
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
 
-    await eventually(() => expect(monthShown('March 2024')).toBeOnTheScreen());
-    expect(monthShown('February 2024')).toBeNull();
-    turnMonth('decrement');
-    expect(screen.getByLabelText('February 20, 2024, period day')).toBeOnTheScreen();
+    await eventually(() =>
+      expect(screen.getByLabelText('February 20, 2024, period day')).toBeOnTheScreen(),
+    );
+    expect(monthShown('February 2024')).toBeOnTheScreen();
+    expect(monthShown('March 2024')).toBeNull();
   });
 
   it('closes without saving on "Cancel"', async () => {

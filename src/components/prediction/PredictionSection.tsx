@@ -145,14 +145,13 @@ export function PredictionSection() {
   const range = useDisplayableRange(useAppState(firstLoggedDay));
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);
-  // A new day brings the calendar back to this month, as does every reload of the shared state;
-  // a calendar already on it is not drawn again.
+  // A new month brings the calendar to it; a change to her log keeps the month she is looking
+  // at, so a period logged from November's page leaves November on show.
   const [shownFor, setShownFor] = useState(thisMonth);
   if (shownFor !== thisMonth) {
     setShownFor(thisMonth);
     setShownMonth(thisMonth);
   }
-  useEffect(() => provider.subscribe(() => setShownMonth(thisMonth)), [provider, thisMonth]);
   const size = useCellSize();
 
   const renderDay = useCallback(

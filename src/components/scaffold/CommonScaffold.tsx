@@ -2,6 +2,7 @@ import { isValidElement, useContext, type ReactElement, type ReactNode } from 'r
 import {
   Image,
   Keyboard,
+  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -110,7 +111,12 @@ export function CommonScaffold({
       ]}
     >
       {bar}
-      <View
+      {/* The page starts at the window's top, so the part the keyboard covers is padded off
+          and the scrolling body keeps the field and its buttons above it. Android 15's
+          edge-to-edge no longer resizes the window for the keyboard; where a phone still does,
+          nothing is covered and nothing is padded. A browser shrinks its viewport itself. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
         style={styles.area}
         accessible={false}
         onStartShouldSetResponder={() => true}
@@ -118,7 +124,7 @@ export function CommonScaffold({
       >
         <BackgroundPicture source={backgroundImage} opacity={backgroundOpacity} />
         <ScrollingBody body={body} />
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }

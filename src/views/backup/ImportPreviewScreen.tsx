@@ -9,7 +9,7 @@ import { ImportPreviewView } from './ImportPreviewView';
 import { previewHistory, type HistoryPreview } from '../../api/imports/applyHistory';
 import { failureText, previewLines, resultText } from '../imports/importTexts';
 import { messageOf, openedImport } from './importFlow';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 /** The preview of the opened file against her data as it is now, and her choice carried out. */
 export function ImportPreviewScreen() {

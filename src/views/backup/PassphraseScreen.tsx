@@ -7,13 +7,13 @@ import { fileSharing } from '../../platform/shareFile';
 import { dataMessage } from './dataMessage';
 import { messageOf, openedImport } from './importFlow';
 import { PassphraseView } from './PassphraseView';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 /**
  * Export: a passphrase to encrypt the backup with, or none. Import: the passphrase that opens
  * the picked backup, then its preview. The passphrase lives only in this screen's state.
  */
-export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
+export function PassphraseScreen({ route }: ScreenProps<'PassphraseScreen'>) {
   const { mode } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const [progress, setProgress] = useState<number | null>(null);
@@ -69,7 +69,7 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseView'>) {
       if (!locked) return;
       const content = await unlockBackup(locked.locked, passphrase, { onProgress, signal });
       openedImport.set({ origin: locked.origin, content });
-      navigation.replace('ImportPreviewView');
+      navigation.replace('ImportPreviewScreen');
     });
 
   const cancel = () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { haptics } from '../../platform/haptics';
-import { colors } from '../../styles/colors';
+import { fieldStyle, placeholderColor } from '../../styles/fields';
 import { SubHeading } from '../../styles/fonts';
 import { BackupPage, noteStyle } from './parts';
 
@@ -135,7 +135,7 @@ function SecretField({
       onChangeText={onChange}
       placeholder={label}
       accessibilityLabel={label}
-      placeholderTextColor={colors.paleBlue}
+      placeholderTextColor={placeholderColor}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
@@ -146,11 +146,5 @@ function SecretField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    ...SubHeading.SH18,
-    borderBottomColor: colors.white,
-    borderBottomWidth: 1,
-    paddingVertical: 6,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
+  field: { ...SubHeading.SH18, ...fieldStyle },
 });

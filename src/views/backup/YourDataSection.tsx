@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DELETE_ALL_DATA_CONFIRMATION } from '../../api/backup';
 import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
@@ -37,9 +36,10 @@ export function YourDataSection({
   const confirmDelete = () =>
     confirmInSheet(
       'Delete all data?',
-      DELETE_ALL_DATA_CONFIRMATION,
+      t('firstHour:deleteAllConfirm'),
       'Delete all data',
       onDeleteAllData,
+      { destructive: true },
     );
   const rows = [
     ['exportBackup', 'Export backup', tap(onExportBackup)],

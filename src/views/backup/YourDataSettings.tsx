@@ -10,7 +10,7 @@ import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
 import { useImportFile } from '../imports/useImportFile';
 import { messageOf, previewContent } from './importFlow';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
 
@@ -70,7 +70,7 @@ export function YourDataSettings() {
       <YourDataSection
         onExportBackup={() => {
           setMessage(null);
-          navigation.push('PassphraseView', { mode: 'export' });
+          navigation.push('PassphraseScreen', { mode: 'export' });
         }}
         onImportBackup={() => {
           setMessage(null);

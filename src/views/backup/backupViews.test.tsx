@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImportPreview, KeptCopy } from '../../api/backup';
 import { BottomSheet, BottomSheetHost } from '../../components/core/BottomSheet';
 import { doubleTapWindowMs } from '../../components/core/Button';
+import { colors } from '../../styles/colors';
 import { EarlierCopiesList } from './EarlierCopiesList';
 import { ImportPreviewView } from './ImportPreviewView';
 import { PassphraseView } from './PassphraseView';
@@ -46,9 +48,12 @@ describe('Your data', () => {
     expect(calls).toEqual(['export', 'import', 'csv']);
     expect(
       screen.getByText(
-        'This deletes the period log, the profile, the earlier copies, the pending reminders and the anonymous identifier. It cannot be undone. You may want to export a backup first.',
+        'This deletes from this device: every period you logged, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
       ),
     ).toBeOnTheScreen();
+    // Its confirming button is red, as the period's delete is: it cannot be undone.
+    const confirm = screen.getAllByText('Delete all data').at(-1);
+    expect(StyleSheet.flatten(confirm?.props.style).color).toBe(colors.dangerRed);
     tap('Delete all data');
     expect(calls).toEqual(['export', 'import', 'csv', 'delete']);
   });

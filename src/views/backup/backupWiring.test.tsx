@@ -65,7 +65,9 @@ describe('Your data in Settings', () => {
       text: 'start,end\r\n2024-01-31,2024-02-04\r\n2024-03-01,2024-03-05\r\n',
     });
     await tap('Import');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+    );
     expect(screen.getByText('2 periods from Jan 31, 2024 to Mar 5, 2024')).toBeOnTheScreen();
     expect(screen.getByText('None of them is in your log yet.')).toBeOnTheScreen();
 
@@ -96,7 +98,9 @@ describe('Your data in Settings', () => {
     jest.spyOn(backupCopies, 'write').mockRejectedValueOnce(new Error('the disk is full'));
     pickNextForTests({ name: 'periods.csv', text: 'start\n2024-02-01\n' });
     await tap('Import');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+    );
     await tap('Add to my log');
     expect(
       await eventually(() =>
@@ -105,7 +109,7 @@ describe('Your data in Settings', () => {
         ),
       ),
     ).toBeOnTheScreen();
-    expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']);
+    expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']);
     expect(await files()).toEqual(before);
     expect(app.provider.lastImport).toBeNull();
   });
@@ -127,7 +131,7 @@ describe('Your data in Settings', () => {
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
     const app = await renderLoaded('SettingsView');
     await tap('Export backup');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'PassphraseView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'PassphraseScreen']));
     await tap('Export without passphrase');
     await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
     expect(screen.getByText('Exported ravelle-backup-2024-03-15.json.')).toBeOnTheScreen();
@@ -174,21 +178,21 @@ describe('Restore a backup on the welcome screen', () => {
       text: fixture('encrypted-backup.ravelle'),
     });
     await tap('Restore a backup');
-    await eventually(() => expect(routeNames(app)).toEqual(['WelcomeView', 'PassphraseView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['WelcomeView', 'PassphraseScreen']));
 
     fireEvent.changeText(screen.getByLabelText('passphrase'), 'wrong horse');
     await tap('Open backup');
     await throughTheKey(() =>
       expect(screen.getByText('This passphrase does not open the backup.')).toBeOnTheScreen(),
     );
-    expect(routeNames(app)).toEqual(['WelcomeView', 'PassphraseView']);
+    expect(routeNames(app)).toEqual(['WelcomeView', 'PassphraseScreen']);
     fireEvent.changeText(
       screen.getByLabelText('passphrase'),
       fixture('encrypted-backup.passphrase.txt').trim(),
     );
     await tap('Open backup');
     await throughTheKey(() =>
-      expect(routeNames(app)).toEqual(['WelcomeView', 'ImportPreviewView']),
+      expect(routeNames(app)).toEqual(['WelcomeView', 'ImportPreviewScreen']),
     );
     await settled();
     expect(screen.getByText('1 period from Jan 5, 2024 to Jan 9, 2024')).toBeOnTheScreen();

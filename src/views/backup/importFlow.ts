@@ -52,13 +52,13 @@ export async function openPickedFile(
   });
   if ('locked' in read) {
     openedImport.set({ origin, locked: read.locked });
-    navigation.push('PassphraseView', { mode: 'import' });
+    navigation.push('PassphraseScreen', { mode: 'import' });
   } else if ('content' in read) {
     openedImport.set({ origin, content: read.content });
-    navigation.push('ImportPreviewView');
+    navigation.push('ImportPreviewScreen');
   } else {
     openedImport.set({ origin, history: read.history });
-    navigation.push('ImportPreviewView');
+    navigation.push('ImportPreviewScreen');
   }
 }
 
@@ -69,5 +69,5 @@ export function previewContent(
   content: ImportContent,
 ): void {
   openedImport.set({ origin, content });
-  navigation.push('ImportPreviewView');
+  navigation.push('ImportPreviewScreen');
 }

@@ -12,6 +12,8 @@ import { copyStyle, Heading, SubHeading } from '../../styles/fonts';
 // The pieces the backup screens and Settings rows share.
 
 const rowStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
+// An action that cannot be undone is red, as the period's delete is.
+export const destructiveStyle = copyStyle(Heading.H16, colors.dangerRed, { shadow: false });
 /** Plain navy copy on the pale pages and sheets. */
 export const noteStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 
@@ -21,6 +23,7 @@ export function confirmInSheet(
   text: string,
   confirmLabel: string,
   onConfirm: () => void,
+  { destructive = false }: { destructive?: boolean } = {},
 ): void {
   haptics.medium();
   void BottomSheet.getBottomSheet(
@@ -30,6 +33,7 @@ export function confirmInSheet(
         size={ButtonSize.medium}
         type={ButtonType.primary}
         text={confirmLabel}
+        child={destructive ? <Text style={destructiveStyle}>{confirmLabel}</Text> : undefined}
         onTap={() => {
           haptics.medium();
           BottomSheet.close();

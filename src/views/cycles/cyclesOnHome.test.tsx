@@ -112,7 +112,7 @@ describe('the "Your cycles" page from home', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'See your cycles' }));
     await settle();
-    expect(routeNames(app)).toEqual(['HomeView', 'YourCyclesView']);
+    expect(routeNames(app)).toEqual(['HomeView', 'YourCyclesScreen']);
     expect(screen.getByText('your cycles')).toBeOnTheScreen();
     expect(screen.getByText('your last 3 cycles')).toBeOnTheScreen();
     expect(screen.getByText('Feb 23, 2024 - Today')).toBeOnTheScreen();

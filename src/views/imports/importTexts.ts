@@ -2,6 +2,7 @@ import { formatDay } from '../../api/backup/days';
 import type { HistoryPreview, HistoryResult } from '../../api/imports/applyHistory';
 import { isImportError, type ImportError } from '../../api/imports/ImportError';
 import { t } from '../../i18n';
+import { failureWords } from '../../provider/failureWords';
 
 const sourceName = (source: HistoryPreview['source']) => t(`imports:source.${source}`);
 
@@ -25,10 +26,10 @@ export function importErrorText(e: ImportError): string {
     : t('imports:error.withPlace', { file: e.fileName, where: place, what });
 }
 
-/** The words of any failure of an import: ours in the catalogs, a backup's as it says. */
+/** The words of any failure of an import: a file's refusal, or a change that did not land. */
 export function failureText(e: unknown): string {
   if (isImportError(e)) return importErrorText(e);
-  return e instanceof Error ? e.message : String(e);
+  return failureWords(e);
 }
 
 /** "From Clue: 5 periods from Jan 10, 2024 to May 4, 2024, and 12 days with symptoms or notes". */

@@ -63,7 +63,9 @@ describe('Import of another app’s history', () => {
 
     pickNextForTests({ name: 'measurements.json', text: fixture('measurements.json') });
     await tap('Import');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewView']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+    );
     await settled();
     expect(
       screen.getByText(
@@ -106,7 +108,7 @@ describe('Import of another app’s history', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Password of the zip'), 'from-the-email');
     await tap('Open');
-    await until(() => expect(routeNames(app)).toEqual(['WelcomeView', 'ImportPreviewView']));
+    await until(() => expect(routeNames(app)).toEqual(['WelcomeView', 'ImportPreviewScreen']));
     await settled();
     expect(
       screen.getByText(

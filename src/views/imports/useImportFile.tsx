@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import type { PickedFile } from '../../platform/types';
 import { openPickedFile, type ImportOrigin } from '../backup/importFlow';
-import { useMounted } from '../backup/useMounted';
+import { useMounted } from '../../hooks/useMounted';
 import { ImportReading, type PasswordAsk, type ReadingState } from './ImportReading';
 import { failureText } from './importTexts';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Platform, Text, TextInput, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLock } from '../../api/lock/appLock';
 import { biometricsForTests } from '../../platform/biometrics';
@@ -7,6 +8,7 @@ import { lockSecrets, lockSecretsForTests } from '../../platform/lockSecrets';
 import { screenPrivacyForTests } from '../../platform/screenPrivacy';
 import { randomBytes } from '../../platform/randomBytes';
 import { pinClock } from '../../testing/device';
+import { PHONE } from '../../testing/renderApp';
 import { eventually, settle, waitOutTap } from '../../testing/screens';
 import { AppLockGate } from './AppLockGate';
 import { AppLockSettings } from './AppLockSettings';
@@ -35,9 +37,11 @@ function SettingsSection() {
 function renderGate(child = <HerData />) {
   const deleteAllData = jest.fn(async () => undefined);
   render(
-    <AppLockGate appName="ravelle" deleteAllData={deleteAllData} lock={lock()}>
-      {child}
-    </AppLockGate>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppLockGate appName="ravelle" deleteAllData={deleteAllData} lock={lock()}>
+        {child}
+      </AppLockGate>
+    </SafeAreaProvider>,
   );
   return { deleteAllData };
 }
@@ -87,7 +91,19 @@ describe('the lock screen', () => {
     expect(await eventually(() => screen.getByText(PERIOD_TEXT))).toBeOnTheScreen();
   });
 
-  it('takes typed digits and Enter', async () => {
+  it('on a phone takes the PIN from its own pad only: no system keyboard to cover the buttons', async () => {
+    await lockWith('2468');
+    renderGate();
+    await eventually(() => screen.getByText('Enter your PIN'));
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    for (const digit of '246') fireEvent.press(screen.getByLabelText(digit));
+    expect(screen.getByLabelText('PIN').props.accessibilityValue).toEqual({
+      text: '3 digits entered',
+    });
+  });
+
+  it('in the browser also takes typed digits and Enter', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     await lockWith('13579');
     renderGate();
     const field = await eventually(() => screen.getByLabelText('PIN'));
@@ -257,7 +273,7 @@ describe('biometrics', () => {
 
 describe('the settings section', () => {
   async function enter(pin: string) {
-    fireEvent.changeText(screen.getByLabelText('PIN'), pin);
+    for (const digit of pin) fireEvent.press(screen.getByLabelText(digit));
     fireEvent.press(screen.getByText('Continue'));
     await waitOutTap();
   }

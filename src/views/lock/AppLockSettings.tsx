@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { relockChoices, type PinOutcome } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import type { AppLockController } from './useAppLock';
@@ -56,7 +57,7 @@ export function AppLockSettings({
         App lock
       </Text>
       <View style={styles.row}>
-        <Text style={SubHeading.SH16}>App lock</Text>
+        <Text style={[SubHeading.SH16, styles.label]}>{t('firstHour:lockRow')}</Text>
         <Switch
           accessibilityLabel="App lock"
           value={settings.enabled}

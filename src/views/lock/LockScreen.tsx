@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
+import {
+  PIN_MAX_DIGITS,
+  PIN_MIN_DIGITS,
+  isValidPin,
+  waitMessage,
+  type PinOutcome,
+} from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import type { BiometricResult } from '../../platform/types';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
@@ -11,6 +19,8 @@ import { PinEntry } from './PinEntry';
 export const FORGOT_PIN_TEXT =
   'Ravelle never stores your PIN, so it cannot be shown or reset. To use Ravelle again, delete all of its data on this device, then import a backup if you made one. Without a backup, your logged periods are gone for good.';
 
+// Red, as every action that cannot be undone.
+const destructiveStyle = copyStyle(Heading.H18, colors.dangerRed, { shadow: false });
 const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
 const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
 const linkStyle = copyStyle(SubHeading.SH16, colors.white);
@@ -49,6 +59,7 @@ export function LockScreen({
   const [forgotOpen, setForgotOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +104,7 @@ export function LockScreen({
   const unlock = async () => {
     if (busy) return;
     if (!waiting && !isValidPin(pin)) {
-      setMessage('A PIN has 4 to 8 digits.');
+      setMessage(t('firstHour:pinLength', { min: PIN_MIN_DIGITS, max: PIN_MAX_DIGITS }));
       return;
     }
     setBusy(true);
@@ -125,7 +136,15 @@ export function LockScreen({
   const shown = waiting ? waitMessage(waitUntil - now) : message;
 
   return (
-    <View style={styles.screen}>
+    // Scrolls, so "Unlock" and "Forgot PIN?" stay reachable on a short screen or at large text.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.screen,
+        { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
@@ -173,6 +192,7 @@ export function LockScreen({
               type={ButtonType.primary}
               loading={deleting}
               onTap={confirmForgot}
+              child={<Text style={destructiveStyle}>Delete all data</Text>}
             />
             <Button
               text="Cancel"
@@ -184,19 +204,19 @@ export function LockScreen({
           </View>
         </View>
       </Modal>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Dark enough for white text to read clearly; the app's lighter blue is not.
+  page: { flex: 1, backgroundColor: colors.deepBlue },
   screen: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 14,
-    padding: 24,
-    // Dark enough for white text to read clearly; the app's lighter blue is not.
-    backgroundColor: colors.deepBlue,
+    paddingHorizontal: 24,
   },
   message: { minHeight: 18, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { PIN_MAX_DIGITS } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 
@@ -25,7 +26,11 @@ export interface PinEntryProps {
   busy?: boolean;
 }
 
-/** The PIN field, a pad beside it for the fingers, and the button; typed digits and Enter work too. */
+/**
+ * The PIN, the app's own pad and the button. On phones the pad is the only input: the system's
+ * number pad has no return key and would cover the button. In the browser the field also takes
+ * typed digits and Enter.
+ */
 export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false }: PinEntryProps) {
   const press = (key: (typeof PAD)[number]) => {
     if (busy) return;
@@ -35,25 +40,33 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
 
   return (
     <View style={styles.column}>
-      <TextInput
-        accessibilityLabel="PIN"
-        value={value}
-        onChangeText={(text) => onChange(digitsOnly(text))}
-        onSubmitEditing={() => {
-          if (!busy) onSubmit();
-        }}
-        secureTextEntry
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={PIN_MAX_DIGITS}
-        autoFocus
-        autoCorrect={false}
-        autoComplete="off"
-        importantForAutofill="no"
-        textContentType="none"
-        submitBehavior="submit"
-        style={styles.field}
-      />
+      {Platform.OS === 'web' ? (
+        <TextInput
+          accessibilityLabel={t('firstHour:pinLabel')}
+          value={value}
+          onChangeText={(text) => onChange(digitsOnly(text))}
+          onSubmitEditing={() => {
+            if (!busy) onSubmit();
+          }}
+          secureTextEntry
+          inputMode="numeric"
+          maxLength={PIN_MAX_DIGITS}
+          autoFocus
+          autoCorrect={false}
+          autoComplete="off"
+          submitBehavior="submit"
+          style={[styles.field, styles.webField]}
+        />
+      ) : (
+        <View
+          accessible
+          accessibilityLabel={t('firstHour:pinLabel')}
+          accessibilityValue={{ text: t('firstHour:pinDigits', { count: value.length }) }}
+          style={styles.field}
+        >
+          <Text style={styles.dots}>{'•'.repeat(value.length)}</Text>
+        </View>
+      )}
       <View style={styles.pad}>
         {PAD.map((key) =>
           key === '' ? (
@@ -90,17 +103,22 @@ const KEY = 64;
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16 },
   field: {
-    ...SubHeading.SH28,
-    color: colors.white,
     // A set width: a browser's field would otherwise run the underline across the page.
     width: 220,
-    textAlign: 'center',
-    letterSpacing: 8,
+    minHeight: 44,
+    justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: colors.white,
     paddingVertical: 4,
+  },
+  webField: {
+    ...SubHeading.SH28,
+    color: colors.white,
+    textAlign: 'center',
+    letterSpacing: 8,
     ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
+  dots: { ...SubHeading.SH28, color: colors.white, textAlign: 'center', letterSpacing: 8 },
   pad: {
     width: KEY * 3 + 16 * 2,
     flexDirection: 'row',

@@ -1,8 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isValidPin, waitMessage, type PinOutcome } from '../../api/lock/appLock';
+import {
+  PIN_MAX_DIGITS,
+  PIN_MIN_DIGITS,
+  isValidPin,
+  waitMessage,
+  type PinOutcome,
+} from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
@@ -13,10 +21,12 @@ const messageStyle = copyStyle(SubHeading.SH14, colors.white);
 
 type Step = 'current' | 'new' | 'repeat';
 
-const prompts: Record<Step, string> = {
-  current: 'Enter your current PIN',
-  new: 'Choose a PIN of 4 to 8 digits',
-  repeat: 'Enter the same PIN again',
+const LENGTH = { min: PIN_MIN_DIGITS, max: PIN_MAX_DIGITS };
+
+const prompts: Record<Step, () => string> = {
+  current: () => 'Enter your current PIN',
+  new: () => t('firstHour:choosePin', LENGTH),
+  repeat: () => 'Enter the same PIN again',
 };
 
 export interface PinEntries {
@@ -49,6 +59,7 @@ export function SetPinView({
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const entries = useRef<PinEntries>({ current: '', pin: '', repeat: '' });
+  const insets = useSafeAreaInsets();
 
   const goTo = (next: Step, why: string | null) => {
     setStep(next);
@@ -68,7 +79,7 @@ export function SetPinView({
     }
     setBusy(false);
     if (outcome.kind === 'ok') onDone();
-    else if (outcome.kind === 'invalid') goTo('new', 'A PIN has 4 to 8 digits.');
+    else if (outcome.kind === 'invalid') goTo('new', t('firstHour:pinLength', LENGTH));
     else if (outcome.kind === 'mismatch') goTo('new', 'The two PINs differ. Choose a PIN again.');
     else if (outcome.kind === 'wait' || outcome.waitMs > 0)
       goTo('current', waitMessage(outcome.waitMs));
@@ -83,7 +94,7 @@ export function SetPinView({
       else void submit();
     } else if (step === 'new') {
       if (!isValidPin(text)) {
-        setMessage('A PIN has 4 to 8 digits.');
+        setMessage(t('firstHour:pinLength', LENGTH));
         return;
       }
       entries.current.pin = text;
@@ -95,9 +106,17 @@ export function SetPinView({
   };
 
   return (
-    <View style={styles.screen}>
+    // Scrolls, so "Continue" and "Cancel" stay reachable on a short screen or at large text.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.screen,
+        { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={promptStyle} accessibilityRole="header">
-        {prompts[step]}
+        {prompts[step]()}
       </Text>
       <PinEntry
         // A fresh field for each step, so the browser's focus and the typed text start over.
@@ -121,11 +140,18 @@ export function SetPinView({
         accessibilityLabel="Cancel"
         child={<Text style={promptStyle}>Cancel</Text>}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  page: { flex: 1 },
+  screen: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+    paddingHorizontal: 24,
+  },
   message: { minHeight: 18, textAlign: 'center' },
 });

@@ -47,6 +47,12 @@ export interface AppLockController {
   forget(): Promise<void>;
 }
 
+function sameSettings(a: LockSettings, b: LockSettings): boolean {
+  return (
+    a.enabled === b.enabled && a.biometrics === b.biometrics && a.relockAfter === b.relockAfter
+  );
+}
+
 const OFF: LockSettings = { enabled: false, biometrics: false, relockAfter: DEFAULT_RELOCK_AFTER };
 const PROMPT = 'Unlock ravelle';
 
@@ -54,8 +60,12 @@ const PROMPT = 'Unlock ravelle';
  * Runs the lock: shut at every start while it is on, and shut again when the app comes back
  * after more than the chosen time in the background.
  */
-export function useAppLockController(lock: AppLock = appLock): AppLockController {
-  const [status, setStatus] = useState<LockStatus>('checking');
+export function useAppLockController(
+  lock: AppLock = appLock,
+  /** 'open' where the app is known to be unlocked already (the screen tests' harness). */
+  initialStatus: LockStatus = 'checking',
+): AppLockController {
+  const [status, setStatus] = useState<LockStatus>(initialStatus);
   const [settings, setSettings] = useState<LockSettings>(OFF);
   const [biometricsEnrolled, setBiometricsEnrolled] = useState(false);
   const [hidden, setHidden] = useState(
@@ -82,7 +92,8 @@ export function useAppLockController(lock: AppLock = appLock): AppLockController
     lock.settings().then(
       (read) => {
         if (!live) return;
-        setSettings(read);
+        // Unchanged settings keep the same object, so nothing is drawn again for them.
+        setSettings((shown) => (sameSettings(shown, read) ? shown : read));
         setStatus(read.enabled ? 'locked' : 'open');
       },
       (e: unknown) => {

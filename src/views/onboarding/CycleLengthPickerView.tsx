@@ -11,13 +11,18 @@ import { Branding, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
+import { stepTitle } from './stepTitle';
 
 const defaultCycleLength = 28;
 
 export function CycleLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput();
+  // What she typed before a reload or before going back is still there.
+  const typed = provider.user?.userInputCycleLength;
+  const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
+    typed != null ? String(typed) : '',
+  );
   const [isSaving, setIsSaving] = useState(false);
 
   /** Stores the profile change and the step; false when it could not be saved. */
@@ -50,6 +55,7 @@ export function CycleLengthPickerView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('CycleLengthPickerView')}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

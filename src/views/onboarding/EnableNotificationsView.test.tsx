@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { appConfig } from '../../platform/appConfig';
 import { pulsesForTests } from '../../platform/haptics';
+import { preferences } from '../../platform/preferences';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import { eventually, events, routeNames, tap, typeInto } from '../../testing/screens';
+import { eventually, events, routeNames, settle, tap, typeInto } from '../../testing/screens';
 import { seedProgress, userFile } from '../../testing/seed';
 import { getAppStartNavigation } from '../../appStartNavigation';
 
@@ -119,4 +121,26 @@ describe('an interrupted first run', () => {
       expect(screen.getByText(question)).toBeOnTheScreen();
     },
   );
+});
+
+describe('the last step and usage events', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['without an analytics key offers no switch', '', null],
+    [
+      'with a key offers "Share anonymous usage", off until she turns it on',
+      'phc_build_key',
+      false,
+    ],
+  ])('%s', async (_, key, shown) => {
+    jest.replaceProperty(appConfig, 'analyticsKey', key);
+    await preferences.remove('shareUsage');
+    await seedProgress({ name: true, lastCycle: true, periodLength: true, cycleLength: true });
+    renderApp('EnableNotificationsView');
+    await eventually(() => screen.getByText(questions.notifications));
+    await settle();
+    const toggle = screen.queryByLabelText('Share anonymous usage');
+    expect(toggle === null ? null : toggle.props.value).toBe(shown);
+  });
 });

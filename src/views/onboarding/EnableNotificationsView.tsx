@@ -2,14 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { UsageSharing } from '../../components/privacy/UsageSharing';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, Heading } from '../../styles/fonts';
-import { trackEvent } from '../../utils/trackingUtils';
+import { trackEvent, usageEventsConfigured } from '../../utils/trackingUtils';
 import { NextLabel } from './NextLabel';
+import { stepTitle } from './stepTitle';
 
 const background = require('../../../assets/cloudsBg2.png');
 
@@ -40,6 +42,7 @@ export function EnableNotificationsView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('EnableNotificationsView')}
       backgroundImage={background}
       backgroundOpacity={0.5}
       body={
@@ -59,6 +62,9 @@ export function EnableNotificationsView() {
               onTap={onEnable}
             />
           </View>
+          {usageEventsConfigured() && (
+            <UsageSharing userId={() => provider.services.users.getUserId()} />
+          )}
           <Button
             size={ButtonSize.medium}
             type={ButtonType.clear}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -14,18 +14,30 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
+import { stepTitle } from './stepTitle';
 
 const clearText = copyStyle(Heading.H16, colors.text);
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  const [selectedDate, setSelectedDate] = useState<DateTime | null>(null);
+  // During the first run the log holds at most the period chosen here: after a reload or on
+  // her way back it is shown chosen.
+  const stored = provider.cycles.length === 1 ? provider.cycles[0].startDate : null;
+  const [selectedDate, setSelectedDate] = useState<DateTime | null>(stored);
+  const chosen = useRef(false);
+  const storedDay = stored?.dayKey();
+  useEffect(() => {
+    if (!chosen.current && stored) setSelectedDate(stored);
+    // The day, not the object: every reload of the shared state brings new date objects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedDay]);
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
   const onDayTap = (day: DateTime) => {
     if (day.isBefore(DateTime.now())) {
+      chosen.current = true;
       setSelectedDate(day);
       setErrorMessage(null);
     } else {
@@ -35,6 +47,7 @@ export function LastCyclePickerView() {
 
   const onClear = () => {
     haptics.light();
+    chosen.current = true;
     setSelectedDate(null);
   };
 
@@ -60,6 +73,7 @@ export function LastCyclePickerView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('LastCyclePickerView')}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -11,7 +11,14 @@ import { NextLabel } from './NextLabel';
 export function useLengthInput(initial = '') {
   const [lengthInput, setLengthInput] = useState(initial);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // A step below the one she left is drawn before her profile has been read: her stored value
+  // fills the field when it comes, unless she has typed meanwhile.
+  const typed = useRef(false);
+  useEffect(() => {
+    if (!typed.current) setLengthInput(initial);
+  }, [initial]);
   const onChanged = (text: string) => {
+    typed.current = true;
     setLengthInput(text);
     setErrorMessage(null);
   };

@@ -49,6 +49,9 @@ function DayCell({
   const inRange = date.key >= firstDayKey && date.key <= days.lastDayKey;
   const selected = date.key === days.selectedKey;
   const isToday = date.key === days.todayKey;
+  // A later day cannot be her last period's start: drawn faded and read as unavailable, yet a tap
+  // still says why.
+  const future = inRange && date.key > days.todayKey;
   const textStyle = isToday
     ? todayText
     : monthIndex(date.year, date.month) < days.visibleMonth
@@ -60,7 +63,9 @@ function DayCell({
       accessibilityLabel={dayLabelFormat.format(new Date(date.year, date.month - 1, date.day))}
       // A browser hears the selection from the grid's cell; a button there may not carry it.
       accessibilityState={
-        Platform.OS === 'web' ? { disabled: !inRange } : { selected, disabled: !inRange }
+        Platform.OS === 'web'
+          ? { disabled: !inRange || future }
+          : { selected, disabled: !inRange || future }
       }
       disabled={!inRange}
       onPress={() => onPress(date)}
@@ -73,6 +78,7 @@ function DayCell({
         selected && styles.selectedCell,
         isToday && styles.todayCell,
         !inRange && styles.outOfRange,
+        future && styles.future,
       ]}
     >
       <Text style={textStyle}>{date.day}</Text>
@@ -158,4 +164,5 @@ const styles = StyleSheet.create({
   selectedCell: { backgroundColor: colors.lightBlue },
   todayCell: { borderWidth: 2, borderColor: colors.text },
   outOfRange: { opacity: 0.3 },
+  future: { opacity: 0.4 },
 });

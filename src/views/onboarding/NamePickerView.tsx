@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -12,15 +12,24 @@ import { Branding } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { NextLabel } from './NextLabel';
+import { stepTitle } from './stepTitle';
 
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
   const provider = useAppState();
-  const [nameInput, setNameInput] = useState('');
+  // Back from a later step, or after a reload, her name is still there (filled in when the
+  // profile has been read, unless she has typed meanwhile).
+  const storedName = provider.user?.name ?? '';
+  const [nameInput, setNameInput] = useState(storedName);
+  const typed = useRef(false);
+  useEffect(() => {
+    if (!typed.current) setNameInput(storedName);
+  }, [storedName]);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isSaving, setIsSaving] = useState(false);
 
   const onChanged = (text: string) => {
+    typed.current = true;
     setNameInput(text);
     setErrorMessage(null);
   };
@@ -34,7 +43,14 @@ export function NamePickerView() {
     setIsSaving(true);
     void trackEvent('onboarding_saveName');
     // Stored exactly as typed: spaces are a name too.
-    const saved = await provider.createProfile(nameInput).then(
+    const existing = provider.user;
+    const saving =
+      existing === undefined
+        ? provider.createProfile(nameInput)
+        : existing.name === nameInput
+          ? Promise.resolve()
+          : provider.saveProfile({ name: nameInput });
+    const saved = await saving.then(
       () => true,
       () => false,
     );
@@ -45,6 +61,7 @@ export function NamePickerView() {
 
   return (
     <CommonScaffold
+      title={stepTitle('NamePickerView')}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>

@@ -10,14 +10,15 @@ import { Branding } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
+import { stepTitle } from './stepTitle';
 
 export function PeriodLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PeriodLengthPickerView'>>();
   const fromSettings = params?.form === 'settings';
   const provider = useAppState();
-  // The settings form starts from her stored length, as the shared state holds it.
-  const initialValue = fromSettings ? provider.user?.userInputPeriodLength : undefined;
+  // Both forms start from her stored length: the first run's after a reload or her way back.
+  const initialValue = provider.user?.userInputPeriodLength;
   const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
     initialValue != null ? String(initialValue) : '',
   );
@@ -59,7 +60,7 @@ export function PeriodLengthPickerView() {
 
   return (
     <CommonScaffold
-      title=""
+      title={fromSettings ? '' : stepTitle('PeriodLengthPickerView')}
       backgroundOpacity={0.7}
       body={
         <View style={styles.column}>

@@ -64,7 +64,7 @@ describe('WelcomeView', () => {
     [
       'an analytics key',
       'phc_build_key',
-      "Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays on this device and in your phone's own backups.",
+      'Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. There are no hidden fees. Ravelle sends nothing about how you use it unless you say yes to "Share anonymous usage" (you can change it in Settings), and never your dates or profile. Your data stays on this device and in your phone\'s own backups.',
     ],
   ])('in a build with %s says exactly what leaves the device', (_build, key, text) => {
     jest.replaceProperty(appConfig, 'analyticsKey', key);
@@ -79,7 +79,7 @@ describe('WelcomeView', () => {
     );
     jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
     expect(welcomePrivacyText()).toBe(
-      'There are no hidden fees. Ravelle sends anonymous usage events (which screens and buttons are used, never your dates or profile); your data stays in this browser on this device.',
+      'There are no hidden fees. Ravelle sends nothing about how you use it unless you say yes to "Share anonymous usage" (you can change it in Settings), and never your dates or profile. Your data stays in this browser on this device.',
     );
   });
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useStateProvider } from '../../components/state/useStateProvider';
+import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
@@ -84,6 +85,17 @@ export function WelcomeView() {
             />
           </View>
           {importing.overlay}
+          <View style={styles.endRow}>
+            <Button
+              size={ButtonSize.medium}
+              type={ButtonType.secondary}
+              onTap={() => {
+                haptics.medium();
+                navigation.push('SyncView');
+              }}
+              child={<Text style={restoreStyle}>{t('sync:syncWithOtherDevice')}</Text>}
+            />
+          </View>
           {restoreFailure !== null && (
             <Text style={failureStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
               {restoreFailure}

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../../main';
 
 import { files } from '../../platform/files';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
-import { routeNames, settle, tap, tapDay, typeInto } from '../../testing/screens';
+import { eventually, routeNames, settle, tap, tapDay, typeInto } from '../../testing/screens';
 import { midnight, seedProgress } from '../../testing/seed';
 
 const device = freshDeviceEachTest();
@@ -41,6 +43,39 @@ async function back() {
 }
 
 describe('the first run', () => {
+  it('after a reload opens the step she left, with the earlier steps and her entries behind it', async () => {
+    const app = await upToPeriodLength();
+    expect(screen.getByText('Step 3 of 5')).toBeOnTheScreen();
+    typeInto('5', '6');
+    await tap('next');
+    await settle();
+    expect(screen.getByText('Step 4 of 5')).toBeOnTheScreen();
+
+    app.unmount();
+    device.restart();
+    render(<MyApp />);
+    await eventually(() => screen.getByText(questions.cycleLength));
+    expect(screen.getByText('Step 4 of 5')).toBeOnTheScreen();
+
+    await back();
+    expect(screen.getByText('Step 3 of 5')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('6')).toBeOnTheScreen();
+    await back();
+    expect(screen.getByLabelText('Friday, March 1, 2024')).toBeSelected();
+    await back();
+    expect(screen.getByText('Step 1 of 5')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
+    // The name step opened first after the reload: nothing lies behind it.
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    // A name changed on the way back is stored in place of the first.
+    typeInto('your name or nickname', 'Ada L');
+    await tap('next');
+    await settle();
+    expect(JSON.parse(await device.read('user')).currentUser.name).toBe('Ada L');
+    expect(screen.getByLabelText('Friday, March 1, 2024')).toBeSelected();
+  });
+
   it('goes back from the period length question to the chosen day, and from there to the name', async () => {
     const app = await upToPeriodLength();
 
@@ -49,7 +84,7 @@ describe('the first run', () => {
     expect(screen.getByLabelText('Friday, March 1, 2024')).toBeSelected();
     expect(routeNames(app)).toEqual(['WelcomeView', 'NamePickerView', 'LastCyclePickerView']);
 
-    app.navigation.goBack();
+    act(() => app.navigation.goBack());
     await settle();
     expect(screen.getByText(questions.name)).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();

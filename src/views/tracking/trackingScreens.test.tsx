@@ -183,7 +183,7 @@ describe("a cycle's page", () => {
     expect(screen.getByText('Left out of your averages.')).toBeOnTheScreen();
     expect((await stored('user')).currentUser.avgCycleLength).toBe(28);
 
-    await act(async () => app.navigation.navigate('YourCyclesView'));
+    await act(async () => app.navigation.navigate('YourCyclesScreen'));
     await settle();
     expect(screen.getByText('40 days · left out')).toBeOnTheScreen();
     expect(screen.getByText('Your one counted cycle lasted 28 days.')).toBeOnTheScreen();

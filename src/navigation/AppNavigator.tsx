@@ -10,26 +10,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
-import { FutureDateDetailView } from '../components/prediction/dayDetails/FutureDateDetailView';
+import { FutureDateDetailView } from '../views/FutureDateDetailView';
 import { useStateProvider } from '../components/state/useStateProvider';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { colors } from '../styles/colors';
-import { AboutRavelleView } from './AboutRavelleView';
-import { HomeView } from './HomeView';
+import { AboutRavelleView } from '../views/AboutRavelleView';
+import { HomeView } from '../views/HomeView';
 import {
   ImportPreviewScreen,
   PassphraseScreen,
   SettingsView,
+  SyncView,
   YourCyclesScreen,
-} from './laterScreens';
-import { CycleLengthPickerView } from './onboarding/CycleLengthPickerView';
-import { EnableNotificationsView } from './onboarding/EnableNotificationsView';
-import { LastCyclePickerView } from './onboarding/LastCyclePickerView';
-import { NamePickerView } from './onboarding/NamePickerView';
-import { PeriodLengthPickerView } from './onboarding/PeriodLengthPickerView';
-import { WelcomeView } from './onboarding/WelcomeView';
-import { SingleCycleView } from './SingleCycleView';
-import { PregnancyView } from './tracking/PregnancyView';
+} from '../views/laterScreens';
+import { CycleLengthPickerView } from '../views/onboarding/CycleLengthPickerView';
+import { EnableNotificationsView } from '../views/onboarding/EnableNotificationsView';
+import { LastCyclePickerView } from '../views/onboarding/LastCyclePickerView';
+import { NamePickerView } from '../views/onboarding/NamePickerView';
+import { PeriodLengthPickerView } from '../views/onboarding/PeriodLengthPickerView';
+import { WelcomeView } from '../views/onboarding/WelcomeView';
+import { SingleCycleView } from '../views/SingleCycleView';
+import { PregnancyView } from '../views/tracking/PregnancyView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -73,13 +74,14 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
-      <Stack.Screen name="YourCyclesView" component={YourCyclesScreen} />
+      <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
+      <Stack.Screen name="SyncView" component={SyncView} />
       <Stack.Screen name="PregnancyView" component={PregnancyView} />
-      <Stack.Screen name="ImportPreviewView" component={ImportPreviewScreen} />
+      <Stack.Screen name="ImportPreviewScreen" component={ImportPreviewScreen} />
       <Stack.Screen
-        name="PassphraseView"
+        name="PassphraseScreen"
         component={PassphraseScreen}
-        initialParams={first('PassphraseView')}
+        initialParams={first('PassphraseScreen')}
       />
     </Stack.Navigator>
   );

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshDeviceEachTest } from '../../../testing/device';
-import { renderApp } from '../../../testing/renderApp';
-import { eventually, renderHome, tapDay } from '../../../testing/screens';
-import { seedCycles, seedUser } from '../../../testing/seed';
+import { freshDeviceEachTest } from '../testing/device';
+import { renderApp } from '../testing/renderApp';
+import { eventually, renderHome, tapDay } from '../testing/screens';
+import { seedCycles, seedUser } from '../testing/seed';
 
 const device = freshDeviceEachTest();
 

@@ -178,7 +178,7 @@ export function YourCyclesView({
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
-export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesView'>) {
+export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
   const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
   const today = useToday();

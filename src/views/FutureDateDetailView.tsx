@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import type { StateProvider } from '../../../provider/StateProvider';
-import { colors } from '../../../styles/colors';
-import { DateTime } from '../../../utils/DateTime';
-import { formatDateToLocalizedDate, isDateInList } from '../../../utils/dateUtils';
-import { ScrollViewz } from '../../core/ScrollViewz';
-import { CommonScaffold } from '../../scaffold/CommonScaffold';
-import { useStateProvider } from '../../state/useStateProvider';
-import { DefaultDayDetails } from './DefaultDayDetails';
-import { OvulationDayDetails } from './OvulationDayDetails';
-import { PreOvulationDayDetails } from './PreOvulationDayDetails';
-import { PredictedPeriodDayDetailsView } from './PredictedPeriodDayDetailsView';
+import type { ScreenProps } from '../navigation/routes';
+import type { StateProvider } from '../provider/StateProvider';
+import { colors } from '../styles/colors';
+import { DateTime } from '../utils/DateTime';
+import { formatDateToLocalizedDate, isDateInList } from '../utils/dateUtils';
+import { ScrollViewz } from '../components/core/ScrollViewz';
+import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { useStateProvider } from '../components/state/useStateProvider';
+import { DefaultDayDetails } from '../components/prediction/dayDetails/DefaultDayDetails';
+import { OvulationDayDetails } from '../components/prediction/dayDetails/OvulationDayDetails';
+import { PreOvulationDayDetails } from '../components/prediction/dayDetails/PreOvulationDayDetails';
+import { PredictedPeriodDayDetailsView } from '../components/prediction/dayDetails/PredictedPeriodDayDetailsView';
 
 export interface DayDetailsFlags {
   isPredictedPeriodDay: boolean;

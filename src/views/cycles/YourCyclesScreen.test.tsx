@@ -3,7 +3,7 @@ import { Line, Rect } from 'react-native-svg';
 
 import { Cycle } from '../../api/cycles/Cycle';
 import { DateTime } from '../../utils/DateTime';
-import { notEnoughText, spreadExplanation, YourCyclesView } from './YourCyclesView';
+import { notEnoughText, spreadExplanation, YourCyclesView } from './YourCyclesScreen';
 
 const local = (day: string) => DateTime.parse(`${day}T00:00:00.000`);
 const today = DateTime.parse('2024-07-01T12:00:00.000');
@@ -28,7 +28,7 @@ function figures(): string[] {
   );
 }
 
-describe('YourCyclesView', () => {
+describe('YourCyclesScreen', () => {
   it.each([
     ['no period', []],
     ['one period', logOf([])],

@@ -1,0 +1,290 @@
+import { files } from '../../platform/files';
+import { lockSecrets as platformSecrets } from '../../platform/lockSecrets';
+import { preferences as platformPreferences } from '../../platform/preferences';
+import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
+import type { Http, LockSecrets, Preferences, RandomBytes } from '../../platform/types';
+import { fromBase64, toBase64 } from '../backup/base64';
+import { RecordStore } from '../storage/RecordStore';
+import { watchChangeTimes } from './changeTimes';
+import {
+  FOLDER,
+  SYNC_STORE,
+  syncOnce,
+  type SyncContext,
+  type SyncMode,
+  type SyncResult,
+} from './engine';
+import { applyPlans, syncedStores } from './localData';
+import { keyToWords, KEY_WORDS, wordsToKey } from './syncKey';
+import { SyncError, type SyncErrorCode } from './SyncError';
+import { folderAddress, WebDavClient, type Account } from './webdav';
+
+// Kept like the app lock's record: the keychain or keystore on phones, never in a backup.
+const ACCOUNT_KEY = 'syncAccount';
+const KEY_KEY = 'syncKey';
+// Not secret: when the last sync ran and how it ended.
+const STATUS_KEY = 'syncStatus';
+
+export interface SyncStatus {
+  /** Whether this device syncs at all. */
+  on: boolean;
+  /** The server address and user name (never the password), while on. */
+  server?: string;
+  user?: string;
+  /** When the last sync that went through ended, in ms since the epoch. */
+  lastSyncedAt?: number;
+  /** Why the last attempt failed, when it did. */
+  error?: SyncErrorCode;
+  running: boolean;
+}
+
+interface Stored {
+  account: Account;
+  key: Uint8Array;
+  deviceId: string;
+}
+
+export interface SyncServiceDeps {
+  secrets?: LockSecrets;
+  preferences?: Preferences;
+  random?: RandomBytes;
+  http?: Http;
+  stores?: SyncContext['stores'];
+  apply?: SyncContext['apply'];
+  now?: () => number;
+  timeoutMs?: number;
+}
+
+function hex(bytes: Uint8Array): string {
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function asSyncError(e: unknown): SyncError {
+  return e instanceof SyncError ? e : new SyncError('saveFailed');
+}
+
+/** Sync on this device: set up, run, stop. One run at a time; a call during a run waits for it. */
+export class SyncService {
+  private readonly secrets: LockSecrets;
+  private readonly preferences: Preferences;
+  private readonly random: RandomBytes;
+  private running: Promise<unknown> = Promise.resolve();
+  private busy = false;
+  private listeners = new Set<() => void>();
+  private cached: SyncStatus = { on: false, running: false };
+
+  constructor(private readonly deps: SyncServiceDeps = {}) {
+    this.secrets = deps.secrets ?? platformSecrets;
+    this.preferences = deps.preferences ?? platformPreferences;
+    this.random = deps.random ?? platformRandomBytes;
+    watchChangeTimes(deps.now);
+  }
+
+  /** The last status read; `status()` reads it afresh. */
+  get current(): SyncStatus {
+    return this.cached;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async status(): Promise<SyncStatus> {
+    const stored = await this.stored();
+    const raw = await this.preferences.get(STATUS_KEY);
+    let saved: { lastSyncedAt?: number; error?: SyncErrorCode } = {};
+    try {
+      saved = raw ? JSON.parse(raw) : {};
+    } catch {
+      saved = {};
+    }
+    this.cached = stored
+      ? {
+          on: true,
+          server: stored.account.url,
+          user: stored.account.user,
+          lastSyncedAt: saved.lastSyncedAt,
+          error: saved.error,
+          running: this.busy,
+        }
+      : { on: false, running: this.busy };
+    return this.cached;
+  }
+
+  /**
+   * The first device: makes a sync key, puts Ravelle's folder on the server and her data in it.
+   * Resolves to the key's words, shown once; nothing is kept when it fails.
+   */
+  async start(account: Account): Promise<{ words: string[]; result: SyncResult }> {
+    const key = this.random.get(KEY_WORDS);
+    const stored = { account: this.cleaned(account), key, deviceId: hex(this.random.get(8)) };
+    const result = await this.exclusive(() => this.run(stored, 'start', true));
+    return { words: keyToWords(key), result };
+  }
+
+  /** A further device: her server and the words of the key from the first one. */
+  async join(account: Account, words: string): Promise<SyncResult> {
+    const key = wordsToKey(words);
+    const stored = { account: this.cleaned(account), key, deviceId: hex(this.random.get(8)) };
+    return this.exclusive(() => this.run(stored, 'join', true));
+  }
+
+  /** A sync now, when this device syncs; null when it does not. Failures are kept for the screen. */
+  async syncNow(): Promise<SyncResult | null> {
+    return this.exclusive(async () => {
+      const stored = await this.stored();
+      if (!stored) return null;
+      return this.run(stored, 'regular', false);
+    });
+  }
+
+  /**
+   * Stops syncing on this device: her data stays, the secrets and the bookkeeping go. With
+   * `removeFiles`, Ravelle's folder is deleted from the server first (every device's files).
+   */
+  async stop({ removeFiles = false } = {}): Promise<void> {
+    await this.exclusive(async () => {
+      const stored = await this.stored();
+      if (stored && removeFiles) await this.client(stored.account).remove(FOLDER);
+      await this.secrets.delete(ACCOUNT_KEY);
+      await this.secrets.delete(KEY_KEY);
+      await this.preferences.remove(STATUS_KEY);
+      await this.clearBookkeeping();
+    });
+    await this.status();
+    this.notify();
+  }
+
+  /** Forgets the secrets and the status alone, for a delete that empties every store file itself. */
+  async forget(): Promise<void> {
+    await this.secrets.delete(ACCOUNT_KEY);
+    await this.secrets.delete(KEY_KEY);
+    await this.preferences.remove(STATUS_KEY);
+    await this.status();
+    this.notify();
+  }
+
+  private async clearBookkeeping(): Promise<void> {
+    const store = RecordStore.open(SYNC_STORE);
+    await store.whenReady();
+    if (store.keys().length === 0) return;
+    await store.putAll(store.keys().map((key) => ({ key, remove: true as const })));
+  }
+
+  private cleaned(account: Account): Account {
+    return {
+      url: folderAddress(account.url),
+      user: account.user.trim(),
+      password: account.password,
+    };
+  }
+
+  private client(account: Account): WebDavClient {
+    return new WebDavClient(account, { http: this.deps.http, timeoutMs: this.deps.timeoutMs });
+  }
+
+  private async run(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
+    // Two tabs of the app in one browser share this device's files and id: one runs at a time.
+    const dir = files.documentsDirectory();
+    const release = dir ? await files.lock(`${dir}/sync-run`) : null;
+    try {
+      return await this.runAlone(stored, mode, firstRun);
+    } finally {
+      if (release) await release();
+    }
+  }
+
+  private async runAlone(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
+    try {
+      // What was known of another set of devices (an earlier sync, a deleted log) means nothing
+      // to this one: each record of hers is taken as it is now.
+      if (firstRun) await this.clearBookkeeping();
+      const result = await syncOnce(
+        {
+          client: this.client(stored.account),
+          syncKey: stored.key,
+          deviceId: stored.deviceId,
+          stores: this.deps.stores ?? syncedStores,
+          apply: this.deps.apply ?? applyPlans,
+          random: this.random,
+          now: this.deps.now,
+        },
+        mode,
+      );
+      if (firstRun) {
+        await this.secrets.set(
+          ACCOUNT_KEY,
+          JSON.stringify({ ...stored.account, device: stored.deviceId }),
+        );
+        await this.secrets.set(KEY_KEY, toBase64(stored.key));
+      }
+      await this.saveStatus({ lastSyncedAt: (this.deps.now ?? Date.now)() });
+      return result;
+    } catch (e) {
+      const error = asSyncError(e);
+      // A first attempt that failed leaves nothing to show: she is told on the spot.
+      if (!firstRun) {
+        const before = await this.status();
+        await this.saveStatus({ lastSyncedAt: before.lastSyncedAt, error: error.code });
+      }
+      throw error;
+    }
+  }
+
+  private async saveStatus(status: {
+    lastSyncedAt?: number;
+    error?: SyncErrorCode;
+  }): Promise<void> {
+    await this.preferences.set(STATUS_KEY, JSON.stringify(status));
+  }
+
+  private async stored(): Promise<Stored | null> {
+    const [accountText, keyText] = await Promise.all([
+      this.secrets.get(ACCOUNT_KEY),
+      this.secrets.get(KEY_KEY),
+    ]);
+    if (!accountText || !keyText) return null;
+    try {
+      const parsed = JSON.parse(accountText) as Account & { device: string };
+      const key = fromBase64(keyText);
+      if (!key || key.length !== KEY_WORDS) return null;
+      return {
+        account: { url: parsed.url, user: parsed.user, password: parsed.password },
+        key,
+        deviceId: parsed.device,
+      };
+    } catch {
+      return null;
+    }
+  }
+
+  private async exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const previous = this.running;
+    const next = previous
+      .catch(() => undefined)
+      .then(async () => {
+        this.busy = true;
+        this.cached = { ...this.cached, running: true };
+        this.notify();
+        try {
+          return await work();
+        } finally {
+          this.busy = false;
+          await this.status().catch(() => undefined);
+          this.notify();
+        }
+      });
+    this.running = next.catch(() => undefined);
+    return next;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one sync. */
+export const syncService = new SyncService();

@@ -1,0 +1,472 @@
+import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
+import type { RandomBytes } from '../../platform/types';
+import { Cycle } from '../cycles/Cycle';
+import { decodeDayEntry } from '../days/DayEntry';
+import { DAY_INDEX_STORE, listedYears, YEARS_KEY } from '../days/dayStores';
+import { User } from '../user/User';
+import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
+import { RecordStore, type StoreChange } from '../storage/RecordStore';
+import { decodeUtf8 } from '../storage/utf8';
+import { takeChangeTime } from './changeTimes';
+import { open, seal } from './envelope';
+import { HybridClock, isDeviceId, parseHlc } from './hlc';
+import {
+  hashValue,
+  localChanges,
+  mergeOverlappingPeriods,
+  recordId,
+  splitRecordId,
+  winningChanges,
+  type RecordChange,
+  type Version,
+} from './merge';
+import { fileKey } from './syncKey';
+import { SYNC_STORE } from './syncStoreName';
+import { SyncError } from './SyncError';
+import type { WebDavClient } from './webdav';
+
+export { SYNC_STORE };
+/** Ravelle's folder in hers. */
+export const FOLDER = 'Ravelle/';
+const SET_FILE = `${FOLDER}set`;
+export const SET_FORMAT = 'ravelle-sync-set';
+export const FILE_FORMAT = 'ravelle-sync';
+export const FORMAT_VERSION = 1;
+/** Beyond this many files of its own, a device writes one file of all it holds and drops the rest. */
+export const COMPACT_AFTER = 16;
+
+const PERIOD_STORE = 'cycles';
+// Worked out again on each device from the records around them, never carried.
+const DERIVED_KEYS: Record<string, readonly string[]> = {
+  [PERIOD_STORE]: ['cyclesList'],
+  [DAY_INDEX_STORE]: [YEARS_KEY],
+};
+const YEAR_STORE = /^days-\d{4}$/;
+const FILE_NAME = /^([0-9a-f]{16})-(\d{8})$/;
+
+export type SyncMode = 'start' | 'join' | 'regular';
+
+/** A change to a store, as the all-or-nothing change takes it. */
+export interface SyncPlan {
+  store: RecordStore;
+  changes: () => readonly StoreChange[];
+}
+
+export interface SyncContext {
+  client: WebDavClient;
+  syncKey: Uint8Array;
+  /** This device's id, kept with the secrets: a backup that carries the sync store never moves it. */
+  deviceId: string;
+  /** Every store of her data, the sync store among them, each loaded. */
+  stores: () => Promise<RecordStore[]>;
+  /** Applies changes to several stores all together or not at all. */
+  apply: (plans: readonly SyncPlan[]) => Promise<void>;
+  random?: RandomBytes;
+  now?: () => number;
+}
+
+export interface SyncResult {
+  /** The records this device changed from what came in: what the screen reports. */
+  changed: { store: string; key: string }[];
+  /** Files written to the server in this run. */
+  uploaded: number;
+}
+
+function fileName(device: string, seq: number): string {
+  return `${FOLDER}${device}-${String(seq).padStart(8, '0')}`;
+}
+
+function plainOf(value: JsonValue): Uint8Array {
+  return new TextEncoder().encode(encodeJson(value));
+}
+
+function jsonOf(bytes: Uint8Array): JsonValue {
+  try {
+    return parseJson(decodeUtf8(bytes));
+  } catch {
+    throw new SyncError('damaged');
+  }
+}
+
+/** What the sync store says, read once at the start of a run. */
+interface Bookkeeping {
+  versions: Map<string, Version>;
+  seen: Record<string, number>;
+  ownSeq: number;
+  clock: string | null;
+}
+
+function readBookkeeping(store: RecordStore, deviceId: string): Bookkeeping {
+  const device = store.get('device');
+  const versions = new Map<string, Version>();
+  for (const key of store.keys()) {
+    if (!key.startsWith('v/')) continue;
+    const value = store.get(key);
+    if (isJsonObject(value) && typeof value.v === 'string' && typeof value.h === 'string') {
+      versions.set(key.slice(2), {
+        v: value.v,
+        h: value.h,
+        ...(value.d === true ? { d: true as const } : {}),
+        ...(typeof value.f === 'number' ? { f: value.f } : {}),
+      });
+    }
+  }
+  const clock = typeof store.get('clock') === 'string' ? (store.get('clock') as string) : null;
+  // Another device's bookkeeping (a restored backup, a sync stopped and started again): its
+  // versions still say what is newest, but its files and what it had read are not this device's.
+  if (!isJsonObject(device) || device.id !== deviceId) {
+    for (const version of versions.values()) delete version.f;
+    return { versions, seen: {}, ownSeq: 0, clock };
+  }
+  const seenValue = store.get('seen');
+  const seen: Record<string, number> = {};
+  if (isJsonObject(seenValue)) {
+    for (const [id, seq] of Object.entries(seenValue)) if (typeof seq === 'number') seen[id] = seq;
+  }
+  const own = store.get('own');
+  const ownSeq = isJsonObject(own) && typeof own.seq === 'number' ? own.seq : 0;
+  return { versions, seen, ownSeq, clock };
+}
+
+function versionJson(version: Version): JsonValue {
+  return {
+    v: version.v,
+    h: version.h,
+    ...(version.d ? { d: true } : {}),
+    ...(version.f !== undefined ? { f: version.f } : {}),
+  };
+}
+
+/** The records of every synced store: ids to values, derived keys and the sync store left out. */
+function recordsOf(stores: readonly RecordStore[]): Map<string, JsonValue> {
+  const records = new Map<string, JsonValue>();
+  for (const store of stores) {
+    if (store.name === SYNC_STORE) continue;
+    const derived = DERIVED_KEYS[store.name] ?? [];
+    for (const key of store.keys()) {
+      if (derived.includes(key)) continue;
+      records.set(recordId(store.name, key), store.get(key)!);
+    }
+  }
+  return records;
+}
+
+/** One run of sync: her changes up, the other devices' down, merged, applied as one change. */
+export async function syncOnce(
+  context: SyncContext,
+  mode: SyncMode = 'regular',
+): Promise<SyncResult> {
+  const { client, deviceId } = context;
+  if (!isDeviceId(deviceId)) throw new Error('device id must be 16 hex digits');
+  const random = context.random ?? platformRandomBytes;
+  const key = fileKey(context.syncKey);
+  const sealJson = (name: string, value: JsonValue) => seal(key, name, plainOf(value), random);
+
+  // The folder and its key check: a set of devices shares one key, and a wrong key is told here.
+  let listing = await client.list(FOLDER);
+  if (listing === null) {
+    if (mode === 'join') throw new SyncError('noSyncData');
+    await client.makeFolder(FOLDER);
+    listing = [];
+  }
+  // A key check with no device's files beside it is a start that never got further: started
+  // again, it is made anew rather than asking for a key nobody was shown.
+  const abandoned = mode === 'start' && !listing.some((f) => FILE_NAME.test(f.name));
+  const setBytes =
+    !abandoned && listing.some((f) => `${FOLDER}${f.name}` === SET_FILE)
+      ? await client.get(SET_FILE)
+      : null;
+  if (setBytes === null) {
+    if (mode === 'join') throw new SyncError('noSyncData');
+    await client.put(SET_FILE, sealJson(SET_FILE, { format: SET_FORMAT, version: FORMAT_VERSION }));
+  } else {
+    if (mode === 'start') throw new SyncError('alreadyStarted');
+    const set = jsonOf(open(key, SET_FILE, setBytes));
+    if (!isJsonObject(set) || set.format !== SET_FORMAT) throw new SyncError('damaged');
+    if (typeof set.version !== 'number' || set.version > FORMAT_VERSION)
+      throw new SyncError('newerVersion');
+  }
+
+  const all = await context.stores();
+  const syncStore = all.find((s) => s.name === SYNC_STORE) ?? RecordStore.open(SYNC_STORE);
+  await syncStore.whenReady();
+  const book = readBookkeeping(syncStore, deviceId);
+  const clock = new HybridClock(deviceId, context.now, book.clock ? parseHlc(book.clock) : null);
+  const byName = new Map(all.map((s) => [s.name, s]));
+
+  // Her own changes since the last run get their stamps now, before anything comes in.
+  let records = recordsOf(all);
+  const stamped = localChanges(records, book.versions, (at) => clock.tick(at), takeChangeTime);
+  for (const [id, version] of stamped) book.versions.set(id, version);
+  const saveBook = (extra: StoreChange[] = []): StoreChange[] => [
+    { key: 'device', value: { id: deviceId } },
+    { key: 'clock', value: clock.last() },
+    { key: 'seen', value: { ...book.seen } },
+    { key: 'own', value: { seq: book.ownSeq } },
+    ...extra,
+  ];
+  // Written only when there is something new to keep: most runs find nothing changed here.
+  const kept = syncStore.get('device');
+  if (stamped.size > 0 || !isJsonObject(kept) || kept.id !== deviceId) {
+    await syncStore.putAll(
+      saveBook(
+        [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
+      ),
+    );
+  }
+
+  const ownFiles = new Map<number, string>();
+  const theirs: { device: string; seq: number; name: string }[] = [];
+  for (const file of listing) {
+    const match = FILE_NAME.exec(file.name);
+    if (!match) continue;
+    const seq = Number(match[2]);
+    if (match[1] === deviceId) ownFiles.set(seq, `${FOLDER}${file.name}`);
+    else if (seq > (book.seen[match[1]] ?? 0))
+      theirs.push({ device: match[1], seq, name: `${FOLDER}${file.name}` });
+  }
+
+  let uploaded = 0;
+  /** Writes this device's changes not yet on the server (or, `full`, all it authored) as one file. */
+  const upload = async (full: boolean): Promise<void> => {
+    const ids = [...book.versions]
+      .filter(
+        ([, version]) => version.v.endsWith(`.${deviceId}`) && (full || version.f === undefined),
+      )
+      .map(([id]) => id);
+    if (ids.length === 0 && !full) return;
+    records = recordsOf(await context.stores());
+    const seq = book.ownSeq + 1;
+    const name = fileName(deviceId, seq);
+    const lines: JsonValue[] = ids.map((id) => {
+      const version = book.versions.get(id)!;
+      const { store, key: recordKey } = splitRecordId(id);
+      const value = version.d ? undefined : records.get(id);
+      return value === undefined
+        ? [store, recordKey, version.v]
+        : [store, recordKey, version.v, value];
+    });
+    await client.put(
+      name,
+      sealJson(name, {
+        format: FILE_FORMAT,
+        version: FORMAT_VERSION,
+        device: deviceId,
+        seq,
+        full,
+        records: lines,
+      }),
+    );
+    uploaded++;
+    ownFiles.set(seq, name);
+    book.ownSeq = seq;
+    for (const id of ids) book.versions.set(id, { ...book.versions.get(id)!, f: seq });
+    await syncStore.putAll(
+      saveBook(ids.map((id) => ({ key: `v/${id}`, value: versionJson(book.versions.get(id)!) }))),
+    );
+  };
+
+  // Her changes go up first: a failure here leaves everything on this device as it was.
+  const ownGone = book.ownSeq > 0 && !ownFiles.has(book.ownSeq);
+  await upload(ownGone);
+
+  // The other devices' files this one has not read, oldest first, each checked whole.
+  theirs.sort((a, b) => a.device.localeCompare(b.device) || a.seq - b.seq);
+  const incoming: RecordChange[] = [];
+  const seenNow = { ...book.seen };
+  for (const file of theirs) {
+    const bytes = await client.get(file.name);
+    if (bytes === null) continue; // compacted away meanwhile: its successor is read next run
+    let plain: Uint8Array;
+    try {
+      plain = open(key, file.name, bytes);
+    } catch (e) {
+      // The key opened the set file, so a file it cannot open was altered.
+      throw e instanceof SyncError && e.code === 'wrongKey' ? new SyncError('damaged') : e;
+    }
+    incoming.push(...readFile(jsonOf(plain), file.device, file.seq));
+    seenNow[file.device] = Math.max(seenNow[file.device] ?? 0, file.seq);
+  }
+
+  // A record this version could not read back would stop the app at its next start.
+  if (!incoming.every(readable)) throw new SyncError('damaged');
+  for (const change of incoming) clock.receive(change.v);
+  const local = {
+    value: (id: string) => records.get(id),
+    version: (id: string) => book.versions.get(id),
+  };
+  const wins = winningChanges(local, incoming).filter((change) => {
+    const { store } = change;
+    return byName.has(store) || YEAR_STORE.test(store);
+  });
+
+  // The stores' changes, and the versions they bring.
+  const storeChanges = new Map<string, StoreChange[]>();
+  const newVersions = new Map<string, Version>();
+  const push = (store: string, change: StoreChange) => {
+    const list = storeChanges.get(store);
+    if (list) list.push(change);
+    else storeChanges.set(store, [change]);
+  };
+  for (const change of wins) {
+    const id = recordId(change.store, change.key);
+    const present = records.has(id);
+    if (change.value === undefined) {
+      if (present) push(change.store, { key: change.key, remove: true });
+      newVersions.set(id, { v: change.v, h: '', d: true });
+    } else {
+      const h = hashValue(change.value);
+      if (!present || hashValue(records.get(id)!) !== h)
+        push(change.store, { key: change.key, value: change.value });
+      newVersions.set(id, { v: change.v, h });
+    }
+  }
+
+  // Periods from two devices that now overlap become one, as a change of this device's own.
+  const periods = byName.get(PERIOD_STORE);
+  const periodChanges = storeChanges.get(PERIOD_STORE) ?? [];
+  if (periods && periodChanges.length > 0) {
+    const after = new Map<string, JsonValue>();
+    for (const k of periods.keys())
+      if (!DERIVED_KEYS[PERIOD_STORE].includes(k)) after.set(k, periods.get(k)!);
+    const arrived = new Set<string>();
+    for (const change of periodChanges) {
+      if ('remove' in change) after.delete(change.key);
+      else {
+        after.set(change.key, change.value as JsonValue);
+        arrived.add(change.key);
+      }
+    }
+    const merged = mergeOverlappingPeriods(after, arrived);
+    for (const [k, value] of merged.put) {
+      push(PERIOD_STORE, { key: k, value });
+      after.set(k, value);
+      newVersions.set(recordId(PERIOD_STORE, k), { v: clock.tick(), h: hashValue(value) });
+    }
+    for (const k of merged.remove) {
+      push(PERIOD_STORE, { key: k, remove: true });
+      after.delete(k);
+      newVersions.set(recordId(PERIOD_STORE, k), { v: clock.tick(), h: '', d: true });
+    }
+    push(PERIOD_STORE, { key: 'cyclesList', value: periodList(periods.get('cyclesList'), after) });
+  }
+
+  // A year of days this device has no file for yet gets one, listed in the index.
+  const newYears = [...storeChanges.keys()].filter(
+    (name) => YEAR_STORE.test(name) && !byName.has(name),
+  );
+  const index =
+    byName.get(DAY_INDEX_STORE) ??
+    (newYears.length > 0 ? RecordStore.open(DAY_INDEX_STORE) : undefined);
+  if (index && newYears.length > 0) {
+    await index.whenReady();
+    const years = new Set([
+      ...listedYears(index),
+      ...newYears.map((name) => Number(name.slice(5))),
+    ]);
+    push(DAY_INDEX_STORE, { key: YEARS_KEY, value: [...years].sort((a, b) => a - b) });
+  }
+
+  const plans: SyncPlan[] = [];
+  for (const [name, changes] of storeChanges) {
+    const store = byName.get(name) ?? RecordStore.open(name);
+    await store.whenReady();
+    plans.push({ store, changes: () => changes });
+  }
+  for (const [id, version] of newVersions) book.versions.set(id, version);
+  book.seen = seenNow;
+  const bookChanges = saveBook(
+    [...newVersions].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
+  );
+  plans.push({ store: syncStore, changes: () => bookChanges });
+  // Nothing came in: nothing to apply, nor to note.
+  if (theirs.length > 0) {
+    try {
+      await context.apply(plans);
+    } catch {
+      throw new SyncError('saveFailed');
+    }
+  }
+
+  // What this device made of it (merged periods) goes up too; then, now and then, a clean-up.
+  await upload(false);
+  if (ownFiles.size > COMPACT_AFTER) {
+    const before = [...ownFiles.keys()];
+    await upload(true);
+    for (const seq of before) await client.remove(ownFiles.get(seq)!);
+  }
+
+  const changed = [...storeChanges].flatMap(([store, changes]) =>
+    changes
+      .filter((c) => !(DERIVED_KEYS[store] ?? []).includes(c.key))
+      .map((c) => ({ store, key: c.key })),
+  );
+  return { changed, uploaded };
+}
+
+/** Whether a record that came in is one this version of the app reads. */
+function readable(change: RecordChange): boolean {
+  const { store, key, value } = change;
+  if (value === undefined) return true;
+  try {
+    if (store === PERIOD_STORE) {
+      return isJsonObject(value) && Cycle.fromJson(value).id === key;
+    }
+    if (YEAR_STORE.test(store)) {
+      return (
+        isJsonObject(value) &&
+        key.startsWith(`${store.slice(5)}-`) &&
+        decodeDayEntry(value).date === key
+      );
+    }
+    if (store === 'user' && key === 'currentUser')
+      return isJsonObject(value) && !!User.fromJson(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The period list: the ids it held that are still there, in its order, then new ones by start. */
+function periodList(
+  before: JsonValue | undefined,
+  periods: ReadonlyMap<string, JsonValue>,
+): string[] {
+  const kept = (Array.isArray(before) ? before : []).filter(
+    (id): id is string => typeof id === 'string' && periods.has(id),
+  );
+  const listed = new Set(kept);
+  const added = [...periods.keys()]
+    .filter((id) => !listed.has(id))
+    .sort(
+      (a, b) =>
+        startOf(periods.get(a)).localeCompare(startOf(periods.get(b))) || a.localeCompare(b),
+    );
+  return [...kept, ...added];
+}
+
+function startOf(value: JsonValue | undefined): string {
+  return isJsonObject(value) && typeof value.startDate === 'string' ? value.startDate : '';
+}
+
+/** A device's file, checked: its own name inside, and every record well formed. */
+function readFile(json: JsonValue, device: string, seq: number): RecordChange[] {
+  if (!isJsonObject(json) || json.format !== FILE_FORMAT) throw new SyncError('damaged');
+  if (typeof json.version !== 'number') throw new SyncError('damaged');
+  if (json.version > FORMAT_VERSION) throw new SyncError('newerVersion');
+  if (json.device !== device || json.seq !== seq || !Array.isArray(json.records)) {
+    throw new SyncError('damaged');
+  }
+  return json.records.map((line) => {
+    if (!Array.isArray(line) || line.length < 3 || line.length > 4) throw new SyncError('damaged');
+    const [store, key, v, value] = line;
+    if (typeof store !== 'string' || !/^[a-z][A-Za-z0-9-]{0,39}$/.test(store))
+      throw new SyncError('damaged');
+    if (typeof key !== 'string' || key.length === 0 || key.length > 200)
+      throw new SyncError('damaged');
+    if (!parseHlc(v)) throw new SyncError('damaged');
+    return line.length === 4
+      ? { store, key, v: v as string, value: value as JsonValue }
+      : { store, key, v: v as string };
+  });
+}

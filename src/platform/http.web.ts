@@ -1,0 +1,6 @@
+import type { Http } from './types';
+
+export const http = {
+  fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
+  inBrowser: true,
+} satisfies Http;

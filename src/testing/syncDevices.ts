@@ -1,0 +1,125 @@
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { Cycle } from '../api/cycles/Cycle';
+import { dayService, loadAllEntries } from '../api/days';
+import { RecordStore } from '../api/storage/RecordStore';
+import { SyncService } from '../api/sync/SyncService';
+import { setDocumentsDirectoryForTests } from '../platform/files';
+import type { Http, LockSecrets, Preferences } from '../platform/types';
+import { DateTime } from '../utils/DateTime';
+import { TEST_PASSWORD, TEST_USER, type WebDavServer } from './webdavServer';
+
+function memory(): LockSecrets & Preferences & { map: Map<string, string> } {
+  const map = new Map<string, string>();
+  return {
+    map,
+    get: async (key) => map.get(key) ?? null,
+    set: async (key, value) => void map.set(key, value),
+    delete: async (key) => void map.delete(key),
+    remove: async (key) => void map.delete(key),
+  };
+}
+
+/**
+ * One device of hers in a test: its own documents folder, keychain and preferences. Only one
+ * device is "running" at a time; `switchTo()` switches to it as if that app were started again.
+ */
+export function syncDevice(
+  server: Pick<WebDavServer, 'url'>,
+  options: { timeoutMs?: number; http?: Http } = {},
+) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
+  const secrets = memory();
+  const preferences = memory();
+  const sync = new SyncService({
+    secrets,
+    preferences,
+    timeoutMs: options.timeoutMs,
+    http: options.http,
+  });
+  const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };
+  const switchTo = () => {
+    RecordStore.clearRegistryForTests();
+    setDocumentsDirectoryForTests(dir);
+  };
+  const cycles = () => RecordStore.open('cycles');
+  return {
+    dir,
+    secrets,
+    sync,
+    account,
+    switchTo,
+    async logPeriod(start: string, days = 5): Promise<string> {
+      switchTo();
+      const [y, m, d] = start.split('-').map(Number);
+      const first = DateTime.local(y, m, d);
+      const id = first.toIso8601String();
+      const store = cycles();
+      await store.whenReady();
+      const list = (store.get('cyclesList') as string[] | undefined) ?? [];
+      await store.putAll([
+        { key: id, value: new Cycle(id, first, first.addDays(days - 1)) },
+        { key: 'cyclesList', value: [...list, id] },
+      ]);
+      return id;
+    },
+    async editPeriod(id: string, days: number): Promise<void> {
+      switchTo();
+      const store = cycles();
+      await store.whenReady();
+      const cycle = store.decode(id, Cycle.fromJson)!;
+      await store.put(id, new Cycle(id, cycle.startDate, cycle.startDate.addDays(days - 1)));
+    },
+    async deletePeriod(id: string): Promise<void> {
+      switchTo();
+      const store = cycles();
+      await store.whenReady();
+      const list = (store.get('cyclesList') as string[]).filter((x) => x !== id);
+      await store.putAll([
+        { key: id, remove: true },
+        { key: 'cyclesList', value: list },
+      ]);
+    },
+    async note(date: string, text: string): Promise<void> {
+      switchTo();
+      await dayService.setNote(date, text);
+    },
+    async clearDay(date: string): Promise<void> {
+      switchTo();
+      await dayService.clearDay(date);
+    },
+    /** Her log as a person reads it: periods as first and last day, notes by day. */
+    async log(): Promise<{ periods: string[]; notes: Record<string, string>; list: string[] }> {
+      switchTo();
+      const store = cycles();
+      await store.whenReady();
+      const list = (store.get('cyclesList') as string[] | undefined) ?? [];
+      const periods = list
+        .map((id) => store.decode(id, Cycle.fromJson)!)
+        .map(
+          (c) =>
+            `${c.startDate.toIso8601String().slice(0, 10)}..${c.endDate.toIso8601String().slice(0, 10)}`,
+        )
+        .sort();
+      const notes: Record<string, string> = {};
+      for (const entry of await loadAllEntries()) if (entry.note) notes[entry.date] = entry.note;
+      return { periods, notes, list };
+    },
+    async start() {
+      switchTo();
+      return this.sync.start(account);
+    },
+    async join(words: string[]) {
+      switchTo();
+      return this.sync.join(account, words.join(' '));
+    },
+    async syncNow() {
+      switchTo();
+      return this.sync.syncNow();
+    },
+  };
+}
+
+export type SyncDevice = ReturnType<typeof syncDevice>;

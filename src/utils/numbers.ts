@@ -1,0 +1,10 @@
+/** "05", "0042", "-07": a whole number written with at least `width` digits. */
+export function pad(n: number, width = 2): string {
+  const digits = String(Math.abs(n)).padStart(width, '0');
+  return n < 0 ? `-${digits}` : digits;
+}
+
+/** "1 day", "2 days": a count and the word for it, singular only for one. */
+export function plural(n: number, one: string, many: string): string {
+  return `${n} ${n === 1 ? one : many}`;
+}
