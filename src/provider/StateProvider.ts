@@ -16,7 +16,6 @@ import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
 import type { HistoryResult } from '../api/imports/applyHistory';
 import type { ImportedHistory } from '../api/imports/types';
-import { syncService } from '../api/sync/SyncService';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
@@ -27,6 +26,8 @@ import { failureWords as messageOf } from './failureWords';
 
 /** The backup code, with its ciphers, loaded when first used: no start needs it. */
 const backupCode = () => import('../api/backup');
+/** The sync code, loaded when first used as well. */
+const syncCode = () => import('../api/sync/SyncService');
 
 export type { Notice } from './uiState';
 
@@ -566,7 +567,7 @@ export class StateProvider {
       forgetUserId: () => users.forgetUserId(),
     });
     await appLock.forget();
-    await syncService.forget();
+    await (await syncCode()).syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
@@ -584,7 +585,7 @@ export class StateProvider {
         });
         await appLock.forget();
         // Left on, the next sync would carry the deletion of everything to her other devices.
-        await syncService.stop();
+        await (await syncCode()).syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.
