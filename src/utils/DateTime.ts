@@ -22,6 +22,12 @@ function floorDiv(a: number, b: number): number {
 }
 
 function msFromFields(f: Required<DateFields>, isUtc: boolean): number {
+  // One conversion where the year cannot be misread: every stored date decodes through here.
+  if (f.year >= 100) {
+    return isUtc
+      ? Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond)
+      : new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond).getTime();
+  }
   // setFullYear keeps years below 100 from being read as 19xx.
   const d = new Date(0);
   if (isUtc) {
