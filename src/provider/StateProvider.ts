@@ -163,7 +163,9 @@ export class StateProvider {
   private async load(): Promise<void> {
     const { cycles: cycleService, users } = this.services;
     // One read of each store; every list below is worked out from these.
-    const cycles = await cycleService.getSortedCycles();
+    const sorted = await cycleService.getSortedCycles();
+    // The same list while it holds the same records, so what screens picked from it stays put.
+    const cycles = sameItems(sorted, this.cycles) ? this.cycles : sorted;
     const user = await users.getUser();
     const read = await trackingService.getSettings();
     // The store hands out the same records until they change: a reload that finds them all as
@@ -174,7 +176,7 @@ export class StateProvider {
       this.markedFor === today.dayKey() &&
       user === this.user &&
       tracking === this.tracking &&
-      sameItems(cycles, this.cycles)
+      cycles === this.cycles
     ) {
       return;
     }
