@@ -532,7 +532,7 @@ async function renderRows(browser: Browser, baseUrl: string, fixture: Fixture): 
   const mid = (list: RenderCounts[]) =>
     [...list].sort((a, b) => a.rendered - b.rendered)[list.length >> 1];
   const describe = (c: RenderCounts) =>
-    `${c.commits} commits; most rendered: ${c.top.join(', ') || 'none'}; ${c.mounted} mounted, most: ${c.topMounted.join(', ') || 'none'}`;
+    `${c.commits} commits (${c.perCommit.join(' + ')} rendered or mounted); most rendered: ${c.top.join(', ') || 'none'}; ${c.mounted} mounted, most: ${c.topMounted.join(', ') || 'none'}`;
   const log = mid(logged);
   const toast = mid(dismissed);
   return [
@@ -638,9 +638,10 @@ function printTable(rows: Row[]): void {
 /** What a lazy chunk holds, told by a text only that code carries. */
 const chunkMarks: [string, RegExp][] = [
   ['the analytics client', /posthog/i],
-  ['react-native-svg', /RNSVG|react-native-svg/],
-  ['@noble hashes and ciphers', /scrypt|chacha|xchacha/i],
-  ['backup and import', /ravelle-backup|importPlan|applyImport|encryptBackup/],
+  ['react-native-svg', /RNSVG/],
+  ['ciphers', /xchacha|scrypt/i],
+  ['zip and XML readers', /ZipReader|saxes|xmlns/],
+  ['WebDAV sync', /PROPFIND/],
 ];
 
 interface BundleSize {
@@ -676,7 +677,18 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function bundleRow(dist: string): Row {
   const size = bundleSize(dist);
-  const lazy = size.lazy.map((c) => `${kib(c.raw)} (${c.holds})`).join(', ');
+  // The lazy chunks summed by what they hold, largest first.
+  const byHolds = new Map<string, { raw: number; files: number }>();
+  for (const c of size.lazy) {
+    const sum = byHolds.get(c.holds) ?? { raw: 0, files: 0 };
+    sum.raw += c.raw;
+    sum.files++;
+    byHolds.set(c.holds, sum);
+  }
+  const lazy = [...byHolds.entries()]
+    .sort((a, b) => b[1].raw - a[1].raw)
+    .map(([holds, c]) => `${kib(c.raw)} (${holds}, ${c.files} chunk${c.files === 1 ? '' : 's'})`)
+    .join(', ');
   return {
     figure: 'JavaScript parsed at start on the web (KiB raw)',
     measured: Math.round(size.raw / 1024),

@@ -12,6 +12,8 @@ export interface RenderCounts {
   top: string[];
   /** The components mounted most often. */
   topMounted: string[];
+  /** Components rendered again in each commit, in order. */
+  perCommit: number[];
 }
 
 /** Runs in the page before anything else (Playwright's addInitScript). */
@@ -54,11 +56,19 @@ export function renderProbe(): void {
     mounted: 0,
     names: new Map<string, number>(),
     mountedNames: new Map<string, number>(),
+    perCommit: [] as number[],
   };
   const w = window as unknown as Record<string, unknown>;
   w.__renders = {
     start() {
-      counts = { commits: 0, rendered: 0, mounted: 0, names: new Map(), mountedNames: new Map() };
+      counts = {
+        commits: 0,
+        rendered: 0,
+        mounted: 0,
+        names: new Map(),
+        mountedNames: new Map(),
+        perCommit: [],
+      };
       counting = true;
     },
     read() {
@@ -74,6 +84,7 @@ export function renderProbe(): void {
         mounted: counts.mounted,
         top: most(counts.names),
         topMounted: most(counts.mountedNames),
+        perCommit: counts.perCommit,
       };
     },
   };
@@ -89,6 +100,7 @@ export function renderProbe(): void {
       const before = lastTrees.get(root);
       const now = new WeakSet<Fiber>();
       if (counting) counts.commits++;
+      const renderedBefore = counts.rendered + counts.mounted;
       const stack: Fiber[] = [root.current];
       while (stack.length > 0) {
         const fiber = stack.pop() as Fiber;
@@ -104,6 +116,7 @@ export function renderProbe(): void {
         if (mounted) counts.mounted++;
         else counts.rendered++;
       }
+      if (counting) counts.perCommit.push(counts.rendered + counts.mounted - renderedBefore);
       lastTrees.set(root, now);
     },
   };
