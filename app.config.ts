@@ -24,7 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // Light or dark as the phone is, or as she chose in Settings ("Appearance").
+  userInterfaceStyle: 'automatic',
   scheme: 'ravelle',
   ios: {
     bundleIdentifier: 'com.ravelle.app',
@@ -84,7 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Ravelle uses Face ID to unlock your period log.' },
     ],
-    // The app's colours are fixed, so the system's own surfaces stay light on Android too.
+    // The system's own surfaces (Android's root view and navigation bar) take the app's page
+    // colour of the scheme on show; without it they would stay light at night.
     'expo-system-ui',
     // One picture from the tap to the first screen: the native launch screen stays up until
     // the first screen has drawn. iOS shows the whole launch picture; Android can only show a
@@ -93,11 +95,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       {
         backgroundColor: '#87C4E7',
-        android: { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain' },
+        // Before the app can read her choice the phone's own setting decides: a night sky in
+        // dark mode.
+        android: {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          dark: { image: './assets/splash-icon.png', backgroundColor: '#0B1B2E' },
+        },
         ios: {
           image: './assets/ravelle_launchscreen.png',
           resizeMode: 'cover',
           enableFullScreenImage_legacy: true,
+          dark: { image: './assets/ravelle_launchscreen_night.png', backgroundColor: '#0B1B2E' },
         },
       },
     ],

@@ -21,6 +21,9 @@ const OUT = join(ROOT, 'assets');
 
 const SKY = '#87C4E7';
 const DEEP_BLUE = '#3087B9';
+// The night palette's page and its deepest sky.
+const NIGHT = '#0B1B2E';
+const NIGHT_DEEP = '#040B16';
 
 // ---------------------------------------------------------------- helpers
 
@@ -224,7 +227,7 @@ function cloudShape(cx, baseY, w, rand) {
 // Two tones per cloud: a faint larger body behind and a brighter one in front
 // gives depth without gradients, which keeps the PNGs small.
 let cloudIds = 0;
-function cloud(cx, baseY, w, rand, alpha) {
+function cloud(cx, baseY, w, rand, alpha, fill = '#FFFFFF') {
   const backBase = baseY - w * 0.06;
   const back = cloudShape(cx + w * 0.08, backBase, w * 1.05, rand);
   const front = cloudShape(cx, baseY, w, rand);
@@ -234,8 +237,8 @@ function cloud(cx, baseY, w, rand, alpha) {
     `<rect x="${f(cx - w)}" y="${f(y - w * 2)}" width="${f(w * 2)}" height="${f(w * 2)}"/>`;
   return (
     `<clipPath id="${id}b">${clip(backBase)}</clipPath><clipPath id="${id}f">${clip(baseY)}</clipPath>` +
-    `<g fill="#FFFFFF" opacity="${f(alpha * 0.55)}" clip-path="url(#${id}b)">${back}</g>` +
-    `<g fill="#FFFFFF" opacity="${f(alpha)}" clip-path="url(#${id}f)">${front}</g>`
+    `<g fill="${fill}" opacity="${f(alpha * 0.55)}" clip-path="url(#${id}b)">${back}</g>` +
+    `<g fill="${fill}" opacity="${f(alpha)}" clip-path="url(#${id}f)">${front}</g>`
   );
 }
 
@@ -574,6 +577,73 @@ function splashIconSvg() {
   );
 }
 
+// ---------------------------------------------------------------- night
+
+// Stars: small dots and a few sparkles, brighter ones rarer, spread by the seed.
+function stars(w, h, count, seed) {
+  const rand = rng(seed);
+  const out = [];
+  for (let i = 0; i < count; i++) {
+    const x = rand() * w;
+    const y = rand() * h;
+    const bright = rand();
+    if (bright > 0.94) {
+      out.push(`<path d="${sparkle(x, y, 10 + rand() * 8)}" fill="#FFF8E1" opacity="0.85"/>`);
+    } else {
+      const r = 1.2 + bright * 2.4;
+      out.push(
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#FFFFFF" opacity="${f(0.35 + bright * 0.5)}"/>`,
+      );
+    }
+  }
+  return out.join('');
+}
+
+// The page background at night: stars and a few thin, moonlit clouds; transparent elsewhere so
+// the night page colour shows through, as the day clouds let the page blue show.
+function nightField(w, h, layout, seed) {
+  const rand = rng(seed);
+  const clouds = layout
+    .map(([x, y, cw, a]) => cloud(x * w, y * h, cw * w, rand, a, '#5C7896'))
+    .join('');
+  const defs =
+    `<filter id="soft" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feGaussianBlur stdDeviation="10"/></filter>`;
+  return svgDoc(w, h, stars(w, h, 140, seed + 1) + `<g filter="url(#soft)">${clouds}</g>`, {
+    defs,
+  });
+}
+
+// The launch picture at night: a deep sky falling to the page's night blue, stars, the moon
+// mark with its halo, and dark clouds at the foot.
+function launchNightSvg() {
+  const W = 1284;
+  const H = 2778;
+  const rand = rng(12);
+  const clouds = [
+    [0.16, 0.86, 0.6, 0.5],
+    [0.86, 0.9, 0.62, 0.45],
+    [0.5, 0.99, 0.8, 0.6],
+    [0.05, 0.97, 0.5, 0.55],
+  ]
+    .map(([x, y, w, a]) => cloud(x * W, y * H, w * W, rand, a, '#2A4563'))
+    .join('');
+  const cy = H * 0.45;
+  const defs =
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NIGHT_DEEP}"/>` +
+    `<stop offset="1" stop-color="${NIGHT}"/></linearGradient>` +
+    `<filter id="soft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="6"/></filter>`;
+  const body =
+    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
+    stars(W, H * 0.8, 220, 31) +
+    `<g filter="url(#soft)">${clouds}</g>` +
+    `<circle cx="${W / 2}" cy="${f(cy)}" r="300" fill="#FFF8E1" opacity="0.08"/>` +
+    `<circle cx="${W / 2}" cy="${f(cy)}" r="220" fill="#FFF8E1" opacity="0.1"/>` +
+    logoMark(W / 2, cy, 165, '#FFF4D6') +
+    wordmarkSvg(W / 2, cy + 420, 640, '#E8F0F7', { color: '#000000', opacity: 0.35, dy: 10 });
+  return svgDoc(W, H, body, { defs });
+}
+
 // ---------------------------------------------------------------- stripes
 
 // 45° stripes whose spacing divides the tile, so the fill tiles seamlessly too.
@@ -643,7 +713,27 @@ write(
   1200,
 );
 
+write('ravelle_launchscreen_night.png', launchNightSvg(), 1284);
+write(
+  'nightSkyBg.png',
+  nightField(
+    1200,
+    2400,
+    [
+      [0.8, 0.12, 0.5, 0.22],
+      [0.15, 0.4, 0.45, 0.18],
+      [0.85, 0.62, 0.4, 0.16],
+      [0.3, 0.9, 0.6, 0.22],
+    ],
+    303,
+  ),
+  1200,
+);
+
 write('blueStripes.png', stripesSvg(DEEP_BLUE, '#8CCBEE'), 120);
+// On the night page the stripes are light on dark, so the days they mark stand out.
+write('blueStripesNight.png', stripesSvg('#2C6E9E', '#9BD3F5'), 120);
+write('purpleStripesNight.png', stripesSvg('#6C4FB0', '#9A80E0'), 120);
 write('purpleStripes.png', stripesSvg('#8A63C9', '#CDB8F0'), 120);
 
 write('planets/ravelle_moon.png', moonSvg(), 600);

@@ -47,6 +47,8 @@ import { DataErrorView } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
+import { DisplayProvider, useDisplay } from './components/state/useDisplay';
+import { themed } from './styles/palette';
 
 /** The app's one navigation container, for code that must navigate from outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -141,6 +143,8 @@ export function MyAppRoot() {
     if (ready) hideLaunchScreen();
   }, [ready]);
 
+  // A new language or appearance draws every screen anew; the stack she had open stays.
+  const { language, scheme } = useDisplay();
   let app: ReactNode;
   if ('readFailure' in state) {
     app = <DataErrorView message={state.readFailure} onStartOver={restart} />;
@@ -149,6 +153,7 @@ export function MyAppRoot() {
     app = (
       <>
         <AppStack
+          key={`${language}/${scheme}`}
           navigationRef={navigationRef}
           initialRouteName={state.startScreen}
           initialState={place ?? startStack(state.startScreen)}
@@ -159,7 +164,10 @@ export function MyAppRoot() {
     );
   }
   return (
-    <AppLockGate appName="ravelle" deleteAllData={() => deleteAllDataOnDevice(provider, restart)}>
+    <AppLockGate
+      appName={t('common:appName')}
+      deleteAllData={() => deleteAllDataOnDevice(provider, restart)}
+    >
       {app}
     </AppLockGate>
   );
@@ -232,11 +240,13 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <RootErrorBoundary>
-        <StateProviderRoot>
-          <PhoneColumn>
-            <MyAppRoot />
-          </PhoneColumn>
-        </StateProviderRoot>
+        <DisplayProvider>
+          <StateProviderRoot>
+            <PhoneColumn>
+              <MyAppRoot />
+            </PhoneColumn>
+          </StateProviderRoot>
+        </DisplayProvider>
       </RootErrorBoundary>
     </SafeAreaProvider>
   );
@@ -248,7 +258,7 @@ export function main(): void {
   startLoadingFonts();
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   notificationsService.configLocalNotification();
-  if (Platform.OS === 'web') document.title = 'ravelle';
+  if (Platform.OS === 'web') document.title = t('common:appName');
   // Asked before any store is opened (opening writes the files); the lock's reads wait for it.
   appLock.forgetIfFirstStart(isFirstStartOfInstall()).catch((e: unknown) => {
     debugLog.log(`app lock left by an earlier install not forgotten: ${(e as Error).message}`);
@@ -256,16 +266,18 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: colors.darkNavy,
-  },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: webColumnWidth,
-    overflow: 'hidden',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: colors.darkNavy,
+    },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: webColumnWidth,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -1,21 +1,194 @@
 // Every catalog, by language and namespace. A feature's texts live in a namespace of its own
-// (locales/<language>/<namespace>.ts); each language lists the same namespaces.
+// (locales/<language>/<namespace>.ts). English holds every text; a text another language
+// lacks falls back to English, and the catalog test names it.
+import about from './locales/en/about';
+import backup from './locales/en/backup';
 import common from './locales/en/common';
 import sync from './locales/en/sync';
+import cycles from './locales/en/cycles';
 import dataSafety from './locales/en/dataSafety';
+import errors from './locales/en/errors';
+import home from './locales/en/home';
+import lock from './locales/en/lock';
+import logic from './locales/en/logic';
+import onboarding from './locales/en/onboarding';
+import period from './locales/en/period';
+import reminders from './locales/en/reminders';
+import settings from './locales/en/settings';
 import tracking from './locales/en/tracking';
 import imports from './locales/en/imports';
 import firstHour from './locales/en/firstHour';
 import privacy from './locales/en/privacy';
+import esAbout from './locales/es/about';
+import esBackup from './locales/es/backup';
+import esCommon from './locales/es/common';
+import esCycles from './locales/es/cycles';
+import esDataSafety from './locales/es/dataSafety';
+import esErrors from './locales/es/errors';
+import esHome from './locales/es/home';
+import esLock from './locales/es/lock';
+import esLogic from './locales/es/logic';
+import esOnboarding from './locales/es/onboarding';
+import esPeriod from './locales/es/period';
+import esReminders from './locales/es/reminders';
+import esSettings from './locales/es/settings';
+import esTracking from './locales/es/tracking';
+import deAbout from './locales/de/about';
+import deBackup from './locales/de/backup';
+import deCommon from './locales/de/common';
+import deCycles from './locales/de/cycles';
+import deDataSafety from './locales/de/dataSafety';
+import deErrors from './locales/de/errors';
+import deHome from './locales/de/home';
+import deLock from './locales/de/lock';
+import deLogic from './locales/de/logic';
+import deOnboarding from './locales/de/onboarding';
+import dePeriod from './locales/de/period';
+import deReminders from './locales/de/reminders';
+import deSettings from './locales/de/settings';
+import deTracking from './locales/de/tracking';
+import frAbout from './locales/fr/about';
+import frBackup from './locales/fr/backup';
+import frCommon from './locales/fr/common';
+import frCycles from './locales/fr/cycles';
+import frDataSafety from './locales/fr/dataSafety';
+import frErrors from './locales/fr/errors';
+import frHome from './locales/fr/home';
+import frLock from './locales/fr/lock';
+import frLogic from './locales/fr/logic';
+import frOnboarding from './locales/fr/onboarding';
+import frPeriod from './locales/fr/period';
+import frReminders from './locales/fr/reminders';
+import frSettings from './locales/fr/settings';
+import frTracking from './locales/fr/tracking';
+import ptBRAbout from './locales/pt-BR/about';
+import ptBRBackup from './locales/pt-BR/backup';
+import ptBRCommon from './locales/pt-BR/common';
+import ptBRCycles from './locales/pt-BR/cycles';
+import ptBRDataSafety from './locales/pt-BR/dataSafety';
+import ptBRErrors from './locales/pt-BR/errors';
+import ptBRHome from './locales/pt-BR/home';
+import ptBRLock from './locales/pt-BR/lock';
+import ptBRLogic from './locales/pt-BR/logic';
+import ptBROnboarding from './locales/pt-BR/onboarding';
+import ptBRPeriod from './locales/pt-BR/period';
+import ptBRReminders from './locales/pt-BR/reminders';
+import ptBRSettings from './locales/pt-BR/settings';
+import ptBRTracking from './locales/pt-BR/tracking';
+import arAbout from './locales/ar/about';
+import arBackup from './locales/ar/backup';
+import arCommon from './locales/ar/common';
+import arCycles from './locales/ar/cycles';
+import arDataSafety from './locales/ar/dataSafety';
+import arErrors from './locales/ar/errors';
+import arHome from './locales/ar/home';
+import arLock from './locales/ar/lock';
+import arLogic from './locales/ar/logic';
+import arOnboarding from './locales/ar/onboarding';
+import arPeriod from './locales/ar/period';
+import arReminders from './locales/ar/reminders';
+import arSettings from './locales/ar/settings';
+import arTracking from './locales/ar/tracking';
 
 export const resources = {
   en: {
+    about,
+    backup,
     common,
     sync,
+    cycles,
     dataSafety,
+    errors,
+    home,
+    lock,
+    logic,
+    onboarding,
+    period,
+    reminders,
+    settings,
     tracking,
     imports,
     firstHour,
     privacy,
+  },
+  es: {
+    about: esAbout,
+    backup: esBackup,
+    common: esCommon,
+    cycles: esCycles,
+    dataSafety: esDataSafety,
+    errors: esErrors,
+    home: esHome,
+    lock: esLock,
+    logic: esLogic,
+    onboarding: esOnboarding,
+    period: esPeriod,
+    reminders: esReminders,
+    settings: esSettings,
+    tracking: esTracking,
+  },
+  de: {
+    about: deAbout,
+    backup: deBackup,
+    common: deCommon,
+    cycles: deCycles,
+    dataSafety: deDataSafety,
+    errors: deErrors,
+    home: deHome,
+    lock: deLock,
+    logic: deLogic,
+    onboarding: deOnboarding,
+    period: dePeriod,
+    reminders: deReminders,
+    settings: deSettings,
+    tracking: deTracking,
+  },
+  fr: {
+    about: frAbout,
+    backup: frBackup,
+    common: frCommon,
+    cycles: frCycles,
+    dataSafety: frDataSafety,
+    errors: frErrors,
+    home: frHome,
+    lock: frLock,
+    logic: frLogic,
+    onboarding: frOnboarding,
+    period: frPeriod,
+    reminders: frReminders,
+    settings: frSettings,
+    tracking: frTracking,
+  },
+  'pt-BR': {
+    about: ptBRAbout,
+    backup: ptBRBackup,
+    common: ptBRCommon,
+    cycles: ptBRCycles,
+    dataSafety: ptBRDataSafety,
+    errors: ptBRErrors,
+    home: ptBRHome,
+    lock: ptBRLock,
+    logic: ptBRLogic,
+    onboarding: ptBROnboarding,
+    period: ptBRPeriod,
+    reminders: ptBRReminders,
+    settings: ptBRSettings,
+    tracking: ptBRTracking,
+  },
+  ar: {
+    about: arAbout,
+    backup: arBackup,
+    common: arCommon,
+    cycles: arCycles,
+    dataSafety: arDataSafety,
+    errors: arErrors,
+    home: arHome,
+    lock: arLock,
+    logic: arLogic,
+    onboarding: arOnboarding,
+    period: arPeriod,
+    reminders: arReminders,
+    settings: arSettings,
+    tracking: arTracking,
   },
 };

@@ -31,6 +31,8 @@ import { PeriodLengthPickerView } from '../views/onboarding/PeriodLengthPickerVi
 import { WelcomeView } from '../views/onboarding/WelcomeView';
 import { SingleCycleView } from '../views/SingleCycleView';
 import { PregnancyView } from '../views/tracking/PregnancyView';
+import { t } from '../i18n';
+import { themed } from '../styles/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -87,11 +89,11 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
   );
 }
 
-const theme: Theme = {
+const theme: Theme = themed(() => ({
   ...DefaultTheme,
   // Behind every screen while it slides in, so a transition never flashes grey.
   colors: { ...DefaultTheme.colors, background: colors.pageBlue },
-};
+}));
 
 /**
  * The navigation container with the stack and the bottom sheet, as the app and the screen tests
@@ -113,7 +115,7 @@ export function AppStack({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={{ formatter: () => 'ravelle' }}
+      documentTitle={{ formatter: () => t('common:appName') }}
       initialState={initialState}
       onStateChange={(state) => {
         // A message about a change that was not saved belongs to the screen it was shown on.

@@ -183,3 +183,8 @@ export interface Http {
    */
   inBrowser: boolean;
 }
+
+export interface DeviceLocale {
+  /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
+  locales(): readonly string[];
+}

@@ -1,9 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colors } from './colors';
+import { themed } from './palette';
 
 /** Every text field: a white face with a dark edge, so it reads as a field before it is touched. */
-export const fieldStyle: TextStyle = Object.freeze({
+export const fieldStyle: TextStyle = themed((colors) => ({
   color: colors.text,
   backgroundColor: colors.white,
   borderWidth: 2,
@@ -18,6 +18,11 @@ export const fieldStyle: TextStyle = Object.freeze({
   textShadowRadius: 0,
   // The browser's own outline gives way to the app's focus ring (globalStyles).
   ...Platform.select<TextStyle>({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-});
+}));
 
-export const placeholderColor = colors.placeholder;
+/** A text field's hint colour in the scheme on show. */
+export function placeholderColor(): string {
+  return fieldHint.color;
+}
+
+const fieldHint = themed((colors) => ({ color: colors.placeholder }));

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
-import { colors } from './colors';
+import { themed, type Palette } from './palette';
 import { fontRem } from './scale';
 
 // Each face is registered under its own name, so the face carries the weight. No fontWeight is
@@ -21,10 +21,11 @@ type FaceName = keyof typeof fontFaces;
 
 const shadowOffset = Object.freeze({ width: 0, height: 2 });
 
-function buildStyle(fontFamily: FaceName, fontSize: number): TextStyle {
+function buildStyle(palette: Palette, fontFamily: FaceName, fontSize: number): TextStyle {
   return Object.freeze({
-    // Dark on the light sky: white on the page blue and its clouds is too faint to read.
-    color: colors.text,
+    // Dark on the light sky (white on the page blue and its clouds is too faint to read); the
+    // moon's light on the night sky.
+    color: palette.text,
     fontFamily,
     fontSize: fontRem(fontSize),
     textShadowColor: 'rgba(60, 60, 60, 0.176)',
@@ -33,29 +34,35 @@ function buildStyle(fontFamily: FaceName, fontSize: number): TextStyle {
   });
 }
 
-// Built once at load and frozen, so every use shares the same object and nobody can alter it.
-export const Branding = Object.freeze({
-  B12: buildStyle('Knewave_400Regular', 12),
-  B14: buildStyle('Knewave_400Regular', 14),
-  B16: buildStyle('Knewave_400Regular', 16),
-  B18: buildStyle('Knewave_400Regular', 18),
-  B22: buildStyle('Knewave_400Regular', 22),
-  B28: buildStyle('Knewave_400Regular', 28),
-  B36: buildStyle('Knewave_400Regular', 36),
-});
+// Built once per scheme and frozen, so every use shares the same object and nobody can alter it.
+export const Branding = themed((p) =>
+  Object.freeze({
+    B12: buildStyle(p, 'Knewave_400Regular', 12),
+    B14: buildStyle(p, 'Knewave_400Regular', 14),
+    B16: buildStyle(p, 'Knewave_400Regular', 16),
+    B18: buildStyle(p, 'Knewave_400Regular', 18),
+    B22: buildStyle(p, 'Knewave_400Regular', 22),
+    B28: buildStyle(p, 'Knewave_400Regular', 28),
+    B36: buildStyle(p, 'Knewave_400Regular', 36),
+  }),
+);
 
-export const Heading = Object.freeze({
-  H12: buildStyle('Outfit_800ExtraBold', 12),
-  H16: buildStyle('Outfit_800ExtraBold', 16),
-  H18: buildStyle('Outfit_800ExtraBold', 18),
-});
+export const Heading = themed((p) =>
+  Object.freeze({
+    H12: buildStyle(p, 'Outfit_800ExtraBold', 12),
+    H16: buildStyle(p, 'Outfit_800ExtraBold', 16),
+    H18: buildStyle(p, 'Outfit_800ExtraBold', 18),
+  }),
+);
 
-export const SubHeading = Object.freeze({
-  SH14: buildStyle('Outfit_600SemiBold', 14),
-  SH16: buildStyle('Outfit_600SemiBold', 16),
-  SH18: buildStyle('Outfit_600SemiBold', 18),
-  SH28: buildStyle('Outfit_600SemiBold', 28),
-});
+export const SubHeading = themed((p) =>
+  Object.freeze({
+    SH14: buildStyle(p, 'Outfit_600SemiBold', 14),
+    SH16: buildStyle(p, 'Outfit_600SemiBold', 16),
+    SH18: buildStyle(p, 'Outfit_600SemiBold', 18),
+    SH28: buildStyle(p, 'Outfit_600SemiBold', 28),
+  }),
+);
 
 // Explicit zero values rather than missing keys, so a shadow inherited from an enclosing Text is cleared too.
 const noShadow: TextStyle = Object.freeze({

@@ -1,23 +1,24 @@
+import { currentLocale } from '../i18n';
 import { DateTime } from './DateTime';
 
-// Built once: the calendar formats every cell it draws, and building a formatter is slow.
-const shortMonthLocal = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
-const shortMonthUtc = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  month: 'short',
-  day: 'numeric',
-});
-const localizedLocal = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
-const localizedUtc = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
+// Built once per language and kind: the calendar formats every cell it draws, and building a
+// formatter is slow.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** A date formatter in her locale, made once for each set of options. */
+export function dateFormatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const locale = currentLocale();
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+const shortMonth = { month: 'short', day: 'numeric' } as const;
+const localized = { month: 'short', day: 'numeric', year: 'numeric' } as const;
 
 /** Whole calendar days from `from` to `to`; negative when `to` is earlier. */
 export function getDaysBetween(from: DateTime, to: DateTime): number {
@@ -35,12 +36,26 @@ export function isDateInList(list: readonly DateTime[], date: DateTime): boolean
   return false;
 }
 
-/** "Mar 5", in the date's own zone. */
+/** "Mar 5" ("5. März", "5 mars"), in the date's own zone. */
 export function formatDateToShortMonth(date: DateTime): string {
-  return (date.isUtc ? shortMonthUtc : shortMonthLocal).format(date.toJsDate());
+  const options = date.isUtc ? { ...shortMonth, timeZone: 'UTC' } : shortMonth;
+  return dateFormatter(options).format(date.toJsDate());
 }
 
 /** "Mar 5, 2024", in the date's own zone. */
 export function formatDateToLocalizedDate(date: DateTime): string {
-  return (date.isUtc ? localizedUtc : localizedLocal).format(date.toJsDate());
+  const options = date.isUtc ? { ...localized, timeZone: 'UTC' } : localized;
+  return dateFormatter(options).format(date.toJsDate());
+}
+
+/** "March 15, 2024", in the date's own zone. */
+export function formatFullDate(date: DateTime): string {
+  return dateFormatter({ month: 'long', day: 'numeric', year: 'numeric' }).format(
+    new Date(date.year, date.month - 1, date.day),
+  );
+}
+
+/** A number as her language writes it. */
+export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
+  return new Intl.NumberFormat(currentLocale(), options).format(value);
 }

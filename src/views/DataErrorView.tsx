@@ -18,9 +18,11 @@ import { replaceStoreFiles } from '../api/storage/storeFiles';
 import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScreen';
 import { useStateProvider } from '../components/state/useStateProvider';
 import { t } from '../i18n';
+import { logicText } from '../i18n/logicTexts';
 import { fileSharing } from '../platform/shareFile';
 import { failureWords } from '../provider/failureWords';
 import { colors } from '../styles/colors';
+import { themed } from '../styles/palette';
 
 type Step =
   | { kind: 'ways' }
@@ -89,7 +91,7 @@ export function DataErrorView({
       <>
         {step.lines.map((line) => (
           <Text key={line} style={styles.note}>
-            {line}
+            {logicText(line)}
           </Text>
         ))}
         <Text style={styles.note}>{t('dataSafety:damagedKept')}</Text>
@@ -159,7 +161,7 @@ export function DataErrorView({
   }
 
   return (
-    <ProblemScreen title="Ravelle could not read its data." message={message}>
+    <ProblemScreen title={t('common:dataUnreadable')} message={message}>
       <View style={styles.ways}>
         {body}
         {step.kind !== 'ways' && (
@@ -182,7 +184,9 @@ export function DataErrorView({
   );
 }
 
-const styles = StyleSheet.create({
-  ways: { alignItems: 'center', marginTop: 8 },
-  note: { color: colors.darkNavy, fontSize: 15, textAlign: 'center', marginTop: 16 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    ways: { alignItems: 'center', marginTop: 8 },
+    note: { color: colors.darkNavy, fontSize: 15, textAlign: 'center', marginTop: 16 },
+  }),
+);

@@ -1,4 +1,5 @@
 import { ProblemScreen } from '../components/scaffold/ProblemScreen';
+import { t } from '../i18n';
 
 /**
  * Shown instead of the app when drawing a screen threw. Nothing is written: what she saved is
@@ -7,9 +8,9 @@ import { ProblemScreen } from '../components/scaffold/ProblemScreen';
 export function DrawFailureView({ message, onReload }: { message: string; onReload: () => void }) {
   return (
     <ProblemScreen
-      title="Something went wrong."
+      title={t('common:drawFailed')}
       message={message}
-      action={{ label: 'Reload Ravelle', onPress: onReload }}
+      action={{ label: t('common:reload'), onPress: onReload }}
     />
   );
 }

@@ -19,6 +19,7 @@ import { haptics } from '../platform/haptics';
 import type { StateProvider } from '../provider/StateProvider';
 import { SubHeading } from '../styles/fonts';
 import { requestInAppReview } from './inAppReview';
+import { t } from '../i18n';
 
 /**
  * What the home screen does when it starts: reload, ask for a review once periods are logged,
@@ -39,7 +40,7 @@ export function startHomeView(stateProvider: StateProvider): void {
 
 export function getAverageLine(avgCycleLength: number | undefined): string | null {
   if (avgCycleLength === undefined) return null;
-  return `Your cycle is on average ${formatDayCount(roundAverage(avgCycleLength))}.`;
+  return t('home:averageLine', { days: formatDayCount(roundAverage(avgCycleLength)) });
 }
 
 export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
@@ -58,7 +59,7 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
   const appBar = useMemo(
     () => (
       <CommonAppBar
-        title="ravelle"
+        title={t('common:appName')}
         rightControl={
           <IconButtonz
             icon={Iconz.settings}

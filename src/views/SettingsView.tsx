@@ -22,13 +22,15 @@ import { YourDataSettings } from './backup/YourDataSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
 import { SyncSettings } from './sync/SyncSettings';
+import { DisplaySettingsSection } from './settings/DisplaySettingsSection';
+import { themed } from '../styles/palette';
 import { RemindersSection } from './tracking/RemindersSection';
 import { TrackingSection } from './tracking/TrackingSection';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
-const resourceStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
-const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const resourceStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
+const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 /** The invite link as an address, or null unless it is a well-formed https address. */
 export function inviteAddress(text: string): string | null {
@@ -50,14 +52,14 @@ export function inviteAddress(text: string): string | null {
 export async function _launchUrl(): Promise<void> {
   const text = appConfig.communityInviteUrl;
   const address = inviteAddress(text);
-  if (address === null) throw new Error(`Could not launch ${text}`);
+  if (address === null) throw new Error(t('settings:linkFailed', { address: text }));
   let opened: boolean;
   try {
     opened = await urlOpener.open(address);
   } catch {
     opened = false;
   }
-  if (!opened) throw new Error(`Could not launch ${address}`);
+  if (!opened) throw new Error(t('settings:linkFailed', { address }));
 }
 
 /** Her usual period length, the about page, the community link, her data in and out, the app lock. */
@@ -94,10 +96,10 @@ export function SettingsView() {
 
   return (
     <CommonScaffold
-      title="settings"
+      title={t('settings:title')}
       body={
         <ScrollViewz contentContainerStyle={styles.column}>
-          <Text style={SubHeading.SH18}>Period Length</Text>
+          <Text style={SubHeading.SH18}>{t('settings:periodLength')}</Text>
           <View style={styles.lengthRow}>
             <Text style={Branding.B18}>{formatDayCount(periodLength)}</Text>
             <IconButtonz
@@ -107,19 +109,19 @@ export function SettingsView() {
               onTap={editPeriodLength}
             />
           </View>
-          <Text style={[SubHeading.SH18, styles.sectionTitle]}>Resources</Text>
+          <Text style={[SubHeading.SH18, styles.sectionTitle]}>{t('settings:resources')}</Text>
           <View style={styles.buttons}>
             <Button
               size={ButtonSize.medium}
               type={ButtonType.secondary}
               onTap={openAbout}
-              child={<Text style={resourceStyle}>About Ravelle</Text>}
+              child={<Text style={resourceStyle}>{t('settings:about')}</Text>}
             />
             <Button
               size={ButtonSize.medium}
               type={ButtonType.secondary}
               onTap={openCommunity}
-              child={<Text style={resourceStyle}>Join the Discord Community</Text>}
+              child={<Text style={resourceStyle}>{t('settings:community')}</Text>}
             />
             {linkFailure !== null && (
               <Text style={failureStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -127,6 +129,7 @@ export function SettingsView() {
               </Text>
             )}
           </View>
+          <DisplaySettingsSection />
           <View style={styles.lockSection}>
             <TrackingSection />
           </View>

@@ -24,21 +24,21 @@ import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { DateTime } from '../utils/DateTime';
 import { formatDateToLocalizedDate, getDaysBetween } from '../utils/dateUtils';
+import { t } from '../i18n';
+import { themed } from '../styles/palette';
 
-const explanationStyle = copyStyle(SubHeading.SH14, colors.text);
-const deleteStyle = copyStyle(SubHeading.SH16, colors.dangerRed);
-const saveStyle = copyStyle(Heading.H16, colors.darkNavy);
-const confirmDeleteStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
-const explanation =
-  'Cycle length is measured by the number of days between the first day of your period and the first day of your next period.';
+const explanationStyle = themed(() => copyStyle(SubHeading.SH14, colors.text));
+const deleteStyle = themed(() => copyStyle(SubHeading.SH16, colors.dangerRed));
+const saveStyle = themed(() => copyStyle(Heading.H16, colors.darkNavy));
+const confirmDeleteStyle = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy));
 
 /** "Mar 5, 2024 - Mar 9, 2024", or "... - Today" while the stored last day is still ahead. */
 export function getDateRangeText(cycle: Cycle | undefined): string {
   if (!cycle) return '';
   const end = cycle.endDate.isBefore(DateTime.now())
     ? formatDateToLocalizedDate(cycle.endDate)
-    : 'Today';
-  return `${formatDateToLocalizedDate(cycle.startDate)} - ${end}`;
+    : t('period:today');
+  return t('period:range', { start: formatDateToLocalizedDate(cycle.startDate), end });
 }
 
 /** Days from this period's first day to the next one's, or to now for the latest period. */
@@ -52,7 +52,7 @@ export function getCycleLengthText(
   // Never below zero, whatever the file holds: a count of days she has had cannot be negative.
   if (i + 1 === sortedCycles.length) {
     const sinceStart = Math.max(0, getDaysBetween(cycle.startDate, DateTime.now()));
-    return `${formatDayCount(sinceStart)} and ongoing`;
+    return t('period:ongoing', { days: formatDayCount(sinceStart) });
   }
   return formatDayCount(
     Math.max(0, getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)),
@@ -169,13 +169,13 @@ export function SingleCycleView() {
             size={ButtonSize.medium}
             type={ButtonType.primary}
             onTap={() => void save()}
-            child={<Text style={saveStyle}>Save</Text>}
+            child={<Text style={saveStyle}>{t('common:save')}</Text>}
           />
         </View>
       </View>,
       navigation,
       500,
-      'Edit Period Dates',
+      t('period:editDates'),
     ).then(() => {
       // Closed, saved or not: the next opening starts from the period as stored.
       setChosen(null);
@@ -202,22 +202,22 @@ export function SingleCycleView() {
         size={ButtonSize.medium}
         type={ButtonType.primary}
         onTap={() => void confirmDelete()}
-        child={<Text style={confirmDeleteStyle}>Yes, delete period</Text>}
+        child={<Text style={confirmDeleteStyle}>{t('period:confirmDelete')}</Text>}
       />,
       navigation,
       180,
-      'Are you sure you want to delete this period?',
+      t('period:deleteQuestion'),
     );
   };
 
   return (
     <CommonScaffold
-      title="about your cycle"
+      title={t('period:title')}
       body={
         cycle ? (
           <View style={[styles.page, { paddingBottom: 10 + bottomInset }]}>
             <View style={styles.top}>
-              <Text style={SubHeading.SH18}>Period Dates</Text>
+              <Text style={SubHeading.SH18}>{t('period:periodDates')}</Text>
               <Pressable onPress={openEditor} style={styles.datesRow} accessible={false}>
                 <Text style={[Branding.B18, styles.datesText]}>{getDateRangeText(cycle)}</Text>
                 <IconButtonz
@@ -227,9 +227,9 @@ export function SingleCycleView() {
                   onTap={openEditor}
                 />
               </Pressable>
-              <Text style={[SubHeading.SH18, styles.sectionTitle]}>Cycle Length</Text>
+              <Text style={[SubHeading.SH18, styles.sectionTitle]}>{t('period:cycleLength')}</Text>
               <Text style={Branding.B18}>{getCycleLengthText(cycle, id, sortedCycles)}</Text>
-              <Text style={[explanationStyle, styles.explanation]}>{explanation}</Text>
+              <Text style={[explanationStyle, styles.explanation]}>{t('period:explanation')}</Text>
               <LeaveOutSection cycleId={id} />
               <SaveFailureMessage />
             </View>
@@ -237,7 +237,7 @@ export function SingleCycleView() {
               size={ButtonSize.medium}
               type={ButtonType.clear}
               onTap={openDeletion}
-              child={<Text style={deleteStyle}>Delete Period</Text>}
+              child={<Text style={deleteStyle}>{t('period:deletePeriod')}</Text>}
             />
           </View>
         ) : null

@@ -19,6 +19,7 @@ import {
   takesNewAverage,
 } from './predictionRules';
 import { planReminders } from './reminderPlan';
+import { CodedError } from '../CodedError';
 import { getCycleLengths } from './cycleStats';
 
 const CYCLES_LIST = 'cyclesList';
@@ -131,7 +132,7 @@ export class CycleService {
     const updated = new Cycle(id, startDate ?? stored.startDate, endDate ?? stored.endDate);
     if (updated.startDate.calendarDaysUntil(updated.endDate) >= MAX_PERIOD_DAYS) {
       // Never write what the next start could not read back.
-      throw new RangeError(`A period lasts at most ${MAX_PERIOD_DAYS} days.`);
+      throw new CodedError('periodTooLong', { max: MAX_PERIOD_DAYS });
     }
     await this.store.put(id, updated);
     void trackEvent('update_cycle');

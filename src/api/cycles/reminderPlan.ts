@@ -8,9 +8,6 @@ import {
 import type { Cycle } from './Cycle';
 import { cycleLength, ovulationOffset, type CycleNumbers } from './predictionRules';
 
-const CLOUD = '\u2601\uFE0F';
-const PENCIL = '\u270F\uFE0F';
-
 /** The ids of the reminders; each id always carries the same reminder. */
 export const REMINDER_IDS = [0, 1, 2, 3, 4, 5, 6] as const;
 
@@ -29,45 +26,69 @@ const REMINDERS: (ReminderText & {
     id: 0,
     kind: 'beforePeriod',
     fromStart: () => -3,
-    title: `${CLOUD} Period starting soon ${CLOUD}`,
-    body: 'Your period is likely to start in 3 days.',
+    get title() {
+      return t('reminders:title_0');
+    },
+    get body() {
+      return t('reminders:body_0');
+    },
   },
   {
     id: 1,
     kind: 'beforePeriod',
     fromStart: () => -1,
-    title: `${CLOUD} Period starting tomorrow ${CLOUD}`,
-    body: 'Your period is likely to start in 1 day. Remember to log your period in Ravelle.',
+    get title() {
+      return t('reminders:title_1');
+    },
+    get body() {
+      return t('reminders:body_1');
+    },
   },
   {
     id: 2,
     kind: 'late',
     fromStart: () => 2,
-    title: `Has your period started? ${PENCIL}`,
-    body: 'Ravelle predicts your period should be starting. Track your cycle in Ravelle!',
+    get title() {
+      return t('reminders:title_2');
+    },
+    get body() {
+      return t('reminders:body_2');
+    },
   },
   {
     id: 3,
     kind: 'late',
     fromStart: () => 7,
-    title: 'Your period seems late 🤔',
-    body: "It seems your period is 7 days late from Ravelle's predicted date.",
+    get title() {
+      return t('reminders:title_3');
+    },
+    get body() {
+      return t('reminders:body_3');
+    },
   },
   {
     // Its words say "in 5 days": five days before the ovulation day the calendar marks.
     id: 4,
     kind: 'fertile',
     fromStart: (ovulation) => ovulation - 5,
-    title: 'Your ovulation window is starting 🌙',
-    body: 'Ravelle predicts your ovulation day is in 5 days. You have a high chance of pregnancy over the next 6 days.',
+    get title() {
+      return t('reminders:title_4');
+    },
+    get body() {
+      return t('reminders:body_4');
+    },
   },
   {
     // Its words say "tomorrow": the day before the calendar's ovulation day.
     id: 5,
     kind: 'fertile',
     fromStart: (ovulation) => ovulation - 1,
-    title: 'Predicted ovulation day tomorrow 🌝',
-    body: 'Ravelle predicts tomorrow is your ovulation day. Learn more about ovulation in the app.',
+    get title() {
+      return t('reminders:title_5');
+    },
+    get body() {
+      return t('reminders:body_5');
+    },
   },
   {
     id: 6,

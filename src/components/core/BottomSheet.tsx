@@ -26,6 +26,8 @@ import { rem } from '../../styles/scale';
 import { Button, ButtonSize, ButtonType } from './Button';
 import { useReduceMotion } from './useReduceMotion';
 import { webColumnWidth } from './useAppWidth';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 installGlobalStyles();
 
@@ -74,8 +76,8 @@ export const BottomSheet = { getBottomSheet, close };
 /** Room left above the tallest sheet, so the page behind it still shows and can be tapped to close. */
 const sheetGap = 24;
 
-const titleStyle = copyStyle(Heading.H18, colors.darkNavy);
-const cancelStyle = copyStyle(SubHeading.SH16, colors.darkNavy);
+const titleStyle = themed(() => copyStyle(Heading.H18, colors.darkNavy));
+const cancelStyle = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy));
 
 function cancel(): void {
   haptics.light();
@@ -131,7 +133,7 @@ export function BottomSheetHost() {
                   size={ButtonSize.large}
                   type={ButtonType.clear}
                   onTap={cancel}
-                  child={<Text style={cancelStyle}>Cancel</Text>}
+                  child={<Text style={cancelStyle}>{t('common:cancel')}</Text>}
                 />
               </ScrollView>
             </View>
@@ -164,31 +166,33 @@ function useClickShield(open: boolean): boolean {
   return shielded;
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    // In a wide browser window the sheet rises in the app's column, not across the desktop.
-    alignItems: 'center',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: Platform.OS === 'web' ? webColumnWidth : undefined,
-    backgroundColor: colors.paleBlue,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
-  list: {
-    paddingTop: 20,
-    paddingHorizontal: 15,
-  },
-  title: {
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      // In a wide browser window the sheet rises in the app's column, not across the desktop.
+      alignItems: 'center',
+    },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    },
+    sheet: {
+      width: '100%',
+      maxWidth: Platform.OS === 'web' ? webColumnWidth : undefined,
+      backgroundColor: colors.paleBlue,
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+      overflow: 'hidden',
+    },
+    list: {
+      paddingTop: 20,
+      paddingHorizontal: 15,
+    },
+    title: {
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+  }),
+);

@@ -5,6 +5,7 @@ import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { minTapSize, rem } from '../../styles/scale';
 import { WaveDots } from './WaveDots';
+import { themed, withAlpha } from '../../styles/palette';
 
 export enum ButtonType {
   primary,
@@ -41,32 +42,32 @@ const labelStyles: Record<ButtonSize, TextStyle> = {
   [ButtonSize.large]: Branding.B18,
 };
 
-const decorations: Record<ButtonType, ViewStyle | null> = {
+const decorations: Record<ButtonType, ViewStyle | null> = themed(() => ({
   [ButtonType.primary]: {
     backgroundColor: colors.white,
     borderColor: colors.white,
     borderWidth: 3,
   },
   [ButtonType.secondary]: {
-    backgroundColor: 'rgba(255, 255, 255, 0.298)',
+    backgroundColor: withAlpha(colors.white, 0.298),
     borderColor: colors.white,
     borderWidth: 1,
   },
   [ButtonType.clear]: null,
-};
+}));
 
 // Dark enough to read on the white, the translucent white and the bare page behind them.
-const labelColors: Record<ButtonType, string> = {
+const labelColors: Record<ButtonType, string> = themed(() => ({
   [ButtonType.primary]: colors.labelBlue,
   [ButtonType.secondary]: colors.text,
   [ButtonType.clear]: colors.text,
-};
+}));
 
-const loadingColors: Record<ButtonType, string> = {
+const loadingColors: Record<ButtonType, string> = themed(() => ({
   [ButtonType.primary]: colors.labelBlue,
   [ButtonType.secondary]: colors.text,
   [ButtonType.clear]: colors.text,
-};
+}));
 
 // Nine label styles in all: built once instead of on every draw.
 const labels = new Map<string, TextStyle>();

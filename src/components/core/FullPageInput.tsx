@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { fieldStyle, placeholderColor } from '../../styles/fields';
 import { SubHeading } from '../../styles/fonts';
+import { themed } from '../../styles/palette';
 
 export interface FullPageInputProps {
   value: string;
@@ -35,7 +36,7 @@ export function FullPageInput({
       value={value}
       onChangeText={(text) => onChanged(limit(text, maxLength))}
       placeholder={hint}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={placeholderColor()}
       maxLength={maxLength}
       keyboardType={keyboardType}
       autoFocus
@@ -50,11 +51,13 @@ export function FullPageInput({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    // Large, yet small enough for the whole hint to show on a 320-wide phone.
-    ...SubHeading.SH18,
-    ...fieldStyle,
-    width: '90%',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    field: {
+      // Large, yet small enough for the whole hint to show on a 320-wide phone.
+      ...SubHeading.SH18,
+      ...fieldStyle,
+      width: '90%',
+    },
+  }),
+);

@@ -10,6 +10,8 @@ import {
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { minTapSize, rem } from '../../styles/scale';
+import { themed, withAlpha } from '../../styles/palette';
+import { t } from '../../i18n';
 
 export enum IconButtonType {
   primary,
@@ -94,23 +96,23 @@ const metrics: Record<IconButtonSize, { side: number; spacing: number }> = {
   [IconButtonSize.xlarge]: { side: 60, spacing: 14 },
 };
 
-const decorations: Record<IconButtonType, ViewStyle | null> = {
+const decorations: Record<IconButtonType, ViewStyle | null> = themed(() => ({
   [IconButtonType.primary]: { backgroundColor: colors.white, borderRadius: 100 },
   [IconButtonType.secondary]: {
-    backgroundColor: 'rgba(255, 255, 255, 0.498)',
+    backgroundColor: withAlpha(colors.white, 0.498),
     borderColor: colors.white,
     borderWidth: 1,
     borderRadius: 100,
   },
   [IconButtonType.clear]: null,
-};
+}));
 
 // Darker than the accent blue, which is too faint on the translucent white and on the page.
-const tints: Record<IconButtonType, string> = {
+const tints: Record<IconButtonType, string> = themed(() => ({
   [IconButtonType.primary]: colors.white,
   [IconButtonType.secondary]: colors.labelBlue,
   [IconButtonType.clear]: colors.labelBlue,
-};
+}));
 
 /** Background, border and corner radius of the type; null for `clear`. */
 export function getDecoration(type: IconButtonType): ViewStyle | null {
@@ -143,7 +145,9 @@ function IconButtonzView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? Iconz[icon]}
+      accessibilityLabel={
+        accessibilityLabel ?? t(`common:icon_${Iconz[icon]}`, { defaultValue: Iconz[icon] })
+      }
       onPress={() => {
         haptics.light();
         onTap();

@@ -21,6 +21,9 @@ import {
 import { copyStyle } from '../../styles/fonts';
 import { minTapSize, textScale } from '../../styles/scale';
 import { pad } from '../../utils/numbers';
+import { isRightToLeft, t } from '../../i18n';
+import { dateFormatter } from '../../utils/dateUtils';
+import { useDisplay } from '../state/useDisplay';
 
 /** One day of the grid, by its "YYYY-MM-DD" key. */
 export interface GridDay {
@@ -64,6 +67,7 @@ export interface MonthGridProps {
   todayControl?: boolean;
   /** The grid's name for a screen reader. */
   label: string;
+  /** 0 for Sunday; her region's or her chosen first day when left out. */
   firstDayOfWeek?: number;
   renderDay: (day: GridDay, cell: GridCellProps) => ReactNode;
   isSelected?: (key: string) => boolean;
@@ -75,16 +79,13 @@ export interface MonthGridProps {
   rowHeight: number;
 }
 
-const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const weekdayLongNames = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+/** The seven weekday names from Sunday, in her language: "short", "narrow" or "long". */
+export function weekdayNamesOf(width: 'short' | 'narrow' | 'long'): string[] {
+  const format = dateFormatter({ weekday: width, timeZone: 'UTC' });
+  // 7 January 2024 was a Sunday.
+  return [7, 8, 9, 10, 11, 12, 13].map((day) => format.format(new Date(Date.UTC(2024, 0, day))));
+}
+
 const isWeb = Platform.OS === 'web';
 // Roles the native platforms do not know, used on the web only.
 const gridRoles = isWeb
@@ -168,13 +169,15 @@ export function MonthGrid({
   centredTitle = false,
   todayControl = false,
   label,
-  firstDayOfWeek = 0,
+  firstDayOfWeek: firstDayOfWeekProp,
   renderDay,
   isSelected,
   canFocus = (day) => day.inMonth,
   preferredKey,
   rowHeight,
 }: MonthGridProps) {
+  const display = useDisplay();
+  const firstDayOfWeek = firstDayOfWeekProp ?? display.weekStart;
   const [gridId] = useState(() => `month-grid-${++gridCount}`);
   const weeks = weeksOf(month, firstDayOfWeek);
   const firstMonth = firstDay.slice(0, 7);
@@ -219,6 +222,7 @@ export function MonthGrid({
 
   const onKeyDown = (event: { key: string; preventDefault(): void; target?: unknown }) => {
     const onDay = focusDay !== null && isDayElement(event.target, gridId);
+    const rtl = isRightToLeft();
     const from = focusDay ?? `${month}-01`;
     let next: string | null = null;
     switch (event.key) {
@@ -238,11 +242,12 @@ export function MonthGrid({
         }
         next = addMonthsToKey(from, 1);
         break;
+      // Right to left, the next day lies to the left.
       case 'ArrowLeft':
-        next = onDay ? addDaysToKey(from, -1) : null;
+        next = onDay ? addDaysToKey(from, rtl ? 1 : -1) : null;
         break;
       case 'ArrowRight':
-        next = onDay ? addDaysToKey(from, 1) : null;
+        next = onDay ? addDaysToKey(from, rtl ? -1 : 1) : null;
         break;
       case 'ArrowUp':
         next = onDay ? addDaysToKey(from, -7) : null;
@@ -284,7 +289,7 @@ export function MonthGrid({
       const touch = event.changedTouches[0];
       const dx = touch ? swipeDistance(touch.clientX, touch.clientY, 40) : 0;
       swipeStart.current = null;
-      if (dx !== 0) latestTurn.current(dx > 0 ? -1 : 1);
+      if (dx !== 0) latestTurn.current(dx > 0 === !isRightToLeft() ? -1 : 1);
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchend', onEnd, { passive: true });
@@ -308,22 +313,20 @@ export function MonthGrid({
         onResponderRelease: (event: GestureResponderEvent) => {
           const dx = swipeDistance(event.nativeEvent.pageX, event.nativeEvent.pageY, 40);
           swipeStart.current = null;
-          if (dx !== 0) turn(dx > 0 ? -1 : 1);
+          if (dx !== 0) turn(dx > 0 === !isRightToLeft() ? -1 : 1);
         },
         onResponderTerminate: () => {
           swipeStart.current = null;
         },
       };
 
-  // Large text leaves a column room for two letters only; the full name stays for a screen reader.
-  const names = [
-    ...weekdayNames.slice(firstDayOfWeek),
-    ...weekdayNames.slice(0, firstDayOfWeek),
-  ].map((name) => (textScale >= 1.5 ? name.slice(0, 2) : name));
-  const longNames = [
-    ...weekdayLongNames.slice(firstDayOfWeek),
-    ...weekdayLongNames.slice(0, firstDayOfWeek),
+  // Large text leaves a column room for a letter or two only; the full name stays for a screen reader.
+  const inOrder = (names: string[]) => [
+    ...names.slice(firstDayOfWeek),
+    ...names.slice(0, firstDayOfWeek),
   ];
+  const names = inOrder(weekdayNamesOf(textScale >= 1.5 ? 'narrow' : 'short'));
+  const longNames = inOrder(weekdayNamesOf('long'));
   const title = formatTitle(month);
   const controlText = copyStyle(titleStyle, controlColor, { shadow: false });
   const arrowText = {
@@ -337,7 +340,7 @@ export function MonthGrid({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={direction < 0 ? 'Previous month' : 'Next month'}
+        accessibilityLabel={direction < 0 ? t('common:previousMonth') : t('common:nextMonth')}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => turn(direction)}
@@ -363,8 +366,8 @@ export function MonthGrid({
         accessibilityRole: 'adjustable' as const,
         accessibilityValue: { text: title },
         accessibilityActions: [
-          { name: 'increment', label: 'Next month' },
-          { name: 'decrement', label: 'Previous month' },
+          { name: 'increment', label: t('common:nextMonth') },
+          { name: 'decrement', label: t('common:previousMonth') },
         ],
         onAccessibilityAction: (event: AccessibilityActionEvent) => {
           if (event.nativeEvent.actionName === 'increment') turn(1);
@@ -387,11 +390,11 @@ export function MonthGrid({
   const todayButton = showToday ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Today"
+      accessibilityLabel={t('common:today')}
       onPress={() => onMonthChange(todayKey.slice(0, 7))}
       style={({ pressed }) => [styles.control, styles.todayControl, pressed && styles.pressed]}
     >
-      <Text style={controlText}>Today</Text>
+      <Text style={controlText}>{t('common:today')}</Text>
     </Pressable>
   ) : null;
 
@@ -427,7 +430,8 @@ export function MonthGrid({
         <View role={gridRoles?.row} style={styles.week}>
           {names.map((name, i) => (
             <View
-              key={name}
+              // Narrow names repeat (T for Tuesday and Thursday): by place.
+              key={i}
               role={gridRoles?.head}
               aria-label={isWeb ? longNames[i] : undefined}
               style={styles.cell}

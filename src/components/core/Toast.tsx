@@ -5,6 +5,7 @@ import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
 import { Button, ButtonSize, ButtonType } from './Button';
+import { themed } from '../../styles/palette';
 
 /** Long enough to read the message and reach its action, even with a screen reader. */
 export const toastLifetimeMs = 6000;
@@ -19,8 +20,8 @@ export interface ToastProps {
   lifetimeMs?: number;
 }
 
-const messageStyle = copyStyle(SubHeading.SH16, colors.white, { shadow: false });
-const actionStyle = copyStyle(SubHeading.SH16, colors.lightBlue, { shadow: false });
+const messageStyle = themed(() => copyStyle(SubHeading.SH16, colors.white, { shadow: false }));
+const actionStyle = themed(() => copyStyle(SubHeading.SH16, colors.lightBlue, { shadow: false }));
 
 /** A short message at the bottom of the screen, announced politely, with an optional action. */
 export function Toast({
@@ -69,20 +70,22 @@ export function Toast({
   );
 }
 
-const styles = StyleSheet.create({
-  toast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 15,
-    marginBottom: 15,
-    paddingLeft: rem(16),
-    paddingRight: rem(4),
-    paddingVertical: rem(4),
-    borderRadius: 12,
-    backgroundColor: colors.darkNavy,
-  },
-  message: {
-    flex: 1,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    toast: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginHorizontal: 15,
+      marginBottom: 15,
+      paddingLeft: rem(16),
+      paddingRight: rem(4),
+      paddingVertical: rem(4),
+      borderRadius: 12,
+      backgroundColor: colors.darkNavy,
+    },
+    message: {
+      flex: 1,
+    },
+  }),
+);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
 
 const dotCount = 3;
 const periodMs = 1000;
@@ -30,7 +31,7 @@ export function WaveDots({ color, size = 20 }: { color: string; size?: number })
     <View
       style={[styles.row, { width: size, height: size }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common:loading')}
     >
       {Array.from({ length: dotCount }, (_, index) => {
         // Each dot peaks a sixth of a period after the one before it.

@@ -5,6 +5,8 @@ import type { Cycle } from '../../api/cycles/Cycle';
 import { getCycleDay } from '../../api/cycles/cycleStats';
 import { SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
+import { t } from '../../i18n';
+import { formatNumber } from '../../utils/dateUtils';
 
 export interface CycleDayLineProps {
   /** The logged periods sorted by start date, oldest first. */
@@ -17,5 +19,5 @@ export interface CycleDayLineProps {
 export function CycleDayLine({ cycles, today }: CycleDayLineProps) {
   const day = useMemo(() => getCycleDay(cycles, today), [cycles, today]);
   if (day === undefined) return null;
-  return <Text style={SubHeading.SH16}>{`Day ${day} of your cycle`}</Text>;
+  return <Text style={SubHeading.SH16}>{t('cycles:cycleDay', { day: formatNumber(day) })}</Text>;
 }

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { useAppWidth } from '../core/useAppWidth';
+import { dateFormatter, formatDateToLocalizedDate } from '../../utils/dateUtils';
 
 export interface CycleLengthChartProps {
   /** The cycles to draw, oldest first (at most twelve are drawn). */
@@ -27,21 +28,6 @@ const pageMargins = 30;
 const minBarHeight = 18;
 /** Months nearer than this to the one before are left unnamed, so no two overlap. */
 const monthSpacing = 26;
-
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 export interface ChartScale {
   /** The length at the chart's foot: just under the shortest counted cycle. */
@@ -79,7 +65,10 @@ export function monthLabels(bars: readonly ChartBar[], slot: number): (string | 
     if (key === lastMonth || x - lastX < monthSpacing) return null;
     lastMonth = key;
     lastX = x;
-    return monthNames[month - 1];
+    // Her language's short month name.
+    return dateFormatter({ month: 'short', timeZone: 'UTC' }).format(
+      new Date(Date.UTC(2024, month - 1, 1)),
+    );
   });
 }
 
@@ -205,7 +194,11 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
       )}
       <View testID="cycle-length-list" role="list" style={styles.list}>
         {shown.map((bar, i) => {
-          const text = bar.leftOut ? `${bar.label} (left out)` : bar.label;
+          const label = t('cycles:barLabel', {
+            date: formatDateToLocalizedDate(bar.start),
+            days: daysText(bar.length),
+          });
+          const text = bar.leftOut ? t('cycles:barLeftOut', { label }) : label;
           return onOpenCycle ? (
             <View key={i} role="listitem" style={styles.item}>
               <Pressable accessibilityRole="button" onPress={() => onOpenCycle(bar.cycleId)}>

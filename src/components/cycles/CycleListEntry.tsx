@@ -14,14 +14,25 @@ import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
-import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../utils/dateUtils';
+import {
+  formatDateToLocalizedDate,
+  formatDateToShortMonth,
+  formatNumber,
+} from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 /** "Feb 1 - Feb 28, 2024"; both years when the cycle crosses New Year. */
 function dateRange(first: DateTime, last: DateTime): string {
   if (first.year === last.year) {
-    return `${formatDateToShortMonth(first)} - ${formatDateToLocalizedDate(last)}`;
+    return t('cycles:range', {
+      start: formatDateToShortMonth(first),
+      end: formatDateToLocalizedDate(last),
+    });
   }
-  return `${formatDateToLocalizedDate(first)} - ${formatDateToLocalizedDate(last)}`;
+  return t('cycles:range', {
+    start: formatDateToLocalizedDate(first),
+    end: formatDateToLocalizedDate(last),
+  });
 }
 
 export interface CycleEntryTexts {
@@ -38,16 +49,16 @@ export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTex
   const start = entry.cycle.startDate;
   const period =
     entry.periodLength >= 1
-      ? `${entry.periodLength} day period`
-      : 'the period ends before it starts';
+      ? t('cycles:periodDays', { count: entry.periodLength, n: formatNumber(entry.periodLength) })
+      : t('cycles:periodEndsBeforeStart');
   const mark = entry.leftOutByHer ? t('tracking:leftOut.mark') : undefined;
   if (entry.length === undefined || entry.nextStart === undefined) {
     const started = start.calendarDaysUntil(today) >= 0;
     return {
-      heading: 'Current cycle',
+      heading: t('cycles:currentCycleEntry'),
       dates: started
-        ? `${formatDateToLocalizedDate(start)} - Today`
-        : `Starts ${formatDateToLocalizedDate(start)}`,
+        ? t('cycles:untilToday', { start: formatDateToLocalizedDate(start) })
+        : t('cycles:starts', { date: formatDateToLocalizedDate(start) }),
       period,
       mark,
     };
@@ -58,7 +69,10 @@ export function getEntryTexts(entry: CycleEntry, today: DateTime): CycleEntryTex
     period,
     note:
       entry.leftOut && !entry.leftOutByHer
-        ? `Left out of the figures: shorter than ${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days.`
+        ? t('cycles:leftOutNote', {
+            shortest: SHORTEST_COUNTED_CYCLE,
+            longest: LONGEST_COUNTED_CYCLE,
+          })
         : undefined,
     mark,
   };
@@ -108,25 +122,27 @@ export const CycleListEntry = memo(function CycleListEntry({
   );
 });
 
-const styles = StyleSheet.create({
-  entry: {
-    paddingTop: 10,
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-  },
-  line: {
-    marginTop: 2,
-  },
-  divider: {
-    marginTop: 10,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightBlue,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    entry: {
+      paddingTop: 10,
+    },
+    pressed: {
+      opacity: 0.6,
+    },
+    headingRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+    },
+    line: {
+      marginTop: 2,
+    },
+    divider: {
+      marginTop: 10,
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.lightBlue,
+    },
+  }),
+);

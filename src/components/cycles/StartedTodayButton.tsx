@@ -6,9 +6,13 @@ import { haptics } from '../../platform/haptics';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
+import { t } from '../../i18n';
 import { askShortCycle } from '../tracking/shortCycleSheet';
 
-export const startedTodayText = 'My period started today';
+/** Its words, for the screens and tests that look for it. */
+export function startedTodayText(): string {
+  return t('cycles:startedToday');
+}
 
 /**
  * Logs a period starting today in one tap, as "Add Period Start" on today's calendar day does.
@@ -41,7 +45,7 @@ export function StartedTodayButton() {
   return (
     <View style={styles.box}>
       <Button
-        text={startedTodayText}
+        text={startedTodayText()}
         size={ButtonSize.medium}
         type={ButtonType.primary}
         loading={saving}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 import { useAppWidth } from '../core/useAppWidth';
 
 /** One marker and its gap. */
@@ -74,20 +75,22 @@ export function CycleMarkersRow({
   );
 }
 
-const styles = StyleSheet.create({
-  marker: {
-    width: 11,
-    height: 18,
-    borderRadius: 10,
-    backgroundColor: colors.paleBlue,
-  },
-  dot: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    width: 7,
-    height: 7,
-    borderRadius: 10,
-    backgroundColor: colors.accentBlue,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    marker: {
+      width: 11,
+      height: 18,
+      borderRadius: 10,
+      backgroundColor: colors.paleBlue,
+    },
+    dot: {
+      position: 'absolute',
+      top: 2,
+      left: 2,
+      width: 7,
+      height: 7,
+      borderRadius: 10,
+      backgroundColor: colors.accentBlue,
+    },
+  }),
+);

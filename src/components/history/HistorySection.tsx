@@ -6,10 +6,12 @@ import { Branding } from '../../styles/fonts';
 import { useAppState } from '../state/useStateProvider';
 import { getCycleHistory, type CycleHistoryEntry } from './getCycleHistory';
 import { sameEntry, SingleCycleHistory, type SingleCycleHistoryProps } from './SingleCycleHistory';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 /** The section's title, the last line of the list header on the home screen. */
 export function HistoryTitle() {
-  return <Text style={[Branding.B18, styles.title]}>your cycle history</Text>;
+  return <Text style={[Branding.B18, styles.title]}>{t('cycles:historyTitle')}</Text>;
 }
 
 function entryKey({ cycle }: CycleHistoryEntry): string {
@@ -46,12 +48,14 @@ export function useHistorySection() {
   return { data, keyExtractor: entryKey, renderItem: renderEntry };
 }
 
-const styles = StyleSheet.create({
-  title: {
-    marginTop: 10,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightBlue,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    title: {
+      marginTop: 10,
+    },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.lightBlue,
+    },
+  }),
+);

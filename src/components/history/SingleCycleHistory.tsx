@@ -11,6 +11,7 @@ import {
   formatDateToLocalizedDate,
   formatDateToShortMonth,
   getDaysBetween,
+  formatNumber,
 } from '../../utils/dateUtils';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
@@ -26,15 +27,19 @@ export function getCycleLength(cycle: Cycle, nextCycle: Cycle | undefined, now: 
 }
 
 export function getHeading(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
-  return nextCycle ? formatDayCount(getCycleLength(cycle, nextCycle, now)) : 'Current Cycle';
+  return nextCycle
+    ? formatDayCount(getCycleLength(cycle, nextCycle, now))
+    : t('cycles:currentCycle');
 }
 
 /** "Mar 5 - Apr 1"; with the years when the cycle runs into another year ("Dec 31, 2023 - Feb 2, 2024"). */
 export function getDates(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTime): string {
-  const start = cycle.startDate;
-  const end = nextCycle ? nextCycle.startDate.subtractDays(1) : now;
-  const format = start.year === end.year ? formatDateToShortMonth : formatDateToLocalizedDate;
-  return `${format(start)} - ${nextCycle ? format(end) : 'Today'}`;
+  const first = cycle.startDate;
+  const last = nextCycle ? nextCycle.startDate.subtractDays(1) : now;
+  const format = first.year === last.year ? formatDateToShortMonth : formatDateToLocalizedDate;
+  const start = format(first);
+  if (!nextCycle) return t('cycles:untilToday', { start });
+  return t('cycles:range', { start, end: format(last) });
 }
 
 /**
@@ -63,7 +68,7 @@ export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: Single
   const heading = leftOut ? `${length} · ${t('tracking:leftOut.mark')}` : length;
   const dates = getDates(cycle, nextCycle, now);
   const periodLength = getPeriodLength(cycle, now);
-  const periodText = `${periodLength} day period`;
+  const periodText = t('cycles:periodDays', { count: periodLength, n: formatNumber(periodLength) });
 
   const onTap = () => {
     haptics.medium();

@@ -8,13 +8,15 @@ import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
 import { Branding, SubHeading, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate, formatFullDate } from '../../utils/dateUtils';
 import { BottomSheet } from '../core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import type { GridCellProps } from '../core/MonthGrid';
 import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { markLooks } from './dayMarks';
+import { themed } from '../../styles/palette';
+import { t } from '../../i18n';
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;
@@ -55,29 +57,21 @@ function isBeforeDay(a: DateTime, b: DateTime): boolean {
   return a.dayKey() < b.dayKey();
 }
 
-const fullDate = new Intl.DateTimeFormat('en-US', {
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-});
-
-/** "March 15, 2024", in the date's own zone. */
-export function formatFullDate(day: DateTime): string {
-  return fullDate.format(new Date(day.year, day.month - 1, day.day));
-}
+export { formatFullDate };
 
 /** What a screen reader says for a cell: the date, the kind of day, and whether it is today. */
 export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boolean): string {
-  let kind = '';
-  if (flags.isPeriodDay) kind = ', period day';
-  else if (flags.isPreOvulationDay) kind = ', fertile day';
-  else if (flags.isOvulationDay) kind = ', predicted ovulation day';
-  else if (flags.isPredictedPeriodDay) kind = ', predicted period day';
-  else if (flags.isLikelyPeriodDay) kind = ', likely period day';
-  return `${formatFullDate(flags.day)}${kind}${isToday ? ', today' : ''}`;
+  const date = formatFullDate(flags.day);
+  let label = date;
+  if (flags.isPeriodDay) label = t('home:day_period', { date });
+  else if (flags.isPreOvulationDay) label = t('home:day_fertile', { date });
+  else if (flags.isOvulationDay) label = t('home:day_ovulation', { date });
+  else if (flags.isPredictedPeriodDay) label = t('home:day_predictedPeriod', { date });
+  else if (flags.isLikelyPeriodDay) label = t('home:day_likelyPeriod', { date });
+  return isToday ? t('home:day_today', { label }) : label;
 }
 
-const addPeriodLabel = copyStyle(SubHeading.SH18, colors.darkNavy);
+const addPeriodLabel = themed(() => copyStyle(SubHeading.SH18, colors.darkNavy));
 
 /** Offers to log a period starting on `day`; the sheet closes at once and never waits for the save. */
 export function showAddPeriodSheet(
@@ -93,12 +87,12 @@ export function showAddPeriodSheet(
   };
   void BottomSheet.getBottomSheet(
     <Button
-      text="Add Period Start"
+      text={t('home:addPeriodStart')}
       size={ButtonSize.medium}
       type={ButtonType.primary}
       loading={false}
       onTap={addPeriodStart}
-      child={<Text style={addPeriodLabel}>Add Period Start</Text>}
+      child={<Text style={addPeriodLabel}>{t('home:addPeriodStart')}</Text>}
     />,
     navigation,
     200,
@@ -205,26 +199,30 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
   );
 }
 
-const onPeriodNumber: TextStyle = copyStyle(Branding.B12, colors.white, { shadow: false });
+const onPeriodNumber: TextStyle = themed(() =>
+  copyStyle(Branding.B12, colors.white, { shadow: false }),
+);
 
-const styles = StyleSheet.create({
-  box: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stripes: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-  },
-  // Today is a thick dark ring over whatever mark the day has.
-  today: {
-    borderWidth: 3,
-    borderColor: colors.text,
-    borderStyle: 'solid',
-  },
-  neighbour: {
-    opacity: 0.4,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    box: {
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stripes: {
+      ...StyleSheet.absoluteFill,
+      width: '100%',
+      height: '100%',
+    },
+    // Today is a thick dark ring over whatever mark the day has.
+    today: {
+      borderWidth: 3,
+      borderColor: colors.text,
+      borderStyle: 'solid',
+    },
+    neighbour: {
+      opacity: 0.4,
+    },
+  }),
+);

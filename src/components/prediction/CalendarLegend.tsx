@@ -4,13 +4,25 @@ import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
 import { markLooks, type MarkLook } from './dayMarks';
+import { themed } from '../../styles/palette';
+import { t } from '../../i18n';
+
+// Each mark's name in the catalog.
+const markNames: Record<string, string> = {
+  period: 'home:mark_period',
+  'predicted period': 'home:mark_predictedPeriod',
+  'likely period': 'home:mark_likelyPeriod',
+  fertile: 'home:mark_fertile',
+  ovulation: 'home:mark_ovulation',
+  today: 'home:mark_today',
+};
 
 interface LegendEntry {
   name: string;
   look: MarkLook;
 }
 
-const today: MarkLook = { fill: { borderWidth: 3, borderColor: colors.text } };
+const today: MarkLook = themed(() => ({ fill: { borderWidth: 3, borderColor: colors.text } }));
 
 export interface CalendarLegendProps {
   /** The calendar shows likely days. */
@@ -39,7 +51,7 @@ export function CalendarLegend({ likely = false, fertile = true }: CalendarLegen
     { name: 'today', look: today },
   ];
   return (
-    <View style={styles.legend} role="list" aria-label="Calendar marks">
+    <View style={styles.legend} role="list" aria-label={t('home:calendarMarks')}>
       {entries.map(({ name, look }) => (
         <View key={name} style={styles.entry} role="listitem" accessible>
           <View
@@ -61,7 +73,7 @@ export function CalendarLegend({ likely = false, fertile = true }: CalendarLegen
               />
             )}
           </View>
-          <Text style={SubHeading.SH14}>{name}</Text>
+          <Text style={SubHeading.SH14}>{t(markNames[name] ?? name)}</Text>
         </View>
       ))}
     </View>

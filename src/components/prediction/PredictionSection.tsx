@@ -15,7 +15,6 @@ import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
   disabledDayColor,
-  firstDayOfWeek,
   formatMonthHeader,
   getDisplayableRange,
   isDisplayableDay,
@@ -23,6 +22,7 @@ import {
 } from './calendarConfig';
 import { CalendarLegend } from './CalendarLegend';
 import { getPredictionText } from './getPredictionText';
+import { t } from '../../i18n';
 
 /** The side of a day's mark: a fingertip's size where the column allows, and growing with her text. */
 function useCellSize(): number {
@@ -132,8 +132,6 @@ function Legend() {
   );
 }
 
-const weekdayStyle = Heading.H12;
-
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
   const provider = useStateProvider();
@@ -174,10 +172,9 @@ export function PredictionSection() {
         formatTitle={formatMonthKey}
         titleStyle={Heading.H16}
         controlColor={colors.text}
-        weekdayStyle={weekdayStyle}
+        weekdayStyle={Heading.H12}
         todayControl
-        label="Calendar"
-        firstDayOfWeek={firstDayOfWeek}
+        label={t('home:calendar')}
         renderDay={renderDay}
         rowHeight={size + 6}
       />

@@ -1,4 +1,5 @@
 import { DateTime } from '../../utils/DateTime';
+import { dateFormatter } from '../../utils/dateUtils';
 
 /** The days the calendar always reaches, as its "YYYY-MM-DD" keys; her log and the clock widen them. */
 export const earliestFirstDay = '2010-10-16';
@@ -28,16 +29,13 @@ export function getDisplayableRange(
   };
 }
 
-/** Sunday. */
-export const firstDayOfWeek = 0;
-
 export const disabledDayColor = '#BFBFBF';
-
-const monthHeader = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
 
 /** "March 2024" for the month the calendar shows. */
 export function formatMonthHeader(month: { getFullYear(): number; getMonth(): number }): string {
-  return monthHeader.format(new Date(month.getFullYear(), month.getMonth(), 1));
+  return dateFormatter({ month: 'long', year: 'numeric' }).format(
+    new Date(month.getFullYear(), month.getMonth(), 1),
+  );
 }
 
 /** Whether the month before (-1) or after (+1) the shown one still holds a displayable day. */

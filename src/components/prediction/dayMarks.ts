@@ -1,9 +1,8 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { colors } from '../../styles/colors';
-
-const blueStripes: ImageSourcePropType = require('../../../assets/blueStripes.png');
-const purpleStripes: ImageSourcePropType = require('../../../assets/purpleStripes.png');
+import { themed, withAlpha } from '../../styles/palette';
+import { pictures } from '../../styles/pictures';
 
 export type MarkKind = 'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'likelyPeriod';
 
@@ -17,11 +16,11 @@ export interface MarkLook {
 // least 3:1 against the page; the fills stay light enough for the dark day number, except the
 // solid logged day, whose number is white. A predicted day is striped inside a dashed ring; a
 // likely day is a plain pale disc inside a dotted ring, so the two differ at a glance.
-export const markLooks: Record<MarkKind, MarkLook> = {
+export const markLooks: Record<MarkKind, MarkLook> = themed(() => ({
   period: { fill: { backgroundColor: colors.periodBlue } },
   fertile: {
     fill: { borderWidth: 2, borderColor: colors.fertilePurple },
-    stripes: purpleStripes,
+    stripes: pictures.purpleStripes,
     stripesOpacity: 0.5,
   },
   ovulation: {
@@ -33,7 +32,7 @@ export const markLooks: Record<MarkKind, MarkLook> = {
   },
   predictedPeriod: {
     fill: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
-    stripes: blueStripes,
+    stripes: pictures.blueStripes,
     stripesOpacity: 0.3,
   },
   likelyPeriod: {
@@ -41,7 +40,7 @@ export const markLooks: Record<MarkKind, MarkLook> = {
       borderWidth: 2,
       borderColor: colors.periodBlue,
       borderStyle: 'dotted',
-      backgroundColor: 'rgba(255, 255, 255, 0.55)',
+      backgroundColor: withAlpha(colors.white, 0.55),
     },
   },
-};
+}));

@@ -2,6 +2,7 @@ import type { StateProvider } from '../../provider/StateProvider';
 import { DateTime } from '../../utils/DateTime';
 import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
 import { formatDayCount } from '../../utils/dayCount';
+import { t } from '../../i18n';
 
 /** The sentence on when the next period is due; empty while nothing is predicted. */
 export function getPredictionText(
@@ -11,8 +12,8 @@ export function getPredictionText(
   if (first === undefined) return '';
   // From this moment, not from midnight: a first day tomorrow is still "today" here.
   const days = getDaysBetween(DateTime.now(), first);
-  if (days > 6) return `your period is likely to start around ${formatDateToShortMonth(first)}.`;
-  if (days === 0) return 'your period is likely to start today.';
-  if (days < 0) return `your period seems late by ${formatDayCount(Math.abs(days))}.`;
-  return `your period is likely to start in ${formatDayCount(days)}.`;
+  if (days > 6) return t('home:nextPeriod_around', { date: formatDateToShortMonth(first) });
+  if (days === 0) return t('home:nextPeriod_today');
+  if (days < 0) return t('home:nextPeriod_late', { days: formatDayCount(Math.abs(days)) });
+  return t('home:nextPeriod_in', { days: formatDayCount(days) });
 }

@@ -8,6 +8,9 @@ import { minTapSize, rem } from '../../styles/scale';
 import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
+import { t } from '../../i18n';
+import { dateFormatter } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 /** A chosen range: a first day, and a last day once one has been tapped. */
 export interface DateRangeSelection {
@@ -26,22 +29,12 @@ export interface DateRangePickerProps {
   refusalOf?: (selection: DateRangeSelection) => string | null;
 }
 
-const dayLabelFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-});
-const monthFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  month: 'long',
-  year: 'numeric',
-});
-
 /** "March 10, 2024": what a screen reader says for a day cell. */
 export function dayLabel(key: string): string {
   const [year, month, day] = key.split('-').map(Number);
-  return dayLabelFormat.format(new Date(Date.UTC(year, month - 1, day)));
+  return dateFormatter({ timeZone: 'UTC', month: 'long', day: 'numeric', year: 'numeric' }).format(
+    new Date(Date.UTC(year, month - 1, day)),
+  );
 }
 
 function dateFromKey(key: string): DateTime {
@@ -103,10 +96,10 @@ function markingsOf(
   return marks;
 }
 
-const monthStyle = copyStyle(Heading.H16, colors.deepBlue, { shadow: false });
-const weekdayStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
-const dayStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
-const refusalStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
+const monthStyle = themed(() => copyStyle(Heading.H16, colors.deepBlue, { shadow: false }));
+const weekdayStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
+const dayStyle = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
+const refusalStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
 
 interface DayCellProps {
   date: GridDay;
@@ -122,7 +115,9 @@ const RangeDay = memo(function RangeDay({ date, marking, onPress, cell }: DayCel
   const today = marking?.today === true;
   const logged = marking?.logged === true;
   const oneDay = marking?.startingDay === true && marking?.endingDay === true;
-  const label = `${dayLabel(date.key)}${logged ? ', period day' : ''}${today ? ', today' : ''}`;
+  const spoken = dayLabel(date.key);
+  const dayName = logged ? t('period:day_period', { date: spoken }) : spoken;
+  const label = today ? t('period:day_today', { label: dayName }) : dayName;
   return (
     <Pressable
       accessibilityRole="button"
@@ -217,7 +212,7 @@ export function DateRangePicker({
         titleStyle={monthStyle}
         controlColor={colors.deepBlue}
         weekdayStyle={weekdayStyle}
-        label="Period dates"
+        label={t('period:gridLabel')}
         canFocus={() => true}
         preferredKey={selection?.start.dayKey()}
         isSelected={(key) => markedDates[key]?.selected === true}
@@ -244,73 +239,75 @@ const lastReachableDay = '2099-12-31';
 
 /** "March 2024" for "2024-03". */
 function formatMonth(month: string): string {
-  return monthFormat.format(
+  return dateFormatter({ timeZone: 'UTC', month: 'long', year: 'numeric' }).format(
     new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1)),
   );
 }
 
-const styles = StyleSheet.create({
-  cell: {
-    alignSelf: 'stretch',
-    height: cellHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  band: {
-    position: 'absolute',
-    top: 2,
-    bottom: 2,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.lightBlue,
-  },
-  bandFromMiddle: {
-    left: '50%',
-  },
-  bandToMiddle: {
-    right: '50%',
-  },
-  circle: {
-    width: cellHeight - 4,
-    height: cellHeight - 4,
-    borderRadius: (cellHeight - 4) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  edgeCircle: {
-    backgroundColor: colors.labelBlue,
-  },
-  today: {
-    borderWidth: 2,
-    borderColor: colors.labelBlue,
-  },
-  edgeToday: {
-    borderWidth: 1.5,
-    borderColor: colors.white,
-  },
-  loggedDot: {
-    position: 'absolute',
-    bottom: 3,
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    backgroundColor: colors.accentBlue,
-  },
-  edgeDot: {
-    backgroundColor: colors.white,
-  },
-  refusal: {
-    marginTop: 6,
-    paddingHorizontal: 10,
-  },
-  // Lighter than this month's days, still readable: they can be chosen too.
-  outsideText: {
-    color: colors.deepBlue,
-  },
-  insideText: {
-    color: colors.deepBlue,
-  },
-  edgeText: {
-    color: colors.white,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    cell: {
+      alignSelf: 'stretch',
+      height: cellHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    band: {
+      position: 'absolute',
+      top: 2,
+      bottom: 2,
+      left: 0,
+      right: 0,
+      backgroundColor: colors.lightBlue,
+    },
+    bandFromMiddle: {
+      left: '50%',
+    },
+    bandToMiddle: {
+      right: '50%',
+    },
+    circle: {
+      width: cellHeight - 4,
+      height: cellHeight - 4,
+      borderRadius: (cellHeight - 4) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    edgeCircle: {
+      backgroundColor: colors.labelBlue,
+    },
+    today: {
+      borderWidth: 2,
+      borderColor: colors.labelBlue,
+    },
+    edgeToday: {
+      borderWidth: 1.5,
+      borderColor: colors.white,
+    },
+    loggedDot: {
+      position: 'absolute',
+      bottom: 3,
+      width: 5,
+      height: 5,
+      borderRadius: 2.5,
+      backgroundColor: colors.accentBlue,
+    },
+    edgeDot: {
+      backgroundColor: colors.white,
+    },
+    refusal: {
+      marginTop: 6,
+      paddingHorizontal: 10,
+    },
+    // Lighter than this month's days, still readable: they can be chosen too.
+    outsideText: {
+      color: colors.deepBlue,
+    },
+    insideText: {
+      color: colors.deepBlue,
+    },
+    edgeText: {
+      color: colors.white,
+    },
+  }),
+);

@@ -1,7 +1,13 @@
 import type { DateTime } from '../../utils/DateTime';
+import { t } from '../../i18n';
 
-export const futureDayRefusal = 'A period can only be logged up to today.';
-export const overlapRefusal = 'These days overlap another logged period.';
+export function futureDayRefusal(): string {
+  return t('period:futureDay');
+}
+
+export function overlapRefusal(): string {
+  return t('period:overlap');
+}
 
 /** A period as first and last day, each compared by calendar day. */
 export interface DayRange {
@@ -26,12 +32,12 @@ export interface PeriodEdit {
  */
 export function getPeriodEditRefusal({ tapped, toSave, others, today }: PeriodEdit): string | null {
   const todayKey = today.dayKey();
-  if (tapped.start.dayKey() > todayKey) return futureDayRefusal;
-  if (tapped.end && tapped.end.dayKey() > todayKey) return futureDayRefusal;
+  if (tapped.start.dayKey() > todayKey) return futureDayRefusal();
+  if (tapped.end && tapped.end.dayKey() > todayKey) return futureDayRefusal();
   const first = toSave.startDate.dayKey();
   const last = toSave.endDate.dayKey();
   const overlaps = others.some(
     (other) => other.startDate.dayKey() <= last && first <= other.endDate.dayKey(),
   );
-  return overlaps ? overlapRefusal : null;
+  return overlaps ? overlapRefusal() : null;
 }

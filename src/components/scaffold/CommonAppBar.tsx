@@ -7,6 +7,9 @@ import { colors } from '../../styles/colors';
 import { textColorOn } from '../../styles/contrast';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { minTapSize, rem } from '../../styles/scale';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
+import { arrowTransform } from '../core/mirror';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -68,7 +71,7 @@ export function CommonAppBar({
           {back && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('common:back')}
               onPress={() => back.goBack()}
               style={({ pressed }) => [styles.back, pressed && styles.pressed]}
             >
@@ -85,63 +88,65 @@ export function CommonAppBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    // Flat: no elevation and no hairline under it.
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  row: {
-    height: appBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-  },
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 56,
-    paddingTop: Platform.OS === 'android' ? 8 : 0,
-  },
-  title: {
-    textAlign: 'center',
-    // Room for the blurred shadow, which a one-line text would otherwise clip at its edges.
-    padding: 10,
-    margin: -10,
-  },
-  side: {
-    minWidth: minTapSize,
-    height: appBarHeight,
-    justifyContent: 'center',
-  },
-  right: {
-    alignItems: 'flex-end',
-  },
-  back: {
-    width: minTapSize,
-    height: minTapSize,
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  chevron: {
-    position: 'absolute',
-    left: 12,
-    width: 13,
-    height: 13,
-    borderLeftWidth: 2.5,
-    borderBottomWidth: 2.5,
-    borderColor: colors.white,
-    transform: [{ rotate: '45deg' }],
-  },
-  shaft: {
-    position: 'absolute',
-    left: 12,
-    width: 18,
-    height: 2.5,
-    backgroundColor: colors.white,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    bar: {
+      // Flat: no elevation and no hairline under it.
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    row: {
+      height: appBarHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 4,
+    },
+    titleBox: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 56,
+      paddingTop: Platform.OS === 'android' ? 8 : 0,
+    },
+    title: {
+      textAlign: 'center',
+      // Room for the blurred shadow, which a one-line text would otherwise clip at its edges.
+      padding: 10,
+      margin: -10,
+    },
+    side: {
+      minWidth: minTapSize,
+      height: appBarHeight,
+      justifyContent: 'center',
+    },
+    right: {
+      alignItems: 'flex-end',
+    },
+    back: {
+      width: minTapSize,
+      height: minTapSize,
+      justifyContent: 'center',
+    },
+    pressed: {
+      opacity: 0.6,
+    },
+    chevron: {
+      position: 'absolute',
+      left: 12,
+      width: 13,
+      height: 13,
+      borderLeftWidth: 2.5,
+      borderBottomWidth: 2.5,
+      borderColor: colors.white,
+      transform: arrowTransform(45),
+    },
+    shaft: {
+      position: 'absolute',
+      left: 12,
+      width: 18,
+      height: 2.5,
+      backgroundColor: colors.white,
+    },
+  }),
+);

@@ -17,10 +17,9 @@ import { installGlobalStyles } from '../../styles/globalStyles';
 import { ListViewz } from '../core/ListViewz';
 import { ScrollViewz } from '../core/ScrollViewz';
 import { CommonAppBar } from './CommonAppBar';
+import { pictures } from '../../styles/pictures';
 
 installGlobalStyles();
-
-const cloudsBg: ImageSourcePropType = require('../../../assets/cloudsBg.png');
 
 export interface CommonScaffoldProps {
   /** Makes a `CommonAppBar` with this title when no `appBar` is given; "" still makes one. */
@@ -95,7 +94,7 @@ export function CommonScaffold({
   title,
   body,
   appBar,
-  backgroundImage = cloudsBg,
+  backgroundImage = pictures.clouds,
   backgroundOpacity = 0.8,
   backgroundColor,
 }: CommonScaffoldProps) {

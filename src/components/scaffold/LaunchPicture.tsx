@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
+import { pictures } from '../../styles/pictures';
 
 /**
  * The launch picture filling its place on the launch blue: what the app shows while it starts,
@@ -10,7 +12,7 @@ export function LaunchPicture({ label, style, ...props }: ViewProps & { label?: 
   return (
     <View style={[styles.cover, style]} {...props}>
       <Image
-        source={require('../../../assets/ravelle_launchscreen.png')}
+        source={pictures.launch}
         style={styles.picture}
         resizeMode="cover"
         accessibilityRole={label ? 'image' : undefined}
@@ -21,7 +23,9 @@ export function LaunchPicture({ label, style, ...props }: ViewProps & { label?: 
   );
 }
 
-const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: colors.launchBlue },
-  picture: { width: '100%', height: '100%' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    cover: { flex: 1, backgroundColor: colors.launchBlue },
+    picture: { width: '100%', height: '100%' },
+  }),
+);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 
 /**
  * A screen that stands instead of the app when something stops it: a title, the reason, and
@@ -56,40 +57,42 @@ export function ProblemButton({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.pageBlue,
-  },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  title: {
-    color: colors.darkNavy,
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  message: {
-    color: colors.darkNavy,
-    fontSize: 15,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'center',
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    minHeight: 44,
-    borderRadius: 24,
-    backgroundColor: colors.darkNavy,
-  },
-  buttonText: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: '600',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.pageBlue,
+    },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      padding: 24,
+    },
+    title: {
+      color: colors.darkNavy,
+      fontSize: 22,
+      fontWeight: '700',
+      textAlign: 'center',
+      marginBottom: 16,
+    },
+    message: {
+      color: colors.darkNavy,
+      fontSize: 15,
+      textAlign: 'center',
+    },
+    button: {
+      alignSelf: 'center',
+      marginTop: 24,
+      paddingVertical: 12,
+      paddingHorizontal: 24,
+      minHeight: 44,
+      borderRadius: 24,
+      backgroundColor: colors.darkNavy,
+    },
+    buttonText: {
+      color: colors.white,
+      fontSize: 16,
+      fontWeight: '600',
+    },
+  }),
+);

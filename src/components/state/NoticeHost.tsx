@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../core/Toast';
 import { useAppState, useStateProvider } from './useStateProvider';
+import { t } from '../../i18n';
+import { logicText } from '../../i18n/logicTexts';
 
 /**
  * Her last change confirmed at the foot of whatever screen she is on: "Period logged",
@@ -17,8 +19,8 @@ export function NoticeHost() {
       <Toast
         // A new notice is a new message with a lifetime of its own.
         key={notice.id}
-        message={notice.message}
-        actionLabel={undo ? 'Undo' : undefined}
+        message={logicText(notice.message)}
+        actionLabel={undo ? t('common:undo') : undefined}
         onAction={undo ? () => void undo().catch(() => undefined) : undefined}
         onClose={() => provider.dismissNotice(notice)}
       />

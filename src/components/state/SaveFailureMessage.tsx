@@ -3,8 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { useAppState } from './useStateProvider';
+import { themed } from '../../styles/palette';
+import { logicText } from '../../i18n/logicTexts';
 
-const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 /** Why her last change was not saved, where the screen that made it shows messages; else nothing. */
 export function SaveFailureMessage() {
@@ -16,7 +18,7 @@ export function SaveFailureMessage() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      {saveFailure}
+      {logicText(saveFailure)}
     </Text>
   );
 }

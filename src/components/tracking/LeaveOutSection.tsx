@@ -6,8 +6,9 @@ import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppState } from '../state/useStateProvider';
+import { themed } from '../../styles/palette';
 
-const buttonStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
 
 /** On a cycle's page: leave it out of every figure, or count it again. */
 export function LeaveOutSection({ cycleId }: { cycleId: string }) {

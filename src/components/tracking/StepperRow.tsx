@@ -4,6 +4,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, Heading } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
+import { themed } from '../../styles/palette';
 
 export interface StepperRowProps {
   value: string;
@@ -63,33 +64,35 @@ export function StepperRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    marginVertical: 6,
-  },
-  value: {
-    flexShrink: 1,
-    textAlign: 'center',
-  },
-  step: {
-    minWidth: minTapSize,
-    minHeight: minTapSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: minTapSize / 2,
-    borderWidth: 1,
-    borderColor: colors.white,
-    backgroundColor: 'rgba(255, 255, 255, 0.298)',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  disabled: {
-    opacity: 0.4,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    row: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+      marginVertical: 6,
+    },
+    value: {
+      flexShrink: 1,
+      textAlign: 'center',
+    },
+    step: {
+      minWidth: minTapSize,
+      minHeight: minTapSize,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: minTapSize / 2,
+      borderWidth: 1,
+      borderColor: colors.white,
+      backgroundColor: 'rgba(255, 255, 255, 0.298)',
+    },
+    pressed: {
+      opacity: 0.6,
+    },
+    disabled: {
+      opacity: 0.4,
+    },
+  }),
+);

@@ -9,8 +9,9 @@ import { SubHeading, copyStyle } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
 import { BottomSheet } from '../core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
+import { themed } from '../../styles/palette';
 
-const labelStyle = copyStyle(SubHeading.SH18, colors.darkNavy);
+const labelStyle = themed(() => copyStyle(SubHeading.SH18, colors.darkNavy));
 
 /**
  * Asks before a start that would make a cycle shorter than 15 days: a new period is logged on

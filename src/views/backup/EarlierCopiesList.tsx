@@ -5,8 +5,10 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { Section, SectionRow } from './parts';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const noteStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export interface EarlierCopiesListProps {
   /** Newest first, as `listCopies` gives them. */
@@ -18,9 +20,9 @@ export interface EarlierCopiesListProps {
 /** The copies kept before each import or restore, by date; one tap opens its preview. */
 export function EarlierCopiesList({ copies, onRestore }: EarlierCopiesListProps) {
   return (
-    <Section title="Earlier copies">
+    <Section title={t('backup:earlierCopies')}>
       {copies.length === 0 ? (
-        <Text style={noteStyle}>A copy is kept here before every import or restore.</Text>
+        <Text style={noteStyle}>{t('backup:noCopies')}</Text>
       ) : (
         copies.map((copy) => (
           <SectionRow

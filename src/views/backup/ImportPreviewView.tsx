@@ -5,12 +5,8 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { haptics } from '../../platform/haptics';
 import { SubHeading } from '../../styles/fonts';
 import { BackupPage, confirmInSheet, noteStyle } from './parts';
-
-const LABELS: Record<ImportChoice, string> = {
-  add: 'Add to my log',
-  replace: 'Replace my log',
-  restore: 'Restore',
-};
+import { t } from '../../i18n';
+import { logicText } from '../../i18n/logicTexts';
 
 export interface ImportPreviewViewProps {
   preview: ImportPreview;
@@ -36,24 +32,23 @@ export function ImportPreviewView({
       onChoose(choice);
       return;
     }
-    const what = preview.restoresProfile ? 'Your log and your profile' : 'Your log';
     confirmInSheet(
-      'Replace your log?',
-      `${what} will become the file's. A copy of what you have now is kept, and you can undo this right after.`,
-      'Replace my log',
+      t('backup:replaceQuestion'),
+      preview.restoresProfile ? t('backup:replaceLogAndProfile') : t('backup:replaceLog'),
+      t('backup:choice_replace'),
       () => onChoose('replace'),
     );
   };
   return (
     <BackupPage
-      title="import"
+      title={t('backup:importTitle')}
       onCancel={onCancel}
       buttons={preview.choices.map((choice) => (
         <Button
           key={choice}
           size={ButtonSize.large}
           type={choice === 'replace' ? ButtonType.secondary : ButtonType.primary}
-          text={LABELS[choice]}
+          text={t(`backup:choice_${choice}`)}
           loading={busy}
           onTap={() => choose(choice)}
         />
@@ -62,7 +57,7 @@ export function ImportPreviewView({
       <Text style={SubHeading.SH16}>{preview.fileName}</Text>
       {preview.lines.map((line, i) => (
         <Text key={line} style={i === 0 ? SubHeading.SH28 : SubHeading.SH18}>
-          {line}
+          {logicText(line)}
         </Text>
       ))}
       {error !== null && (

@@ -8,6 +8,7 @@ import { dataMessage } from './dataMessage';
 import { messageOf, openedImport } from './importFlow';
 import { PassphraseView } from './PassphraseView';
 import { useMounted } from '../../hooks/useMounted';
+import { t } from '../../i18n';
 
 /**
  * Export: a passphrase to encrypt the backup with, or none. Import: the passphrase that opens
@@ -60,7 +61,7 @@ export function PassphraseScreen({ route }: ScreenProps<'PassphraseScreen'>) {
     work(async (signal) => {
       const file = await exportBackup({ passphrase, onProgress, signal });
       await fileSharing.share(file);
-      dataMessage.set(`Exported ${file.name}.`);
+      dataMessage.set(t('backup:exported', { name: file.name }));
       navigation.goBack();
     });
 

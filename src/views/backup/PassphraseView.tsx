@@ -6,6 +6,9 @@ import { haptics } from '../../platform/haptics';
 import { fieldStyle, placeholderColor } from '../../styles/fields';
 import { SubHeading } from '../../styles/fonts';
 import { BackupPage, noteStyle } from './parts';
+import { t } from '../../i18n';
+import { formatNumber } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 export interface PassphraseViewProps {
   /** "export": she chooses one (typed twice) or none; "import": she types the backup's. */
@@ -41,16 +44,16 @@ export function PassphraseView({
     haptics.medium();
     if (mode === 'export') {
       if (passphrase.length < MIN_LENGTH) {
-        setProblem(`Choose a passphrase of at least ${MIN_LENGTH} characters.`);
+        setProblem(t('backup:passphraseTooShort', { count: MIN_LENGTH }));
         return;
       }
       // A typo here would lock her out of her own backup for good.
       if (passphrase !== repeat) {
-        setProblem('The two passphrases are not the same.');
+        setProblem(t('backup:passphrasesDiffer'));
         return;
       }
     } else if (passphrase === '') {
-      setProblem('Type the passphrase of this backup.');
+      setProblem(t('backup:passphraseMissing'));
       return;
     }
     setProblem(null);
@@ -60,14 +63,14 @@ export function PassphraseView({
   const shown = problem ?? error;
   return (
     <BackupPage
-      title="passphrase"
+      title={t('backup:passphraseTitle')}
       onCancel={onCancel}
       buttons={
         <>
           <Button
             size={ButtonSize.large}
             type={ButtonType.primary}
-            text={mode === 'export' ? 'Export with passphrase' : 'Open backup'}
+            text={mode === 'export' ? t('backup:exportWithPassphrase') : t('backup:openBackup')}
             loading={working}
             onTap={submit}
           />
@@ -75,7 +78,7 @@ export function PassphraseView({
             <Button
               size={ButtonSize.medium}
               type={ButtonType.secondary}
-              text="Export without passphrase"
+              text={t('backup:exportWithoutPassphrase')}
               onTap={() => {
                 haptics.medium();
                 onSkip();
@@ -86,19 +89,17 @@ export function PassphraseView({
       }
     >
       <Text style={SubHeading.SH18}>
-        {mode === 'export'
-          ? 'Protect this backup with a passphrase. Without it nobody can open the backup, not even you: Ravelle does not keep it.'
-          : 'This backup is protected. Type its passphrase to open it.'}
+        {mode === 'export' ? t('backup:protectExplanation') : t('backup:protectedExplanation')}
       </Text>
       <SecretField
-        label="passphrase"
+        label={t('backup:passphrase')}
         value={passphrase}
         onChange={setPassphrase}
         editable={!working}
       />
       {mode === 'export' && (
         <SecretField
-          label="passphrase again"
+          label={t('backup:passphraseAgain')}
           value={repeat}
           onChange={setRepeat}
           editable={!working}
@@ -106,7 +107,9 @@ export function PassphraseView({
       )}
       {working && (
         <Text style={noteStyle} accessibilityLiveRegion="polite">
-          {`Working on the passphrase… ${Math.round(progress * 100)}%`}
+          {t('backup:working', {
+            percent: formatNumber(Math.round(progress * 100) / 100, { style: 'percent' }),
+          })}
         </Text>
       )}
       {shown !== null && !working && (
@@ -135,7 +138,7 @@ function SecretField({
       onChangeText={onChange}
       placeholder={label}
       accessibilityLabel={label}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={placeholderColor()}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
@@ -145,6 +148,8 @@ function SecretField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { ...SubHeading.SH18, ...fieldStyle },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    field: { ...SubHeading.SH18, ...fieldStyle },
+  }),
+);

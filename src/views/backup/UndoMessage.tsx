@@ -4,8 +4,10 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
-const messageStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
+const messageStyle = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
 
 export interface UndoMessageProps {
   /** What the import did, such as "Added 3 periods to your log." */
@@ -24,7 +26,7 @@ export function UndoMessage({ message, onUndo, busy = false }: UndoMessageProps)
       <Button
         size={ButtonSize.small}
         type={ButtonType.primary}
-        text="Undo"
+        text={t('backup:undo')}
         loading={busy}
         onTap={() => {
           haptics.medium();
@@ -35,14 +37,16 @@ export function UndoMessage({ message, onUndo, busy = false }: UndoMessageProps)
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: colors.paleBlue,
-  },
-  text: { flex: 1 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: 16,
+      backgroundColor: colors.paleBlue,
+    },
+    text: { flex: 1 },
+  }),
+);

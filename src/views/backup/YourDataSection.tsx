@@ -5,8 +5,9 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { confirmInSheet, Section, SectionRow } from './parts';
+import { themed } from '../../styles/palette';
 
-const noteStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const noteStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export interface YourDataSectionProps {
   onExportBackup: () => void;
@@ -35,9 +36,9 @@ export function YourDataSection({
   };
   const confirmDelete = () =>
     confirmInSheet(
-      'Delete all data?',
+      t('backup:deleteAllQuestion'),
       t('firstHour:deleteAllConfirm'),
-      'Delete all data',
+      t('backup:deleteAllData'),
       onDeleteAllData,
       { destructive: true },
     );
@@ -48,7 +49,7 @@ export function YourDataSection({
     ['deleteAllData', 'Delete all data', confirmDelete],
   ] as const;
   return (
-    <Section title="Your data">
+    <Section title={t('backup:yourData')}>
       {rows.map(([key, label, onTap]) => (
         <View key={key} style={styles.row}>
           <SectionRow label={label} onTap={onTap} loading={busy === key} />

@@ -13,6 +13,8 @@ import { messageOf, previewContent } from './importFlow';
 import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
+import { t } from '../../i18n';
+import { logicText } from '../../i18n/logicTexts';
 
 type Busy = NonNullable<YourDataSectionProps['busy']>;
 
@@ -80,7 +82,7 @@ export function YourDataSettings() {
           run('exportCsv', async () => {
             const file = await exportCsvFile(provider.services.cycles.store);
             await fileSharing.share(file);
-            return `Exported ${file.name}.`;
+            return t('backup:exported', { name: file.name });
           })
         }
         onDeleteAllData={() =>
@@ -96,14 +98,14 @@ export function YourDataSettings() {
       {importing.overlay}
       {lastImport && (
         <UndoMessage
-          message={lastImport.message}
+          message={logicText(lastImport.message)}
           busy={undoing}
           onUndo={() => {
             setUndoing(true);
             provider
               .undoLastImport()
               .then(
-                () => show('Undone: your data is as it was before.'),
+                () => show(t('backup:undone')),
                 (e: unknown) => show(messageOf(e)),
               )
               .finally(() => {

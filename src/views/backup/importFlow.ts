@@ -3,6 +3,7 @@ import type { ImportContent, LockedBackup } from '../../api/backup';
 import type { ByteSource, ImportedHistory, ReadControl } from '../../api/imports';
 import type { AppNavigation } from '../../navigation/routes';
 import type { StateProvider } from '../../provider/StateProvider';
+import { messageOf as sharedMessageOf } from '../../i18n/messageOf';
 
 /** Where the import was started: Settings goes back there after it, the welcome screen opens
  *  the app where the restored progress says. */
@@ -24,7 +25,11 @@ export const openedImport = {
   },
 };
 
-export const messageOf = failureWords;
+/** Her words for a failure: a change that did not land as the data layer names it, else any other. */
+export function messageOf(e: unknown): string {
+  const words = failureWords(e);
+  return words === (e instanceof Error ? e.message : String(e)) ? sharedMessageOf(e) : words;
+}
 
 /**
  * Reads a file she picked, whatever its kind, and opens what comes next: the passphrase screen

@@ -8,14 +8,20 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, Heading, SubHeading } from '../../styles/fonts';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 // The pieces the backup screens and Settings rows share.
 
-const rowStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
+const rowStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
 // An action that cannot be undone is red, as the period's delete is.
-export const destructiveStyle = copyStyle(Heading.H16, colors.dangerRed, { shadow: false });
+export const destructiveStyle = themed(() =>
+  copyStyle(Heading.H16, colors.dangerRed, { shadow: false }),
+);
 /** Plain navy copy on the pale pages and sheets. */
-export const noteStyle = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
+export const noteStyle = themed(() =>
+  copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }),
+);
 
 /** The app's confirmation sheet: what will happen, the confirming button, then "Cancel". */
 export function confirmInSheet(
@@ -102,7 +108,7 @@ export function BackupPage({
               <Button
                 size={ButtonSize.medium}
                 type={ButtonType.clear}
-                text="Cancel"
+                text={t('common:cancel')}
                 onTap={() => {
                   haptics.medium();
                   onCancel();

@@ -3,7 +3,8 @@ import { Line, Rect } from 'react-native-svg';
 
 import { Cycle } from '../../api/cycles/Cycle';
 import { DateTime } from '../../utils/DateTime';
-import { notEnoughText, spreadExplanation, YourCyclesView } from './YourCyclesScreen';
+import { t } from '../../i18n';
+import { YourCyclesView } from './YourCyclesScreen';
 
 const local = (day: string) => DateTime.parse(`${day}T00:00:00.000`);
 const today = DateTime.parse('2024-07-01T12:00:00.000');
@@ -35,7 +36,7 @@ describe('YourCyclesScreen', () => {
   ])('with %s says what it will show once two are logged', (_case, cycles) => {
     render(<YourCyclesView cycles={cycles} today={today} />);
     expect(screen.getByText('your cycles')).toBeOnTheScreen();
-    expect(screen.getByText(notEnoughText)).toBeOnTheScreen();
+    expect(screen.getByText(t('cycles:notEnough'))).toBeOnTheScreen();
     expect(screen.queryAllByTestId('figure')).toEqual([]);
     expect(screen.queryByText('every cycle')).toBeNull();
   });
@@ -55,7 +56,7 @@ describe('YourCyclesScreen', () => {
       'Spread = 1.3 days',
       'Average period = 5 days',
     ]);
-    expect(screen.getByText(spreadExplanation)).toBeOnTheScreen();
+    expect(screen.getByText(t('cycles:spreadExplanation'))).toBeOnTheScreen();
     expect(screen.getByText('Your cycles range from 27 to 31 days.')).toBeOnTheScreen();
     expect(
       screen.getByText(

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import {
-  daysText,
   formatSpread,
   getCycleStats,
   getCycleVariation,
@@ -24,6 +23,9 @@ import { variationText } from '../../components/tracking/variationText';
 import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
+import { t } from '../../i18n';
+import { formatNumber } from '../../utils/dateUtils';
+import { daysText } from '../../utils/dayCount';
 
 export interface YourCyclesViewProps {
   /** The logged periods sorted by start date, oldest first. */
@@ -37,25 +39,16 @@ export interface YourCyclesViewProps {
 }
 
 const nothingLeftOut: LeftOut = new Set();
-
-export const notEnoughText =
-  'Once you have logged two periods, this page shows your cycles: how many you have logged, ' +
-  'their average, median, shortest and longest length, how much they vary, your average ' +
-  'period, and a chart of your recent cycles.';
-
-export const spreadExplanation = 'How far a cycle usually falls from your average.';
-
 export function leftOutText(count: number): string {
-  const which = count === 1 ? '1 cycle is' : `${count} cycles are`;
-  return (
-    `${which} left out of these figures and the chart's average: a cycle shorter than ` +
-    `${SHORTEST_COUNTED_CYCLE} or longer than ${LONGEST_COUNTED_CYCLE} days is most likely a ` +
-    'doubled entry or a long pause.'
-  );
+  return t('cycles:leftOut', {
+    count,
+    shortest: SHORTEST_COUNTED_CYCLE,
+    longest: LONGEST_COUNTED_CYCLE,
+  });
 }
 
 export function chartTitle(bars: number): string {
-  return bars === 1 ? 'your last cycle' : `your last ${bars} cycles`;
+  return t('cycles:chartTitle', { count: bars });
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -80,19 +73,35 @@ function Figures({
       {variation !== undefined && (
         <Text style={[Branding.B18, styles.explanation]}>{variationText(variation)}</Text>
       )}
-      <Figure label="Cycles" value={String(stats.cycleCount)} />
-      {average !== undefined && <Figure label="Average cycle" value={daysText(average)} />}
-      {median !== undefined && <Figure label="Median cycle" value={daysText(median)} />}
-      {shortest !== undefined && <Figure label="Shortest cycle" value={daysText(shortest)} />}
-      {longest !== undefined && <Figure label="Longest cycle" value={daysText(longest)} />}
+      <Figure label={t('cycles:figure_cycles')} value={formatNumber(stats.cycleCount)} />
+      {average !== undefined && (
+        <Figure label={t('cycles:figure_average')} value={daysText(average)} />
+      )}
+      {median !== undefined && (
+        <Figure label={t('cycles:figure_median')} value={daysText(median)} />
+      )}
+      {shortest !== undefined && (
+        <Figure label={t('cycles:figure_shortest')} value={daysText(shortest)} />
+      )}
+      {longest !== undefined && (
+        <Figure label={t('cycles:figure_longest')} value={daysText(longest)} />
+      )}
       {standardDeviation !== undefined && (
         <>
-          <Figure label="Spread" value={`${formatSpread(standardDeviation)} days`} />
-          <Text style={[SubHeading.SH14, styles.explanation]}>{spreadExplanation}</Text>
+          <Figure
+            label={t('cycles:figure_spread')}
+            value={t('cycles:spreadValue', {
+              n: formatNumber(Number(formatSpread(standardDeviation)), {
+                minimumFractionDigits: 1,
+                maximumFractionDigits: 1,
+              }),
+            })}
+          />
+          <Text style={[SubHeading.SH14, styles.explanation]}>{t('cycles:spreadExplanation')}</Text>
         </>
       )}
       {averagePeriodLength !== undefined && (
-        <Figure label="Average period" value={daysText(averagePeriodLength)} />
+        <Figure label={t('cycles:figure_averagePeriod')} value={daysText(averagePeriodLength)} />
       )}
       {stats.leftOutCount > 0 && (
         <Text style={[SubHeading.SH14, styles.note]}>{leftOutText(stats.leftOutCount)}</Text>
@@ -134,10 +143,10 @@ export function YourCyclesView({
   if (stats.periodCount < 2) {
     return (
       <CommonScaffold
-        title="your cycles"
+        title={t('cycles:title')}
         body={
           <ScrollViewz>
-            <Text style={SubHeading.SH16}>{notEnoughText}</Text>
+            <Text style={SubHeading.SH16}>{t('cycles:notEnough')}</Text>
           </ScrollViewz>
         }
       />
@@ -146,7 +155,7 @@ export function YourCyclesView({
 
   return (
     <CommonScaffold
-      title="your cycles"
+      title={t('cycles:title')}
       body={
         <ListViewz
           // Nothing in the list takes the focus, so the list itself must, or a keyboard could
@@ -168,7 +177,7 @@ export function YourCyclesView({
                   />
                 </View>
               )}
-              <Text style={[Branding.B18, styles.listTitle]}>every cycle</Text>
+              <Text style={[Branding.B18, styles.listTitle]}>{t('cycles:everyCycle')}</Text>
             </View>
           }
         />
@@ -196,10 +205,13 @@ const styles = StyleSheet.create({
   section: {
     marginBottom: 16,
   },
+  // The figure wraps under its label where the two do not fit side by side (large text).
   figure: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 12,
     paddingVertical: 3,
   },
   explanation: {

@@ -6,6 +6,7 @@ import { colors } from '../../styles/colors';
 import { LockScreen } from './LockScreen';
 import { PrivacyOverlay } from './PrivacyOverlay';
 import { AppLockContext, useAppLockController } from './useAppLock';
+import { themed } from '../../styles/palette';
 
 export interface AppLockGateProps {
   /** The app: mounted only while the lock is open, so nothing of her data is drawn before. */
@@ -43,6 +44,8 @@ export function AppLockGate({ children, appName, deleteAllData, lock }: AppLockG
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.pageBlue },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.pageBlue },
+  }),
+);

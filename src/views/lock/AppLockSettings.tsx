@@ -8,10 +8,12 @@ import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import type { AppLockController } from './useAppLock';
 import { SetPinView, type PinEntries } from './SetPinView';
+import { relockLabel } from './lockTexts';
+import { themed, withAlpha } from '../../styles/palette';
 
-const choiceStyle = copyStyle(SubHeading.SH16, colors.accentBlue, { shadow: false });
-const chosenStyle = copyStyle(Heading.H16, colors.white, { shadow: false });
-const buttonStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const choiceStyle = themed(() => copyStyle(SubHeading.SH16, colors.accentBlue, { shadow: false }));
+const chosenStyle = themed(() => copyStyle(Heading.H16, colors.white, { shadow: false }));
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
 
 export type AppLockSettingsProps = Pick<
   AppLockController,
@@ -48,27 +50,27 @@ export function AppLockSettings({
   const toggleBiometrics = async (on: boolean) => {
     setBiometricsMessage(null);
     const result = await setBiometrics(on).catch(() => 'failed' as const);
-    if (result !== 'success') setBiometricsMessage('Fingerprint or face was not confirmed.');
+    if (result !== 'success') setBiometricsMessage(t('lock:biometricsNotConfirmed'));
   };
 
   return (
     <View style={styles.column}>
       <Text style={SubHeading.SH18} accessibilityRole="header">
-        App lock
+        {t('lock:title')}
       </Text>
       <View style={styles.row}>
         <Text style={[SubHeading.SH16, styles.label]}>{t('firstHour:lockRow')}</Text>
         <Switch
-          accessibilityLabel="App lock"
+          accessibilityLabel={t('lock:title')}
           value={settings.enabled}
           onValueChange={(on) => setFlow(on ? 'on' : 'off')}
         />
       </View>
       {settings.enabled && biometricsEnrolled && (
         <View style={styles.row}>
-          <Text style={[SubHeading.SH16, styles.label]}>Unlock with fingerprint or face</Text>
+          <Text style={[SubHeading.SH16, styles.label]}>{t('lock:biometricsSwitch')}</Text>
           <Switch
-            accessibilityLabel="Unlock with fingerprint or face"
+            accessibilityLabel={t('lock:biometricsSwitch')}
             value={settings.biometrics}
             onValueChange={(on) => void toggleBiometrics(on)}
           />
@@ -81,7 +83,7 @@ export function AppLockSettings({
       )}
       {settings.enabled && (
         <>
-          <Text style={SubHeading.SH16}>Lock again after leaving the app for</Text>
+          <Text style={SubHeading.SH16}>{t('lock:relockAfter')}</Text>
           <View style={styles.choices} accessibilityRole="radiogroup">
             {relockChoices.map((choice) => {
               const chosen = settings.relockAfter === choice.value;
@@ -93,17 +95,19 @@ export function AppLockSettings({
                   onPress={() => void setRelockAfter(choice.value)}
                   style={[styles.choice, chosen && styles.chosen]}
                 >
-                  <Text style={chosen ? chosenStyle : choiceStyle}>{choice.label}</Text>
+                  <Text style={chosen ? chosenStyle : choiceStyle}>
+                    {relockLabel(choice.value)}
+                  </Text>
                 </Pressable>
               );
             })}
           </View>
           <Button
-            text="Change PIN"
+            text={t('lock:changePin')}
             size={ButtonSize.medium}
             type={ButtonType.secondary}
             onTap={() => setFlow('change')}
-            child={<Text style={buttonStyle}>Change PIN</Text>}
+            child={<Text style={buttonStyle}>{t('lock:changePin')}</Text>}
           />
         </>
       )}
@@ -111,7 +115,7 @@ export function AppLockSettings({
         visible={flow !== null}
         animationType="slide"
         onRequestClose={() => setFlow(null)}
-        accessibilityLabel="App lock PIN"
+        accessibilityLabel={t('lock:pinDialog')}
       >
         <View style={styles.page}>
           {flow !== null && (
@@ -129,25 +133,27 @@ export function AppLockSettings({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  label: { flexShrink: 1 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.white,
-    backgroundColor: 'rgba(255, 255, 255, 0.298)',
-  },
-  chosen: { backgroundColor: colors.accentBlue },
-  // As the lock screen: dark enough for white text to read clearly.
-  page: { flex: 1, backgroundColor: colors.deepBlue },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    column: { alignSelf: 'stretch', gap: 10 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 10,
+    },
+    label: { flexShrink: 1 },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    choice: {
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.white,
+      backgroundColor: withAlpha(colors.white, 0.298),
+    },
+    chosen: { backgroundColor: colors.accentBlue },
+    // As the lock screen: dark enough for white text to read clearly.
+    page: { flex: 1, backgroundColor: colors.deepBlue },
+  }),
+);

@@ -6,28 +6,26 @@ import {
   PIN_MAX_DIGITS,
   PIN_MIN_DIGITS,
   isValidPin,
-  waitMessage,
   type PinOutcome,
 } from '../../api/lock/appLock';
+import { waitMessage } from './lockTexts';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import type { BiometricResult } from '../../platform/types';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
-
-export const FORGOT_PIN_TEXT =
-  'Ravelle never stores your PIN, so it cannot be shown or reset. To use Ravelle again, delete all of its data on this device, then import a backup if you made one. Without a backup, your logged periods are gone for good.';
+import { themed } from '../../styles/palette';
 
 // Red, as every action that cannot be undone.
-const destructiveStyle = copyStyle(Heading.H18, colors.dangerRed, { shadow: false });
-const sheetTitle = copyStyle(Heading.H18, colors.darkNavy, { shadow: false });
-const sheetText = copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false });
-const linkStyle = copyStyle(SubHeading.SH16, colors.white);
+const destructiveStyle = themed(() => copyStyle(Heading.H18, colors.dangerRed, { shadow: false }));
+const sheetTitle = themed(() => copyStyle(Heading.H18, colors.darkNavy, { shadow: false }));
+const sheetText = themed(() => copyStyle(SubHeading.SH16, colors.darkNavy, { shadow: false }));
+const linkStyle = themed(() => copyStyle(SubHeading.SH16, colors.white));
 // The lock's page is the deep blue, on which only white text reads (7:1).
-const nameStyle = copyStyle(Branding.B36, colors.white);
-const promptStyle = copyStyle(SubHeading.SH18, colors.white);
-const messageStyle = copyStyle(SubHeading.SH14, colors.white);
+const nameStyle = themed(() => copyStyle(Branding.B36, colors.white));
+const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 export interface LockScreenProps {
   /** The app's name, the only thing the locked screen says about what it guards. */
@@ -97,7 +95,7 @@ export function LockScreen({
       setWaitUntil(at + outcome.waitMs);
       setMessage(null);
     } else if (outcome.kind === 'wrong') {
-      setMessage('Wrong PIN.');
+      setMessage(t('lock:wrongPin'));
     }
   };
 
@@ -114,7 +112,7 @@ export function LockScreen({
       setPin('');
       showOutcome(outcome);
     } catch {
-      if (mounted.current) setMessage('The PIN could not be checked. Try again.');
+      if (mounted.current) setMessage(t('lock:pinUnchecked'));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -128,7 +126,7 @@ export function LockScreen({
       if (mounted.current) {
         setDeleting(false);
         setForgotOpen(false);
-        setMessage('The data could not be deleted. Try again.');
+        setMessage(t('lock:notDeleted'));
       }
     }
   };
@@ -148,7 +146,7 @@ export function LockScreen({
       <Text style={nameStyle} accessibilityRole="header">
         {appName}
       </Text>
-      <Text style={promptStyle}>Enter your PIN</Text>
+      <Text style={promptStyle}>{t('lock:enterPin')}</Text>
       <PinEntry
         value={pin}
         onChange={(text) => {
@@ -156,7 +154,7 @@ export function LockScreen({
           setMessage(null);
         }}
         onSubmit={unlock}
-        submitLabel="Unlock"
+        submitLabel={t('lock:unlock')}
         busy={busy}
       />
       <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
@@ -164,42 +162,42 @@ export function LockScreen({
       </Text>
       {biometrics && (
         <Button
-          text="Unlock with fingerprint or face"
+          text={t('lock:biometricsSwitch')}
           size={ButtonSize.medium}
           type={ButtonType.secondary}
           onTap={() => void onBiometrics()}
         />
       )}
       <Pressable accessibilityRole="button" onPress={() => setForgotOpen(true)}>
-        <Text style={linkStyle}>Forgot PIN?</Text>
+        <Text style={linkStyle}>{t('lock:forgotPin')}</Text>
       </Pressable>
       <Modal
         visible={forgotOpen}
         transparent
         animationType="slide"
         onRequestClose={() => setForgotOpen(false)}
-        accessibilityLabel="Forgot your PIN?"
+        accessibilityLabel={t('lock:forgotTitle')}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <Text style={sheetTitle} accessibilityRole="header">
-              Forgot your PIN?
+              {t('lock:forgotTitle')}
             </Text>
-            <Text style={sheetText}>{FORGOT_PIN_TEXT}</Text>
+            <Text style={sheetText}>{t('lock:forgotText')}</Text>
             <Button
-              text="Delete all data"
+              text={t('lock:deleteAllData')}
               size={ButtonSize.large}
               type={ButtonType.primary}
               loading={deleting}
               onTap={confirmForgot}
-              child={<Text style={destructiveStyle}>Delete all data</Text>}
+              child={<Text style={destructiveStyle}>{t('lock:deleteAllData')}</Text>}
             />
             <Button
-              text="Cancel"
+              text={t('common:cancel')}
               size={ButtonSize.large}
               type={ButtonType.clear}
               onTap={() => setForgotOpen(false)}
-              child={<Text style={sheetText}>Cancel</Text>}
+              child={<Text style={sheetText}>{t('common:cancel')}</Text>}
             />
           </View>
         </View>
@@ -208,23 +206,25 @@ export function LockScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  // Dark enough for white text to read clearly; the app's lighter blue is not.
-  page: { flex: 1, backgroundColor: colors.deepBlue },
-  screen: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 14,
-    paddingHorizontal: 24,
-  },
-  message: { minHeight: 18, textAlign: 'center' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    gap: 14,
-    padding: 20,
-    backgroundColor: colors.paleBlue,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    // Dark enough for white text to read clearly; the app's lighter blue is not.
+    page: { flex: 1, backgroundColor: colors.deepBlue },
+    screen: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 14,
+      paddingHorizontal: 24,
+    },
+    message: { minHeight: 18, textAlign: 'center' },
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+    sheet: {
+      gap: 14,
+      padding: 20,
+      backgroundColor: colors.paleBlue,
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+    },
+  }),
+);

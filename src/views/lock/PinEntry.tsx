@@ -5,11 +5,13 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { formatNumber } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
 // Dark blue on the white keys: the lighter accent blue is too faint for small text.
-const digitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
-const deleteStyle = copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false });
-const submitStyle = copyStyle(Heading.H18, colors.deepBlue, { shadow: false });
+const digitStyle = themed(() => copyStyle(Heading.H18, colors.deepBlue, { shadow: false }));
+const deleteStyle = themed(() => copyStyle(SubHeading.SH14, colors.deepBlue, { shadow: false }));
+const submitStyle = themed(() => copyStyle(Heading.H18, colors.deepBlue, { shadow: false }));
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
 
@@ -31,6 +33,11 @@ export interface PinEntryProps {
  * number pad has no return key and would cover the button. In the browser the field also takes
  * typed digits and Enter.
  */
+/** A key's digit as her language writes it (Arabic shows ٣ for 3). */
+function formatDigit(key: string): string {
+  return formatNumber(Number(key), { useGrouping: false });
+}
+
 export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false }: PinEntryProps) {
   const press = (key: (typeof PAD)[number]) => {
     if (busy) return;
@@ -75,12 +82,12 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
             <Pressable
               key={key}
               accessibilityRole="button"
-              accessibilityLabel={key === 'delete' ? 'Delete' : key}
+              accessibilityLabel={key === 'delete' ? t('lock:deleteKey') : formatDigit(key)}
               onPress={() => press(key)}
               style={({ pressed }) => [styles.key, styles.keyFace, pressed && styles.pressed]}
             >
               <Text style={key === 'delete' ? deleteStyle : digitStyle}>
-                {key === 'delete' ? 'Delete' : key}
+                {key === 'delete' ? t('lock:deleteKey') : formatDigit(key)}
               </Text>
             </Pressable>
           ),
@@ -100,37 +107,39 @@ export function PinEntry({ value, onChange, onSubmit, submitLabel, busy = false 
 
 const KEY = 64;
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16 },
-  field: {
-    // A set width: a browser's field would otherwise run the underline across the page.
-    width: 220,
-    minHeight: 44,
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: colors.white,
-    paddingVertical: 4,
-  },
-  webField: {
-    ...SubHeading.SH28,
-    color: colors.white,
-    textAlign: 'center',
-    letterSpacing: 8,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
-  dots: { ...SubHeading.SH28, color: colors.white, textAlign: 'center', letterSpacing: 8 },
-  pad: {
-    width: KEY * 3 + 16 * 2,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 16,
-  },
-  key: { width: KEY, height: KEY },
-  keyFace: {
-    borderRadius: KEY / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    column: { alignItems: 'center', gap: 16 },
+    field: {
+      // A set width: a browser's field would otherwise run the underline across the page.
+      width: 220,
+      minHeight: 44,
+      justifyContent: 'center',
+      borderBottomWidth: 2,
+      borderBottomColor: colors.white,
+      paddingVertical: 4,
+    },
+    webField: {
+      ...SubHeading.SH28,
+      color: colors.white,
+      textAlign: 'center',
+      letterSpacing: 8,
+      ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+    },
+    dots: { ...SubHeading.SH28, color: colors.white, textAlign: 'center', letterSpacing: 8 },
+    pad: {
+      width: KEY * 3 + 16 * 2,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 16,
+    },
+    key: { width: KEY, height: KEY },
+    keyFace: {
+      borderRadius: KEY / 2,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.75 },
+  }),
+);

@@ -14,19 +14,20 @@ import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { PinEntry } from './PinEntry';
+import { themed } from '../../styles/palette';
 
 // Drawn on the lock's deep blue page, where only white text reads.
-const promptStyle = copyStyle(SubHeading.SH18, colors.white);
-const messageStyle = copyStyle(SubHeading.SH14, colors.white);
+const promptStyle = themed(() => copyStyle(SubHeading.SH18, colors.white));
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.white));
 
 type Step = 'current' | 'new' | 'repeat';
 
 const LENGTH = { min: PIN_MIN_DIGITS, max: PIN_MAX_DIGITS };
 
 const prompts: Record<Step, () => string> = {
-  current: () => 'Enter your current PIN',
+  current: () => t('lock:step_current'),
   new: () => t('firstHour:choosePin', LENGTH),
-  repeat: () => 'Enter the same PIN again',
+  repeat: () => t('lock:step_repeat'),
 };
 
 export interface PinEntries {
@@ -74,16 +75,16 @@ export function SetPinView({
       outcome = await onSubmit(entries.current);
     } catch {
       setBusy(false);
-      goTo(firstStep, 'That did not work. Try again.');
+      goTo(firstStep, t('lock:didNotWork'));
       return;
     }
     setBusy(false);
     if (outcome.kind === 'ok') onDone();
     else if (outcome.kind === 'invalid') goTo('new', t('firstHour:pinLength', LENGTH));
-    else if (outcome.kind === 'mismatch') goTo('new', 'The two PINs differ. Choose a PIN again.');
+    else if (outcome.kind === 'mismatch') goTo('new', t('lock:pinsDiffer'));
     else if (outcome.kind === 'wait' || outcome.waitMs > 0)
       goTo('current', waitMessage(outcome.waitMs));
-    else goTo('current', 'Wrong PIN.');
+    else goTo('current', t('lock:wrongPin'));
   };
 
   const next = () => {
@@ -127,7 +128,7 @@ export function SetPinView({
           setMessage(null);
         }}
         onSubmit={next}
-        submitLabel="Continue"
+        submitLabel={t('lock:continue')}
         busy={busy}
       />
       <Text style={[messageStyle, styles.message]} accessibilityLiveRegion="polite">
@@ -137,8 +138,8 @@ export function SetPinView({
         size={ButtonSize.medium}
         type={ButtonType.clear}
         onTap={onCancel}
-        accessibilityLabel="Cancel"
-        child={<Text style={promptStyle}>Cancel</Text>}
+        accessibilityLabel={t('common:cancel')}
+        child={<Text style={promptStyle}>{t('common:cancel')}</Text>}
       />
     </ScrollView>
   );

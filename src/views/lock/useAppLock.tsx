@@ -23,6 +23,7 @@ import { biometrics } from '../../platform/biometrics';
 import { debugLog } from '../../platform/debugLog';
 import type { BiometricResult } from '../../platform/types';
 import { screenPrivacy } from '../../platform/screenPrivacy';
+import { t } from '../../i18n';
 
 export type LockStatus = 'checking' | 'locked' | 'open';
 
@@ -54,7 +55,6 @@ function sameSettings(a: LockSettings, b: LockSettings): boolean {
 }
 
 const OFF: LockSettings = { enabled: false, biometrics: false, relockAfter: DEFAULT_RELOCK_AFTER };
-const PROMPT = 'Unlock ravelle';
 
 /**
  * Runs the lock: shut at every start while it is on, and shut again when the app comes back
@@ -144,7 +144,7 @@ export function useAppLockController(
   const askBiometrics = useCallback(async (): Promise<BiometricResult> => {
     prompting.current = true;
     try {
-      return await biometrics.authenticate(PROMPT);
+      return await biometrics.authenticate(t('lock:biometricsPrompt'));
     } finally {
       prompting.current = false;
     }

@@ -12,6 +12,8 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
 import { stepTitle } from './stepTitle';
+import { t } from '../../i18n';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 const defaultCycleLength = 28;
 
@@ -59,18 +61,15 @@ export function CycleLengthPickerView() {
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>
-          <Text style={Branding.B22}>about how long is your cycle?</Text>
-          <Text style={SubHeading.SH14}>
-            Cycle length is measured by the number of days from your first day of period to your
-            next period.
-          </Text>
+          <Text style={Branding.B22}>{t('onboarding:cycleQuestion')}</Text>
+          <Text style={SubHeading.SH14}>{t('onboarding:cycleExplanation')}</Text>
           <LengthEntry
             value={lengthInput}
             onChanged={onChanged}
             hint="28"
-            errorMessage={errorMessage ?? provider.saveFailure}
+            errorMessage={errorMessage ?? saveFailureText(provider.saveFailure)}
             isSaving={isSaving}
-            label={lengthInput.length > 0 ? 'next' : "i'm not sure"}
+            label={lengthInput.length > 0 ? t('onboarding:next') : t('onboarding:notSure')}
             onTap={() => void onMain()}
           />
         </View>

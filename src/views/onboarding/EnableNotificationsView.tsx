@@ -12,8 +12,8 @@ import { Branding, Heading } from '../../styles/fonts';
 import { trackEvent, usageEventsConfigured } from '../../utils/trackingUtils';
 import { NextLabel } from './NextLabel';
 import { stepTitle } from './stepTitle';
-
-const background = require('../../../assets/cloudsBg2.png');
+import { t } from '../../i18n';
+import { pictures } from '../../styles/pictures';
 
 export function EnableNotificationsView() {
   const navigation = useNavigation<AppNavigation>();
@@ -43,20 +43,17 @@ export function EnableNotificationsView() {
   return (
     <CommonScaffold
       title={stepTitle('EnableNotificationsView')}
-      backgroundImage={background}
+      backgroundImage={pictures.sparseClouds}
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>
           <View style={styles.texts}>
-            <Text style={Branding.B28}>enable notifications for reminders.</Text>
-            <Text style={Heading.H18}>
-              We will only send a few notifications a month, only about your cycle. We promise no
-              spam!
-            </Text>
+            <Text style={Branding.B28}>{t('onboarding:notificationsTitle')}</Text>
+            <Text style={Heading.H18}>{t('onboarding:notificationsPromise')}</Text>
           </View>
           <View style={styles.enable}>
             <Button
-              text="Enable notifications"
+              text={t('onboarding:enableNotifications')}
               size={ButtonSize.medium}
               type={ButtonType.primary}
               onTap={onEnable}
@@ -69,7 +66,7 @@ export function EnableNotificationsView() {
             size={ButtonSize.medium}
             type={ButtonType.clear}
             onTap={onNextTap}
-            child={<NextLabel text="next" />}
+            child={<NextLabel text={t('onboarding:next')} />}
           />
           <SaveFailureMessage />
         </View>

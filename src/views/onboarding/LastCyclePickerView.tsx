@@ -15,8 +15,11 @@ import { MessageLine } from './MessageLine';
 import { MonthPicker } from './MonthPicker';
 import { NextLabel } from './NextLabel';
 import { stepTitle } from './stepTitle';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
+import { saveFailureText } from '../../i18n/logicTexts';
 
-const clearText = copyStyle(Heading.H16, colors.text);
+const clearText = themed(() => copyStyle(Heading.H16, colors.text));
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();
@@ -41,7 +44,7 @@ export function LastCyclePickerView() {
       setSelectedDate(day);
       setErrorMessage(null);
     } else {
-      setErrorMessage('A future date cannot be selected.');
+      setErrorMessage(t('onboarding:futureDate'));
     }
   };
 
@@ -77,7 +80,7 @@ export function LastCyclePickerView() {
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>
-          <Text style={Branding.B22}>when did your last period start?</Text>
+          <Text style={Branding.B22}>{t('onboarding:lastPeriodQuestion')}</Text>
           <MonthPicker selectedDate={selectedDate} onDayTap={onDayTap} />
           <View style={[styles.buttons, !selectedDate && styles.buttonsEnd]}>
             {selectedDate && (
@@ -85,7 +88,7 @@ export function LastCyclePickerView() {
                 size={ButtonSize.medium}
                 type={ButtonType.clear}
                 onTap={onClear}
-                child={<Text style={clearText}>clear</Text>}
+                child={<Text style={clearText}>{t('onboarding:clear')}</Text>}
               />
             )}
             <Button
@@ -93,10 +96,14 @@ export function LastCyclePickerView() {
               type={ButtonType.clear}
               onTap={onMain}
               loading={isSaving}
-              child={<NextLabel text={selectedDate ? 'next' : "I can't remember"} />}
+              child={
+                <NextLabel
+                  text={selectedDate ? t('onboarding:next') : t('onboarding:cantRemember')}
+                />
+              }
             />
           </View>
-          <MessageLine message={errorMessage ?? provider.saveFailure} />
+          <MessageLine message={errorMessage ?? saveFailureText(provider.saveFailure)} />
         </View>
       }
     />

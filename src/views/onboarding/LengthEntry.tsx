@@ -22,7 +22,7 @@ export function useLengthInput(initial = '') {
     setLengthInput(text);
     setErrorMessage(null);
   };
-  const refuse = () => setErrorMessage(lengthErrorMessage);
+  const refuse = () => setErrorMessage(lengthErrorMessage());
   return { lengthInput, errorMessage, onChanged, refuse };
 }
 

@@ -2,8 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
+import { themed } from '../../styles/palette';
 
-const messageStyle = copyStyle(SubHeading.SH14, colors.text);
+const messageStyle = themed(() => copyStyle(SubHeading.SH14, colors.text));
 
 /** A centred line for the flow's messages; an empty text keeps the line's height. */
 export function MessageLine({ message }: { message: string | null }) {

@@ -7,6 +7,8 @@ import { DateTime } from '../../utils/DateTime';
 import { MonthGrid, type GridCellProps, type GridDay } from '../../components/core/MonthGrid';
 import { useAppWidth } from '../../components/core/useAppWidth';
 import { minTapSize, rem } from '../../styles/scale';
+import { t } from '../../i18n';
+import { themed } from '../../styles/palette';
 
 const firstDayKey = '2018-01-01';
 
@@ -29,9 +31,9 @@ interface PickerDays {
   visibleMonth: number;
 }
 
-const todayText = copyStyle(Branding.B12, colors.text);
+const todayText = themed(() => copyStyle(Branding.B12, colors.text));
 // Fainter than this month's days, still readable: they can be chosen too.
-const previousMonthText = copyStyle(Branding.B12, colors.deepBlue);
+const previousMonthText = themed(() => copyStyle(Branding.B12, colors.deepBlue));
 
 const cellSize = Math.max(rem(36), minTapSize);
 
@@ -90,9 +92,6 @@ function monthKey(index: number): string {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 }
 
-const titleStyle = Branding.B16;
-const weekdayStyle = Branding.B12;
-
 /**
  * One month per page, January 2018 to a year after today, opening on the current month.
  * Reports a tapped day as a local date at midnight.
@@ -129,11 +128,11 @@ export function MonthPicker({
         formatTitle={(month) =>
           headerFormat.format(new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1))
         }
-        titleStyle={titleStyle}
+        titleStyle={Branding.B16}
         controlColor={colors.text}
-        weekdayStyle={weekdayStyle}
+        weekdayStyle={Branding.B12}
         centredTitle
-        label="First day of your last period"
+        label={t('onboarding:lastPeriodGrid')}
         canFocus={(day) => day.key >= firstDayKey && day.key <= days.lastDayKey}
         preferredKey={days.selectedKey ?? undefined}
         isSelected={(key) => key === days.selectedKey}
@@ -151,18 +150,20 @@ export function MonthPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  // As wide as the column allows and at least as tall as the screen is wide.
-  square: { alignSelf: 'stretch' },
-  cell: {
-    width: cellSize,
-    height: cellSize,
-    borderRadius: cellSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectedCell: { backgroundColor: colors.lightBlue },
-  todayCell: { borderWidth: 2, borderColor: colors.text },
-  outOfRange: { opacity: 0.3 },
-  future: { opacity: 0.4 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    // As wide as the column allows and at least as tall as the screen is wide.
+    square: { alignSelf: 'stretch' },
+    cell: {
+      width: cellSize,
+      height: cellSize,
+      borderRadius: cellSize / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selectedCell: { backgroundColor: colors.lightBlue },
+    todayCell: { borderWidth: 2, borderColor: colors.text },
+    outOfRange: { opacity: 0.3 },
+    future: { opacity: 0.4 },
+  }),
+);

@@ -13,6 +13,8 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { NextLabel } from './NextLabel';
 import { stepTitle } from './stepTitle';
+import { t } from '../../i18n';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
@@ -37,7 +39,7 @@ export function NamePickerView() {
   const onNext = async () => {
     haptics.medium();
     if (nameInput.length === 0) {
-      setErrorMessage('Please add a name.');
+      setErrorMessage(t('onboarding:nameMissing'));
       return;
     }
     setIsSaving(true);
@@ -65,11 +67,11 @@ export function NamePickerView() {
       backgroundOpacity={0.5}
       body={
         <View style={styles.column}>
-          <Text style={Branding.B22}>what should we call you?</Text>
+          <Text style={Branding.B22}>{t('onboarding:nameQuestion')}</Text>
           <FullPageInput
             value={nameInput}
             onChanged={onChanged}
-            hint="your name or nickname"
+            hint={t('onboarding:nameHint')}
             maxLength={25}
             keyboardType="default"
             onSubmit={() => void onNext()}
@@ -80,10 +82,10 @@ export function NamePickerView() {
               type={ButtonType.clear}
               onTap={() => void onNext()}
               loading={isSaving}
-              child={<NextLabel text="next" />}
+              child={<NextLabel text={t('onboarding:next')} />}
             />
           </View>
-          <MessageLine message={errorMessage ?? provider.saveFailure} />
+          <MessageLine message={errorMessage ?? saveFailureText(provider.saveFailure)} />
         </View>
       }
     />

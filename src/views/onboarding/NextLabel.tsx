@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { Branding } from '../../styles/fonts';
+import { themed } from '../../styles/palette';
 
 const arrowSize = 20;
 const stroke = 2.5;
@@ -36,20 +37,22 @@ export function NextLabel({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  arrow: { justifyContent: 'center' },
-  shaft: {
-    position: 'absolute',
-    height: stroke,
-    borderRadius: stroke,
-    backgroundColor: colors.text,
-  },
-  head: {
-    position: 'absolute',
-    borderTopWidth: stroke,
-    borderRightWidth: stroke,
-    borderColor: colors.text,
-    transform: [{ rotate: '45deg' }],
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    arrow: { justifyContent: 'center' },
+    shaft: {
+      position: 'absolute',
+      height: stroke,
+      borderRadius: stroke,
+      backgroundColor: colors.text,
+    },
+    head: {
+      position: 'absolute',
+      borderTopWidth: stroke,
+      borderRightWidth: stroke,
+      borderColor: colors.text,
+      transform: [{ rotate: '45deg' }],
+    },
+  }),
+);

@@ -11,6 +11,8 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
 import { stepTitle } from './stepTitle';
+import { t } from '../../i18n';
+import { saveFailureText } from '../../i18n/logicTexts';
 
 export function PeriodLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
@@ -64,14 +66,20 @@ export function PeriodLengthPickerView() {
       backgroundOpacity={0.7}
       body={
         <View style={styles.column}>
-          <Text style={Branding.B22}>how many days does your period usually last?</Text>
+          <Text style={Branding.B22}>{t('onboarding:periodQuestion')}</Text>
           <LengthEntry
             value={lengthInput}
             onChanged={onChanged}
             hint="5"
-            errorMessage={errorMessage ?? provider.saveFailure}
+            errorMessage={errorMessage ?? saveFailureText(provider.saveFailure)}
             isSaving={isSaving}
-            label={fromSettings ? 'Save' : lengthInput.length > 0 ? 'next' : "i'm not sure"}
+            label={
+              fromSettings
+                ? t('common:save')
+                : lengthInput.length > 0
+                  ? t('onboarding:next')
+                  : t('onboarding:notSure')
+            }
             onTap={() => void onMain()}
           />
         </View>

@@ -13,11 +13,12 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { useImportFile } from '../imports/useImportFile';
 import { welcomePrivacyText } from '../privacyClaims';
 import { NextLabel } from './NextLabel';
+import { themed } from '../../styles/palette';
+import { pictures } from '../../styles/pictures';
 
-const background = require('../../../assets/cloudsBg2.png');
 const portrait = require('../../../assets/merrowin.png');
-const restoreStyle = copyStyle(Heading.H16, colors.text, { shadow: false });
-const failureStyle = copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false });
+const restoreStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
+const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 export function WelcomeView() {
   const navigation = useNavigation<AppNavigation>();
@@ -43,14 +44,14 @@ export function WelcomeView() {
 
   return (
     <CommonScaffold
-      backgroundImage={background}
+      backgroundImage={pictures.sparseClouds}
       backgroundOpacity={0.5}
       body={
         <View style={styles.page}>
           <View style={styles.column}>
-            <Text style={Branding.B36}>welcome to ravelle</Text>
+            <Text style={Branding.B36}>{t('onboarding:welcome')}</Text>
             <Text style={SubHeading.SH18}>
-              {`Ravelle is a simple, clean period tracker app that focuses on privacy and transparency. ${welcomePrivacyText()}`}
+              {t('onboarding:intro', { privacy: welcomePrivacyText() })}
             </Text>
             <View style={styles.creator}>
               <Image
@@ -59,20 +60,16 @@ export function WelcomeView() {
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
               />
-              <Text style={Branding.B22}>from the creator</Text>
+              <Text style={Branding.B22}>{t('onboarding:fromCreator')}</Text>
             </View>
-            <Text style={SubHeading.SH18}>
-              Thanks for downloading Ravelle! I&apos;m Vey, the creator of Ravelle. I&apos;m an
-              independent developer and I make indie apps for fun. Let me know via the Discord if
-              you have any feedback or suggestions. Enjoy!
-            </Text>
+            <Text style={SubHeading.SH18}>{t('onboarding:creatorNote')}</Text>
           </View>
           <View style={styles.endRow}>
             <Button
               size={ButtonSize.medium}
               type={ButtonType.clear}
               onTap={onGetStarted}
-              child={<NextLabel text="get started" />}
+              child={<NextLabel text={t('onboarding:getStarted')} />}
             />
           </View>
           <View style={styles.endRow}>
@@ -81,7 +78,7 @@ export function WelcomeView() {
               type={ButtonType.secondary}
               onTap={onRestore}
               loading={restoring}
-              child={<Text style={restoreStyle}>Restore a backup</Text>}
+              child={<Text style={restoreStyle}>{t('onboarding:restoreBackup')}</Text>}
             />
           </View>
           {importing.overlay}

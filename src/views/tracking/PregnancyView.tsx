@@ -21,8 +21,9 @@ import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { themed } from '../../styles/palette';
 
-const buttonStyle = copyStyle(Heading.H16, colors.darkNavy);
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.darkNavy));
 
 /** Her pregnancy: the week and the due date to change, and the day it ended. */
 export function PregnancyView() {

@@ -10,16 +10,19 @@ import { systemSettings } from '../../platform/systemSettings';
 import type { NotificationPermission } from '../../platform/types';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { themed } from '../../styles/palette';
+import { dateFormatter } from '../../utils/dateUtils';
 
-const buttonStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
 const STEP_MINUTES = 15;
 const DAY_MINUTES = 24 * 60;
 
-const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
-
 /** "9:00 AM" for 09:00. */
 export function formatTimeOfDay(hour: number, minute: number): string {
-  return timeFormat.format(new Date(2000, 0, 1, hour, minute));
+  // 12 or 24 hours as her region writes the time of day.
+  return dateFormatter({ hour: 'numeric', minute: '2-digit' }).format(
+    new Date(2000, 0, 1, hour, minute),
+  );
 }
 
 /** The time of day `steps` quarter hours on, round the clock. */

@@ -9,8 +9,9 @@ import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { themed } from '../../styles/palette';
 
-const buttonStyle = copyStyle(Heading.H16, colors.accentBlue, { shadow: false });
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
 
 /** Settings → Tracking: fertile days shown or not, and her pregnancy. */
 export function TrackingSection() {

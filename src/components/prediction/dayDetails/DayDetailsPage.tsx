@@ -4,11 +4,12 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { colors } from '../../../styles/colors';
 import { Branding, SubHeading, copyStyle } from '../../../styles/fonts';
 import { RotatingItem } from '../../core/RotatingItem';
+import { themed } from '../../../styles/palette';
 
 // White on the deep blue of these pages.
-const headingStyle = copyStyle(Branding.B22, colors.textOnDark);
-const sectionTitleStyle = copyStyle(Branding.B18, colors.textOnDark);
-const paragraphStyle = copyStyle(SubHeading.SH18, colors.textOnDark);
+const headingStyle = themed(() => copyStyle(Branding.B22, colors.textOnDark));
+const sectionTitleStyle = themed(() => copyStyle(Branding.B18, colors.textOnDark));
+const paragraphStyle = themed(() => copyStyle(SubHeading.SH18, colors.textOnDark));
 
 /** The frame every day page shares: the turning planet, the heading, then its sections. */
 export function DayDetailsPage({
@@ -46,10 +47,6 @@ export function DetailsSection({ title, children }: { title: string; children: R
 export function Paragraph({ children }: { children: string }) {
   return <Text style={paragraphStyle}>{children}</Text>;
 }
-
-/** Said the same way on the ovulation and the fertile page. */
-export const whatToExpectText =
-  'Around ovulation, you might notice some physical changes such as a slight rise in body temperature, changes in fluid produced by the cervix (it becomes clearer and more stretchy, like egg whites), and some women even experience ovulation pain or increased libido.';
 
 const styles = StyleSheet.create({
   page: {

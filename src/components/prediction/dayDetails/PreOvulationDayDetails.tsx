@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { colors } from '../../../styles/colors';
 import { FertileNotice } from '../../tracking/FertileNotice';
-import { DayDetailsPage, DetailsSection, whatToExpectText } from './DayDetailsPage';
+import { DayDetailsPage, DetailsSection } from './DayDetailsPage';
+import { t } from '../../../i18n';
 
 const noticeStyle = { marginTop: 20 };
 
@@ -11,14 +12,12 @@ export function PreOvulationDayDetails() {
   return (
     <DayDetailsPage
       image={require('../../../../assets/planets/ravelle_mercury.png')}
-      heading="a predicted fertile day"
+      heading={t('home:fertileDay')}
     >
-      <DetailsSection title="what is a fertile day?">
-        {
-          "During fertile days, your chances of pregnancy are highest. This is because sperm can live inside the female reproductive system for up to five days, and they can fertilize an egg for about 24 hours after it's released."
-        }
+      <DetailsSection title={t('home:whatIsFertileDay')}>
+        {t('home:whatIsFertileDayText')}
       </DetailsSection>
-      <DetailsSection title="what should you expect?">{whatToExpectText}</DetailsSection>
+      <DetailsSection title={t('home:whatToExpect')}>{t('home:whatToExpectText')}</DetailsSection>
       <View style={noticeStyle}>
         <FertileNotice color={colors.textOnDark} />
       </View>

@@ -1,4 +1,21 @@
-// The app's own texts in English.
+// The app's own texts in English: the words many screens share.
 export default {
   appName: 'ravelle',
+  days_one: '{{n}} day',
+  days_other: '{{n}} days',
+  icon_settings: 'settings',
+  icon_edit: 'edit',
+  cancel: 'Cancel',
+  save: 'Save',
+  undo: 'Undo',
+  back: 'Back',
+  today: 'Today',
+  loading: 'Loading',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  dataUnreadable: 'Ravelle could not read its data.',
+  drawFailed: 'Something went wrong.',
+  reload: 'Reload Ravelle',
+  // Anything unforeseen says what it is, as it always has.
+  unknownError: '{{detail}}',
 };

@@ -1,0 +1,18 @@
+import { I18nManager, Platform, type TransformsStyle } from 'react-native';
+
+import { isRightToLeft } from '../../i18n';
+
+/**
+ * The transform of an arrow drawn from two borders and turned by `degrees`, pointing the other
+ * way in a right-to-left language. A browser keeps left and right as written, so the turned
+ * arrow is mirrored; a phone laid out right to left already swaps the borders, which mirrors the
+ * arrow before it turns, so there it turns the other way instead.
+ */
+export function arrowTransform(degrees: number): TransformsStyle['transform'] {
+  if (Platform.OS === 'web') {
+    return isRightToLeft()
+      ? [{ scaleX: -1 }, { rotate: `${degrees}deg` }]
+      : [{ rotate: `${degrees}deg` }];
+  }
+  return [{ rotate: `${I18nManager.isRTL ? -degrees : degrees}deg` }];
+}

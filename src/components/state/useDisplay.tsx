@@ -1,0 +1,160 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { I18nManager, Platform, StatusBar, useColorScheme } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
+
+import {
+  defaultDisplaySettings,
+  loadDisplaySettings,
+  saveDisplaySettings,
+  type DisplaySettings,
+} from '../../api/display/displaySettings';
+import {
+  currentLanguage,
+  currentLocale,
+  isRightToLeft,
+  onLanguageChange,
+  setLanguageChoice,
+} from '../../i18n';
+import { debugLog } from '../../platform/debugLog';
+import { paletteOf, setActiveScheme, type ColorScheme, type Palette } from '../../styles/palette';
+import { firstDayOfWeek, type Weekday } from '../../utils/region';
+import { cycleService } from '../../api/cycles/CycleService';
+
+export interface Display {
+  settings: DisplaySettings;
+  /** Saves a change of her display settings and shows it at once. */
+  change: (next: Partial<DisplaySettings>) => void;
+  /** The first day of the week in force: her choice, or her region's. */
+  weekStart: Weekday;
+  scheme: ColorScheme;
+  palette: Palette;
+  /** Changes with each language change, for memoised texts. */
+  language: string;
+}
+
+function displayOf(
+  settings: DisplaySettings,
+  systemScheme: ColorScheme,
+  change: Display['change'],
+): Display {
+  const scheme = settings.appearance === 'system' ? systemScheme : settings.appearance;
+  return {
+    settings,
+    change,
+    weekStart:
+      settings.firstDayOfWeek === 'region'
+        ? firstDayOfWeek(currentLocale())
+        : settings.firstDayOfWeek,
+    scheme,
+    palette: paletteOf(scheme),
+    language: currentLanguage(),
+  };
+}
+
+// Outside a provider (a component drawn alone in a test) the app looks as it does by default.
+const DisplayContext = createContext<Display | null>(null);
+
+/** Her language, region and appearance as the screens draw them. */
+export function useDisplay(): Display {
+  const display = useContext(DisplayContext);
+  return display ?? displayOf(defaultDisplaySettings, 'light', () => undefined);
+}
+
+/** The colours of the day or the night, whichever she sees now. */
+export function usePalette(): Palette {
+  return useDisplay().palette;
+}
+
+/** The document's language and direction on the web; the layout direction on phones. */
+function applyDirection(): void {
+  const rtl = isRightToLeft();
+  if (Platform.OS === 'web') {
+    const root = globalThis.document?.documentElement;
+    if (root) {
+      root.lang = currentLocale();
+      root.dir = rtl ? 'rtl' : 'ltr';
+    }
+    return;
+  }
+  // A phone lays the app out again only on its next start (Settings says so on Android).
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}
+
+/** Whether the phone still draws the other direction until the app starts again. */
+export function needsRestartForDirection(): boolean {
+  return Platform.OS !== 'web' && I18nManager.isRTL !== isRightToLeft();
+}
+
+export function DisplayProvider({ children }: { children: ReactNode }) {
+  const [settings, setSettings] = useState<DisplaySettings>(defaultDisplaySettings);
+  const [, setLanguageVersion] = useState(0);
+  const system: ColorScheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+
+  useEffect(() => {
+    let live = true;
+    loadDisplaySettings().then(
+      (loaded) => {
+        if (!live) return;
+        setLanguageChoice(loaded.language);
+        setSettings(loaded);
+      },
+      (e: unknown) => debugLog.log(`display settings unread: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    applyDirection();
+    return onLanguageChange(() => {
+      applyDirection();
+      setLanguageVersion((v) => v + 1);
+    });
+  }, []);
+
+  const change = useCallback((next: Partial<DisplaySettings>) => {
+    setSettings((previous) => {
+      const merged = { ...previous, ...next };
+      if (next.language !== undefined) {
+        setLanguageChoice(next.language);
+        // The pending reminders are written in the language they were planned in.
+        cycleService.scheduleNextCycleNotifications().catch(() => undefined);
+      }
+      saveDisplaySettings(merged).catch((e: unknown) =>
+        debugLog.log(`display settings unsaved: ${String(e)}`),
+      );
+      return merged;
+    });
+  }, []);
+
+  const display = displayOf(settings, system, change);
+  // Styles read the scheme while the screens draw, which they do next.
+  setActiveScheme(display.scheme);
+  const value = useMemo(
+    () => display,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [settings, display.scheme, display.language, display.weekStart, change],
+  );
+
+  // The system's own surfaces behind the app (Android's navigation bar, the root view) follow.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(value.palette.pageBlue).catch(() => undefined);
+  }, [value.palette]);
+
+  return (
+    <DisplayContext.Provider value={value}>
+      <StatusBar barStyle={value.scheme === 'dark' ? 'light-content' : 'dark-content'} />
+      {children}
+    </DisplayContext.Provider>
+  );
+}

@@ -1,0 +1,3 @@
+export default {
+  periodTooLong: 'تستمر الدورة {{max}} يومًا على الأكثر.',
+};

@@ -1,0 +1,18 @@
+export default {
+  title: 'عن دورتك',
+  periodDates: 'تواريخ الدورة',
+  cycleLength: 'طول الدورة',
+  explanation: 'طول الدورة هو عدد الأيام بين أول يوم في دورتك الشهرية وأول يوم في الدورة التالية.',
+  range: '{{start}} - {{end}}',
+  today: 'اليوم',
+  ongoing: '{{days}} ولا تزال مستمرة',
+  editDates: 'تعديل تواريخ الدورة',
+  deletePeriod: 'حذف الدورة',
+  deleteQuestion: 'هل أنتِ متأكدة من حذف هذه الدورة؟',
+  confirmDelete: 'نعم، احذفي الدورة',
+  gridLabel: 'تواريخ الدورة',
+  day_period: '{{date}}، يوم دورة',
+  day_today: '{{label}}، اليوم',
+  futureDay: 'يمكن تسجيل الدورة حتى اليوم فقط.',
+  overlap: 'هذه الأيام تتداخل مع دورة أخرى مسجّلة.',
+};

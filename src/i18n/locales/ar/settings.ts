@@ -1,0 +1,17 @@
+export default {
+  title: 'الإعدادات',
+  periodLength: 'مدّة الدورة',
+  resources: 'مصادر',
+  about: 'عن ravelle',
+  community: 'الانضمام إلى مجتمع Discord',
+  linkFailed: 'تعذّر فتح {{address}}',
+  language: 'اللغة',
+  system: 'النظام',
+  restartForDirection: 'أغلقي ravelle وافتحيه من جديد ليظهر بترتيب هذه اللغة.',
+  firstDayOfWeek: 'أول يوم في الأسبوع',
+  region: 'المنطقة ({{day}})',
+  appearance: 'المظهر',
+  appearance_system: 'النظام',
+  appearance_light: 'فاتح',
+  appearance_dark: 'داكن',
+};

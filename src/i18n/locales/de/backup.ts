@@ -1,0 +1,38 @@
+export default {
+  yourData: 'Deine Daten',
+  exportBackup: 'Backup exportieren',
+  importBackup: 'Backup importieren',
+  exportCsv: 'Als Tabelle exportieren (CSV)',
+  deleteAllData: 'Alle Daten löschen',
+  deleteAllQuestion: 'Alle Daten löschen?',
+  deleteAllText:
+    'Damit werden das Periodenprotokoll, das Profil, die früheren Kopien, die geplanten Erinnerungen und die anonyme Kennung gelöscht. Das lässt sich nicht rückgängig machen. Vielleicht möchtest du vorher ein Backup exportieren.',
+  exported: '{{name}} exportiert.',
+  undone: 'Rückgängig gemacht: Deine Daten sind wie vorher.',
+  undo: 'Rückgängig',
+  earlierCopies: 'Frühere Kopien',
+  noCopies: 'Vor jedem Import und jeder Wiederherstellung wird hier eine Kopie aufbewahrt.',
+  importTitle: 'import',
+  choice_add: 'Zu meinem Protokoll hinzufügen',
+  choice_replace: 'Mein Protokoll ersetzen',
+  choice_restore: 'Wiederherstellen',
+  replaceQuestion: 'Dein Protokoll ersetzen?',
+  replaceLog:
+    'Dein Protokoll wird durch das der Datei ersetzt. Eine Kopie deines jetzigen Stands wird aufbewahrt, und du kannst das gleich danach rückgängig machen.',
+  replaceLogAndProfile:
+    'Dein Protokoll und dein Profil werden durch die der Datei ersetzt. Eine Kopie deines jetzigen Stands wird aufbewahrt, und du kannst das gleich danach rückgängig machen.',
+  passphraseTitle: 'passphrase',
+  exportWithPassphrase: 'Mit Passphrase exportieren',
+  openBackup: 'Backup öffnen',
+  exportWithoutPassphrase: 'Ohne Passphrase exportieren',
+  protectExplanation:
+    'Schütze dieses Backup mit einer Passphrase. Ohne sie kann niemand das Backup öffnen, auch du nicht: Ravelle bewahrt sie nicht auf.',
+  protectedExplanation: 'Dieses Backup ist geschützt. Gib seine Passphrase ein, um es zu öffnen.',
+  passphrase: 'Passphrase',
+  passphraseAgain: 'Passphrase wiederholen',
+  working: 'Passphrase wird verarbeitet … {{percent}}',
+  passphraseTooShort_one: 'Wähle eine Passphrase mit mindestens {{count}} Zeichen.',
+  passphraseTooShort_other: 'Wähle eine Passphrase mit mindestens {{count}} Zeichen.',
+  passphrasesDiffer: 'Die beiden Passphrasen sind nicht gleich.',
+  passphraseMissing: 'Gib die Passphrase dieses Backups ein.',
+};

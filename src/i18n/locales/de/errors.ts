@@ -1,0 +1,3 @@
+export default {
+  periodTooLong: 'Eine Periode dauert höchstens {{max}} Tage.',
+};

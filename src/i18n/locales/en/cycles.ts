@@ -1,0 +1,41 @@
+// Her cycles: the history on home, the "your cycles" page, its figures and chart.
+export default {
+  historyTitle: 'your cycle history',
+  currentCycle: 'Current Cycle',
+  currentCycleEntry: 'Current cycle',
+  untilToday: '{{start}} - Today',
+  range: '{{start}} - {{end}}',
+  periodDays_one: '{{n}} day period',
+  periodDays_other: '{{n}} day period',
+  periodEndsBeforeStart: 'the period ends before it starts',
+  starts: 'Starts {{date}}',
+  leftOutNote:
+    'Left out of the figures: shorter than {{shortest}} or longer than {{longest}} days.',
+  cycleDay: 'Day {{day}} of your cycle',
+  mostLikely: 'Most likely between {{first}} and {{last}}.',
+  variation: 'Your cycles vary by {{days}} days, so this date is less certain.',
+  startedToday: 'My period started today',
+  seeYourCycles: 'See your cycles',
+  title: 'your cycles',
+  notEnough:
+    'Once you have logged two periods, this page shows your cycles: how many you have logged, their average, median, shortest and longest length, how much they vary, your average period, and a chart of your recent cycles.',
+  spreadExplanation: 'How far a cycle usually falls from your average.',
+  leftOut_one:
+    "{{count}} cycle is left out of these figures and the chart's average: a cycle shorter than {{shortest}} or longer than {{longest}} days is most likely a doubled entry or a long pause.",
+  leftOut_other:
+    "{{count}} cycles are left out of these figures and the chart's average: a cycle shorter than {{shortest}} or longer than {{longest}} days is most likely a doubled entry or a long pause.",
+  chartTitle_one: 'your last cycle',
+  chartTitle_other: 'your last {{count}} cycles',
+  figure_cycles: 'Cycles',
+  figure_average: 'Average cycle',
+  figure_median: 'Median cycle',
+  figure_shortest: 'Shortest cycle',
+  figure_longest: 'Longest cycle',
+  figure_spread: 'Spread',
+  figure_averagePeriod: 'Average period',
+  spreadValue: '{{n}} days',
+  everyCycle: 'every cycle',
+  chartAverage: 'The dashed line marks your average of {{days}}.',
+  barLabel: '{{date}}: {{days}}',
+  barLeftOut: '{{label}} (left out)',
+};

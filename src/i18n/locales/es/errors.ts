@@ -1,0 +1,3 @@
+export default {
+  periodTooLong: 'Un periodo dura como mucho {{max}} días.',
+};

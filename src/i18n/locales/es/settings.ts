@@ -1,0 +1,17 @@
+export default {
+  title: 'ajustes',
+  periodLength: 'Duración del periodo',
+  resources: 'Recursos',
+  about: 'Sobre Ravelle',
+  community: 'Unirme a la comunidad de Discord',
+  linkFailed: 'No se ha podido abrir {{address}}',
+  language: 'Idioma',
+  system: 'Sistema',
+  restartForDirection: 'Cierra Ravelle y vuelve a abrirla para verla ordenada en este idioma.',
+  firstDayOfWeek: 'Primer día de la semana',
+  region: 'Región ({{day}})',
+  appearance: 'Aspecto',
+  appearance_system: 'Sistema',
+  appearance_light: 'Claro',
+  appearance_dark: 'Oscuro',
+};

@@ -1,0 +1,3 @@
+export default {
+  periodTooLong: 'Des règles durent au plus {{max}} jours.',
+};

@@ -1,0 +1,17 @@
+export default {
+  title: 'réglages',
+  periodLength: 'Durée des règles',
+  resources: 'Ressources',
+  about: 'À propos de Ravelle',
+  community: 'Rejoindre la communauté Discord',
+  linkFailed: 'Impossible d’ouvrir {{address}}',
+  language: 'Langue',
+  system: 'Système',
+  restartForDirection: 'Ferme Ravelle et rouvre-la pour la voir disposée dans cette langue.',
+  firstDayOfWeek: 'Premier jour de la semaine',
+  region: 'Région ({{day}})',
+  appearance: 'Apparence',
+  appearance_system: 'Système',
+  appearance_light: 'Clair',
+  appearance_dark: 'Sombre',
+};

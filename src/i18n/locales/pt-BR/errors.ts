@@ -1,0 +1,3 @@
+export default {
+  periodTooLong: 'Uma menstruação dura no máximo {{max}} dias.',
+};

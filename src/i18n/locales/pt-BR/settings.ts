@@ -1,0 +1,17 @@
+export default {
+  title: 'ajustes',
+  periodLength: 'Duração da menstruação',
+  resources: 'Recursos',
+  about: 'Sobre o Ravelle',
+  community: 'Entrar na comunidade do Discord',
+  linkFailed: 'Não foi possível abrir {{address}}',
+  language: 'Idioma',
+  system: 'Sistema',
+  restartForDirection: 'Feche o Ravelle e abra de novo para vê-lo organizado neste idioma.',
+  firstDayOfWeek: 'Primeiro dia da semana',
+  region: 'Região ({{day}})',
+  appearance: 'Aparência',
+  appearance_system: 'Sistema',
+  appearance_light: 'Claro',
+  appearance_dark: 'Escuro',
+};

@@ -1,0 +1,55 @@
+import { Platform, Text } from 'react-native';
+
+import type { Appearance } from '../../api/display/displaySettings';
+import { needsRestartForDirection, useDisplay } from '../../components/state/useDisplay';
+import { currentLocale, languageNames, languages, t, type LanguageChoice } from '../../i18n';
+import { copyStyle, SubHeading } from '../../styles/fonts';
+import { weekdayNamesOf } from '../../components/core/MonthGrid';
+import { firstDayOfWeek, type Weekday } from '../../utils/region';
+import { ChoiceGroup } from './ChoiceGroup';
+
+const appearances: Appearance[] = ['system', 'light', 'dark'];
+// The days a week starts on somewhere: Saturday, Sunday, Monday.
+const weekStarts: Weekday[] = [6, 0, 1];
+
+/** Her language, the first day of her week and light or dark. */
+export function DisplaySettingsSection() {
+  const { settings, change, palette } = useDisplay();
+  const dayNames = weekdayNamesOf('long');
+  const regionDay = dayNames[firstDayOfWeek(currentLocale())];
+  // Android lays the app out in the other direction only after a restart.
+  const restart = Platform.OS === 'android' && needsRestartForDirection();
+  return (
+    <>
+      <ChoiceGroup<LanguageChoice>
+        title={t('settings:language')}
+        choices={[
+          { value: 'system', label: t('settings:system') },
+          ...languages.map((l) => ({ value: l, label: languageNames[l], lang: l })),
+        ]}
+        chosen={settings.language}
+        onChoose={(language) => change({ language })}
+      />
+      {restart && (
+        <Text style={copyStyle(SubHeading.SH14, palette.text)} accessibilityRole="alert">
+          {t('settings:restartForDirection')}
+        </Text>
+      )}
+      <ChoiceGroup<'region' | Weekday>
+        title={t('settings:firstDayOfWeek')}
+        choices={[
+          { value: 'region', label: t('settings:region', { day: regionDay }) },
+          ...weekStarts.map((day) => ({ value: day, label: dayNames[day]! })),
+        ]}
+        chosen={settings.firstDayOfWeek}
+        onChoose={(firstDayOfWeek) => change({ firstDayOfWeek })}
+      />
+      <ChoiceGroup<Appearance>
+        title={t('settings:appearance')}
+        choices={appearances.map((a) => ({ value: a, label: t(`settings:appearance_${a}`) }))}
+        chosen={settings.appearance}
+        onChoose={(appearance) => change({ appearance })}
+      />
+    </>
+  );
+}
