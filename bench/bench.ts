@@ -20,6 +20,9 @@ import type { DayKind } from '../src/provider/DayIndex';
 import { StateProvider } from '../src/provider/StateProvider';
 import { isDateInList } from '../src/utils/dateUtils';
 import { DateTime } from '../src/utils/DateTime';
+import { loadAllEntries } from '../src/api/days/dayStores';
+import { dayService } from '../src/api/days/DayService';
+import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
 import { importRows } from './imports';
 import { renderProbe, type RenderCounts } from './renders';
@@ -29,6 +32,8 @@ import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
+/** The home screen's one-tap log of today's period. */
+const START_TODAY = 'My period started today';
 const TIMEZONE = 'America/New_York';
 
 export interface Row {
@@ -246,7 +251,58 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     goal: 1,
     unit: 'count',
   });
+  rows.push(...(await dayRows(dir, today)));
   rmSync(dir, { recursive: true, force: true });
+  return rows;
+}
+
+/** The day log at 40 years: loading every entry, and what one change of a day writes. */
+async function dayRows(dir: string, today: DateTime): Promise<Row[]> {
+  const log = makeDayLog(today);
+  for (const [name, text] of Object.entries(log.texts)) await writeFile(path.join(dir, name), text);
+  const names = Object.keys(log.texts);
+  const rows: Row[] = [];
+  const load = await compare(
+    11,
+    async () => {
+      RecordStore.clearRegistryForTests();
+      const entries = await loadAllEntries();
+      if (entries.length !== DAY_LOG_DAYS) throw new Error(`read ${entries.length} days`);
+    },
+    async () => {
+      for (const name of names) JSON.parse(await readFile(path.join(dir, name), 'utf8'));
+    },
+  );
+  rows.push({
+    figure: `load the day entries (${DAY_LOG_DAYS} days, ${names.length - 1} year files)`,
+    measured: load.subject,
+    baseline: 'readFile + JSON.parse of every file',
+    baselineValue: load.baseline,
+    goal: 2,
+    unit: 'ratio',
+    note: `${(log.bytes / 1024 / 1024).toFixed(2)} MiB in all; the largest year file ${(Math.max(...names.slice(1).map((n) => log.texts[n].length)) / 1024).toFixed(0)} KiB`,
+  });
+
+  const writes = files.writeAtomically;
+  const written: string[] = [];
+  files.writeAtomically = (p: string, text: string) => {
+    written.push(path.basename(p));
+    return writes(p, text);
+  };
+  try {
+    await dayService.toggleSymptom(today.dayKey(), 'acne');
+  } finally {
+    files.writeAtomically = writes;
+  }
+  rows.push({
+    figure: 'rewrites per day change (a symptom logged)',
+    measured: written.length,
+    baseline: 'none',
+    baselineValue: null,
+    goal: 1,
+    unit: 'count',
+    note: `files written: ${written.join(', ')}`,
+  });
   return rows;
 }
 
@@ -349,6 +405,7 @@ function openPage(browser: Browser, fixture: Fixture) {
     cycles: string | null,
     markers: Record<string, string>,
     countRenders = false,
+    extra: Record<string, string> = {},
   ) => {
     const context = await browser.newContext({
       timezoneId: TIMEZONE,
@@ -360,6 +417,7 @@ function openPage(browser: Browser, fixture: Fixture) {
       userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b',
     };
     if (cycles !== null) seed['files/cycles'] = cycles;
+    Object.assign(seed, extra);
     await context.addInitScript((s) => {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, seed);
@@ -431,7 +489,7 @@ async function browserRows(
   for (let i = 0; i < 11; i++) {
     for (const { name, url } of builds) {
       const { context, page } = await open(url, fixture.cyclesText, {});
-      await openAddPeriodStart(page);
+      await openStartToday(page);
       // Only what the redraw adds is read, so watching costs the page next to nothing.
       await page.evaluate((marker) => {
         const w = window as unknown as {
@@ -441,7 +499,7 @@ async function browserRows(
         w.__bench.pulses = [];
         w.__benchWatch('added', marker);
       }, `${todayShort} - Today`);
-      await page.getByText('Add Period Start', { exact: true }).click();
+      await page.getByText(START_TODAY, { exact: true }).click();
       await page.waitForFunction(
         () => (window as unknown as { __bench: PageTimes }).__bench.marks.added !== undefined,
       );
@@ -470,7 +528,7 @@ async function browserRows(
         note: `the home screen is first drawn (before its reload) at ${fmtMs(median(s.fullHome))}, with an empty log at ${fmtMs(median(s.emptyHome))}`,
       },
       {
-        figure: 'tap "Add Period Start" to the redrawn history',
+        figure: 'tap "My period started today" to the redrawn history',
         measured: median(s.fromAction),
         baseline: 'none',
         baselineValue: null,
@@ -485,21 +543,63 @@ async function browserRows(
         baselineValue: null,
         goal: 50,
         unit: 'ms',
-        note: 'from the release of the pointer on "Add Period Start" until the new entry is painted: what she waits for',
+        note: 'from the release of the pointer on "My period started today" until the new entry is painted: what she waits for',
       },
     ]);
   }
   return result;
 }
 
-/** Home at rest with 1,000 periods, today's day tapped: "Add Period Start" on show. */
-async function openAddPeriodStart(page: Page): Promise<void> {
+/** Home at rest with 1,000 periods, "My period started today" on show. */
+async function openStartToday(page: Page): Promise<void> {
   await page.getByText(/^your period/).waitFor({ timeout: 60_000 });
   // Tapped once the page is at rest (whatever the history still draws after the first frame
   // is done), as a person would find it.
   await atRest(page);
-  await page.getByLabel(/, today$/).click();
-  await page.getByText('Add Period Start', { exact: true }).waitFor();
+  await page.getByText(START_TODAY, { exact: true }).waitFor();
+}
+
+/** A symptom tapped on today's page over the 40-year day log, until the chip is painted as logged. */
+async function symptomTapRows(
+  open: ReturnType<typeof openPage>,
+  baseUrl: string,
+  today: DateTime,
+): Promise<Row[]> {
+  const log = makeDayLog(today);
+  const seed: Record<string, string> = {};
+  for (const [name, text] of Object.entries(log.texts)) seed[`files/${name}`] = text;
+  const fromTap: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const { context, page } = await open(baseUrl, null, {}, false, seed);
+    await page.getByLabel(/, today$/).click();
+    const chip = page.getByRole('checkbox', { name: 'Acne' });
+    await chip.waitFor({ timeout: 60_000 });
+    await atRest(page);
+    await page.evaluate(() => {
+      (window as unknown as { __benchWatch: (n: string, m: string) => void }).__benchWatch(
+        'logged',
+        '✓ Acne',
+      );
+    });
+    await chip.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: PageTimes }).__bench.marks.logged !== undefined,
+    );
+    const t = await page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
+    if (i > 0) fromTap.push(t.marks.logged - (t.lastPointerUp ?? 0));
+    await context.close();
+  }
+  return [
+    {
+      figure: 'log a symptom, tap to painted (40-year day log)',
+      measured: median(fromTap),
+      baseline: 'none',
+      baselineValue: null,
+      goal: 33,
+      unit: 'ms',
+      note: `from the release of the pointer on a symptom of today's page until it is painted as logged, over ${DAY_LOG_DAYS} days (${(log.bytes / 1024 / 1024).toFixed(2)} MiB of store files)`,
+    },
+  ];
 }
 
 /** Components React rendered again for one logged period, and for the toast that confirms it going. */
@@ -515,9 +615,9 @@ async function renderRows(browser: Browser, baseUrl: string, fixture: Fixture): 
   const dismissed: RenderCounts[] = [];
   for (let i = 0; i < 3; i++) {
     const { context, page } = await open(baseUrl, fixture.cyclesText, {}, true);
-    await openAddPeriodStart(page);
+    await openStartToday(page);
     await start(page);
-    await page.getByText('Add Period Start', { exact: true }).click();
+    await page.getByText(START_TODAY, { exact: true }).click();
     const toast = page.getByText('Period logged', { exact: true });
     await toast.waitFor();
     await atRest(page);
@@ -543,7 +643,7 @@ async function renderRows(browser: Browser, baseUrl: string, fixture: Fixture): 
       baselineValue: null,
       goal: 60,
       unit: 'count',
-      note: `from the tap on "Add Period Start" until the page is at rest: ${describe(log)}`,
+      note: `from the tap on "My period started today" until the page is at rest: ${describe(log)}`,
     },
     {
       figure: 'dismiss a toast: components re-rendered',
@@ -741,6 +841,8 @@ async function main(): Promise<void> {
   try {
     const timings = await browserRows(browser, builds, fixture, today);
     rows.push(...timings.get('this build')!);
+    // The day page exists in this build only.
+    rows.push(...(await symptomTapRows(openPage(browser, fixture), servers[0].url, today)));
     rows.push(...(await renderRows(browser, servers[0].url, fixture)));
     if (beforeDist) {
       before.push(...timings.get('before')!);

@@ -51,10 +51,10 @@ test('home, its sheets and the screens it opens pass axe', async ({ app, page })
   await check(app, 'home');
 
   await app.day('March 14, 2024').click();
-  await expect(page.getByRole('dialog', { name: 'Mar 14, 2024' })).toBeVisible();
-  await check(app, 'day sheet');
-  await app.tapText('Cancel');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(app.text('Mar 14, 2024')).toBeVisible();
+  await expect(app.text('Add Period Start')).toBeVisible();
+  await check(app, 'day log page');
+  await app.back();
 
   // Seven days late: nothing is predicted after the missed start, so the day is a regular one.
   await app.day('March 22, 2024').click();
@@ -169,6 +169,8 @@ test.describe('on a phone', () => {
     await app.start({ storage: loggedDevice([['2024-02-09', '2024-02-13']]) });
     await app.day('March 8, 2024, predicted period day').click();
     await page.getByRole('button', { name: 'Add Period Start' }).dblclick();
+    await expect(app.text('Mar 8, 2024 to Mar 12, 2024')).toBeVisible();
+    await app.back();
     await expect(app.day('March 8, 2024, period day')).toBeVisible();
     const cycles = await app.json('cycles');
     expect(cycles.cyclesList).toEqual(['2024-02-09T00:00:00.000', '2024-03-08T00:00:00.000']);

@@ -118,6 +118,7 @@ test("Undo of an import is withdrawn once another tab's period lands, and never 
   await b.page.goto(process.env.RAVELLE_E2E_URL ?? '/');
   await b.day('March 1, 2024').click();
   await b.tapText('Add Period Start');
+  await b.back();
   await expect(b.day('March 1, 2024, period day')).toBeVisible();
 
   await a.page.bringToFront();

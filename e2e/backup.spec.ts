@@ -61,13 +61,13 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   expect(saved.suggestedFilename()).toBe('ravelle-backup-2024-03-15.json');
   const text = fs.readFileSync((await saved.path())!, 'utf8');
   const backup = JSON.parse(text);
-  expect(backup).toMatchObject({ format: 'ravelle-backup', version: 1 });
+  expect(backup).toMatchObject({ format: 'ravelle-backup', version: 2 });
   expect(new Date(backup.exportedAt).toISOString()).toBe(backup.exportedAt);
   expect(Object.keys(backup)).toEqual(['format', 'version', 'exportedAt', 'stores']);
-  // The two store files go in exactly as they are.
+  // The store files go in exactly as they are; with no day logged, the day log is its empty index.
   expect(text).toBe(
-    `{"format":"ravelle-backup","version":1,"exportedAt":${JSON.stringify(backup.exportedAt)},` +
-      `"stores":{"cycles":${files.cycles},"user":${files.user}}}`,
+    `{"format":"ravelle-backup","version":2,"exportedAt":${JSON.stringify(backup.exportedAt)},` +
+      `"stores":{"cycles":${files.cycles},"user":${files.user},"days":{"days":{}}}}`,
   );
   await expect(app.text('Exported ravelle-backup-2024-03-15.json.')).toBeVisible();
 

@@ -15,6 +15,7 @@ test('a logged, saved or deleted period is confirmed, and a deletion can be undo
   await app.day('March 8, 2024, predicted period day').click();
   await app.tapText('Add Period Start');
   await expect(page.getByRole('status').getByText('Period logged')).toBeVisible();
+  await app.back();
 
   const entry = page.getByRole('button', { name: '28 days, Jan 12 - Feb 8, 5 day period' });
   await entry.click();

@@ -23,12 +23,14 @@ test("two tabs of the app keep each other's periods, and each shows both", async
 
   await a.day('March 8, 2024, predicted period day').click();
   await a.tapText('Add Period Start');
+  await a.back();
   await expect(a.day('March 8, 2024, period day')).toBeVisible();
 
   await b.page.bringToFront();
   await expect(b.day('March 8, 2024, period day')).toBeVisible();
   await b.day('March 1, 2024').click();
   await b.tapText('Add Period Start');
+  await b.back();
   await expect(b.day('March 1, 2024, period day')).toBeVisible();
 
   await a.page.bringToFront();
@@ -76,7 +78,8 @@ test('a full storage: the change is refused with its reason and nothing is lost'
   expect(await app.file('cycles')).toBe(before);
 
   // Nothing half-saved is shown, and the app still works once there is room again.
-  await page.keyboard.press('Escape');
+  await expect(app.text('Add Period Start')).toBeVisible();
+  await app.back();
   await expect(app.day('March 8, 2024, predicted period day')).toBeVisible();
   await storageFull(false);
   await app.reload();
@@ -84,6 +87,8 @@ test('a full storage: the change is refused with its reason and nothing is lost'
   expect(await app.file('cycles')).toBe(before);
   await app.day('March 8, 2024, predicted period day').click();
   await app.tapText('Add Period Start');
+  await expect(app.text('Period logged')).toBeVisible();
+  await app.back();
   await expect(app.day('March 8, 2024, period day')).toBeVisible();
   expect(await app.file('cycles')).not.toBe(before);
 });

@@ -142,7 +142,13 @@ for (const format of formats) {
     expect((await app.json('days-2024'))[date]).toEqual(entry);
 
     await app.back();
-    await app.day(format.cell).click();
+    // The day's label goes on with what was logged on it.
+    await page
+      .getByRole('button', { name: new RegExp(`^${format.cell}(,|$)`) })
+      .first()
+      .click();
+    // The day's page, with what the file said of it, and from there the period's own page.
+    await app.tapText('Open this period');
     await expect(app.text('Period Dates')).toBeVisible();
     await expect(app.text(format.dates)).toBeVisible();
   });

@@ -16,6 +16,8 @@ test('logging a period from the calendar redraws the sentence, the marks and the
   await expect(app.text('Mar 8, 2024')).toBeVisible();
   await app.tapText('Add Period Start');
   await expect(app.text('Add Period Start')).toBeHidden();
+  await expect(app.text('Mar 8, 2024 to Mar 12, 2024')).toBeVisible();
+  await app.back();
 
   await expect(app.text('your period is likely to start around Apr 5.')).toBeVisible();
   await expect(app.day('March 8, 2024, period day')).toBeVisible();

@@ -8,6 +8,8 @@ test('a reload keeps everything', async ({ app, page }) => {
   await expect(app.text('your cycle history')).toBeVisible();
   await app.day('March 1, 2024').click();
   await app.tapText('Add Period Start');
+  await expect(app.text('Period ended')).toBeVisible();
+  await app.back();
   const sentence = app.text('your period is likely to start around Mar 29.');
   await expect(sentence).toBeVisible();
   const entry = page.getByRole('button', { name: 'Current Cycle, Mar 1 - Today, 5 day period' });

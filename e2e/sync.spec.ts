@@ -148,10 +148,12 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await a.app.back();
   await dayCell(a.page, 'March 1, 2024').click();
   await a.app.tapText('Add Period Start');
+  await a.app.back();
   await expect(history(a.page, 'Current Cycle, Mar 1 - Today, 5 day period')).toBeVisible();
   await writeNote(a.app, a.page, '2024-03-02', 'cramps from A');
   await dayCell(b.page, 'March 10, 2024').click();
   await b.app.tapText('Add Period Start');
+  await b.app.back();
   await expect(history(b.page, 'Current Cycle, Mar 10 - Today, 5 day period')).toBeVisible();
   await writeNote(b.app, b.page, '2024-03-11', 'note from B');
   await openSettings(a.page);

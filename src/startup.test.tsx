@@ -215,6 +215,8 @@ describe('ways out of a start that could not read her data', () => {
     expect(JSON.parse(file.text).files).toEqual([
       { name: 'cycles', text: DAMAGED },
       { name: 'user', text: DONE },
+      // Every store of hers goes out, the day log's empty index too.
+      { name: 'days', text: '{}' },
     ]);
     expect(screen.getByText(`Exported ${file.name}.`)).toBeOnTheScreen();
   });

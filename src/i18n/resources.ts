@@ -7,6 +7,7 @@ import common from './locales/en/common';
 import sync from './locales/en/sync';
 import cycles from './locales/en/cycles';
 import dataSafety from './locales/en/dataSafety';
+import day from './locales/en/day';
 import errors from './locales/en/errors';
 import home from './locales/en/home';
 import lock from './locales/en/lock';
@@ -33,6 +34,11 @@ import esPeriod from './locales/es/period';
 import esReminders from './locales/es/reminders';
 import esSettings from './locales/es/settings';
 import esTracking from './locales/es/tracking';
+import esDay from './locales/es/day';
+import esFirstHour from './locales/es/firstHour';
+import esImports from './locales/es/imports';
+import esPrivacy from './locales/es/privacy';
+import esSync from './locales/es/sync';
 import deAbout from './locales/de/about';
 import deBackup from './locales/de/backup';
 import deCommon from './locales/de/common';
@@ -47,6 +53,11 @@ import dePeriod from './locales/de/period';
 import deReminders from './locales/de/reminders';
 import deSettings from './locales/de/settings';
 import deTracking from './locales/de/tracking';
+import deDay from './locales/de/day';
+import deFirstHour from './locales/de/firstHour';
+import deImports from './locales/de/imports';
+import dePrivacy from './locales/de/privacy';
+import deSync from './locales/de/sync';
 import frAbout from './locales/fr/about';
 import frBackup from './locales/fr/backup';
 import frCommon from './locales/fr/common';
@@ -61,6 +72,11 @@ import frPeriod from './locales/fr/period';
 import frReminders from './locales/fr/reminders';
 import frSettings from './locales/fr/settings';
 import frTracking from './locales/fr/tracking';
+import frDay from './locales/fr/day';
+import frFirstHour from './locales/fr/firstHour';
+import frImports from './locales/fr/imports';
+import frPrivacy from './locales/fr/privacy';
+import frSync from './locales/fr/sync';
 import ptBRAbout from './locales/pt-BR/about';
 import ptBRBackup from './locales/pt-BR/backup';
 import ptBRCommon from './locales/pt-BR/common';
@@ -75,6 +91,11 @@ import ptBRPeriod from './locales/pt-BR/period';
 import ptBRReminders from './locales/pt-BR/reminders';
 import ptBRSettings from './locales/pt-BR/settings';
 import ptBRTracking from './locales/pt-BR/tracking';
+import ptBRDay from './locales/pt-BR/day';
+import ptBRFirstHour from './locales/pt-BR/firstHour';
+import ptBRImports from './locales/pt-BR/imports';
+import ptBRPrivacy from './locales/pt-BR/privacy';
+import ptBRSync from './locales/pt-BR/sync';
 import arAbout from './locales/ar/about';
 import arBackup from './locales/ar/backup';
 import arCommon from './locales/ar/common';
@@ -89,6 +110,11 @@ import arPeriod from './locales/ar/period';
 import arReminders from './locales/ar/reminders';
 import arSettings from './locales/ar/settings';
 import arTracking from './locales/ar/tracking';
+import arDay from './locales/ar/day';
+import arFirstHour from './locales/ar/firstHour';
+import arImports from './locales/ar/imports';
+import arPrivacy from './locales/ar/privacy';
+import arSync from './locales/ar/sync';
 
 export const resources = {
   en: {
@@ -110,6 +136,7 @@ export const resources = {
     imports,
     firstHour,
     privacy,
+    day,
   },
   es: {
     about: esAbout,
@@ -126,6 +153,11 @@ export const resources = {
     reminders: esReminders,
     settings: esSettings,
     tracking: esTracking,
+    day: esDay,
+    firstHour: esFirstHour,
+    imports: esImports,
+    privacy: esPrivacy,
+    sync: esSync,
   },
   de: {
     about: deAbout,
@@ -142,6 +174,11 @@ export const resources = {
     reminders: deReminders,
     settings: deSettings,
     tracking: deTracking,
+    day: deDay,
+    firstHour: deFirstHour,
+    imports: deImports,
+    privacy: dePrivacy,
+    sync: deSync,
   },
   fr: {
     about: frAbout,
@@ -158,6 +195,11 @@ export const resources = {
     reminders: frReminders,
     settings: frSettings,
     tracking: frTracking,
+    day: frDay,
+    firstHour: frFirstHour,
+    imports: frImports,
+    privacy: frPrivacy,
+    sync: frSync,
   },
   'pt-BR': {
     about: ptBRAbout,
@@ -174,6 +216,11 @@ export const resources = {
     reminders: ptBRReminders,
     settings: ptBRSettings,
     tracking: ptBRTracking,
+    day: ptBRDay,
+    firstHour: ptBRFirstHour,
+    imports: ptBRImports,
+    privacy: ptBRPrivacy,
+    sync: ptBRSync,
   },
   ar: {
     about: arAbout,
@@ -190,5 +237,10 @@ export const resources = {
     reminders: arReminders,
     settings: arSettings,
     tracking: arTracking,
+    day: arDay,
+    firstHour: arFirstHour,
+    imports: arImports,
+    privacy: arPrivacy,
+    sync: arSync,
   },
 };

@@ -15,6 +15,7 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from './routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from '../views/AboutRavelleView';
+import { DayView } from '../views/day/DayView';
 import { HomeView } from '../views/HomeView';
 import {
   ImportPreviewScreen,
@@ -76,6 +77,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
         component={FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
+      <Stack.Screen name="DayView" component={DayView} initialParams={first('DayView')} />
       <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
       <Stack.Screen name="SyncView" component={SyncView} />
       <Stack.Screen name="PregnancyView" component={PregnancyView} />

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   YourCyclesScreen: undefined;
   /** Her pregnancy's week and due date, and its end. */
   PregnancyView: undefined;
+  /** `date`: a day up to today, "YYYY-MM-DD". */
+  DayView: { date: string };
   // Backups: the opened file waits in the import holder (src/views/backup/importFlow.ts).
   ImportPreviewScreen: undefined;
   /** `mode`: "export" to choose a passphrase (or none), "import" to open the picked backup. */

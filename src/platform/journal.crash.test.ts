@@ -157,6 +157,9 @@ const LOG =
   '{"2024-01-05T00:00:00.000":{"id":"2024-01-05T00:00:00.000","startDate":"2024-01-05T00:00:00.000","endDate":"2024-01-09T00:00:00.000"},"cyclesList":["2024-01-05T00:00:00.000"]}';
 const PROFILE =
   '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28,"avgPeriodLength":5,"userInputCycleLength":29,"userInputPeriodLength":5}}';
+// The day log is one of her stores too: a year of it rides along every change of all stores.
+const DAY_INDEX = '{"years":[2024]}';
+const DAYS_2024 = '{"2024-01-06":{"date":"2024-01-06","flow":"heavy","note":"x"}}';
 const BACKUP =
   '{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-01T12:00:00.000Z","stores":{' +
   '"cycles":{"2024-02-02T00:00:00.000":{"id":"2024-02-02T00:00:00.000","startDate":"2024-02-02T00:00:00.000","endDate":"2024-02-06T00:00:00.000"},"cyclesList":["2024-02-02T00:00:00.000"]},' +
@@ -275,6 +278,8 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
           await p.wipe();
           await p.files.writeAtomically(`${p.files.documentsDirectory()}/cycles`, LOG);
           await p.files.writeAtomically(`${p.files.documentsDirectory()}/user`, PROFILE);
+          await p.files.writeAtomically(`${p.files.documentsDirectory()}/days`, DAY_INDEX);
+          await p.files.writeAtomically(`${p.files.documentsDirectory()}/days-2024`, DAYS_2024);
           const before = await texts();
           await prepare?.(p);
           const prepared = await texts();
@@ -290,7 +295,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
           if (crashPoint < 0) {
             expect(after).not.toEqual(prepared);
             outcomes.push(prepared, after);
-            expect(before).toEqual([LOG, PROFILE]);
+            expect(before).toEqual([LOG, PROFILE, DAY_INDEX, DAYS_2024]);
             continue;
           }
           expect(outcomes).toContainEqual(after);

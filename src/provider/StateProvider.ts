@@ -11,6 +11,22 @@ import {
   type ReminderSettings,
   type TrackingSettings,
 } from '../api/tracking/TrackingSettings';
+import {
+  DayInputError,
+  dayEdits,
+  type DayEntryEdit,
+  type DayService,
+} from '../api/days/DayService';
+import {
+  isEmptyEntry,
+  patchEntry,
+  type DayEntry,
+  type Flow,
+  type Mood,
+  type SymptomId,
+} from '../api/days/DayEntry';
+import type { CustomSymptom } from '../api/days/customSymptoms';
+import { dayIndexStore, listedYears, yearStore } from '../api/days/dayStores';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
@@ -72,6 +88,12 @@ export class StateProvider {
   private markedFor = '';
   /** Toasts, the last failure and the last import: told apart from the data. */
   readonly ui = new UiState();
+  /** What she logged, by "YYYY-MM-DD" day. */
+  dayEntries: ReadonlyMap<string, DayEntry> = new Map();
+  /** Day files that could not be read: their days are not shown, and the files are left alone. */
+  unreadableDayFiles: readonly string[] = [];
+  /** The symptoms she named, removed ones included (days that hold them still show their name). */
+  customSymptoms: readonly CustomSymptom[] = [];
 
   readonly services: Services;
 
@@ -118,8 +140,21 @@ export class StateProvider {
     };
   }
 
+  /** Grows with every change of the day log's copy; screens that draw days follow it. */
+  dayVersion = 0;
+
   protected notifyListeners(): void {
     this.version++;
+    this.dayVersion++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Tells only the screens that draw days (and the notice and failure lines): a day change leaves
+   * the log, the predictions and the history as they are, so they are not drawn again.
+   */
+  private notifyDayListeners(): void {
+    this.dayVersion++;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -161,28 +196,43 @@ export class StateProvider {
   }
 
   private async load(): Promise<void> {
-    const { cycles: cycleService, users } = this.services;
+    const { cycles: cycleService, users, days } = this.services;
     // One read of each store; every list below is worked out from these.
     const sorted = await cycleService.getSortedCycles();
     // The same list while it holds the same records, so what screens picked from it stays put.
     const cycles = sameItems(sorted, this.cycles) ? this.cycles : sorted;
     const user = await users.getUser();
+    const [{ entries, unreadable }, customSymptoms] = await Promise.all([
+      days.readDayLog(),
+      days.customSymptoms(),
+    ]);
     const read = await trackingService.getSettings();
     // The store hands out the same records until they change: a reload that finds them all as
     // they were (the second one after her own change) tells no screen anything.
     const tracking = sameSettings(read, this.tracking) ? this.tracking : read;
+    const sameDays =
+      entries.length === this.dayEntries.size &&
+      entries.every((entry) => this.dayEntries.get(entry.date) === entry) &&
+      sameItems(unreadable, this.unreadableDayFiles) &&
+      sameItems(customSymptoms, this.customSymptoms);
     const today = DateTime.now().startOfDay();
     if (
       this.markedFor === today.dayKey() &&
       user === this.user &&
       tracking === this.tracking &&
-      cycles === this.cycles
+      cycles === this.cycles &&
+      sameDays
     ) {
       return;
     }
     this.cycles = cycles;
     this.user = user;
     this.tracking = tracking;
+    if (!sameDays) {
+      this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
+      this.unreadableDayFiles = unreadable;
+      this.customSymptoms = customSymptoms;
+    }
     this.mark(today);
     this.notifyListeners();
   }
@@ -224,7 +274,29 @@ export class StateProvider {
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
       store.onReload(reload),
     );
-    return () => stops.forEach((stop) => stop());
+    // The day stores: the index, and each year it lists now or comes to list.
+    const watched = new Set<string>();
+    let stopped = false;
+    const watchDays = () => {
+      const index = dayIndexStore();
+      void index.whenReady().then(
+        () => {
+          if (stopped) return;
+          for (const store of [index, ...listedYears(index).map(yearStore)]) {
+            if (watched.has(store.name)) continue;
+            watched.add(store.name);
+            stops.push(store.onReload(() => (store === index ? watchDays() : undefined)));
+            stops.push(store.onReload(reload));
+          }
+        },
+        () => undefined,
+      );
+    };
+    watchDays();
+    return () => {
+      stopped = true;
+      stops.forEach((stop) => stop());
+    };
   }
 
   /** Forgets the shown failure, as when she leaves the screen it was shown on. */
@@ -276,25 +348,187 @@ export class StateProvider {
     return result;
   }
 
-  /** Logs a period starting on `day`, with her usual length. */
-  logPeriod(day: DateTime): Promise<void> {
-    return this.change(async ({ cycles }) => {
-      const before = (await cycles.getCyclesList()).length;
+  /**
+   * Logs a period starting on `day`, with her usual length; its Undo takes it away again. With a
+   * flow, the day's flow is stored with the period, all or nothing, and Undo puts the day back.
+   */
+  logPeriod(day: DateTime, flow?: Flow): Promise<void> {
+    return this.change(async ({ cycles, days }) => {
+      const before = new Set(await cycles.getCyclesList());
+      const date = day.dayKey();
+      const dayBefore = flow ? await days.getDay(date) : undefined;
+      const also = flow ? await days.plansFor(date, (e) => patchEntry(e, { flow })) : [];
       // Drawn as soon as the store holds it, while its rewrite runs: a rewrite that fails puts
       // the store back, which reloads the screens, and the failure is told below.
-      await cycles.saveCycle(day, () => void this.initialize().catch(() => undefined));
+      await cycles.saveCycle(day, also, () => void this.initialize().catch(() => undefined));
       // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
-      if ((await cycles.getCyclesList()).length > before) this.confirm('Period logged');
+      const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
+      if (added === undefined) return;
+      this.confirm('Period logged', () =>
+        this.change(async () => {
+          const putBack = dayBefore ? await days.plansFor(date, () => dayBefore) : [];
+          await cycles.deleteCycle(added, putBack);
+        }),
+      );
     });
   }
 
-  /** Moves a logged period's days; undefined when it is no longer in the log. */
+  /** Moves a logged period's days; undefined when it is no longer in the log. Undo moves them back. */
   editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
     return this.change(async ({ cycles }) => {
+      const before = await cycles.getCycleById(update.id);
       const saved = await cycles.updateCycle(update);
-      if (saved) this.confirm('Period saved');
+      if (saved && before) {
+        this.confirm('Period saved', () =>
+          this.change(() =>
+            cycles.updateCycle({
+              id: before.id,
+              startDate: before.startDate,
+              endDate: before.endDate,
+            }),
+          ).then(() => undefined),
+        );
+      }
       return saved;
     });
+  }
+
+  /** The period's last day becomes `day`; its later days are no longer period days. */
+  endPeriod(cycleId: string, day: DateTime): Promise<Cycle | undefined> {
+    return this.editPeriod({ id: cycleId, endDate: day });
+  }
+
+  /** The day just after a period's end, or just before its start, becomes one of its days. */
+  addDayToPeriod(cycle: Cycle, day: DateTime): Promise<Cycle | undefined> {
+    const before = day.calendarDaysUntil(cycle.startDate) > 0;
+    return this.editPeriod(
+      before ? { id: cycle.id, startDate: day } : { id: cycle.id, endDate: day },
+    );
+  }
+
+  // ---- The day log ----
+
+  /**
+   * One change of one day: stored at once and confirmed with a short "Saved". Whatever the
+   * outcome, the day is read back, so the page shows what is really stored.
+   */
+  private async changeDay(
+    date: string,
+    work: (days: DayService) => Promise<unknown>,
+    confirmation: () => void = () => this.confirm(t('day:saved')),
+    shownBefore?: DayEntry,
+  ): Promise<void> {
+    // Cleared without a redraw of every screen: the day's own redraw follows.
+    this.saveFailure = null;
+    try {
+      await work(this.services.days);
+      confirmation();
+    } catch (e) {
+      // A refused input is the page's to explain; it stored nothing.
+      if (!(e instanceof DayInputError)) this.saveFailure = messageOf(e);
+      throw e;
+    } finally {
+      await this.readDayBack(date, shownBefore);
+    }
+  }
+
+  /** The day as stored; when it cannot be read, as it was shown before the change. */
+  private async readDayBack(date: string, shownBefore?: DayEntry): Promise<void> {
+    const { days } = this.services;
+    try {
+      const [entry, customSymptoms] = await Promise.all([days.getDay(date), days.customSymptoms()]);
+      this.showDay(entry);
+      // The same list while its content is the same, so the calendar's days need no redraw.
+      if (JSON.stringify(customSymptoms) !== JSON.stringify(this.customSymptoms)) {
+        this.customSymptoms = customSymptoms;
+      }
+    } catch {
+      // A day file that cannot be read: nothing of the change is shown as if kept.
+      if (shownBefore) this.showDay(shownBefore);
+    }
+    this.notifyDayListeners();
+  }
+
+  /**
+   * A day change shown at once: the edit is laid over the day as shown and the screens are told
+   * before the write, so a tap is painted without waiting for the file. The day is read back
+   * after the write either way.
+   */
+  private editDay(date: string, makeEdit: () => DayEntryEdit): Promise<void> {
+    let edit: DayEntryEdit;
+    try {
+      edit = makeEdit();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    this.saveFailure = null;
+    const shown = this.dayEntries.get(date) ?? { date };
+    this.showDay(edit(shown));
+    this.notifyDayListeners();
+    return this.changeDay(date, (days) => days.changeDay(date, edit), undefined, shown);
+  }
+
+  /** The day as the screens show it; an entry with nothing in it is left out. */
+  private showDay(entry: DayEntry): void {
+    const entries = new Map(this.dayEntries);
+    if (Object.keys(entry).length > 1) entries.set(entry.date, entry);
+    else entries.delete(entry.date);
+    this.dayEntries = entries;
+  }
+
+  setFlow(date: string, flow: Flow | null): Promise<void> {
+    return this.editDay(date, () => dayEdits.flow(flow));
+  }
+
+  toggleSymptom(date: string, symptom: SymptomId): Promise<void> {
+    return this.editDay(date, () => dayEdits.toggleSymptom(symptom));
+  }
+
+  toggleMood(date: string, mood: Mood): Promise<void> {
+    return this.editDay(date, () => dayEdits.toggleMood(mood));
+  }
+
+  setNote(date: string, note: string): Promise<void> {
+    return this.editDay(date, () => dayEdits.note(note));
+  }
+
+  setTemperature(date: string, celsius: number | null): Promise<void> {
+    return this.editDay(date, () => dayEdits.temperature(celsius));
+  }
+
+  /** Names a symptom of her own and logs it on the day. */
+  addCustomSymptom(date: string, name: string): Promise<void> {
+    return this.changeDay(date, async (days) => {
+      const id = await days.addCustomSymptom(name);
+      const entry = await days.getDay(date);
+      if (!entry.symptoms?.includes(id)) await days.toggleSymptom(date, id);
+    });
+  }
+
+  renameCustomSymptom(id: string, name: string): Promise<void> {
+    return this.change(({ days }) => days.renameCustomSymptom(id, name));
+  }
+
+  removeCustomSymptom(id: string): Promise<void> {
+    return this.change(({ days }) => days.removeCustomSymptom(id));
+  }
+
+  /** Takes away what she logged on the day (not its period); the confirmation's Undo gives it back. */
+  clearDay(date: string): Promise<void> {
+    let cleared: DayEntry | undefined;
+    return this.changeDay(
+      date,
+      async (days) => {
+        cleared = await days.clearDay(date);
+      },
+      () => {
+        const entry = cleared;
+        if (!entry || isEmptyEntry(entry)) return;
+        this.confirm(t('day:cleared'), () =>
+          this.changeDay(date, (days) => days.restoreDay(entry)),
+        );
+      },
+    );
   }
 
   /** Deletes a logged period; the confirmation's Undo puts it back exactly as it was. */

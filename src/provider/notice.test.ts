@@ -17,16 +17,20 @@ describe('confirmations of her changes', () => {
         p.editPeriod({ id: p.cycles[0].id, endDate: DateTime.local(2024, 2, 12) }),
       'Period saved',
     ],
-  ])('confirm %s, with nothing to undo', async (_, change, message) => {
+  ])('confirm %s, and its Undo leaves the log file as it was', async (_, change, message) => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-02-09', '2024-02-13']);
     const provider = new StateProvider();
     await provider.initialize();
+    const before = JSON.parse(await device.read('cycles'));
 
     await change(provider);
-
     expect(provider.notice).toMatchObject({ message });
-    expect(provider.notice?.undo).toBeUndefined();
+    expect(JSON.parse(await device.read('cycles'))).not.toEqual(before);
+
+    await provider.notice?.undo?.();
+    await settled();
+    expect(JSON.parse(await device.read('cycles'))).toEqual(before);
   });
 
   it('says nothing was saved instead of confirming when the write fails', async () => {

@@ -1,4 +1,5 @@
 import { cycleService, type CycleService } from '../api/cycles/CycleService';
+import { dayService, type DayService } from '../api/days/DayService';
 import {
   notificationsService,
   type NotificationsService,
@@ -15,6 +16,7 @@ export interface Services {
   users: UserService;
   onboarding: OnboardingService;
   notifications: NotificationsService;
+  days: DayService;
   /** The app lock's PIN record, forgotten with the rest of her data. */
   appLock: AppLock;
   /** The copies kept before an import, a restore or "Delete all data". */
@@ -26,6 +28,7 @@ export const appServices: Services = {
   users: userService,
   onboarding: onboardingService,
   notifications: notificationsService,
+  days: dayService,
   appLock,
   backupCopies,
 };

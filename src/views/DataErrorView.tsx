@@ -8,11 +8,10 @@ import {
   listCopies,
   previewImport,
   readCopy,
-  storeText,
+  storeTextsOf,
   type ImportContent,
   type KeptCopy,
 } from '../api/backup';
-import type { JsonObject } from '../api/storage/json';
 import { RecordStore } from '../api/storage/RecordStore';
 import { replaceStoreFiles } from '../api/storage/storeFiles';
 import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScreen';
@@ -100,11 +99,7 @@ export function DataErrorView({
           disabled={busy}
           onPress={() =>
             run(async () => {
-              const stores: Record<string, JsonObject> = step.content.stores ?? {};
-              const texts: Record<string, string> = {};
-              for (const [name, object] of Object.entries(stores)) {
-                texts[name] = storeText(contentOf(object));
-              }
+              const texts = step.content.stores ? storeTextsOf(step.content.stores) : {};
               await replaceStoreFiles(texts, { keepOld: true });
               startOver();
             })

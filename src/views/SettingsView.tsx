@@ -19,6 +19,7 @@ import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
+import { OwnSymptomsSettings } from './day/OwnSymptomsSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
 import { SyncSettings } from './sync/SyncSettings';
@@ -136,6 +137,7 @@ export function SettingsView() {
           <View style={styles.lockSection}>
             <RemindersSection lockOn={lock.settings.enabled} />
           </View>
+          <OwnSymptomsSettings />
           <Text style={[SubHeading.SH18, styles.sectionTitle]}>{t('privacy:pageTitle')}</Text>
           <View style={styles.buttons}>
             <UsageSharing userId={() => services.users.getUserId()} />

@@ -60,7 +60,7 @@ describe('SingleCycleView texts', () => {
       [march5],
       march5[0],
       'Mar 5, 2024 - Today',
-      '0 days and ongoing',
+      '1 day and ongoing',
     ],
     [
       'a last day of today',
@@ -68,7 +68,7 @@ describe('SingleCycleView texts', () => {
       [['2024-03-11', '2024-03-15'] as Period],
       '2024-03-11',
       'Mar 11, 2024 - Mar 15, 2024',
-      '4 days and ongoing',
+      '5 days and ongoing',
     ],
     [
       'an older period',
@@ -84,7 +84,7 @@ describe('SingleCycleView texts', () => {
       [feb6, march5],
       march5[0],
       'Mar 5, 2024 - Mar 9, 2024',
-      '10 days and ongoing',
+      '11 days and ongoing',
     ],
     [
       'begun yesterday',
@@ -92,7 +92,7 @@ describe('SingleCycleView texts', () => {
       [march5],
       march5[0],
       'Mar 5, 2024 - Today',
-      '1 day and ongoing',
+      '2 days and ongoing',
     ],
     [
       'a first day after today, as an older app could store it',
@@ -124,12 +124,12 @@ describe('SingleCycleView texts', () => {
     pinClock('2024-03-08T20:00:00');
     await seed([march5]);
     await openPeriod(march5[0]);
-    expect(await eventually(() => screen.getByText('3 days and ongoing'))).toBeOnTheScreen();
+    expect(await eventually(() => screen.getByText('4 days and ongoing'))).toBeOnTheScreen();
     expect(screen.getByText('Mar 5, 2024 - Today')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(4 * 3600_000 + 2000));
 
-    expect(screen.getByText('4 days and ongoing')).toBeOnTheScreen();
+    expect(screen.getByText('5 days and ongoing')).toBeOnTheScreen();
     expect(screen.getByText('Mar 5, 2024 - Mar 9, 2024')).toBeOnTheScreen();
   });
 

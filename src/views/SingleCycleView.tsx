@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Cycle } from '../api/cycles/Cycle';
+import { cycleDayNumber } from '../api/cycles/periodDays';
 import { BottomSheet } from '../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
@@ -51,8 +52,9 @@ export function getCycleLengthText(
   const i = sortedCycles.findIndex((c) => c.id === id);
   // Never below zero, whatever the file holds: a count of days she has had cannot be negative.
   if (i + 1 === sortedCycles.length) {
-    const sinceStart = Math.max(0, getDaysBetween(cycle.startDate, DateTime.now()));
-    return t('period:ongoing', { days: formatDayCount(sinceStart) });
+    // Counted as the home screen's "Day N of your cycle" is: the first day is day 1.
+    const soFar = Math.max(0, cycleDayNumber(cycle.startDate, DateTime.now()));
+    return t('period:ongoing', { days: formatDayCount(soFar) });
   }
   return formatDayCount(
     Math.max(0, getDaysBetween(cycle.startDate, sortedCycles[i + 1].startDate)),

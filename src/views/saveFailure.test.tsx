@@ -33,7 +33,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const readAll = async () => [await device.read('user'), await device.read('cycles')];
+// A store opened for a change that failed leaves an empty file, which reads as an empty store.
+const readOrNone = (name: string) =>
+  device.read(name).then(
+    (text) => text || null,
+    () => null,
+  );
+const readAll = async () => Promise.all(['user', 'cycles', 'days', 'days-2024'].map(readOrNone));
 
 /** A 5-day profile and one period, 5 to 9 March. */
 async function seedLog() {
@@ -84,19 +90,35 @@ describe.each<{
     },
   },
   {
-    name: 'adding a period on the calendar',
+    name: 'adding a period on the day page',
     open: async () => {
       await seedLog();
-      await renderHome();
+      await renderLoaded('DayView', { date: '2024-03-12' });
     },
     save: async () => {
-      tapDay('March 12, 2024');
       fireEvent.press(screen.getByText('Add Period Start'));
       await waitOutTap();
     },
     still: () => {
-      expect(screen.getByLabelText('March 12, 2024')).toBeOnTheScreen();
-      expect(screen.getAllByRole('button', { name: /day period$/ })).toHaveLength(1);
+      expect(screen.getByText('Add Period Start')).toBeOnTheScreen();
+      expect(screen.queryByText('Period ended')).toBeNull();
+    },
+  },
+  {
+    name: 'logging a symptom on the day page',
+    open: async () => {
+      await seedLog();
+      // A year already begun: the change is one rewrite of its file.
+      await device.write('days', '{"years":[2024]}');
+      await device.write('days-2024', '{}');
+      await renderLoaded('DayView', { date: '2024-03-12' });
+    },
+    save: async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Cramps' }));
+    },
+    still: () => {
+      expect(screen.getByRole('checkbox', { name: 'Cramps' })).not.toBeChecked();
+      expect(screen.queryByText('Saved')).toBeNull();
     },
   },
   {
@@ -174,13 +196,12 @@ describe.each<{
   });
 });
 
-describe('a failed add on the calendar', () => {
+describe('a failed add on the day page', () => {
   it('leaves no hidden entry behind: the next add is stored under the plain day', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
-    const app = await renderHome();
+    const app = await renderLoaded('DayView', { date: '2024-03-12' });
     const freeStorage = fillStorage();
     for (let i = 0; i < 2; i++) {
-      tapDay('March 12, 2024');
       fireEvent.press(screen.getByText('Add Period Start'));
       await waitOutTap();
       await settle();
@@ -188,12 +209,11 @@ describe('a failed add on the calendar', () => {
     expect(app.provider.cycles).toEqual([]);
 
     freeStorage();
-    tapDay('March 12, 2024');
     fireEvent.press(screen.getByText('Add Period Start'));
     await waitOutTap();
     await settle();
 
     expect(JSON.parse(await device.read('cycles')).cyclesList).toEqual(['2024-03-12T00:00:00.000']);
-    expect(routeNames(app)).toEqual(['HomeView']);
+    expect(routeNames(app)).toEqual(['DayView']);
   });
 });

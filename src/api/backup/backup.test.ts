@@ -69,7 +69,7 @@ describe('backup file', () => {
     const file = (await seed(), await exportBackup());
     expect(file.name).toBe('ravelle-backup-2024-03-15.json');
     expect(file.text).toBe(
-      `{"format":"ravelle-backup","version":1,"exportedAt":"2024-03-15T19:00:00.000Z","stores":{"cycles":${CYCLES},"user":${USER}}}`,
+      `{"format":"ravelle-backup","version":2,"exportedAt":"2024-03-15T19:00:00.000Z","stores":{"cycles":${CYCLES},"user":${USER},"days":{"days":{}}}}`,
     );
 
     Object.assign(device, freshDevice()); // a new phone
@@ -111,7 +111,7 @@ describe('backup file', () => {
     const json = JSON.parse(file.text);
     expect(json).toMatchObject({
       format: 'ravelle-backup-encrypted',
-      version: 1,
+      version: 2,
       kdf: { name: 'scrypt', N: 32768, r: 8, p: 1 },
       cipher: 'xchacha20-poly1305',
     });
@@ -396,8 +396,8 @@ describe('bad input: one plain message, nothing changed', () => {
   const backup = (fields: string) =>
     `{"format":"ravelle-backup",${fields},"stores":{"cycles":{},"user":{}}}`;
   it.each([
-    ['big.json', new Uint8Array(5 * 1024 * 1024 + 1).fill(32), /larger than 5 MB/],
-    ['new.json', backup('"version":2'), /made by a newer version of Ravelle/],
+    ['big.json', new Uint8Array(32 * 1024 * 1024 + 1).fill(32), /larger than 32 MB/],
+    ['new.json', backup('"version":3'), /made by a newer version of Ravelle/],
     [
       'cut.json',
       `{"format":"ravelle-backup","version":1,"stores":{"cycles":${CYCLES.slice(0, 80)}`,

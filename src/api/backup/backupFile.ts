@@ -8,15 +8,29 @@ import {
   type JsonValue,
 } from '../storage/json';
 import type { StoreChange } from '../storage/RecordStore';
+import { CUSTOM_SYMPTOMS_KEY, readCustomSymptoms } from '../days/customSymptoms';
+import { decodeDayEntry, isDayKey } from '../days/DayEntry';
+import { listedYears } from '../days/dayStores';
+import { StoreDataError } from '../storage/storeErrors';
 import { User } from '../user/User';
 import { BackupError, fileError } from './BackupError';
 import { addDays, FIRST_DAY, type Day } from './days';
 
 export const BACKUP_FORMAT = 'ravelle-backup';
 export const ENCRYPTED_FORMAT = 'ravelle-backup-encrypted';
-export const BACKUP_VERSION = 1;
-/** Larger files are refused before they are read: her log is a few kilobytes. */
+/** 2: the day log under `stores.days`, each of its stores under its own name. */
+export const BACKUP_VERSION = 2;
+/** Larger spreadsheets are refused before they are read. */
 export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
+/** Larger backups are refused before they are read: 40 years of daily notes are about 5 MB. */
+export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
+
+const DAY_STORE = /^days(?:-(\d{4}))?$/;
+
+/** The day log's stores: its index "days" and a "days-YYYY" store per year. */
+export function isDayStoreName(name: string): boolean {
+  return DAY_STORE.test(name);
+}
 
 const CYCLES_LIST = 'cyclesList';
 
@@ -59,7 +73,10 @@ export function storeText(store: StoreContent): string {
  * reals written as 28.0 come back exactly.
  */
 export function buildBackup(texts: StoreTexts, exportedAt: Date): string {
-  const stores = Object.keys(texts).map((name) => `${JSON.stringify(name)}:${texts[name]}`);
+  const entry = (name: string) => `${JSON.stringify(name)}:${texts[name]}`;
+  const names = Object.keys(texts);
+  const stores = names.filter((name) => !isDayStoreName(name)).map(entry);
+  stores.push(`"days":{${names.filter(isDayStoreName).map(entry).join(',')}}`);
   return (
     `{"format":"${BACKUP_FORMAT}","version":${BACKUP_VERSION},` +
     `"exportedAt":${JSON.stringify(exportedAt.toISOString())},` +
@@ -120,7 +137,58 @@ export function loggedPeriods(content: StoreContent): LoggedPeriod[] {
 /** A plain backup, read and checked: both stores hold what this app can read. */
 export interface ParsedBackup {
   exportedAt: string;
-  stores: { cycles: JsonObject; user: JsonObject };
+  stores: BackupStores;
+}
+
+/** A backup's stores; `days` (from version 2 on) holds the day log's stores by name. */
+export interface BackupStores {
+  cycles: JsonObject;
+  user: JsonObject;
+  days?: Record<string, JsonObject>;
+}
+
+/** Each store file of a backup under the store's name, the day log's stores among them. */
+export function storeTextsOf(stores: BackupStores): StoreTexts {
+  const texts: StoreTexts = {};
+  const { days, ...rest } = stores;
+  for (const [name, object] of [...Object.entries(rest), ...Object.entries(days ?? {})]) {
+    texts[name] = storeText(contentOf(object as JsonObject));
+  }
+  return texts;
+}
+
+/**
+ * The day log of a backup, checked store by store. Faults name the store and the day, never what
+ * was logged on it.
+ */
+function readBackupDays(value: JsonValue): Record<string, JsonObject> {
+  if (!isJsonObject(value)) throw new TypeError('the day log is not a JSON object');
+  const days: Record<string, JsonObject> = {};
+  for (const name of Object.keys(value)) {
+    const store = value[name];
+    const year = DAY_STORE.exec(name);
+    if (!year || !isJsonObject(store)) throw new TypeError(`the day log holds an unknown part`);
+    if (year[1] === undefined) {
+      listedYears(contentOf(store));
+      readCustomSymptoms(store[CUSTOM_SYMPTOMS_KEY]);
+    } else {
+      for (const key of Object.keys(store)) {
+        const entry = store[key];
+        if (!isDayKey(key) || key.slice(0, 4) !== year[1] || !isJsonObject(entry)) {
+          throw new TypeError(`the day log of ${year[1]} holds an entry that is not a day of it`);
+        }
+        try {
+          if (decodeDayEntry(entry).date !== key) throw new TypeError('its date is another day');
+        } catch (e) {
+          throw new TypeError(
+            `the day ${key} cannot be read: ${(e as Error).message.replace(/\.$/, '')}`,
+          );
+        }
+      }
+    }
+    days[name] = store;
+  }
+  return days;
 }
 
 function readJson(fileName: string, text: string): JsonObject {
@@ -192,7 +260,17 @@ export function readPlainBackup(
     if (e instanceof BackupError) throw e;
     throw damaged((e as Error).message.replace(/\.$/, ''));
   }
-  return { exportedAt, stores: { cycles, user } };
+  let days: Record<string, JsonObject> | undefined;
+  if (stores.days !== undefined) {
+    try {
+      days = readBackupDays(stores.days);
+    } catch (e) {
+      if (e instanceof StoreDataError)
+        throw damaged("the day log's list of years or symptoms cannot be read");
+      throw damaged((e as Error).message);
+    }
+  }
+  return { exportedAt, stores: days ? { cycles, user, days } : { cycles, user } };
 }
 
 /**

@@ -7,6 +7,7 @@ import { appStores } from '../storage/storeList';
 export const DELETED_DATA = [
   'the period log',
   'the profile',
+  'the day log',
   'the earlier copies',
   'the pending reminders',
   'the anonymous identifier',

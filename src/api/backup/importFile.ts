@@ -5,13 +5,17 @@ import { fileError } from './BackupError';
 import {
   contentOf,
   loggedPeriods,
+  MAX_BACKUP_BYTES,
   MAX_IMPORT_BYTES,
   notABackup,
   readBackupEnvelope,
   readPlainBackup,
   BACKUP_FORMAT,
+  type BackupStores,
 } from './backupFile';
 import { looksLikePeriodCsv, readCsvPeriods } from './csv';
+import { looksLikeDayCsv, readDayCsv } from './dayCsv';
+import type { DayEntry } from '../days/DayEntry';
 import type { Day } from './days';
 import {
   decryptBackup,
@@ -23,13 +27,15 @@ import {
 /** What a file holds, read whole and checked, before anything of hers is touched. */
 export interface ImportContent {
   fileName: string;
-  kind: 'backup' | 'csv';
+  kind: 'backup' | 'csv' | 'days';
   /** Oldest first. */
   periods: { start: Day; end: Day }[];
   /** Periods of the file that overlapped another and were merged into it (CSV only). */
   merged: number;
-  /** A backup's two store files, restored as they are by "Replace my log". */
-  stores?: { cycles: JsonObject; user: JsonObject };
+  /** A backup's store files, restored as they are by "Replace my log". */
+  stores?: BackupStores;
+  /** The days of a day-log spreadsheet, oldest first. */
+  days?: DayEntry[];
 }
 
 export type OpenedFile = { locked: LockedBackup } | { content: ImportContent };
@@ -42,7 +48,9 @@ export interface ReadOptions {
 }
 
 const tooLarge = (fileName: string) =>
-  fileError(fileName, 'the file is larger than 5 MB, too large for a Ravelle backup.');
+  fileError(fileName, 'the file is larger than 32 MB, too large for a Ravelle backup.');
+const tooLargeSpreadsheet = (fileName: string) =>
+  fileError(fileName, 'the file is larger than 5 MB, too large for a spreadsheet of Ravelle.');
 
 /** The content of a plain backup text (also what a kept copy holds). */
 export function readBackupContent(
@@ -69,7 +77,7 @@ export function readImportFile(
   bytes: Uint8Array,
   options: ReadOptions,
 ): OpenedFile {
-  if (bytes.length > MAX_IMPORT_BYTES) throw tooLarge(fileName);
+  if (bytes.length > MAX_BACKUP_BYTES) throw tooLarge(fileName);
   let text: string;
   try {
     text = decodeUtf8(bytes);
@@ -96,6 +104,13 @@ export function readImportFile(
   ) {
     throw notABackup(fileName);
   }
+  if (bytes.length > MAX_IMPORT_BYTES) throw tooLargeSpreadsheet(fileName);
+  // A spreadsheet of the day log, as the app exports one, holds days rather than periods.
+  if (looksLikeDayCsv(text)) {
+    return {
+      content: { fileName, kind: 'days', periods: [], merged: 0, days: readDayCsv(fileName, text) },
+    };
+  }
   const { periods, merged } = readCsvPeriods(fileName, text, options);
   return {
     content: {
@@ -109,7 +124,7 @@ export function readImportFile(
 
 /** Reads a picked file, refusing one that is too large before its bytes are loaded. */
 export async function readPickedFile(file: PickedFile, options: ReadOptions): Promise<OpenedFile> {
-  if (file.size !== null && file.size > MAX_IMPORT_BYTES) throw tooLarge(file.name);
+  if (file.size !== null && file.size > MAX_BACKUP_BYTES) throw tooLarge(file.name);
   return readImportFile(file.name, await file.bytes(), options);
 }
 

@@ -5,6 +5,8 @@ import type { JsonObject, JsonValue } from '../storage/json';
 import { changeStores, type StorePlan } from '../storage/journal';
 import type { StoreChange } from '../storage/RecordStore';
 import { BackupError } from './BackupError';
+import { dayCount, dayImportPlans, importedDays } from './dayImport';
+import { t } from '../../i18n';
 import {
   contentOf,
   loggedPeriods,
@@ -70,11 +72,23 @@ export function previewImport(
   const first = periods[0]?.start;
   const last = periods[periods.length - 1]?.end;
   const empty = isEmptyApp(current.cycles, current.user);
-  const lines = [
-    periods.length === 0
-      ? 'No periods'
-      : `${plural(periods.length, 'period', 'periods')} from ${formatDay(first!)} to ${formatDay(last!)}`,
-  ];
+  const days = importedDays(content);
+  const lines =
+    content.kind === 'days'
+      ? [
+          days.length === 0
+            ? t('day:importNoDays')
+            : t('day:importDays', {
+                count: days.length,
+                first: formatDay(days[0].date),
+                last: formatDay(days[days.length - 1].date),
+              }),
+        ]
+      : [
+          periods.length === 0
+            ? 'No periods'
+            : `${plural(periods.length, 'period', 'periods')} from ${formatDay(first!)} to ${formatDay(last!)}`,
+        ];
   if (content.merged > 0) {
     lines.push(
       `${plural(content.merged, 'period overlapped another and was', 'periods overlapped others and were')} merged into one.`,
@@ -91,6 +105,9 @@ export function previewImport(
   }
   const restoresProfile = content.kind === 'backup';
   if (restoresProfile) lines.push('It also holds a profile and the first-run progress.');
+  if (content.kind === 'backup' && days.length > 0) {
+    lines.push(t('day:importBackupDays', { count: days.length }));
+  }
   return {
     fileName: content.fileName,
     kind: content.kind,
@@ -210,21 +227,26 @@ export async function applyImport(
   }
   let periods = 0;
   const adding = choice === 'add';
-  const plans: StorePlan[] = [
-    {
-      store: stores.cycles,
-      changes: () => {
-        const changes = adding
-          ? addChanges(content, stores.cycles)
-          : replaceCyclesChanges(content, stores.cycles);
-        if (adding) periods = periodsIn(changes);
-        return changes;
-      },
-    },
-  ];
+  // A day-log spreadsheet brings days alone: the period log stays as it is.
+  const plans: StorePlan[] =
+    content.kind === 'days'
+      ? []
+      : [
+          {
+            store: stores.cycles,
+            changes: () => {
+              const changes = adding
+                ? addChanges(content, stores.cycles)
+                : replaceCyclesChanges(content, stores.cycles);
+              if (adding) periods = periodsIn(changes);
+              return changes;
+            },
+          },
+        ];
   if (!adding && content.stores) {
     plans.push({ store: stores.user, changes: () => replaceUserChanges(content, stores.user) });
   }
+  plans.push(...(await dayImportPlans(choice, content)));
   await changeStores(plans);
   if (!adding) periods = loggedPeriods(stores.cycles).length;
   const after = (await takeSnapshot(now)).texts;
@@ -232,6 +254,12 @@ export async function applyImport(
 }
 
 function resultMessage(choice: ImportChoice, content: ImportContent, periods: number): string {
+  if (content.kind === 'days') {
+    const days = dayCount(content);
+    return choice === 'add'
+      ? `Added the file's ${plural(days, 'day', 'days')} to your day log.`
+      : `Your day log now holds the file's ${plural(days, 'day', 'days')}.`;
+  }
   if (choice === 'add') {
     return periods === 0
       ? 'Nothing was added: every period of the file is already in your log.'

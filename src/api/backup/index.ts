@@ -3,6 +3,7 @@
 export { BackupError, WRONG_PASSPHRASE } from './BackupError';
 export {
   backupFileName,
+  storeTextsOf,
   buildBackup,
   contentOf,
   MAX_IMPORT_BYTES,

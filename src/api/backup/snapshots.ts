@@ -1,10 +1,11 @@
 import type { BackupCopies } from '../../platform/types';
 import { changeStores } from '../storage/journal';
-import type { RecordStore } from '../storage/RecordStore';
+import { RecordStore } from '../storage/RecordStore';
 import { appStores } from '../storage/storeList';
 import { BackupError } from './BackupError';
 import {
   buildBackup,
+  isDayStoreName,
   parseStoreText,
   readBackupEnvelope,
   replaceWith,
@@ -40,6 +41,14 @@ export async function takeSnapshot(now: Date = new Date()): Promise<Snapshot> {
  */
 export async function restoreSnapshot(snapshot: Snapshot): Promise<void> {
   const stores = await appStores();
+  // A year of the day log that the snapshot holds but the index no longer lists comes back too.
+  const open = new Set(stores.map((store) => store.name));
+  for (const name of Object.keys(snapshot.texts)) {
+    if (open.has(name) || !isDayStoreName(name)) continue;
+    const store = RecordStore.open(name);
+    await store.whenReady();
+    stores.push(store);
+  }
   await changeStores(
     stores.map((store) => ({
       store,

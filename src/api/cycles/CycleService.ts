@@ -3,6 +3,7 @@ import { DateTime } from '../../utils/DateTime';
 import { trackEvent } from '../../utils/trackingUtils';
 import { appLock } from '../lock/appLock';
 import { notificationsService } from '../notifications/NotificationsService';
+import { changeStores, type StorePlan } from '../storage/journal';
 import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
 import { trackingService } from '../tracking/TrackingService';
 import type { TrackingSettings } from '../tracking/TrackingSettings';
@@ -82,11 +83,17 @@ export class CycleService {
 
   /**
    * Logs a period from its first day: the period and the list in one rewrite, then the average.
-   * Completes when every write is done, and fails with the first that failed. `inMemory` is
-   * called once the store holds the period, before its rewrite: what reads the store from then
-   * on finds it (and finds it gone again should the rewrite fail).
+   * Completes when every write is done, and fails with the first that failed. Changes of other
+   * stores in `also` (the day's flow) are written with the period, all or nothing. `inMemory` is
+   * called once the store holds the period, before its rewrite, when the period changes this
+   * store alone: what reads the store from then on finds it (and finds it gone again should the
+   * rewrite fail).
    */
-  async saveCycle(day: DateTime, inMemory?: () => void): Promise<void> {
+  async saveCycle(
+    day: DateTime,
+    also: readonly StorePlan[] = [],
+    inMemory?: () => void,
+  ): Promise<void> {
     const startDate = localMidnight(day);
     if (DateTime.now().isBefore(startDate)) return;
     await this.store.whenReady();
@@ -95,7 +102,7 @@ export class CycleService {
     const user = await userService.getUser();
     if (!user) return;
     const endDate = startDate.addDays(periodLength(user) - 1);
-    await this.addCycleToList(startDate, endDate, inMemory);
+    await this.addCycleToList(startDate, endDate, also, inMemory);
     void trackEvent('save_cycle');
     try {
       await this.updateAverage(user.avgCycleLength, { band: true });
@@ -111,18 +118,21 @@ export class CycleService {
   async addCycleToList(
     startDate: DateTime,
     endDate: DateTime,
+    also: readonly StorePlan[] = [],
     inMemory?: () => void,
   ): Promise<void> {
     debugLog.log('addCycleToList');
-    const written = this.store.update(() => {
-      const id = this.freeId(startDate.toIso8601String());
-      return [
-        { key: id, value: new Cycle(id, startDate, endDate) },
-        { key: CYCLES_LIST, value: [...this.listedIds(), id] },
-      ];
-    });
-    inMemory?.();
-    await written;
+    await this.changeWith(
+      also,
+      () => {
+        const id = this.freeId(startDate.toIso8601String());
+        return [
+          { key: id, value: new Cycle(id, startDate, endDate) },
+          { key: CYCLES_LIST, value: [...this.listedIds(), id] },
+        ];
+      },
+      inMemory,
+    );
   }
 
   async updateCycle({ id, startDate, endDate }: CycleUpdate): Promise<Cycle | undefined> {
@@ -140,10 +150,10 @@ export class CycleService {
     return updated;
   }
 
-  /** Removes the period and its listing in one rewrite, then stores the new average. */
-  async deleteCycle(id: string): Promise<void> {
+  /** Removes the period and its listing in one rewrite (with `also`, all or nothing), then the new average. */
+  async deleteCycle(id: string, also: readonly StorePlan[] = []): Promise<void> {
     await this.store.whenReady();
-    await this.store.update((): StoreChange[] => {
+    await this.changeWith(also, (): StoreChange[] => {
       const list = this.listedIds();
       const index = list.indexOf(id);
       if (index >= 0) list.splice(index, 1);
@@ -320,6 +330,22 @@ export class CycleService {
     const { average, periods } = await this.averageOfLog();
     const takes = band ? takesNewAverage(stored, average, periods) : average > 0;
     if (takes) await userService.updateUser({ avgCycleLength: average });
+  }
+
+  /** One rewrite of the log alone, or one all-or-nothing change with the other stores' plans. */
+  private async changeWith(
+    also: readonly StorePlan[],
+    changes: () => readonly StoreChange[],
+    inMemory?: () => void,
+  ): Promise<void> {
+    if (also.length > 0) {
+      await changeStores([{ store: this.store, changes }, ...also]);
+      return;
+    }
+    const written = this.store.update(changes);
+    // The store's memory holds the change already; its rewrite is still running.
+    inMemory?.();
+    await written;
   }
 
   private listedIds(): string[] {

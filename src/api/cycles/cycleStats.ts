@@ -4,6 +4,7 @@
 import type { DateTime } from '../../utils/DateTime';
 import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
+import { cycleDayNumber } from './periodDays';
 
 /** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
 export const SHORTEST_COUNTED_CYCLE = 10;
@@ -26,8 +27,8 @@ export function isCountedCycle(length: number): boolean {
 export function getCycleDay(cycles: readonly Cycle[], today: DateTime): number | undefined {
   const latest = cycles[cycles.length - 1];
   if (latest === undefined) return undefined;
-  const days = latest.startDate.calendarDaysUntil(today);
-  return days < 0 ? undefined : days + 1;
+  const day = cycleDayNumber(latest.startDate, today);
+  return day < 1 ? undefined : day;
 }
 
 /** The length of each finished cycle, oldest first: one fewer than the periods. */

@@ -1,4 +1,5 @@
 import { uuid } from '../../platform/uuid';
+import { changeStores } from '../storage/journal';
 import {
   isEmptyEntry,
   NOTE_MAX_LENGTH,
@@ -20,7 +21,9 @@ import {
 import {
   dayEditPlans,
   dayIndexStore,
+  listedYears,
   loadAllEntries,
+  readDayLog,
   storedEntry,
   yearOf,
   yearStore,
@@ -43,9 +46,43 @@ function toggled<T>(list: readonly T[] | undefined, item: T): T[] {
   return current.includes(item) ? current.filter((x) => x !== item) : [...current, item];
 }
 
+/** A change of one day as a pure edit; the screens lay it over what they show at once. */
+export type DayEntryEdit = (entry: DayEntry) => DayEntry;
+
+/** The edits of the day page; one that would store something the log refuses throws at once. */
+export const dayEdits = {
+  flow:
+    (flow: Flow | null): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { flow: flow ?? undefined }),
+  toggleSymptom:
+    (symptom: SymptomId): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { symptoms: toggled(e.symptoms, symptom) }),
+  toggleMood:
+    (mood: Mood): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { moods: toggled(e.moods, mood) }),
+  note: (note: string): DayEntryEdit => {
+    if (note.length > NOTE_MAX_LENGTH) throw new DayInputError('noteTooLong');
+    return (e) => patchEntry(e, { note: note.trim() === '' ? undefined : note });
+  },
+  temperature: (celsius: number | null): DayEntryEdit => {
+    if (celsius !== null && !temperatureInRange(roundTemperature(celsius))) {
+      throw new DayInputError('temperatureOutOfRange');
+    }
+    return (e) =>
+      patchEntry(e, { temperature: celsius === null ? undefined : roundTemperature(celsius) });
+  },
+};
+
 /** The day log in the "days" stores: one day read or changed at a time. */
 export class DayService {
   async getDay(date: string): Promise<DayEntry> {
+    // A year with no file is not opened, so looking at a day creates nothing.
+    const index = dayIndexStore();
+    await index.whenReady();
+    if (!listedYears(index).includes(yearOf(date))) return { date };
     const store = yearStore(yearOf(date));
     await store.whenReady();
     return storedEntry(store, date) ?? { date };
@@ -55,6 +92,11 @@ export class DayService {
     return loadAllEntries();
   }
 
+  /** Every day that can be read, and the day files that cannot. */
+  readDayLog(): Promise<{ entries: DayEntry[]; unreadable: string[] }> {
+    return readDayLog();
+  }
+
   /** The plans that apply `edit` to the day, for a change that also touches another store. */
   plansFor(date: string, edit: (entry: DayEntry) => DayEntry | undefined): Promise<StorePlan[]> {
     const dayEdit: DayEdit = (stored) => edit(stored ?? { date });
@@ -62,44 +104,45 @@ export class DayService {
   }
 
   /**
-   * Applies the edit in one rewrite of the day's year. The first day of a year lists the year in
-   * the index first: a crash between the two leaves a listed year with no days, which reads as
-   * nothing logged, so no journal is needed.
+   * Applies the edit in one rewrite of the day's year; the first day of a year also lists the
+   * year in the index, both together or neither.
    */
   async changeDay(
     date: string,
     edit: (entry: DayEntry) => DayEntry | undefined,
   ): Promise<DayEntry> {
-    for (const plan of await this.plansFor(date, edit)) await plan.store.update(plan.changes);
+    const plans = await this.plansFor(date, edit);
+    if (plans.length === 1) await plans[0].store.update(plans[0].changes);
+    else await changeStores(plans);
     return this.getDay(date);
   }
 
   setFlow(date: string, flow: Flow | null): Promise<DayEntry> {
-    return this.changeDay(date, (e) => patchEntry(e, { flow: flow ?? undefined }));
+    return this.changeDay(date, dayEdits.flow(flow));
   }
 
   toggleSymptom(date: string, symptom: SymptomId): Promise<DayEntry> {
-    return this.changeDay(date, (e) => patchEntry(e, { symptoms: toggled(e.symptoms, symptom) }));
+    return this.changeDay(date, dayEdits.toggleSymptom(symptom));
   }
 
   toggleMood(date: string, mood: Mood): Promise<DayEntry> {
-    return this.changeDay(date, (e) => patchEntry(e, { moods: toggled(e.moods, mood) }));
+    return this.changeDay(date, dayEdits.toggleMood(mood));
   }
 
   setNote(date: string, note: string): Promise<DayEntry> {
-    if (note.length > NOTE_MAX_LENGTH) return Promise.reject(new DayInputError('noteTooLong'));
-    return this.changeDay(date, (e) =>
-      patchEntry(e, { note: note.trim() === '' ? undefined : note }),
-    );
+    try {
+      return this.changeDay(date, dayEdits.note(note));
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   setTemperature(date: string, celsius: number | null): Promise<DayEntry> {
-    if (celsius !== null && !temperatureInRange(roundTemperature(celsius))) {
-      return Promise.reject(new DayInputError('temperatureOutOfRange'));
+    try {
+      return this.changeDay(date, dayEdits.temperature(celsius));
+    } catch (e) {
+      return Promise.reject(e);
     }
-    return this.changeDay(date, (e) =>
-      patchEntry(e, { temperature: celsius === null ? undefined : roundTemperature(celsius) }),
-    );
   }
 
   /** Removes what she logged on the day (fields of newer versions stay); returns it, for Undo. */

@@ -76,6 +76,38 @@ export async function loadAllEntries(): Promise<DayEntry[]> {
   return entries.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
+/**
+ * Every day that can be read, oldest first, and the files that could not be: a damaged year
+ * hides that year alone, and its file is left as it is (its store refuses every write).
+ */
+export async function readDayLog(): Promise<{ entries: DayEntry[]; unreadable: string[] }> {
+  const index = dayIndexStore();
+  await index.whenReady();
+  const entries: DayEntry[] = [];
+  const unreadable: string[] = [];
+  for (const year of listedYears(index)) {
+    const store = yearStore(year);
+    try {
+      await store.whenReady();
+    } catch {
+      unreadable.push(store.name);
+      continue;
+    }
+    let damaged = false;
+    for (const key of store.keys()) {
+      try {
+        const entry = storedEntry(store, key);
+        if (entry) entries.push(entry);
+      } catch {
+        damaged = true;
+      }
+    }
+    if (damaged) unreadable.push(store.name);
+  }
+  entries.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return { entries, unreadable };
+}
+
 /** What a day becomes from what it holds now; undefined drops its record. */
 export type DayEdit = (stored: DayEntry | undefined) => DayEntry | undefined;
 

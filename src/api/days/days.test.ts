@@ -3,6 +3,7 @@ import { freshDeviceEachTest } from '../../testing/device';
 import { encodeJson, parseJson, type JsonObject } from '../storage/json';
 import { decodeDayEntry, encodeDayEntry, type DayEntry } from './DayEntry';
 import { dayEntryPlans, dayStores, loadAllEntries, type StorePlan } from './dayStores';
+import { appStores } from '../storage/storeList';
 import { DayInputError, dayService } from './DayService';
 
 const device = freshDeviceEachTest();
@@ -173,5 +174,20 @@ describe('symptoms she names', () => {
     expect((await dayService.getDay('2024-03-05')).symptoms).toEqual([id]);
     expect(await dayService.addCustomSymptom('Jaw ache')).toBe(id);
     expect((await dayService.customSymptoms())[0].removed).toBeUndefined();
+  });
+});
+
+describe('the store list', () => {
+  it('holds the day index and every year it lists, after the period log and the profile', async () => {
+    await dayService.setFlow('2021-05-01', 'light');
+    await dayService.setFlow('2019-05-01', 'light');
+    device.restart();
+    expect((await appStores()).map((s) => s.name)).toEqual([
+      'cycles',
+      'user',
+      'days',
+      'days-2019',
+      'days-2021',
+    ]);
   });
 });

@@ -361,7 +361,9 @@ export class RecordStore {
     }
     this.startWatching(path);
     if (bytes.length === 0) {
-      await this.rewrite();
+      // A new file that cannot be written yet (a full disk) is still a readable, empty store:
+      // the failure reaches the changes waiting on it, and the next change tries again.
+      await this.rewrite().catch(() => undefined);
       return;
     }
     this.replaceContent(this.readText(bytes, path));

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ongoingPeriod } from '../../api/cycles/periodDays';
 import { getShortCycleQuestion } from '../../api/cycles/shortCycle';
+import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
-import { t } from '../../i18n';
 import { askShortCycle } from '../tracking/shortCycleSheet';
 
 /** Its words, for the screens and tests that look for it. */
@@ -15,29 +16,29 @@ export function startedTodayText(): string {
 }
 
 /**
- * Logs a period starting today in one tap, as "Add Period Start" on today's calendar day does.
- * Shown only while no logged period covers today; it waits out its own save, so a second tap
- * before the log is read again cannot log today twice.
+ * Logs a period starting today in one tap, as "Add Period Start" on today's page does; while a
+ * period is ongoing, ends it today instead. Hidden on the last day of a period. It waits out its
+ * own save, so a second tap before the log is read again cannot log today twice.
  */
 export function StartedTodayButton() {
   const stateProvider = useStateProvider();
   const today = useToday();
   const [saving, setSaving] = useState(false);
+  const ongoing = useAppState((state) => ongoingPeriod(state.cycles, today));
   const todayLogged = useAppState((state) => state.dayIndex.has('period', today));
-  if (todayLogged) return null;
+  if (!ongoing && todayLogged) return null;
 
   const logToday = () => {
     haptics.medium();
     // A start too soon after the last is more often a slip of the finger than a new period.
-    const question = getShortCycleQuestion(stateProvider.cycles, today);
+    const question = ongoing ? null : getShortCycleQuestion(stateProvider.cycles, today);
     if (question) {
       void askShortCycle(question, today, stateProvider, null);
       return;
     }
     setSaving(true);
     // The shared state reloads whether or not the save went through, and shows a failure.
-    stateProvider
-      .logPeriod(today)
+    (ongoing ? stateProvider.endPeriod(ongoing.id, today) : stateProvider.logPeriod(today))
       .catch(() => undefined)
       .finally(() => setSaving(false));
   };
@@ -45,7 +46,7 @@ export function StartedTodayButton() {
   return (
     <View style={styles.box}>
       <Button
-        text={startedTodayText()}
+        text={ongoing ? t('day:endedToday') : startedTodayText()}
         size={ButtonSize.medium}
         type={ButtonType.primary}
         loading={saving}

@@ -17,6 +17,7 @@ import {
 import { seedCycles, seedUser, type Period } from '../../testing/seed';
 import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
+import { getMarkerPitch } from './CycleMarkersRow';
 import { getDates } from './SingleCycleHistory';
 
 const device = freshDeviceEachTest();
@@ -111,13 +112,25 @@ describe('HistorySection', () => {
   });
 
   it.each([
-    ['a 5-day period', '2024-01-05', '40 days, Jan 1 - Feb 9, 5 day period', 5, 20],
-    ['a period longer than the row', '2024-01-30', '40 days, Jan 1 - Feb 9, 30 day period', 30, 0],
-  ])('fits 25 markers on a 360-wide screen: %s', async (_case, end, label, filled, empty) => {
-    setScreenWidth(360);
-    await seedCycles(device, ['2024-01-01', end], ['2024-02-10', '2024-02-14']);
-    await renderHome();
-    expect(markersOf(label)).toEqual({ filled, empty });
+    ['a 5-day period', '2024-01-05', '40 days, Jan 1 - Feb 9, 5 day period', 5, 35],
+    ['a 30-day period', '2024-01-30', '40 days, Jan 1 - Feb 9, 30 day period', 30, 10],
+  ])(
+    'draws every day of a 40-day cycle on a 360-wide screen: %s',
+    async (_case, end, label, filled, empty) => {
+      setScreenWidth(360);
+      await seedCycles(device, ['2024-01-01', end], ['2024-02-10', '2024-02-14']);
+      await renderHome();
+      expect(markersOf(label)).toEqual({ filled, empty });
+    },
+  );
+
+  it.each([
+    [29, 11.3],
+    [37, 8.9],
+    [63, 5.2],
+    [200, 4],
+  ])('gives each day of a %i-day cycle %f units on a 360-wide screen', (days, pitch) => {
+    expect(getMarkerPitch(360, days)).toBe(pitch);
   });
 
   it('mounts only the entries near the viewport and reaches every one by scrolling, newest first', async () => {

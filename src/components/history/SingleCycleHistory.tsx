@@ -15,6 +15,7 @@ import {
 } from '../../utils/dateUtils';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
+import { periodDaysSoFar } from '../../api/cycles/periodDays';
 import { formatDayCount } from '../../utils/dayCount';
 
 /** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */
@@ -47,8 +48,7 @@ export function getDates(cycle: Cycle, nextCycle: Cycle | undefined, now: DateTi
  * so its first day reads 1. A period is never shorter than one day, whatever the file holds.
  */
 export function getPeriodLength(cycle: Cycle, now: DateTime): number {
-  const last = cycle.endDate.isBefore(now) ? cycle.endDate : now;
-  return Math.max(1, getDaysBetween(cycle.startDate, last) + 1);
+  return periodDaysSoFar(cycle, now);
 }
 
 export interface SingleCycleHistoryProps {

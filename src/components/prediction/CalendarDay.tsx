@@ -2,21 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
+import type { CustomSymptom } from '../../api/days/customSymptoms';
+import type { DayEntry } from '../../api/days/DayEntry';
+import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
-import { Branding, SubHeading, copyStyle } from '../../styles/fonts';
+import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatDateToLocalizedDate, formatFullDate } from '../../utils/dateUtils';
-import { BottomSheet } from '../core/BottomSheet';
-import { Button, ButtonSize, ButtonType } from '../core/Button';
+import { formatFullDate } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
-import { useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { markLooks } from './dayMarks';
 import { themed } from '../../styles/palette';
-import { t } from '../../i18n';
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;
@@ -28,6 +26,12 @@ export interface CalendarDayProps {
   isLikelyPeriodDay?: boolean;
   /** The local midnight of the day this cell stands for. */
   day: DateTime;
+  /** A day of a period she is in that is still ahead: expected, not logged. */
+  isExpectedPeriodDay?: boolean;
+  /** What she logged on the day. */
+  entry?: DayEntry;
+  /** The names of her own symptoms, for the label. */
+  customSymptoms?: readonly CustomSymptom[];
 }
 
 /** How the calendar places a cell: its side, and its part in the keyboard focus. */
@@ -37,14 +41,20 @@ export interface CalendarCellPlacement {
 }
 
 export type DayMark =
-  'period' | 'fertile' | 'ovulation' | 'predictedPeriod' | 'likelyPeriod' | 'none';
+  | 'period'
+  | 'expectedPeriod'
+  | 'fertile'
+  | 'ovulation'
+  | 'predictedPeriod'
+  | 'likelyPeriod'
+  | 'none';
 
 /**
  * The mark a day carries, first match winning. A day she logged is solid whatever its place
  * relative to today: what she told the app always wins over what the app forecasts.
  */
 export function getDayMark(flags: CalendarDayProps): DayMark {
-  if (flags.isPeriodDay) return 'period';
+  if (flags.isPeriodDay) return flags.isExpectedPeriodDay ? 'expectedPeriod' : 'period';
   if (flags.isPreOvulationDay) return 'fertile';
   if (flags.isOvulationDay) return 'ovulation';
   if (flags.isPredictedPeriodDay) return 'predictedPeriod';
@@ -59,75 +69,64 @@ function isBeforeDay(a: DateTime, b: DateTime): boolean {
 
 export { formatFullDate };
 
-/** What a screen reader says for a cell: the date, the kind of day, and whether it is today. */
+/** What was logged on a day, as the calendar's label says it: "heavy flow, cramps, note". */
+export function describeEntry(
+  entry: DayEntry | undefined,
+  customSymptoms: readonly CustomSymptom[] = [],
+): string[] {
+  if (!entry) return [];
+  const parts: string[] = [];
+  if (entry.flow) parts.push(t(`day:label_flow_${entry.flow}`));
+  for (const id of entry.symptoms ?? []) {
+    const name = id.startsWith('custom:')
+      ? customSymptoms.find((s) => s.id === id)?.name
+      : t(`day:symptom_${id}`);
+    if (name) parts.push(name.toLocaleLowerCase());
+  }
+  for (const mood of entry.moods ?? []) parts.push(t(`day:mood_${mood}`).toLocaleLowerCase());
+  if (entry.note) parts.push(t('day:label_note'));
+  if (entry.temperature !== undefined) parts.push(t('day:label_temperature'));
+  return parts;
+}
+
+/** What a screen reader says for a cell: the date, the kind of day, what she logged, and whether it is today. */
 export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boolean): string {
   const date = formatFullDate(flags.day);
   let label = date;
-  if (flags.isPeriodDay) label = t('home:day_period', { date });
+  if (flags.isPeriodDay && flags.isExpectedPeriodDay) {
+    label = `${date}, ${t('day:label_expectedPeriod')}`;
+  } else if (flags.isPeriodDay) label = t('home:day_period', { date });
   else if (flags.isPreOvulationDay) label = t('home:day_fertile', { date });
   else if (flags.isOvulationDay) label = t('home:day_ovulation', { date });
   else if (flags.isPredictedPeriodDay) label = t('home:day_predictedPeriod', { date });
   else if (flags.isLikelyPeriodDay) label = t('home:day_likelyPeriod', { date });
+  const logged = describeEntry(flags.entry, flags.customSymptoms).map((part) => `, ${part}`);
+  label = `${label}${logged.join('')}`;
   return isToday ? t('home:day_today', { label }) : label;
-}
-
-const addPeriodLabel = themed(() => copyStyle(SubHeading.SH18, colors.darkNavy));
-
-/** Offers to log a period starting on `day`; the sheet closes at once and never waits for the save. */
-export function showAddPeriodSheet(
-  day: DateTime,
-  navigation: AppNavigation,
-  stateProvider: StateProvider,
-): void {
-  const addPeriodStart = () => {
-    haptics.medium();
-    // The shared state reloads whether or not the save went through, and shows a failure.
-    stateProvider.logPeriod(day).catch(() => undefined);
-    BottomSheet.close();
-  };
-  void BottomSheet.getBottomSheet(
-    <Button
-      text={t('home:addPeriodStart')}
-      size={ButtonSize.medium}
-      type={ButtonType.primary}
-      loading={false}
-      onTap={addPeriodStart}
-      child={<Text style={addPeriodLabel}>{t('home:addPeriodStart')}</Text>}
-    />,
-    navigation,
-    200,
-    formatDateToLocalizedDate(day),
-  );
 }
 
 /** One day of the home calendar: its mark, today's ring, and what a tap on it opens. */
 export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
-  const { day, isPeriodDay, size, cell } = props;
+  const { day, size, cell } = props;
   // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
   const isToday = day.isSameDay(useToday());
   const navigation = useNavigation<AppNavigation>();
-  const stateProvider = useStateProvider();
 
   const mark = getDayMark(props);
 
   const onDayTap = () => {
     haptics.medium();
-    if (isPeriodDay) {
-      // Looked up at the tap, so it always finds the period in the log as it is now.
-      void getCycleFromDate(day).then((cycle) => {
-        if (cycle) navigation.push('SingleCycleView', { cycleId: cycle.id });
-      });
-      return;
-    }
     // The clock as it is at the tap: the app may have slept past midnight without a redraw.
     if (isBeforeDay(DateTime.now(), day)) {
       navigation.push('FutureDateDetailView', { date: day.toIso8601String() });
       return;
     }
-    showAddPeriodSheet(day, navigation, stateProvider);
+    navigation.push('DayView', { date: day.dayKey() });
   };
 
-  const look = mark === 'none' ? undefined : markLooks[mark];
+  // A day of her ongoing period still ahead looks forecast, as it is not logged yet.
+  const look =
+    mark === 'none' ? undefined : markLooks[mark === 'expectedPeriod' ? 'predictedPeriod' : mark];
 
   return (
     <Pressable
@@ -153,7 +152,45 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
         />
       )}
       <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
+      <EntryMark entry={props.entry} onPeriod={mark === 'period'} />
     </Pressable>
+  );
+}
+
+/** How many drops a flow shows: the count says it, not the colour. */
+const FLOW_DROPS = { spotting: 1, light: 1, medium: 2, heavy: 3 } as const;
+
+/**
+ * The small mark under a day that has entries: drops for the flow (a hollow one for spotting,
+ * one to three full ones from light to heavy), a short bar for anything else.
+ */
+function EntryMark({ entry, onPeriod }: { entry: DayEntry | undefined; onPeriod: boolean }) {
+  if (!entry) return null;
+  const color = onPeriod ? colors.white : colors.darkNavy;
+  if (entry.flow) {
+    const hollow = entry.flow === 'spotting';
+    const drops = [];
+    for (let i = 0; i < FLOW_DROPS[entry.flow]; i++) {
+      drops.push(
+        <View
+          key={i}
+          style={[
+            styles.drop,
+            hollow ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
+          ]}
+        />,
+      );
+    }
+    return (
+      <View style={styles.entryMark} testID={`entry-mark-${entry.flow}`}>
+        {drops}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.entryMark} testID="entry-mark">
+      <View style={[styles.bar, { backgroundColor: color }]} />
+    </View>
   );
 }
 
@@ -223,6 +260,23 @@ const styles = themed(() =>
     },
     neighbour: {
       opacity: 0.4,
+    },
+    entryMark: {
+      position: 'absolute',
+      bottom: 3,
+      flexDirection: 'row',
+      alignSelf: 'center',
+    },
+    drop: {
+      width: 4,
+      height: 4,
+      borderRadius: 2,
+      marginHorizontal: 0.5,
+    },
+    bar: {
+      width: 8,
+      height: 2,
+      borderRadius: 1,
     },
   }),
 );

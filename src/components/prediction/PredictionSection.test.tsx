@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { CycleService } from '../../api/cycles/CycleService';
@@ -95,15 +95,20 @@ describe('day marks', () => {
     expect(screen.getByLabelText('March 21, 2024, fertile day')).toBeOnTheScreen();
   });
 
-  it('draws every logged day solid, today and the days ahead of it too', async () => {
+  it('draws logged days up to today solid, and the days of the period still ahead as expected', async () => {
     await seedUser(device, { userInputCycleLength: 28, userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-03-13', '2024-03-17']);
     await renderHome();
 
-    for (const day of [13, 14, 16, 17]) {
+    for (const day of [13, 14]) {
       expect(screen.getByLabelText(`March ${day}, 2024, period day`)).toHaveStyle({
         backgroundColor: colors.periodBlue,
       });
+    }
+    for (const day of [16, 17]) {
+      const cell = screen.getByLabelText(`March ${day}, 2024, expected period day`);
+      expect(cell).toHaveStyle({ borderStyle: 'dashed' });
+      expect(cell).not.toHaveStyle({ backgroundColor: colors.periodBlue });
     }
     expect(screen.getByLabelText('March 15, 2024, period day, today')).toHaveStyle({
       backgroundColor: colors.periodBlue,
@@ -124,7 +129,7 @@ describe('day marks', () => {
 });
 
 describe('taps on a day', () => {
-  it('opens the logged period from a past day inside it', async () => {
+  it('opens the day page from a past period day, and the period from there', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-03-01', '2024-03-05']);
     const { navigation } = await renderHome();
@@ -132,27 +137,29 @@ describe('taps on a day', () => {
     tapDay('March 3, 2024, period day');
     await eventually(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'DayView',
+        params: { date: '2024-03-03' },
+      }),
+    );
+    expect(pulsesForTests).toEqual(['medium']);
+    expect(screen.getByText('Mar 1, 2024 to Mar 5, 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Open this period'));
+    await waitOutTap();
+    await eventually(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'SingleCycleView',
         params: { cycleId: '2024-03-01' },
       }),
     );
-    expect(pulsesForTests).toEqual(['medium']);
-    await settle();
   });
 
-  it('opens the logged period from a later day inside it, not a forecast page', async () => {
+  it('keeps the forecast page for a day of her period still ahead', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-03-14', '2024-03-18']);
     const { navigation } = await renderHome();
 
-    tapDay('March 17, 2024, period day');
-    await eventually(() =>
-      expect(navigation.getCurrentRoute()).toMatchObject({
-        name: 'SingleCycleView',
-        params: { cycleId: '2024-03-14' },
-      }),
-    );
-    await settle();
+    tapDay('March 17, 2024, expected period day');
+    await eventually(() => expect(navigation.getCurrentRoute()?.name).toBe('FutureDateDetailView'));
   });
 
   it('opens the page of a later day, with that day as its title', async () => {
@@ -176,7 +183,6 @@ describe('taps on a day', () => {
     tapDay(label);
     expect(await eventually(() => screen.getByText('Add Period Start'))).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText('Cancel')).toBeOnTheScreen();
   });
 
   it('draws days of neighbouring months as faint numbers, neither controls nor announced', async () => {
@@ -195,7 +201,7 @@ describe('taps on a day', () => {
 });
 
 describe('adding a period start', () => {
-  it('saves the day, closes the sheet and redraws sentence, marks and history', async () => {
+  it('saves the day, shows its period and redraws sentence, marks and history', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     const { provider, navigation } = await renderHome();
     expect(screen.queryByLabelText(/Current Cycle/)).toBeNull();
@@ -203,12 +209,15 @@ describe('adding a period start', () => {
     tapDay('March 12, 2024');
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
+    expect(await eventually(() => screen.getByText('Period logged'))).toBeOnTheScreen();
+    expect(screen.getByText('Mar 12, 2024 to Mar 16, 2024')).toBeOnTheScreen();
+    act(() => navigation.goBack());
 
     expect(
       await eventually(() => screen.getByLabelText('March 12, 2024, period day')),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Add Period Start')).toBeNull();
-    expect(screen.getByLabelText('March 16, 2024, period day')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 16, 2024, expected period day')).toBeOnTheScreen();
     expect(screen.getByText('your period is likely to start around Apr 9.')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: 'Current Cycle, Mar 12 - Today, 4 day period' }),
@@ -217,40 +226,32 @@ describe('adding a period start', () => {
     expect(pulsesForTests).toEqual(['medium', 'medium']);
     // Told twice: once the period is in memory, before its rewrite; again with the new average.
     expect(provider.version).toBe(3);
-
-    // The next tap on the new period opens it.
-    fireEvent.press(screen.getByLabelText('March 13, 2024, period day'));
-    await eventually(() =>
-      expect(navigation.getCurrentRoute()).toMatchObject({
-        name: 'SingleCycleView',
-        params: { cycleId: '2024-03-12T00:00:00.000' },
-      }),
-    );
-    await settle();
   });
 
   it('redraws nothing when the save stores nothing', async () => {
     // Without a profile the save logs nothing; the reload after it finds every record as it was.
-    const { provider } = await renderHome();
+    const { provider, navigation } = await renderHome();
     tapDay('March 14, 2024');
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
     await settle();
 
     expect(provider.version).toBe(1);
+    act(() => navigation.goBack());
     expect(screen.getByLabelText('March 14, 2024')).toBeOnTheScreen();
-    expect(screen.queryByText('Add Period Start')).toBeNull();
   });
 
   it('keeps a calendar turned to the previous month on that month, with the new period on it', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
-    await renderHome();
+    const { navigation } = await renderHome();
 
     turnMonth('decrement');
     expect(monthShown('February 2024')).toBeOnTheScreen();
     tapDay('February 20, 2024');
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
+    await settle();
+    act(() => navigation.goBack());
 
     await eventually(() =>
       expect(screen.getByLabelText('February 20, 2024, period day')).toBeOnTheScreen(),
@@ -259,14 +260,13 @@ describe('adding a period start', () => {
     expect(monthShown('March 2024')).toBeNull();
   });
 
-  it('closes without saving on "Cancel"', async () => {
+  it('stores nothing when she only opens the day and goes back', async () => {
     await seedUser(device);
-    const { provider } = await renderHome();
+    const { provider, navigation } = await renderHome();
     tapDay('March 12, 2024');
-    fireEvent.press(await eventually(() => screen.getByText('Cancel')));
-    await waitOutTap();
-    expect(screen.queryByText('Add Period Start')).toBeNull();
-    await act(async () => {});
+    await eventually(() => screen.getByText('Add Period Start'));
+    act(() => navigation.goBack());
+    await settle();
     expect(await new CycleService().getCyclesList()).toEqual([]);
     expect(provider.version).toBe(1);
   });
@@ -404,11 +404,14 @@ describe('displayable range', () => {
   it('reaches two years past a clock in 2031 and logs a period there', async () => {
     pinClock('2031-06-10T15:00:00');
     await seedUser(device, { userInputPeriodLength: 5 });
-    await renderHome();
+    const app = await renderHome();
 
+    const { navigation } = app;
     tapDay('June 10, 2031, today');
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
+    await settle();
+    act(() => navigation.goBack());
     expect(
       await eventually(() => screen.getByLabelText('June 10, 2031, period day, today')),
     ).toBeOnTheScreen();
@@ -432,5 +435,54 @@ describe('displayable range', () => {
     expect(screen.getByText('15')).toHaveStyle({ color: '#BFBFBF' });
     fireEvent.press(screen.getByLabelText('March 15, 2030'));
     expect(pulsesForTests).toEqual([]);
+  });
+});
+
+describe('marks of what she logged', () => {
+  it.each([
+    [
+      'a period day with heavy flow, a symptom and a note',
+      '{"date":"2024-03-03","flow":"heavy","symptoms":["cramps"],"note":"x"}',
+      'March 3, 2024, period day, heavy flow, cramps, note',
+      'entry-mark-heavy',
+    ],
+    [
+      'spotting on a plain day',
+      '{"date":"2024-03-03","flow":"spotting"}',
+      'March 3, 2024, spotting',
+      'entry-mark-spotting',
+    ],
+    [
+      'a mood and a temperature on today',
+      '{"date":"2024-03-15","moods":["calm"],"temperature":36.6}',
+      'March 15, 2024, calm, temperature, today',
+      'entry-mark',
+    ],
+  ])('%s', async (_case, entry, label, mark) => {
+    await seedUser(device, { userInputPeriodLength: 5 });
+    if (entry.includes('heavy')) await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    const date = JSON.parse(entry).date;
+    await device.write('days', '{"years":[2024]}');
+    await device.write('days-2024', `{"${date}":${entry}}`);
+    await renderHome();
+    const cell = screen.getByLabelText(label);
+    expect(within(cell).getByTestId(mark)).toBeOnTheScreen();
+  });
+
+  it('draws one to three drops for light to heavy, so the count tells the flow', async () => {
+    await seedUser(device);
+    await device.write('days', '{"years":[2024]}');
+    await device.write(
+      'days-2024',
+      '{"2024-03-04":{"date":"2024-03-04","flow":"light"},"2024-03-05":{"date":"2024-03-05","flow":"medium"},"2024-03-06":{"date":"2024-03-06","flow":"heavy"}}',
+    );
+    await renderHome();
+    const drops = (label: string) =>
+      within(screen.getByLabelText(label)).getByTestId(/^entry-mark/).props.children.length;
+    expect([
+      drops('March 4, 2024, light flow'),
+      drops('March 5, 2024, medium flow'),
+      drops('March 6, 2024, heavy flow'),
+    ]).toEqual([1, 2, 3]);
   });
 });

@@ -52,6 +52,7 @@ export function dayMarkBits(state: StateProvider, day: DateTime): number {
 }
 
 const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
+const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
 
 /**
  * One cell of the grid. Each observes only its own day's marks, so a reload redraws the cells
@@ -74,6 +75,10 @@ const CalendarCell = memo(
     );
     const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
     const marks = useAppState(selectMarks);
+    // Each cell follows its own day's entry, so logging on one day redraws that cell alone.
+    const entry = useAppState((p) => p.dayEntries.get(gridDay.key));
+    const customSymptoms = useAppState(selectCustomSymptoms);
+    const today = useToday();
     if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
     if (!isDisplayableDay(gridDay.key, range)) {
       return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
@@ -81,6 +86,9 @@ const CalendarCell = memo(
     return (
       <CalendarDay
         isPeriodDay={(marks & 1) !== 0}
+        isExpectedPeriodDay={(marks & 1) !== 0 && today.calendarDaysUntil(day) > 0}
+        entry={entry}
+        customSymptoms={customSymptoms}
         isPredictedPeriodDay={(marks & 2) !== 0}
         isOvulationDay={(marks & 4) !== 0}
         isPreOvulationDay={(marks & 8) !== 0}

@@ -36,6 +36,21 @@ export function useStateProvider(): StateProvider {
   return provider;
 }
 
+/** One value of the shared state, observed: the caller redraws only when it changes. */
+export function useSnapshot<T>(select: (provider: StateProvider) => T): T {
+  return useAppState(select);
+}
+
+/** The shared state, observed for the day log: the caller redraws when any day changes. */
+export function useDayState(): StateProvider {
+  const provider = useStateProvider();
+  useSyncExternalStore(
+    (listener) => provider.subscribe(listener),
+    () => provider.dayVersion,
+  );
+  return provider;
+}
+
 /** The shared state, observed: the caller redraws after every notification. */
 export function useAppState(): StateProvider;
 /**
@@ -56,7 +71,7 @@ export function useAppState<T>(select?: (state: StateProvider) => T): T | StateP
   // to the last one is handed back as that one, so React sees no change.
   const last = useRef<{ at: string; select: unknown; value: unknown } | null>(null);
   const snapshot = () => {
-    const at = `${provider.version}/${provider.ui.version}`;
+    const at = `${provider.version}/${provider.dayVersion}/${provider.ui.version}`;
     if (!select) return at;
     const kept = last.current;
     if (kept && kept.at === at && kept.select === select) return kept.value as T;

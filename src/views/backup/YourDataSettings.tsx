@@ -2,7 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exportCsvFile, listCopies, readCopy, type KeptCopy } from '../../api/backup';
+import { exportCsvFile, listCopies, localDay, readCopy, type KeptCopy } from '../../api/backup';
+import { dayCsvFileName, exportDayCsv } from '../../api/backup/dayCsv';
+import { BottomSheet } from '../../components/core/BottomSheet';
+import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
+import { t } from '../../i18n';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
@@ -13,7 +17,6 @@ import { messageOf, previewContent } from './importFlow';
 import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
-import { t } from '../../i18n';
 import { logicText } from '../../i18n/logicTexts';
 
 type Busy = NonNullable<YourDataSectionProps['busy']>;
@@ -78,13 +81,51 @@ export function YourDataSettings() {
           setMessage(null);
           void importing.start();
         }}
-        onExportCsv={() =>
-          run('exportCsv', async () => {
-            const file = await exportCsvFile(provider.services.cycles.store);
-            await fileSharing.share(file);
-            return t('backup:exported', { name: file.name });
-          })
-        }
+        onExportCsv={() => {
+          const periods = () =>
+            run('exportCsv', async () => {
+              const file = await exportCsvFile(provider.services.cycles.store);
+              await fileSharing.share(file);
+              return t('backup:exported', { name: file.name });
+            });
+          // With days logged, she chooses which of the two spreadsheets she wants.
+          if (provider.dayEntries.size === 0) {
+            periods();
+            return;
+          }
+          const days = () =>
+            run('exportCsv', async () => {
+              const file = {
+                name: dayCsvFileName(localDay(new Date())),
+                text: exportDayCsv([...provider.dayEntries.values()]),
+                mimeType: 'text/csv',
+              };
+              await fileSharing.share(file);
+              return t('backup:exported', { name: file.name });
+            });
+          const choice = (text: string, action: () => void) => (
+            <View style={styles.choice}>
+              <Button
+                text={text}
+                size={ButtonSize.medium}
+                type={ButtonType.primary}
+                onTap={() => {
+                  BottomSheet.close();
+                  action();
+                }}
+              />
+            </View>
+          );
+          void BottomSheet.getBottomSheet(
+            <View>
+              {choice(t('day:csvPeriods'), periods)}
+              {choice(t('day:csvDays'), days)}
+            </View>,
+            navigation,
+            260,
+            t('day:csvChoice'),
+          );
+        }}
         onDeleteAllData={() =>
           run('deleteAllData', async () => {
             await provider.deleteAllData();
@@ -130,4 +171,5 @@ export function YourDataSettings() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
+  choice: { marginBottom: 10 },
 });

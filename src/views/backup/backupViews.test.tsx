@@ -48,7 +48,7 @@ describe('Your data', () => {
     expect(calls).toEqual(['export', 'import', 'csv']);
     expect(
       screen.getByText(
-        'This deletes from this device: every period you logged, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
+        'This deletes from this device: every period you logged, what you logged on each day, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
       ),
     ).toBeOnTheScreen();
     // Its confirming button is red, as the period's delete is: it cannot be undone.

@@ -145,6 +145,26 @@ describe('Your data in Settings', () => {
     expect(sharedForTests[1].text).toBe('start,end\r\n2024-01-01,2024-01-05\r\n');
   });
 
+  it('offers the day log as a spreadsheet of its own once days are logged', async () => {
+    await seedUser(device);
+    await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
+    await device.write('days', '{"years":[2024]}');
+    await device.write(
+      'days-2024',
+      '{"2024-01-02":{"date":"2024-01-02","flow":"heavy","symptoms":["cramps","acne"],"note":"a, b"}}',
+    );
+    await renderLoaded('SettingsView');
+    await tap('Export as spreadsheet (CSV)');
+    await tap('Days: flow, symptoms, mood, note, temperature');
+    await settled();
+    expect(sharedForTests.map((f) => [f.name, f.text])).toEqual([
+      [
+        'ravelle-days-2024-03-15.csv',
+        'date,flow,symptoms,mood,note,temperature\r\n2024-01-02,heavy,cramps;acne,,"a, b",\r\n',
+      ],
+    ]);
+  });
+
   it('"Delete all data" takes everything away and opens the welcome screen', async () => {
     await seedUser(device);
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);

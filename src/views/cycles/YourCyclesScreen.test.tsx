@@ -4,7 +4,8 @@ import { Line, Rect } from 'react-native-svg';
 import { Cycle } from '../../api/cycles/Cycle';
 import { DateTime } from '../../utils/DateTime';
 import { t } from '../../i18n';
-import { YourCyclesView } from './YourCyclesScreen';
+import { patternText, YourCyclesView } from './YourCyclesScreen';
+import type { DayPattern } from '../../api/cycles/dayPatterns';
 
 const local = (day: string) => DateTime.parse(`${day}T00:00:00.000`);
 const today = DateTime.parse('2024-07-01T12:00:00.000');
@@ -125,5 +126,24 @@ describe('YourCyclesScreen', () => {
       'Left out of the figures: shorter than 10 or longer than 99 days.',
     ]);
     expect(list.slice(-3)).toEqual(['28 days', 'Jan 1 - Jan 28, 2024', '5 day period']);
+  });
+});
+
+describe('when her symptoms and moods come', () => {
+  it.each<[DayPattern, string]>([
+    [
+      { kind: 'symptom', id: 'headache', firstDay: 1, lastDay: 2, cycles: 4, of: 6 },
+      'Headache: most often on days 1–2 (4 of your last 6 cycles)',
+    ],
+    [
+      { kind: 'mood', id: 'calm', firstDay: 14, lastDay: 14, cycles: 2, of: 3 },
+      'Calm: most often on day 14 (2 of your last 3 cycles)',
+    ],
+    [
+      { kind: 'symptom', id: 'custom:ab', firstDay: 20, lastDay: 22, cycles: 3, of: 6 },
+      'Jaw pain: most often on days 20–22 (3 of your last 6 cycles)',
+    ],
+  ])('says %o as "%s"', (pattern, text) => {
+    expect(patternText(pattern, [{ id: 'custom:ab', name: 'Jaw pain' }])).toBe(text);
   });
 });

@@ -12,18 +12,21 @@ import {
   SHORTEST_COUNTED_CYCLE,
   type CycleStats,
 } from '../../api/cycles/cycleStats';
+import { dayPatterns, type DayPattern } from '../../api/cycles/dayPatterns';
+import type { CustomSymptom } from '../../api/days/customSymptoms';
+import type { SymptomId } from '../../api/days/DayEntry';
 import { ListViewz } from '../../components/core/ListViewz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
 import { CycleListEntry } from '../../components/cycles/CycleListEntry';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useAppState, useDayState } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
+import { t } from '../../i18n';
 import { variationText } from '../../components/tracking/variationText';
 import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
-import { t } from '../../i18n';
 import { formatNumber } from '../../utils/dateUtils';
 import { daysText } from '../../utils/dayCount';
 
@@ -36,6 +39,46 @@ export interface YourCyclesViewProps {
   leftOut?: LeftOut;
   /** Opens the cycle begun by the period with this id. */
   onOpenCycle?: (cycleId: string) => void;
+  /** When her symptoms and moods come in the cycle. */
+  patterns?: readonly DayPattern[];
+  customSymptoms?: readonly CustomSymptom[];
+}
+
+/** "Headache: most often on days 1–2 (4 of your last 6 cycles)". */
+export function patternText(pattern: DayPattern, custom: readonly CustomSymptom[]): string {
+  let name: string;
+  if (pattern.kind === 'mood') name = t(`day:mood_${pattern.id}`);
+  else if (pattern.id.startsWith('custom:')) {
+    name = custom.find((s) => s.id === (pattern.id as SymptomId))?.name ?? '';
+  } else name = t(`day:symptom_${pattern.id}`);
+  const single = pattern.firstDay === pattern.lastDay;
+  return t(single ? 'day:patternDay' : 'day:patternDays', {
+    name,
+    first: pattern.firstDay,
+    last: pattern.lastDay,
+    n: pattern.cycles,
+    cycles: pattern.of,
+  });
+}
+
+function Patterns({
+  patterns,
+  custom,
+}: {
+  patterns: readonly DayPattern[];
+  custom: readonly CustomSymptom[];
+}) {
+  if (patterns.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={Branding.B18}>{t('day:patternsTitle')}</Text>
+      {patterns.map((p) => (
+        <Text key={`${p.kind}:${p.id}`} style={[SubHeading.SH16, styles.pattern]}>
+          {patternText(p, custom)}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 const nothingLeftOut: LeftOut = new Set();
@@ -123,6 +166,8 @@ export function YourCyclesView({
   today,
   leftOut = nothingLeftOut,
   onOpenCycle,
+  patterns = [],
+  customSymptoms = [],
 }: YourCyclesViewProps) {
   const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
   const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
@@ -177,6 +222,7 @@ export function YourCyclesView({
                   />
                 </View>
               )}
+              <Patterns patterns={patterns} custom={customSymptoms} />
               <Text style={[Branding.B18, styles.listTitle]}>{t('cycles:everyCycle')}</Text>
             </View>
           }
@@ -190,6 +236,7 @@ export function YourCyclesView({
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
   const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
+  const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
   const key = leftOutIds.join('\n');
@@ -198,7 +245,17 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
     (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
     [navigation],
   );
-  return <YourCyclesView cycles={cycles} today={today} leftOut={leftOut} onOpenCycle={open} />;
+  const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
+  return (
+    <YourCyclesView
+      cycles={cycles}
+      today={today}
+      leftOut={leftOut}
+      onOpenCycle={open}
+      patterns={patterns}
+      customSymptoms={customSymptoms}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -222,5 +279,8 @@ const styles = StyleSheet.create({
   },
   listTitle: {
     marginTop: 4,
+  },
+  pattern: {
+    paddingVertical: 3,
   },
 });

@@ -105,6 +105,48 @@ describe('"My period started today"', () => {
   });
 });
 
+describe('"My period ended today"', () => {
+  const ended = () => screen.queryByRole('button', { name: 'My period ended today' });
+
+  it.each([
+    ['a period running through today', true, periods('2024-03-12')],
+    ['a period whose last day is today', false, periods('2024-03-11')],
+    ['a period that ended before today', false, periods('2024-02-23')],
+  ])('with %s: shown %s', async (_case, shown, log) => {
+    await seedLog(log);
+    await renderHome();
+    expect(ended() !== null).toBe(shown);
+  });
+
+  it('ends the ongoing period today, and its Undo gives the expected days back', async () => {
+    await seedLog(periods('2024-03-12'));
+    const { provider } = await renderHome();
+    expect(screen.getByLabelText('March 16, 2024, expected period day')).toBeOnTheScreen();
+
+    fireEvent.press(ended()!);
+    await waitOutTap();
+    await settle();
+    expect(provider.cycles[0].endDate.dayKey()).toBe('2024-03-15');
+    expect(screen.getByLabelText('March 16, 2024')).toBeOnTheScreen();
+    expect(ended()).toBeNull();
+    expect(screen.getByText('Period saved')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await waitOutTap();
+    await settle();
+    expect(provider.cycles[0].endDate.dayKey()).toBe('2024-03-16');
+    expect(ended()).toBeOnTheScreen();
+  });
+
+  it('counts the same day of the cycle on home and on the period page', async () => {
+    await seedLog(periods('2024-03-03'));
+    const app = await renderHome();
+    expect(screen.getByText('Day 13 of your cycle')).toBeOnTheScreen();
+    app.navigation.navigate('SingleCycleView', { cycleId: '2024-03-03T00:00:00.000' });
+    expect(await eventually(() => screen.getByText('13 days and ongoing'))).toBeOnTheScreen();
+  });
+});
+
 describe('the "Your cycles" page from home', () => {
   it('opens from the row under the average line, with the log the home screen shows', async () => {
     await seedLog(fourPeriods);

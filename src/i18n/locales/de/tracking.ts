@@ -1,7 +1,7 @@
 export default {
   range: {
     between: 'Am wahrscheinlichsten zwischen {{first}} und {{last}}.',
-    anyDayNow: 'Am wahrscheinlichsten jeden Tag.',
+    anyDayNow: 'Wahrscheinlich jetzt jeden Tag.',
     lessCertain:
       'Deine Zyklen dauern zwischen {{shortest}} und {{longest}} Tagen, daher ist dieses Datum weniger sicher.',
   },
@@ -17,25 +17,25 @@ export default {
     no: 'Nein, es ist dieselbe',
   },
   leftOut: {
-    leave: 'Aus meinen Durchschnittswerten nehmen',
+    leave: 'Aus meinen Durchschnittswerten herausnehmen',
     count: 'In meinen Durchschnittswerten zählen',
     explanation:
-      'Nimm einen Zyklus heraus, der nicht deinem gewohnten Rhythmus entspricht (eine Krankheit, eine Fehlgeburt, das Absetzen der Pille). Er bleibt in deiner Liste, aber kein Durchschnitt, keine Spanne, Vorhersage oder Erinnerung zählt ihn.',
+      'Nimm einen Zyklus heraus, der nicht deinen gewohnten Rhythmus zeigt (eine Krankheit, eine Fehlgeburt, das Absetzen der Pille). Er bleibt in deiner Liste, aber kein Durchschnitt, keine Spanne, keine Vorhersage und keine Erinnerung rechnet mit ihm.',
     mark: 'nicht gezählt',
     byHer: 'Nicht in deinen Durchschnittswerten.',
-    left: 'Zyklus aus deinen Durchschnittswerten genommen',
-    counted: 'Zyklus in deinen Durchschnittswerten gezählt',
+    left: 'Zyklus aus deinen Durchschnittswerten herausgenommen',
+    counted: 'Zyklus zählt in deinen Durchschnittswerten',
   },
   pregnancy: {
     start: 'Ich bin schwanger',
     week: 'Woche {{week}} deiner Schwangerschaft',
-    due: 'Geburtstermin um den {{date}}',
+    due: 'Geburtstermin etwa am {{date}}',
     ended: 'Meine Schwangerschaft ist zu Ende',
     started: 'Vorhersagen während deiner Schwangerschaft pausiert',
     endedNotice: 'Das Tracking läuft wieder',
     title: 'deine schwangerschaft',
     explanation:
-      'Während du schwanger bist, sagt Ravelle keine Perioden oder fruchtbaren Tage voraus und sendet dazu keine Erinnerungen. Die Wochen werden ab dem ersten Tag deiner letzten Periode gezählt, wie Hebammen zählen; der Geburtstermin liegt 280 Tage danach. Hat dir deine Hebamme ein anderes Datum genannt, ändere es hier.',
+      'Während du schwanger bist, sagt Ravelle keine Perioden und keine fruchtbaren Tage voraus und schickt keine Erinnerungen dazu. Die Wochen werden ab dem ersten Tag deiner letzten Periode gezählt, so wie Hebammen zählen; der Geburtstermin liegt 280 Tage nach diesem Tag. Wenn deine Hebamme dir einen anderen Termin genannt hat, ändere ihn hier.',
     earlierWeek: 'Eine Woche früher',
     laterWeek: 'Eine Woche später',
     earlierDue: 'Geburtstermin einen Tag früher',
@@ -45,12 +45,12 @@ export default {
     endedLater: 'Einen Tag später',
     confirmEnd: 'Sichern: Meine Schwangerschaft ist zu Ende',
     endExplanation:
-      'Das Tracking beginnt wieder. Der Zyklus über deine Schwangerschaft zählt nicht in deinen Durchschnittswerten; trag deine erste Periode danach wie gewohnt ein.',
+      'Das Tracking beginnt wieder. Der Zyklus, in den deine Schwangerschaft fällt, zählt nicht in deinen Durchschnittswerten; trag deine erste Periode danach wie gewohnt ein.',
   },
   fertile: {
-    show: 'Fruchtbare Tage zeigen',
+    show: 'Fruchtbare Tage anzeigen',
     notice:
-      'Fruchtbare Tage sind Schätzungen aus deinen Daten. Ravelle ist keine Methode zur Verhütung.',
+      'Fruchtbare Tage sind aus deinen Einträgen geschätzt. Ravelle ist keine Methode zur Verhütung.',
   },
   settings: {
     tracking: 'Tracking',
@@ -65,21 +65,21 @@ export default {
     laterLabel: 'Erinnerungen 15 Minuten später',
     which: 'Welche Erinnerungen',
     beforePeriod: 'Vor meiner Periode',
-    late: 'Wenn meine Periode spät ist',
+    late: 'Wenn sich meine Periode verspätet',
     fertileKind: 'Fruchtbare Tage und Eisprung',
     discreetSwitch: 'Diskrete Erinnerungen',
     discreetExplanation:
-      'Eine diskrete Erinnerung sagt nur „Ravelle hat eine Erinnerung für dich.“ Mit App-Sperre ist jede Erinnerung diskret.',
+      'Eine diskrete Erinnerung sagt nur „Ravelle hat eine Erinnerung für dich.“ Mit eingeschalteter App-Sperre ist jede Erinnerung diskret.',
     denied:
-      'Mitteilungen für Ravelle sind in deinen Systemeinstellungen ausgeschaltet, daher kann keine Erinnerung erscheinen.',
+      'Mitteilungen für Ravelle sind in deinen Systemeinstellungen ausgeschaltet, deshalb kann keine Erinnerung erscheinen.',
     openSettings: 'Systemeinstellungen öffnen',
     paused:
       'Während du schwanger bist, kommen keine Erinnerungen zu Perioden oder fruchtbaren Tagen.',
     deniedWeb:
-      'Dieser Browser blockiert Mitteilungen für diese Seite. Um sie zu erlauben, öffne die Website-Einstellungen über das Symbol neben der Adressleiste.',
+      'Dieser Browser blockiert Mitteilungen für diese Website. Um sie zu erlauben, öffne die Website-Einstellungen über das Symbol neben der Adressleiste.',
     late3: {
-      title: 'Deine Periode ist spät',
-      body: 'Deine Periode ist 3 Tage spät. Trag sie in Ravelle ein, wenn sie beginnt.',
+      title: 'Deine Periode ist spät dran',
+      body: 'Deine Periode ist 3 Tage überfällig. Trag sie in Ravelle ein, sobald sie beginnt.',
     },
     discreet: {
       title: 'Ravelle',

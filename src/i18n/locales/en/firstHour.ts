@@ -7,6 +7,6 @@ export default {
   choosePin: 'Choose a PIN of {{min}} to {{max}} digits',
   step: 'Step {{step}} of {{total}}',
   deleteAllConfirm:
-    'This deletes from this device: every period you logged, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
+    'This deletes from this device: every period you logged, what you logged on each day, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
   lockRow: 'Ask for a PIN when Ravelle opens',
 };

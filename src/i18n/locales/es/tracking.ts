@@ -1,12 +1,12 @@
 export default {
   range: {
     between: 'Lo más probable, entre el {{first}} y el {{last}}.',
-    anyDayNow: 'Lo más probable, en cualquier momento.',
+    anyDayNow: 'Lo más probable es que llegue cualquier día de estos.',
     lessCertain:
-      'Tus ciclos van de {{shortest}} a {{longest}} días, así que esta fecha es menos segura.',
+      'Tus ciclos duran entre {{shortest}} y {{longest}} días, así que esta fecha es menos segura.',
   },
   variation: {
-    range: 'Tus ciclos van de {{shortest}} a {{longest}} días.',
+    range: 'Tus ciclos duran entre {{shortest}} y {{longest}} días.',
     rangeOne: 'Tu único ciclo contado duró {{shortest}} días.',
   },
   shortCycle: {
@@ -17,35 +17,35 @@ export default {
     no: 'No, es el mismo',
   },
   leftOut: {
-    leave: 'Dejar fuera de mis medias',
+    leave: 'No contar en mis medias',
     count: 'Contar en mis medias',
     explanation:
-      'Deja fuera un ciclo que no refleja tu ritmo habitual (una enfermedad, un aborto espontáneo, dejar la píldora). Sigue en tu lista, pero ninguna media, rango, previsión ni recordatorio lo tiene en cuenta.',
-    mark: 'fuera',
-    byHer: 'Fuera de tus medias.',
-    left: 'Ciclo fuera de tus medias',
-    counted: 'Ciclo contado en tus medias',
+      'Deja fuera un ciclo que no refleje tu ritmo habitual (una enfermedad, un aborto espontáneo, dejar la píldora). Seguirá en tu lista, pero ninguna media, intervalo, previsión ni recordatorio lo tendrá en cuenta.',
+    mark: 'no contado',
+    byHer: 'No cuenta en tus medias.',
+    left: 'Ciclo excluido de tus medias',
+    counted: 'Ciclo incluido en tus medias',
   },
   pregnancy: {
     start: 'Estoy embarazada',
     week: 'Semana {{week}} de tu embarazo',
-    due: 'Fecha prevista de parto: hacia el {{date}}',
+    due: 'Parto previsto hacia el {{date}}',
     ended: 'Mi embarazo ha terminado',
     started: 'Previsiones en pausa durante tu embarazo',
-    endedNotice: 'El seguimiento ha vuelto a empezar',
+    endedNotice: 'El seguimiento vuelve a empezar',
     title: 'tu embarazo',
     explanation:
-      'Mientras estés embarazada, Ravelle no prevé periodos ni días fértiles y no envía recordatorios sobre ellos. Las semanas se cuentan desde el primer día de tu último periodo, como lo hacen las matronas; la fecha prevista es 280 días después. Si tu matrona te ha dado otra fecha, cámbiala aquí.',
+      'Mientras estés embarazada, Ravelle no prevé periodos ni días fértiles y no envía recordatorios sobre ellos. Las semanas se cuentan desde el primer día de tu último periodo, como hacen las matronas; la fecha prevista de parto es 280 días después de ese día. Si tu matrona te ha dado otra fecha, cámbiala aquí.',
     earlierWeek: 'Una semana antes',
     laterWeek: 'Una semana después',
-    earlierDue: 'Fecha prevista un día antes',
-    laterDue: 'Fecha prevista un día después',
+    earlierDue: 'Fecha de parto un día antes',
+    laterDue: 'Fecha de parto un día después',
     endedOn: 'Terminó el {{date}}',
     endedEarlier: 'Un día antes',
     endedLater: 'Un día después',
     confirmEnd: 'Guardar: mi embarazo ha terminado',
     endExplanation:
-      'El seguimiento vuelve a empezar. El ciclo que abarca tu embarazo queda fuera de tus medias; anota tu primer periodo después como siempre.',
+      'El seguimiento vuelve a empezar. El ciclo que abarca tu embarazo queda fuera de tus medias; anota tu primer periodo después del embarazo como siempre.',
   },
   fertile: {
     show: 'Mostrar días fértiles',
@@ -59,24 +59,24 @@ export default {
     title: 'Recordatorios',
     enabled: 'Recordatorios',
     timeOfDay: 'Hora del día',
-    earlier: 'Antes',
-    later: 'Después',
+    earlier: 'Más temprano',
+    later: 'Más tarde',
     earlierLabel: 'Recordatorios 15 minutos antes',
     laterLabel: 'Recordatorios 15 minutos después',
     which: 'Qué recordatorios',
     beforePeriod: 'Antes de mi periodo',
-    late: 'Cuando mi periodo se retrasa',
+    late: 'Cuando mi periodo se retrase',
     fertileKind: 'Días fértiles y ovulación',
     discreetSwitch: 'Recordatorios discretos',
     discreetExplanation:
-      'Un recordatorio discreto solo dice «Ravelle tiene un recordatorio para ti.». Con el bloqueo de la app activado, todos los recordatorios son discretos.',
+      'Un recordatorio discreto solo dice «Ravelle tiene un recordatorio para ti». Con el bloqueo de la app activado, todos los recordatorios son discretos.',
     denied:
       'Las notificaciones de Ravelle están desactivadas en los ajustes del sistema, así que no se puede mostrar ningún recordatorio.',
     openSettings: 'Abrir ajustes del sistema',
     paused:
       'Mientras estés embarazada, no se envía ningún recordatorio sobre periodos ni días fértiles.',
     deniedWeb:
-      'Este navegador bloquea las notificaciones de este sitio. Para permitirlas, abre los ajustes del sitio desde el icono junto a la barra de direcciones.',
+      'Este navegador bloquea las notificaciones de este sitio. Para permitirlas, abre los ajustes del sitio desde el icono que hay junto a la barra de direcciones.',
     late3: {
       title: 'Tu periodo se retrasa',
       body: 'Tu periodo lleva 3 días de retraso. Anótalo en Ravelle cuando empiece.',

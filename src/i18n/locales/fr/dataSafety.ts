@@ -1,19 +1,19 @@
 export default {
   notChanged_storageFull:
-    'Ravelle n’a pas pu enregistrer ta modification : l’espace de stockage de l’appareil ou du navigateur est plein. Rien n’a été modifié.',
+    'Ravelle n’a pas pu enregistrer ta modification : le stockage de l’appareil ou du navigateur est plein. Rien n’a été modifié.',
   notChanged_storageBlocked:
-    'Ravelle n’a pas pu enregistrer ta modification : ce navigateur ne laisse pas le site garder de données. Rien n’a été modifié.',
+    'Ravelle n’a pas pu enregistrer ta modification : ce navigateur ne laisse pas le site conserver de données. Rien n’a été modifié.',
   notChanged_writeFailed: 'Ravelle n’a pas pu enregistrer ta modification. Rien n’a été modifié.',
   atNextStart_storageFull:
-    'Ravelle n’a pas pu terminer ta modification : l’espace de stockage de l’appareil ou du navigateur est plein. Libère un peu de place, puis ferme et rouvre Ravelle : la modification sera terminée au démarrage.',
+    'Ravelle n’a pas pu terminer ta modification : le stockage de l’appareil ou du navigateur est plein. Libère un peu d’espace, puis ferme et rouvre Ravelle : elle termine la modification au démarrage.',
   atNextStart_storageBlocked:
-    'Ravelle n’a pas pu terminer ta modification : ce navigateur ne laisse pas le site garder de données. Ferme et rouvre Ravelle : la modification sera terminée au démarrage.',
+    'Ravelle n’a pas pu terminer ta modification : ce navigateur ne laisse pas le site conserver de données. Ferme et rouvre Ravelle : elle termine la modification au démarrage.',
   atNextStart_writeFailed:
-    'Ravelle n’a pas pu terminer ta modification. Ferme et rouvre Ravelle : la modification sera terminée au démarrage.',
+    'Ravelle n’a pas pu terminer ta modification. Ferme et rouvre Ravelle : elle termine la modification au démarrage.',
   completedAtStart:
     'Une modification interrompue à la dernière fermeture de Ravelle a été terminée.',
   undoRefused:
-    'Impossible d’annuler maintenant : tes données ont changé après l’import. Rien n’a été modifié.',
+    'Il n’est plus possible d’annuler : tes données ont changé depuis l’import. Rien n’a été modifié.',
   restoreEarlierCopy: 'Restaurer une copie précédente',
   exportDamagedFiles: 'Exporter les fichiers endommagés',
   deleteAllData: 'Supprimer toutes les données',
@@ -21,6 +21,6 @@ export default {
   back: 'Retour',
   noCopies: 'Aucune copie précédente n’est gardée sur cet appareil.',
   damagedKept:
-    'Les fichiers illisibles sont gardés à côté de ceux restaurés, avec « .damaged » ajouté à leur nom.',
+    'Les fichiers illisibles sont gardés à côté des fichiers restaurés, avec « .damaged » ajouté à leur nom.',
   damagedExported: '{{name}} exporté.',
 };

@@ -1,12 +1,12 @@
 export default {
   range: {
     between: 'Le plus probable : entre le {{first}} et le {{last}}.',
-    anyDayNow: 'Le plus probable : d’un jour à l’autre.',
+    anyDayNow: 'Elles devraient arriver d’un jour à l’autre.',
     lessCertain:
-      'Tes cycles vont de {{shortest}} à {{longest}} jours, cette date est donc moins sûre.',
+      'Tes cycles durent de {{shortest}} à {{longest}} jours, cette date est donc moins sûre.',
   },
   variation: {
-    range: 'Tes cycles vont de {{shortest}} à {{longest}} jours.',
+    range: 'Tes cycles durent de {{shortest}} à {{longest}} jours.',
     rangeOne: 'Ton seul cycle compté a duré {{shortest}} jours.',
   },
   shortCycle: {
@@ -23,7 +23,7 @@ export default {
     leave: 'Exclure de mes moyennes',
     count: 'Compter dans mes moyennes',
     explanation:
-      'Exclus un cycle qui ne reflète pas ton rythme habituel (une maladie, une fausse couche, l’arrêt de la pilule). Il reste dans ta liste, mais aucune moyenne, fourchette, prévision ni rappel n’en tient compte.',
+      'Exclus un cycle qui ne reflète pas ton rythme habituel (une maladie, une fausse couche, l’arrêt de la pilule). Il reste dans ta liste, mais aucune moyenne, fourchette, prévision ni aucun rappel n’en tient compte.',
     mark: 'exclu',
     byHer: 'Exclu de tes moyennes.',
     left: 'Cycle exclu de tes moyennes',
@@ -32,13 +32,13 @@ export default {
   pregnancy: {
     start: 'Je suis enceinte',
     week: 'Semaine {{week}} de ta grossesse',
-    due: 'Terme prévu vers le {{date}}',
+    due: 'Accouchement prévu vers le {{date}}',
     ended: 'Ma grossesse est terminée',
     started: 'Prévisions en pause pendant ta grossesse',
-    endedNotice: 'Le suivi reprend',
+    endedNotice: 'Le suivi a repris',
     title: 'ta grossesse',
     explanation:
-      'Pendant ta grossesse, Ravelle ne prévoit ni règles ni jours fertiles et n’envoie pas de rappels à leur sujet. Les semaines sont comptées depuis le premier jour de tes dernières règles, comme le font les sages-femmes ; le terme est 280 jours après ce jour. Si ta sage-femme t’a donné une autre date, change-la ici.',
+      'Pendant ta grossesse, Ravelle ne prévoit ni règles ni jours fertiles et n’envoie aucun rappel à leur sujet. Les semaines sont comptées à partir du premier jour de tes dernières règles, comme le font les sages-femmes ; le terme est fixé 280 jours après ce jour. Si ta sage-femme t’a donné une autre date, modifie-la ici.',
     earlierWeek: 'Une semaine plus tôt',
     laterWeek: 'Une semaine plus tard',
     earlierDue: 'Terme un jour plus tôt',
@@ -48,7 +48,7 @@ export default {
     endedLater: 'Un jour plus tard',
     confirmEnd: 'Enregistrer : ma grossesse est terminée',
     endExplanation:
-      'Le suivi reprend. Le cycle qui couvre ta grossesse est exclu de tes moyennes ; note tes premières règles après comme d’habitude.',
+      'Le suivi reprend. Le cycle pendant lequel tu étais enceinte est exclu de tes moyennes ; note tes premières règles qui suivent comme d’habitude.',
   },
   fertile: {
     show: 'Afficher les jours fertiles',
@@ -72,7 +72,7 @@ export default {
     fertileKind: 'Jours fertiles et ovulation',
     discreetSwitch: 'Rappels discrets',
     discreetExplanation:
-      'Un rappel discret dit seulement « Ravelle a un rappel pour toi. » Quand le verrouillage de l’app est activé, tous les rappels sont discrets.',
+      'Un rappel discret dit seulement « Ravelle a un rappel pour toi. » Avec le verrouillage de l’app activé, tous les rappels sont discrets.',
     denied:
       'Les notifications de Ravelle sont désactivées dans les réglages du système : aucun rappel ne peut s’afficher.',
     openSettings: 'Ouvrir les réglages du système',
@@ -81,7 +81,7 @@ export default {
       'Ce navigateur bloque les notifications de ce site. Pour les autoriser, ouvre les paramètres du site depuis l’icône à côté de la barre d’adresse.',
     late3: {
       title: 'Tes règles sont en retard',
-      body: 'Tes règles ont 3 jours de retard. Note-les dans Ravelle quand elles commencent.',
+      body: 'Tes règles ont 3 jours de retard. Note-les dans Ravelle quand elles arrivent.',
     },
     discreet: {
       title: 'Ravelle',

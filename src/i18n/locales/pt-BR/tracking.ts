@@ -1,12 +1,12 @@
 export default {
   range: {
     between: 'Mais provável entre {{first}} e {{last}}.',
-    anyDayNow: 'Mais provável a qualquer momento.',
+    anyDayNow: 'O mais provável é que venha a qualquer momento.',
     lessCertain:
-      'Seus ciclos vão de {{shortest}} a {{longest}} dias, então esta data é menos certa.',
+      'Seus ciclos variam de {{shortest}} a {{longest}} dias, então esta data é menos certa.',
   },
   variation: {
-    range: 'Seus ciclos vão de {{shortest}} a {{longest}} dias.',
+    range: 'Seus ciclos variam de {{shortest}} a {{longest}} dias.',
     rangeOne: 'Seu único ciclo contado durou {{shortest}} dias.',
   },
   shortCycle: {
@@ -20,22 +20,22 @@ export default {
     leave: 'Deixar fora das minhas médias',
     count: 'Contar nas minhas médias',
     explanation:
-      'Deixe de fora um ciclo que não mostra seu ritmo de costume (uma doença, um aborto espontâneo, parar a pílula). Ele continua na sua lista, mas nenhuma média, faixa, previsão ou lembrete o conta.',
-    mark: 'fora',
+      'Deixe de fora um ciclo que não mostra seu ritmo de sempre (uma doença, um aborto espontâneo, quando parou a pílula). Ele continua na sua lista, mas nenhuma média, faixa, previsão ou lembrete o leva em conta.',
+    mark: 'fora das médias',
     byHer: 'Fora das suas médias.',
-    left: 'Ciclo fora das suas médias',
+    left: 'Ciclo deixado fora das suas médias',
     counted: 'Ciclo contado nas suas médias',
   },
   pregnancy: {
     start: 'Estou grávida',
     week: 'Semana {{week}} da sua gravidez',
-    due: 'Data provável do parto: por volta de {{date}}',
+    due: 'Parto previsto por volta de {{date}}',
     ended: 'Minha gravidez terminou',
     started: 'Previsões pausadas durante a sua gravidez',
     endedNotice: 'O acompanhamento recomeçou',
     title: 'sua gravidez',
     explanation:
-      'Enquanto você estiver grávida, o Ravelle não prevê menstruações nem dias férteis e não envia lembretes sobre eles. As semanas são contadas a partir do primeiro dia da sua última menstruação, como as obstetrizes contam; a data provável do parto é 280 dias depois desse dia. Se sua obstetriz te deu outra data, mude aqui.',
+      'Enquanto você estiver grávida, o Ravelle não prevê menstruações nem dias férteis e não envia lembretes sobre eles. As semanas são contadas a partir do primeiro dia da sua última menstruação, como contam médicos e parteiras; a data prevista do parto é 280 dias depois desse dia. Se quem acompanha seu pré-natal deu outra data, mude aqui.',
     earlierWeek: 'Uma semana antes',
     laterWeek: 'Uma semana depois',
     earlierDue: 'Data do parto um dia antes',
@@ -45,7 +45,7 @@ export default {
     endedLater: 'Um dia depois',
     confirmEnd: 'Salvar: minha gravidez terminou',
     endExplanation:
-      'O acompanhamento recomeça. O ciclo que abrange sua gravidez fica fora das suas médias; registre sua primeira menstruação depois dela como de costume.',
+      'O acompanhamento recomeça. O ciclo em que você estava grávida fica fora das suas médias; registre sua primeira menstruação depois dela como de costume.',
   },
   fertile: {
     show: 'Mostrar dias férteis',
@@ -69,10 +69,10 @@ export default {
     fertileKind: 'Dias férteis e ovulação',
     discreetSwitch: 'Lembretes discretos',
     discreetExplanation:
-      'Um lembrete discreto só diz "O Ravelle tem um lembrete para você." Com o bloqueio do app ativado, todo lembrete é discreto.',
+      'Um lembrete discreto diz apenas “O Ravelle tem um lembrete para você.” Com o bloqueio do app ativado, todos os lembretes são discretos.',
     denied:
-      'As notificações do Ravelle estão desativadas nas configurações do sistema, então nenhum lembrete pode aparecer.',
-    openSettings: 'Abrir configurações do sistema',
+      'As notificações do Ravelle estão desativadas nos ajustes do sistema, então nenhum lembrete pode aparecer.',
+    openSettings: 'Abrir ajustes do sistema',
     paused:
       'Enquanto você estiver grávida, nenhum lembrete sobre menstruação ou dias férteis é enviado.',
     deniedWeb:

@@ -1,0 +1,58 @@
+import { BackupError } from './BackupError';
+import type { DayEntry } from '../days/DayEntry';
+import { exportDayCsv, looksLikeDayCsv, readDayCsv } from './dayCsv';
+
+const entries: DayEntry[] = [
+  {
+    date: '2024-03-06',
+    moods: ['calm'],
+    note: 'line one\nsaid "hi", then; left',
+    temperature: 36.5,
+  },
+  {
+    date: '2024-03-05',
+    flow: 'heavy',
+    symptoms: ['cramps', 'custom:ab-12'],
+    moods: ['sad', 'anxious'],
+  },
+  { date: '2024-03-07', flow: 'spotting' },
+];
+
+describe('the day log as a spreadsheet', () => {
+  it('writes one RFC 4180 row per day, oldest first, and reads the same entries back', () => {
+    const text = exportDayCsv(entries);
+    expect(text).toBe(
+      'date,flow,symptoms,mood,note,temperature\r\n' +
+        '2024-03-05,heavy,cramps;custom:ab-12,sad;anxious,,\r\n' +
+        '2024-03-06,,,calm,"line one\nsaid ""hi"", then; left",36.50\r\n' +
+        '2024-03-07,spotting,,,,\r\n',
+    );
+    expect(looksLikeDayCsv(text)).toBe(true);
+    expect(readDayCsv('days.csv', text)).toEqual([entries[1], entries[0], entries[2]]);
+  });
+
+  it.each([
+    ['a period list', 'start,end\r\n2024-03-05,2024-03-09\r\n', false],
+    ['a per-day bleeding list', 'date,flow\r\n2024-03-05,heavy\r\n', false],
+    ['a day log with a byte order mark', '\ufeffdate,flow,note\r\n', true],
+  ])('tells %s apart: %s', (_, text, dayLog) => {
+    expect(looksLikeDayCsv(text)).toBe(dayLog);
+  });
+
+  it.each([
+    ['a day that is not on the calendar', '2024-02-30,,,,,', 'line 2', '"date"'],
+    ['an unknown flow', '2024-03-05,lots,,,,', 'line 2', '"flow"'],
+    ['an unknown symptom', '2024-03-05,,cramps;secret,,,', 'line 2', '"symptoms"'],
+    ['a temperature out of range', '2024-03-05,,,,,44.1', 'line 2', '"temperature"'],
+    ['a day twice', '2024-03-05,,,,,\r\n2024-03-05,,,,,', 'line 3', '"date"'],
+  ])('refuses %s, naming line and column but not the cells', (_, row, line, column) => {
+    const read = () =>
+      readDayCsv('days.csv', `date,flow,symptoms,mood,note,temperature\r\n${row}\r\n`);
+    expect(read).toThrow(BackupError);
+    expect(read).toThrow(line);
+    expect(read).toThrow(column);
+    expect(read).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
+  });
+});

@@ -1,0 +1,139 @@
+import {
+  isDayKey,
+  isFlow,
+  isMood,
+  isSymptomId,
+  MAX_TEMPERATURE_C,
+  MIN_TEMPERATURE_C,
+  NOTE_MAX_LENGTH,
+  roundTemperature,
+  temperatureInRange,
+  type DayEntry,
+  type Mood,
+  type SymptomId,
+} from '../days/DayEntry';
+import { fileError } from './BackupError';
+import { parseCsvRecords } from './csv';
+
+/** "ravelle-days-2024-03-05.csv". */
+export function dayCsvFileName(today: string): string {
+  return `ravelle-days-${today}.csv`;
+}
+
+/** The columns of the day log as a spreadsheet, in this order. */
+export const DAY_COLUMNS = ['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'] as const;
+
+function csvField(value: string): string {
+  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+}
+
+/**
+ * One row per logged day, oldest first: symptoms and moods as their ids separated by ";", the
+ * temperature in °C with two decimals; RFC 4180, lines ended by CRLF.
+ */
+export function exportDayCsv(entries: readonly DayEntry[]): string {
+  const sorted = [...entries].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  const rows = [
+    [...DAY_COLUMNS],
+    ...sorted.map((e) => [
+      e.date,
+      e.flow ?? '',
+      (e.symptoms ?? []).join(';'),
+      (e.moods ?? []).join(';'),
+      e.note ?? '',
+      e.temperature === undefined ? '' : roundTemperature(e.temperature).toFixed(2),
+    ]),
+  ];
+  return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
+}
+
+function headersOf(text: string): string[] | null {
+  const first = parseCsvRecords('', text.split(/\r?\n/, 1)[0] ?? '')[0];
+  return first
+    ? first.fields.map((f) =>
+        f
+          .trim()
+          .toLowerCase()
+          .replace(/^\ufeff/, ''),
+      )
+    : null;
+}
+
+/**
+ * The header is the day log's own: only its columns, the date and at least one beyond the flow.
+ * Other apps' per-day files (a "bleeding" column, say) are read as periods.
+ */
+export function looksLikeDayCsv(text: string): boolean {
+  const headers = headersOf(text.replace(/^\ufeff/, ''));
+  if (!headers || !headers.includes('date')) return false;
+  if (!headers.every((h) => (DAY_COLUMNS as readonly string[]).includes(h))) return false;
+  return ['symptoms', 'mood', 'note', 'temperature'].some((c) => headers.includes(c));
+}
+
+function list<T>(cell: string, check: (v: unknown) => v is T): T[] | null {
+  const items = cell
+    .split(';')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  const known: T[] = [];
+  for (const item of items) {
+    if (!check(item)) return null;
+    if (!known.includes(item)) known.push(item);
+  }
+  return known;
+}
+
+/**
+ * The entries of a day-log spreadsheet. A row that cannot be read stops the import with its
+ * line and column named; what a cell holds is never repeated in the message.
+ */
+export function readDayCsv(fileName: string, text: string): DayEntry[] {
+  const records = parseCsvRecords(fileName, text.replace(/^\ufeff/, ''));
+  const [header, ...rows] = records;
+  if (!header) return [];
+  const headers = header.fields.map((f) => f.trim().toLowerCase());
+  const col = (name: string) => headers.indexOf(name);
+  if (col('date') < 0) throw fileError(fileName, 'it has no "date" column.', header.line);
+  const byDate = new Map<string, DayEntry>();
+  for (const { fields, line } of rows) {
+    const cell = (name: string) => (col(name) >= 0 ? (fields[col(name)] ?? '').trim() : '');
+    const bad = (column: string, what: string) =>
+      fileError(fileName, `the "${column}" column ${what}`, line);
+    const date = cell('date');
+    if (!isDayKey(date)) throw bad('date', 'must hold a day written YYYY-MM-DD.');
+    const flow = cell('flow').toLowerCase();
+    if (flow !== '' && !isFlow(flow))
+      throw bad('flow', 'must be spotting, light, medium, heavy or empty.');
+    const symptoms = list<SymptomId>(cell('symptoms'), isSymptomId);
+    if (symptoms === null) throw bad('symptoms', 'lists a symptom this app does not know.');
+    const moods = list<Mood>(cell('mood'), isMood);
+    if (moods === null) throw bad('mood', 'lists a mood this app does not know.');
+    // Notes keep their own spaces and line breaks.
+    const note = col('note') >= 0 ? (fields[col('note')] ?? '') : '';
+    if (note.length > NOTE_MAX_LENGTH) {
+      throw bad('note', `is longer than ${NOTE_MAX_LENGTH.toLocaleString('en-US')} characters.`);
+    }
+    const temperatureText = cell('temperature').replace(',', '.');
+    let temperature: number | undefined;
+    if (temperatureText !== '') {
+      temperature = /^\d{1,3}(\.\d+)?$/.test(temperatureText)
+        ? roundTemperature(Number(temperatureText))
+        : NaN;
+      if (!temperatureInRange(temperature)) {
+        throw bad(
+          'temperature',
+          `must be from ${MIN_TEMPERATURE_C}.0 to ${MAX_TEMPERATURE_C}.0 (°C).`,
+        );
+      }
+    }
+    if (byDate.has(date)) throw bad('date', 'names a day that an earlier row has already.');
+    const entry: { -readonly [K in keyof DayEntry]: DayEntry[K] } = { date };
+    if (flow !== '') entry.flow = flow as DayEntry['flow'];
+    if (symptoms.length > 0) entry.symptoms = symptoms;
+    if (moods.length > 0) entry.moods = moods;
+    if (note.trim() !== '') entry.note = note;
+    if (temperature !== undefined) entry.temperature = temperature;
+    byDate.set(date, entry);
+  }
+  return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));
+}

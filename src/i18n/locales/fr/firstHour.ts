@@ -1,0 +1,12 @@
+export default {
+  pinLabel: 'Code',
+  pinDigits_one: '{{count}} chiffre saisi',
+  pinDigits_many: '{{count}} de chiffres saisis',
+  pinDigits_other: '{{count}} chiffres saisis',
+  pinLength: 'Un code compte de {{min}} à {{max}} chiffres.',
+  choosePin: 'Choisis un code de {{min}} à {{max}} chiffres',
+  step: 'Étape {{step}} sur {{total}}',
+  deleteAllConfirm:
+    'Cela supprime de cet appareil : toutes les règles que tu as notées, ton prénom et tes durées, les copies que Ravelle a gardées avant un import, tes rappels, le verrouillage de l’app avec son code, et le nombre aléatoire utilisé pour les statistiques d’utilisation. C’est définitif. Exporte d’abord une sauvegarde si tu risques d’avoir besoin de ton historique plus tard.',
+  lockRow: 'Demander un code à l’ouverture de Ravelle',
+};

@@ -1,0 +1,57 @@
+import { MAX_TEMPERATURE_C, MIN_TEMPERATURE_C, roundTemperature } from '../../api/days/DayEntry';
+
+export type TemperatureUnit = 'celsius' | 'fahrenheit';
+
+// Where thermometers read in Fahrenheit.
+const FAHRENHEIT_REGIONS = new Set([
+  'US',
+  'BS',
+  'BZ',
+  'KY',
+  'PW',
+  'LR',
+  'FM',
+  'MH',
+  'PR',
+  'GU',
+  'VI',
+  'AS',
+  'MP',
+]);
+
+/** The unit of her region, read from the locale the app runs in. */
+export function regionTemperatureUnit(
+  locale = Intl.DateTimeFormat().resolvedOptions().locale,
+): TemperatureUnit {
+  let region: string | undefined;
+  try {
+    region = new Intl.Locale(locale).maximize().region;
+  } catch {
+    region = undefined;
+  }
+  return region && FAHRENHEIT_REGIONS.has(region) ? 'fahrenheit' : 'celsius';
+}
+
+export function toUnit(celsius: number, unit: TemperatureUnit): number {
+  return unit === 'celsius' ? celsius : (celsius * 9) / 5 + 32;
+}
+
+/** "36.55" in her unit, two decimals. */
+export function formatTemperature(celsius: number, unit: TemperatureUnit): string {
+  return toUnit(celsius, unit).toFixed(2);
+}
+
+/**
+ * What she typed, in °C to two decimals: null for an empty field, 'outOfRange' for anything that
+ * is not a temperature the log takes (34.0 to 43.0 °C, 93.2 to 109.4 °F).
+ */
+export function readTemperature(text: string, unit: TemperatureUnit): number | null | 'outOfRange' {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return null;
+  if (!/^\d{1,3}(\.\d+)?$/.test(trimmed)) return 'outOfRange';
+  const value = Number(trimmed);
+  const celsius = roundTemperature(unit === 'celsius' ? value : ((value - 32) * 5) / 9);
+  // The °F ends are the °C ones converted and rounded, so 93.2 and 109.4 are taken.
+  if (celsius < MIN_TEMPERATURE_C || celsius > MAX_TEMPERATURE_C) return 'outOfRange';
+  return celsius;
+}
