@@ -118,20 +118,27 @@ function PeriodPart({
     // The shared state reads the log again whatever the outcome, and shows a failure.
     void work.catch(ignore);
   };
-  if (place.kind === 'outside') {
+  // The first button keeps its place (and its instance) as the day changes kind: the second tap
+  // of a double tap on "Add Period Start" finds it resting, not "Open period" drawn under it.
+  if (place.kind === 'outside' || place.kind === 'after' || place.kind === 'before') {
+    const outside = place.kind === 'outside';
     return (
-      <TextButton text={t('home:addPeriodStart')} onTap={() => run(provider.logPeriod(day))} />
+      <View>
+        {null}
+        <TextButton
+          text={outside ? t('home:addPeriodStart') : t('day:addToPeriod')}
+          onTap={() =>
+            run(
+              place.kind === 'outside'
+                ? provider.logPeriod(day)
+                : provider.addDayToPeriod(place.cycle, day),
+            )
+          }
+        />
+      </View>
     );
   }
   const { cycle } = place;
-  if (place.kind === 'after' || place.kind === 'before') {
-    return (
-      <TextButton
-        text={t('day:addToPeriod')}
-        onTap={() => run(provider.addDayToPeriod(cycle, day))}
-      />
-    );
-  }
   return (
     <View>
       <Text style={textStyle}>{periodDatesText(cycle)}</Text>
