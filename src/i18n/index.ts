@@ -69,8 +69,11 @@ void i18n.init({
 
 /** A text from the catalogs: "namespace:key", with values for its placeholders and `count`. */
 export function t(key: string, options: TOptions = {}): string {
-  return i18n.t(key, options) as string;
+  // A date that ends in an abbreviation's dot ("5. Apr.") at the end of a sentence keeps one dot.
+  return (i18n.t(key, options) as string).replace(DOUBLED_DOT, '$1.');
 }
+
+const DOUBLED_DOT = /(\p{L})\.\.(?=\s|$)/gu;
 
 /** Follows her choice; "system" reads the device's languages again (they may have changed). */
 export function setLanguageChoice(next: LanguageChoice): void {
