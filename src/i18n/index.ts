@@ -70,7 +70,9 @@ void i18n.init({
 /** A text from the catalogs: "namespace:key", with values for its placeholders and `count`. */
 export function t(key: string, options: TOptions = {}): string {
   // A date that ends in an abbreviation's dot ("5. Apr.") at the end of a sentence keeps one dot.
-  return (i18n.t(key, options) as string).replace(DOUBLED_DOT, '$1.');
+  const text: unknown = i18n.t(key, options);
+  // A list asked for with `returnObjects` comes back as it is.
+  return typeof text === 'string' ? text.replace(DOUBLED_DOT, '$1.') : (text as string);
 }
 
 const DOUBLED_DOT = /(\p{L})\.\.(?=\s|$)/gu;
