@@ -42,6 +42,7 @@ import {
 } from './appStartNavigation';
 import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { t } from './i18n';
+import { storeFaultWords } from './i18n/messageOf';
 import { AppStack } from './navigation/AppNavigator';
 import { DataErrorView } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
@@ -132,7 +133,15 @@ export function MyAppRoot() {
         if (firstRunStep(startScreen) !== null) provider.initialize().catch(() => undefined);
         setState({ startScreen });
       },
-      (e: unknown) => setState({ readFailure: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) =>
+        setState({
+          readFailure:
+            e instanceof StoreDataError
+              ? storeFaultWords(e)
+              : e instanceof Error
+                ? e.message
+                : String(e),
+        }),
     );
   }, [services, provider]);
 

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DELETE_ALL_DATA_CONFIRMATION } from './api/backup';
 import { backupCopies } from './platform/backupCopies';
 import { sharedForTests } from './platform/shareFile';
 
@@ -226,7 +225,11 @@ describe('ways out of a start that could not read her data', () => {
     await settled();
     press('Delete all data');
     expect(await device.read('cycles')).toBe(DAMAGED);
-    expect(screen.getByText(DELETE_ALL_DATA_CONFIRMATION)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This deletes the period log, the profile, the earlier copies, the pending reminders and the anonymous identifier. It cannot be undone. You may want to export a backup first.',
+      ),
+    ).toBeOnTheScreen();
     press('Delete all data');
     await settled();
     expect(await openedStack()).toEqual([{ name: 'WelcomeView', params: undefined }]);

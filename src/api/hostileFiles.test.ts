@@ -1,3 +1,4 @@
+import { messageOf } from '../i18n/messageOf';
 import { freshDevice } from '../testing/device';
 import { DateTime } from '../utils/DateTime';
 import { cycleService } from './cycles/CycleService';
@@ -49,8 +50,9 @@ describe('a "cycles" file the app did not write', () => {
     const failure = cycleService.getSortedCycles();
 
     await expect(failure).rejects.toBeInstanceOf(StoreDataError);
-    await expect(failure).rejects.toThrow(`The "cycles" file holds an entry ${entry}`);
-    await expect(failure).rejects.toThrow(why);
+    const words = await failure.catch((e: unknown) => messageOf(e));
+    expect(words).toContain(`The "cycles" file holds an entry ${entry}`);
+    expect(words).toContain(why);
   });
 
   it('shows an identifier listed twice once', async () => {
@@ -86,7 +88,7 @@ describe('a "user" file the app did not write', () => {
     const failure = cycleService.getPredictedPeriodDates();
 
     await expect(failure).rejects.toBeInstanceOf(StoreDataError);
-    await expect(failure).rejects.toThrow(
+    expect(await failure.catch((e: unknown) => messageOf(e))).toContain(
       `The "user" file holds an entry "currentUser" that cannot be read: ${field}`,
     );
   });

@@ -2,7 +2,9 @@ import { setDeviceLocalesForTests } from '../platform/deviceLocale.node';
 import { setLanguageChoice } from '.';
 import { logicText } from './logicTexts';
 import { messageOf } from './messageOf';
+import { BackupError, fileError } from '../api/backup/BackupError';
 import { CodedError } from '../api/CodedError';
+import { StoreDataError } from '../api/storage/storeErrors';
 
 afterEach(() => {
   setDeviceLocalesForTests(['en-US']);
@@ -14,7 +16,6 @@ describe('the data layer in her words', () => {
     'Period logged',
     '2 periods from Jan 12, 2024 to Feb 13, 2024',
     'Ravelle could not save your change: the device or browser storage is full.',
-    '"p.csv", line 3: 2031-01-01 is in the future. Nothing was changed.',
     'Something only a developer would write.',
   ])('English reads "%s" as it was', (text) => {
     expect(logicText(text)).toBe(text);
@@ -26,10 +27,6 @@ describe('the data layer in her words', () => {
     [
       'Ravelle could not save your change: the device or browser storage is full.',
       'Ravelle konnte deine Änderung nicht sichern: der Speicher des Geräts oder Browsers ist voll.',
-    ],
-    [
-      '"p.csv", line 3: the file is empty. Nothing was changed.',
-      '„p.csv“, Zeile 3: die Datei ist leer. Es wurde nichts geändert.',
     ],
     ['Added 3 periods to your log.', '3 Perioden zu deinem Protokoll hinzugefügt.'],
   ])('German reads "%s" as "%s"', (text, german) => {
@@ -44,6 +41,81 @@ describe('the data layer in her words', () => {
     [new Error('disk on fire'), 'es', 'Algo ha salido mal: disk on fire'],
     ['a thrown text', 'de', 'Etwas ist schiefgelaufen: a thrown text'],
   ] as const)('messageOf(%s) in %s', (e, language, text) => {
+    setLanguageChoice(language);
+    expect(messageOf(e)).toBe(text);
+  });
+
+  it.each([
+    [
+      fileError('p.csv', 'inFuture', { text: '2031-01-01' }, 3),
+      'en',
+      '"p.csv", line 3: 2031-01-01 is in the future. Nothing was changed.',
+    ],
+    [
+      fileError('p.csv', 'emptyFile'),
+      'de',
+      '„p.csv“: die Datei ist leer. Es wurde nichts geändert.',
+    ],
+    [
+      fileError('days.csv', 'noteTooLong', { max: 2000 }, 4),
+      'en',
+      '"days.csv", line 4: the "note" column is longer than 2,000 characters. Nothing was changed.',
+    ],
+    [
+      fileError('days.csv', 'temperatureOutOfRange', { min: 34, max: 43 }, 2),
+      'de',
+      '„days.csv“, Zeile 2: die Spalte „temperature“ muss zwischen 34,0 und 43,0 (°C) liegen. Es wurde nichts geändert.',
+    ],
+    [
+      fileError(
+        'b.json',
+        'periodTooLong',
+        { start: '2023-01-01', end: '2023-06-01', length: 152, max: 99 },
+        2,
+      ),
+      'fr',
+      '« b.json », ligne 2 : les règles du 2023-01-01 au 2023-06-01 durent 152 jours ; des règles durent au plus 99 jours. Rien n’a été modifié.',
+    ],
+    [
+      new BackupError('wrongPassphrase', {}, 'b.ravelle'),
+      'en',
+      'This passphrase does not open the backup.',
+    ],
+    [
+      new BackupError('copyFailed', { detail: 'disk full' }, 'b.json'),
+      'en',
+      'Ravelle could not keep a copy of your data first, so nothing was imported: disk full',
+    ],
+  ] as const)('a file fault in %#: %s', (e, language, text) => {
+    setLanguageChoice(language);
+    expect(messageOf(e)).toBe(text);
+  });
+
+  it.each([
+    [
+      new StoreDataError('unreadable', {
+        file: 'cycles',
+        path: '/d/cycles',
+        detail: 'it does not hold a JSON object',
+      }),
+      'en',
+      'Could not read the "cycles" file (/d/cycles): it does not hold a JSON object. The file was left as it is.',
+    ],
+    [
+      new StoreDataError('unopened', { file: 'user', path: '', detail: 'no access' }),
+      'de',
+      'Konnte die Datei „user“ nicht öffnen: no access',
+    ],
+    [
+      new StoreDataError('entryUnreadable', {
+        file: 'user',
+        key: 'currentUser',
+        detail: 'a field is wrong.',
+      }),
+      'en',
+      'The "user" file holds an entry "currentUser" that cannot be read: a field is wrong.',
+    ],
+  ] as const)('a store fault in %#: %s', (e, language, text) => {
     setLanguageChoice(language);
     expect(messageOf(e)).toBe(text);
   });

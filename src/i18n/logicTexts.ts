@@ -3,7 +3,7 @@ import { DateTime } from '../utils/DateTime';
 import { formatDateToLocalizedDate } from '../utils/dateUtils';
 
 // The data layer still writes some of what she reads in English (its notices, the import's
-// preview and results, a file's faults). Until it returns codes, the screens recognise those
+// preview and results). Until it returns codes, the screens recognise those
 // sentences and write them in her language; English reads them exactly as they were.
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -28,17 +28,6 @@ const exact: Record<string, string> = {
   'All of them are already in your log.': 'allInLog',
   'It also holds a profile and the first-run progress.': 'holdsProfile',
   'Nothing was added: every period of the file is already in your log.': 'nothingAdded',
-  'This passphrase does not open the backup.': 'wrongPassphrase',
-  'the file is damaged or incomplete: it is not whole JSON text.': 'notJson',
-  'this is neither a Ravelle backup nor a spreadsheet (CSV) of periods.': 'notBackup',
-  'this backup was made by a newer version of Ravelle. Update the app, then import it again.':
-    'newerVersion',
-  'the file is larger than 5 MB, too large for a Ravelle backup.': 'tooLarge',
-  'the file is not UTF-8 text. Save it as UTF-8 and import it again.': 'notUtf8',
-  'the file is empty.': 'emptyFile',
-  'the file holds no periods.': 'noPeriodsInFile',
-  'no column of dates was found. The first line should name one, such as "start" or "date".':
-    'noDateColumn',
 };
 
 const patterns: [RegExp, (m: RegExpExecArray) => string][] = [
@@ -72,15 +61,6 @@ const patterns: [RegExp, (m: RegExpExecArray) => string][] = [
   [
     /^Your log now holds the file's (\d+) periods?; your profile was restored too\.$/,
     (m) => t('logic:replacedWithProfile', { count: Number(m[1]) }),
-  ],
-  [/^(\S+) is in the future\.$/, (m) => t('logic:inFuture', { date: m[1] })],
-  [
-    /^"(.+)", line (\d+): (.+) Nothing was changed\.$/s,
-    (m) => t('logic:fileFaultAtLine', { file: m[1], line: m[2], what: logicText(m[3]!) }),
-  ],
-  [
-    /^"(.+)": (.+) Nothing was changed\.$/s,
-    (m) => t('logic:fileFault', { file: m[1], what: logicText(m[2]!) }),
   ],
 ];
 

@@ -12,6 +12,8 @@ import errors from './locales/en/errors';
 import home from './locales/en/home';
 import lock from './locales/en/lock';
 import logic from './locales/en/logic';
+import fileFaults from './locales/en/fileFaults';
+import storeFaults from './locales/en/storeFaults';
 import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
 import reminders from './locales/en/reminders';
@@ -29,6 +31,8 @@ import esErrors from './locales/es/errors';
 import esHome from './locales/es/home';
 import esLock from './locales/es/lock';
 import esLogic from './locales/es/logic';
+import esFileFaults from './locales/es/fileFaults';
+import esStoreFaults from './locales/es/storeFaults';
 import esOnboarding from './locales/es/onboarding';
 import esPeriod from './locales/es/period';
 import esReminders from './locales/es/reminders';
@@ -48,6 +52,8 @@ import deErrors from './locales/de/errors';
 import deHome from './locales/de/home';
 import deLock from './locales/de/lock';
 import deLogic from './locales/de/logic';
+import deFileFaults from './locales/de/fileFaults';
+import deStoreFaults from './locales/de/storeFaults';
 import deOnboarding from './locales/de/onboarding';
 import dePeriod from './locales/de/period';
 import deReminders from './locales/de/reminders';
@@ -67,6 +73,8 @@ import frErrors from './locales/fr/errors';
 import frHome from './locales/fr/home';
 import frLock from './locales/fr/lock';
 import frLogic from './locales/fr/logic';
+import frFileFaults from './locales/fr/fileFaults';
+import frStoreFaults from './locales/fr/storeFaults';
 import frOnboarding from './locales/fr/onboarding';
 import frPeriod from './locales/fr/period';
 import frReminders from './locales/fr/reminders';
@@ -86,6 +94,8 @@ import ptBRErrors from './locales/pt-BR/errors';
 import ptBRHome from './locales/pt-BR/home';
 import ptBRLock from './locales/pt-BR/lock';
 import ptBRLogic from './locales/pt-BR/logic';
+import ptBRFileFaults from './locales/pt-BR/fileFaults';
+import ptBRStoreFaults from './locales/pt-BR/storeFaults';
 import ptBROnboarding from './locales/pt-BR/onboarding';
 import ptBRPeriod from './locales/pt-BR/period';
 import ptBRReminders from './locales/pt-BR/reminders';
@@ -105,6 +115,8 @@ import arErrors from './locales/ar/errors';
 import arHome from './locales/ar/home';
 import arLock from './locales/ar/lock';
 import arLogic from './locales/ar/logic';
+import arFileFaults from './locales/ar/fileFaults';
+import arStoreFaults from './locales/ar/storeFaults';
 import arOnboarding from './locales/ar/onboarding';
 import arPeriod from './locales/ar/period';
 import arReminders from './locales/ar/reminders';
@@ -128,6 +140,8 @@ export const resources = {
     home,
     lock,
     logic,
+    fileFaults,
+    storeFaults,
     onboarding,
     period,
     reminders,
@@ -148,6 +162,8 @@ export const resources = {
     home: esHome,
     lock: esLock,
     logic: esLogic,
+    fileFaults: esFileFaults,
+    storeFaults: esStoreFaults,
     onboarding: esOnboarding,
     period: esPeriod,
     reminders: esReminders,
@@ -169,6 +185,8 @@ export const resources = {
     home: deHome,
     lock: deLock,
     logic: deLogic,
+    fileFaults: deFileFaults,
+    storeFaults: deStoreFaults,
     onboarding: deOnboarding,
     period: dePeriod,
     reminders: deReminders,
@@ -190,6 +208,8 @@ export const resources = {
     home: frHome,
     lock: frLock,
     logic: frLogic,
+    fileFaults: frFileFaults,
+    storeFaults: frStoreFaults,
     onboarding: frOnboarding,
     period: frPeriod,
     reminders: frReminders,
@@ -211,6 +231,8 @@ export const resources = {
     home: ptBRHome,
     lock: ptBRLock,
     logic: ptBRLogic,
+    fileFaults: ptBRFileFaults,
+    storeFaults: ptBRStoreFaults,
     onboarding: ptBROnboarding,
     period: ptBRPeriod,
     reminders: ptBRReminders,
@@ -232,6 +254,8 @@ export const resources = {
     home: arHome,
     lock: arLock,
     logic: arLogic,
+    fileFaults: arFileFaults,
+    storeFaults: arStoreFaults,
     onboarding: arOnboarding,
     period: arPeriod,
     reminders: arReminders,

@@ -231,9 +231,10 @@ describe('files in the browser', () => {
   ])('site data blocked (%s): the start says why', async (_, block) => {
     block();
     const { RecordStore } = startTab();
-    await expect(RecordStore.open('cycles').whenReady()).rejects.toThrow(
-      /^Could not open the "\w+" file.*: This browser does not let this site keep data/,
-    );
+    await expect(RecordStore.open('cycles').whenReady()).rejects.toMatchObject({
+      code: expect.stringMatching(/^(unopened|journalUnopened)$/),
+      values: { detail: expect.stringMatching(/^This browser does not let this site keep data/) },
+    });
   });
 });
 

@@ -124,7 +124,10 @@ describe('StateProvider', () => {
     const notified = jest.fn();
     provider.subscribe(notified);
 
-    await expect(provider.initialize()).rejects.toThrow(/"cycles" file/);
+    await expect(provider.initialize()).rejects.toMatchObject({
+      code: 'unreadable',
+      values: { file: 'cycles' },
+    });
 
     expect(notified).not.toHaveBeenCalled();
     expect(provider.cycles).toEqual([]);

@@ -55,6 +55,11 @@ export function formatFullDate(date: DateTime): string {
   );
 }
 
+/** "Mar 5, 2024, 10:20 AM", a moment in local time, as her language writes it. */
+export function formatDateTime(at: Date): string {
+  return dateFormatter({ ...localized, hour: 'numeric', minute: '2-digit' }).format(at);
+}
+
 // Making a number format costs far more than using one; the cycles page writes a figure per bar.
 const numberFormats = new Map<string, Intl.NumberFormat>();
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   contentOf,
-  DELETE_ALL_DATA_CONFIRMATION,
   exportDamagedFiles,
   listCopies,
   previewImport,
@@ -22,6 +21,7 @@ import { fileSharing } from '../platform/shareFile';
 import { failureWords } from '../provider/failureWords';
 import { colors } from '../styles/colors';
 import { themed } from '../styles/palette';
+import { copyLabel, copyName } from './backup/copyWords';
 
 type Step =
   | { kind: 'ways' }
@@ -69,11 +69,15 @@ export function DataErrorView({
         step.copies.map((copy) => (
           <ProblemButton
             key={copy.id}
-            label={copy.label}
+            label={copyLabel(copy)}
             disabled={busy}
             onPress={() =>
               run(async () => {
-                const content = await readCopy(provider.services.backupCopies, copy);
+                const content = await readCopy(
+                  provider.services.backupCopies,
+                  copy,
+                  copyName(copy),
+                );
                 setStep({
                   kind: 'preview',
                   copy,
@@ -110,7 +114,7 @@ export function DataErrorView({
   } else if (step.kind === 'confirmDelete') {
     body = (
       <>
-        <Text style={styles.note}>{DELETE_ALL_DATA_CONFIRMATION}</Text>
+        <Text style={styles.note}>{t('backup:deleteAllText')}</Text>
         <ProblemButton
           label={t('dataSafety:deleteAllData')}
           disabled={busy}

@@ -3,6 +3,8 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { backupCopies } from '../../platform/backupCopies';
+import { formatDateTime } from '../../utils/dateUtils';
+import { preferences } from '../../platform/preferences';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
 import { RecordStore } from '../storage/RecordStore';
 import { loggedPeriods } from './backupFile';
@@ -230,35 +232,25 @@ describe('the cost an encrypted backup asks for', () => {
     [
       'about 120 times it',
       `"N":131072,"r":15,"p":16,${SALT}`,
-      /more work to open than Ravelle allows \(at most 4 times/,
+      { code: 'tooMuchWork', values: { max: 4 } },
     ],
-    [
-      'five times the work',
-      `"N":32768,"r":8,"p":5,${SALT}`,
-      /more work to open than Ravelle allows/,
-    ],
-    [
-      'eight times the memory',
-      `"N":262144,"r":8,"p":1,${SALT}`,
-      /more work to open than Ravelle allows/,
-    ],
-    [
-      'a salt of one byte',
-      `"N":32768,"r":8,"p":1,"salt":"AA=="`,
-      /damaged: its encryption details/,
-    ],
+    ['five times the work', `"N":32768,"r":8,"p":5,${SALT}`, { code: 'tooMuchWork' }],
+    ['eight times the memory', `"N":262144,"r":8,"p":1,${SALT}`, { code: 'tooMuchWork' }],
+    ['a salt of one byte', `"N":32768,"r":8,"p":1,"salt":"AA=="`, { code: 'encryptionDamaged' }],
     [
       'an N that is no power of two',
       `"N":30000,"r":8,"p":1,${SALT}`,
-      /damaged: its encryption details/,
+      { code: 'encryptionDamaged' },
     ],
   ])('%s', (_, kdf, refusal) => {
     if (refusal === null) expect(open(header(kdf))).not.toThrow();
-    else expect(open(header(kdf))).toThrow(refusal);
+    else expect(open(header(kdf))).toThrow(expect.objectContaining(refusal));
   });
 
   it('calls sealed data shorter than its tag damaged, never a wrong passphrase', () => {
-    expect(open(header(`"N":32768,"r":8,"p":1,${SALT}`, 'AAAA'))).toThrow(/damaged/);
+    expect(open(header(`"N":32768,"r":8,"p":1,${SALT}`, 'AAAA'))).toThrow(
+      expect.objectContaining({ code: 'encryptionDamaged' }),
+    );
   });
 
   it('stops deriving the key as soon as she cancels', async () => {
@@ -296,13 +288,13 @@ describe('dates from outside', () => {
       'a CSV start typed as 0024',
       'p.csv',
       'start\n0024-01-05\n',
-      '"p.csv", line 2: 0024-01-05 lies before 1900.',
+      { code: 'before1900', fileName: 'p.csv', line: 2, values: { text: '0024-01-05' } },
     ],
     [
       'a CSV day before 1900',
       'p.csv',
       'start,end\n1899-12-31,1900-01-02\n',
-      'line 2: 1899-12-31 lies before 1900.',
+      { code: 'before1900', line: 2, values: { text: '1899-12-31' } },
     ],
     ['the first day of 1900', 'p.csv', 'start\n1900-01-01\n', [['1900-01-01', '1900-01-05']]],
     [
@@ -315,13 +307,13 @@ describe('dates from outside', () => {
       'a CSV end before its start',
       'p.csv',
       'start,end\n2024-03-10,2024-03-08\n',
-      'line 2: the period ends (2024-03-08) before it starts (2024-03-10).',
+      { code: 'endsBeforeStart', line: 2, values: { start: '2024-03-10', end: '2024-03-08' } },
     ],
     [
       'a CSV start after today',
       'p.csv',
       'start,end\n2024-03-16,2024-03-18\n',
-      'line 2: 2024-03-16 is in the future.',
+      { code: 'inFuture', line: 2, values: { text: '2024-03-16' } },
     ],
     [
       'a period under way, its end ahead',
@@ -333,19 +325,35 @@ describe('dates from outside', () => {
       'a backup period in the year 24',
       'b.json',
       backup('0024-01-05', '0024-01-09'),
-      '"b.json", line 3: the period "b" starts on 0024-01-05, before 1900.',
+      {
+        code: 'periodBefore1900',
+        fileName: 'b.json',
+        line: 3,
+        values: expect.objectContaining({ id: 'b', start: '0024-01-05' }),
+      },
     ],
     [
       'a backup period that ends before it starts',
       'b.json',
       backup('2024-02-10', '2024-02-01'),
-      'line 3: the period "b" ends (2024-02-01) before it starts (2024-02-10).',
+      {
+        code: 'periodEndsBeforeStart',
+        line: 3,
+        values: expect.objectContaining({ start: '2024-02-10', end: '2024-02-01' }),
+      },
     ],
     [
       'a backup period after the backup was made',
       'b.json',
       backup('2024-03-05', '2024-03-09'),
-      'line 3: the period "b" starts on 2024-03-05, after the backup was made',
+      {
+        code: 'periodAfterBackup',
+        line: 3,
+        values: expect.objectContaining({
+          start: '2024-03-05',
+          exportedAt: '2024-03-01T12:00:00.000Z',
+        }),
+      },
     ],
     [
       'a backup period under way when it was made',
@@ -358,8 +366,8 @@ describe('dates from outside', () => {
     ],
   ])('%s', (_, name, text, expected) => {
     const attempt = () => read(name, text).periods.map((p) => [p.start, p.end]);
-    if (typeof expected === 'string') expect(attempt).toThrow(expected);
-    else expect(attempt()).toEqual(expected);
+    if (Array.isArray(expected)) expect(attempt()).toEqual(expected);
+    else expect(attempt).toThrow(expect.objectContaining(expected));
   });
 
   it('reads her own spreadsheet back while a period is under way', async () => {
@@ -396,20 +404,20 @@ describe('bad input: one plain message, nothing changed', () => {
   const backup = (fields: string) =>
     `{"format":"ravelle-backup",${fields},"stores":{"cycles":{},"user":{}}}`;
   it.each([
-    ['big.json', new Uint8Array(32 * 1024 * 1024 + 1).fill(32), /larger than 32 MB/],
-    ['new.json', backup('"version":3'), /made by a newer version of Ravelle/],
+    ['big.json', new Uint8Array(32 * 1024 * 1024 + 1).fill(32), { code: 'tooLarge' }],
+    ['new.json', backup('"version":3'), { code: 'newerVersion' }],
     [
       'cut.json',
       `{"format":"ravelle-backup","version":1,"stores":{"cycles":${CYCLES.slice(0, 80)}`,
-      /damaged or incomplete/,
+      { code: 'notJson' },
     ],
-    ['other.json', '{"hello":"world"}', /neither a Ravelle backup nor a spreadsheet/],
-    ['photo.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0xfe]), /neither a Ravelle backup/],
-    ['notes', 'dear diary', /neither a Ravelle backup/],
+    ['other.json', '{"hello":"world"}', { code: 'notBackup' }],
+    ['photo.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0xfe]), { code: 'notBackup' }],
+    ['notes', 'dear diary', { code: 'notBackup' }],
     [
       'bad.ravelle',
       '{"format":"ravelle-backup-encrypted","version":1,"kdf":{"name":"scrypt","N":1000,"r":8,"p":1,"salt":"AA=="},"cipher":"xchacha20-poly1305","nonce":"","data":""}',
-      /damaged: its encryption details/,
+      { code: 'encryptionDamaged' },
     ],
     [
       'broken.json',
@@ -417,39 +425,44 @@ describe('bad input: one plain message, nothing changed', () => {
         '"cycles":{}',
         '"cycles":{"cyclesList":["a"],"a":{"id":"a","startDate":"soon","endDate":"x"}}',
       ),
-      /damaged: "startDate" must be an ISO 8601/,
+      {
+        code: 'damaged',
+        values: { detail: expect.stringMatching(/^"startDate" must be an ISO 8601/) },
+      },
     ],
     [
       'feb.csv',
       'start\n2024-01-05\n2024-02-30\n',
-      /"feb.csv", line 3: 2024-02-30 is not a date that exists/,
+      { code: 'noSuchDate', line: 3, values: { text: '2024-02-30' } },
     ],
-    ['later.csv', 'start,end\r\n2024-03-16,2024-03-18\r\n', /line 2: 2024-03-16 is in the future/],
+    ['later.csv', 'start,end\r\n2024-03-16,2024-03-18\r\n', { code: 'inFuture', line: 2 }],
     [
       'long.csv',
       'start,end\n2023-01-01,2023-06-01\n',
-      /line 2: the period from 2023-01-01 to 2023-06-01 lasts 152 days/,
+      {
+        code: 'periodTooLong',
+        line: 2,
+        values: { start: '2023-01-01', end: '2023-06-01', length: 152, max: 99 },
+      },
     ],
     [
       'runs.csv',
       `date,flow\n${Array.from({ length: 100 }, (_, i) => `${new Date(Date.UTC(2023, 0, 1 + i)).toISOString().slice(0, 10)},1`).join('\n')}`,
-      /line 2: the period from 2023-01-01 to 2023-04-10 lasts 100 days/,
+      { code: 'periodTooLong', line: 2, values: expect.objectContaining({ length: 100 }) },
     ],
-    ['names.csv', 'name,flow\nAda,1\n', /"names.csv", line 1: no column of dates was found/],
+    ['names.csv', 'name,flow\nAda,1\n', { code: 'noDateColumn', line: 1 }],
     [
       'both.csv',
       'start\n03/04/2024\n05/06/2024\n',
-      /can be read as month\/day or as day\/month.*YYYY-MM-DD/,
+      { code: 'ambiguousDates', values: { example: '03/04/2024' } },
     ],
-    ['words.csv', 'start\nyesterday\n', /line 2: "yesterday" is not a date in the form/],
-    ['latin1.csv', new Uint8Array([0x73, 0x74, 0x61, 0x72, 0x74, 0x0a, 0xe9]), /not UTF-8 text/],
-    ['open.csv', 'start\n"2024-01-05\n', /line 2: a quoted field is never closed/],
-  ])('%s', async (name, data, message) => {
+    ['words.csv', 'start\nyesterday\n', { code: 'notADate', line: 2 }],
+    ['latin1.csv', new Uint8Array([0x73, 0x74, 0x61, 0x72, 0x74, 0x0a, 0xe9]), { code: 'notUtf8' }],
+    ['open.csv', 'start\n"2024-01-05\n', { code: 'quoteNotClosed', line: 2 }],
+  ])('%s', async (name, data, fault) => {
     const s = await seed();
     const attempt = async () => applyImport('add', read(name, data), s, backupCopies, new Date());
-    await expect(attempt()).rejects.toThrow(message);
-    await expect(attempt()).rejects.toThrow(`"${name}"`);
-    await expect(attempt()).rejects.toThrow(/Nothing was changed\.$/);
+    await expect(attempt()).rejects.toMatchObject({ ...fault, fileName: name, inFile: true });
     expect(await device.read('cycles')).toBe(CYCLES);
     expect(await device.read('user')).toBe(USER);
     expect(await backupCopies.list()).toEqual([]);
@@ -561,7 +574,7 @@ describe('copies kept before every import', () => {
       await applyImport('add', read(`${i}.csv`, csv), s, backupCopies, now);
     }
     const copies = await listCopies(backupCopies);
-    expect(copies.map((c) => c.label)).toEqual([
+    expect(copies.map((c) => formatDateTime(c.takenAt))).toEqual([
       'Mar 7, 2024, 7:00 AM',
       'Mar 6, 2024, 7:00 AM',
       'Mar 5, 2024, 7:00 AM',
@@ -569,7 +582,7 @@ describe('copies kept before every import', () => {
       'Mar 3, 2024, 7:00 AM',
     ]);
 
-    const copy = await readCopy(backupCopies, copies[0]);
+    const copy = await readCopy(backupCopies, copies[0], 'the copy');
     expect(previewImport(copy, s).lines[0]).toBe('8 periods from Jan 10, 2023 to Feb 6, 2024');
     const result = await applyImport('replace', copy, s, backupCopies);
     expect(await device.read('cycles')).toBe(texts[6]);
@@ -593,21 +606,22 @@ describe('copies kept while the clock was set ahead', () => {
     for (let i = 0; i < 5; i++) await backupCopies.write(idOf(i), `{"n":${i}}`);
     await applyImport('replace', read('p.csv', 'start\n2024-03-01\n'), s, backupCopies);
     const copies = await listCopies(backupCopies);
-    expect(copies.map((c) => c.label)).toEqual([
+    expect(copies.map((c) => formatDateTime(c.takenAt))).toEqual([
       'Mar 15, 2024, 3:00 PM',
       'Jan 5, 2031, 7:00 AM',
       'Jan 4, 2031, 7:00 AM',
       'Jan 3, 2031, 7:00 AM',
       'Jan 2, 2031, 7:00 AM',
     ]);
-    const content = await readCopy(backupCopies, copies[0]);
+    const content = await readCopy(backupCopies, copies[0], 'the copy');
     expect(content.stores?.cycles).toEqual(JSON.parse(CYCLES));
   });
 });
 
 describe('delete all data', () => {
-  it('empties both stores, the copies, the reminders and the identifier', async () => {
+  it('empties both stores, the copies, the reminders, the identifier and her sharing answer', async () => {
     await seed();
+    await preferences.set('shareUsage', 'yes');
     await keepCopy(backupCopies, await takeSnapshot());
     const done: string[] = [];
     await deleteAllData({
@@ -619,5 +633,6 @@ describe('delete all data', () => {
     expect(await device.read('user')).toBe('{}');
     expect(await backupCopies.list()).toEqual([]);
     expect(done).toEqual(['reminders', 'userId']);
+    expect(await preferences.get('shareUsage')).toBeNull();
   });
 });

@@ -196,17 +196,14 @@ function readJson(fileName: string, text: string): JsonObject {
   try {
     value = parseJson(text);
   } catch {
-    throw fileError(fileName, 'the file is damaged or incomplete: it is not whole JSON text.');
+    throw fileError(fileName, 'notJson');
   }
   if (!isJsonObject(value)) throw notABackup(fileName);
   return value;
 }
 
 export function notABackup(fileName: string) {
-  return fileError(
-    fileName,
-    'this is neither a Ravelle backup nor a spreadsheet (CSV) of periods.',
-  );
+  return fileError(fileName, 'notBackup');
 }
 
 /** The JSON object of a backup file with its format and version checked. */
@@ -219,13 +216,10 @@ export function readBackupEnvelope(
   if (format !== BACKUP_FORMAT && format !== ENCRYPTED_FORMAT) throw notABackup(fileName);
   const version = json.version;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
-    throw fileError(fileName, 'the file is damaged: its version is missing.');
+    throw fileError(fileName, 'noVersion');
   }
   if (version > BACKUP_VERSION) {
-    throw fileError(
-      fileName,
-      'this backup was made by a newer version of Ravelle. Update the app, then import it again.',
-    );
+    throw fileError(fileName, 'newerVersion');
   }
   return { format, json };
 }
@@ -237,9 +231,10 @@ export function readPlainBackup(
   { text, today }: { text?: string; today?: Day } = {},
 ): ParsedBackup {
   const stores = json.stores;
-  const damaged = (what: string) => fileError(fileName, `the file is damaged: ${what}.`);
+  // The detail is the decoder's own account of the part it could not read.
+  const damaged = (detail: string) => fileError(fileName, 'damaged', { detail });
   if (!isJsonObject(stores) || !isJsonObject(stores.cycles) || !isJsonObject(stores.user)) {
-    throw damaged('it does not hold both the period log and the profile');
+    throw fileError(fileName, 'noLogOrProfile');
   }
   const { cycles, user } = stores;
   const exportedAt = typeof json.exportedAt === 'string' ? json.exportedAt : '';
@@ -265,8 +260,7 @@ export function readPlainBackup(
     try {
       days = readBackupDays(stores.days);
     } catch (e) {
-      if (e instanceof StoreDataError)
-        throw damaged("the day log's list of years or symptoms cannot be read");
+      if (e instanceof StoreDataError) throw fileError(fileName, 'dayIndexUnreadable');
       throw damaged((e as Error).message);
     }
   }
@@ -290,14 +284,12 @@ function checkPeriodDays(
   );
   for (const { id, start, end } of periods) {
     const line = text === undefined ? undefined : lineOf(text, id);
-    const refuse = (what: string) => {
-      throw fileError(fileName, `the period "${id}" ${what}`, line);
+    const refuse = (code: string) => {
+      throw fileError(fileName, code, { id, start, end, exportedAt }, line);
     };
-    if (start < FIRST_DAY) refuse(`starts on ${start}, before 1900.`);
-    if (end < start) refuse(`ends (${end}) before it starts (${start}).`);
-    if (latest.some((day) => start > day)) {
-      refuse(`starts on ${start}, after the backup was made (${exportedAt}).`);
-    }
+    if (start < FIRST_DAY) refuse('periodBefore1900');
+    if (end < start) refuse('periodEndsBeforeStart');
+    if (latest.some((day) => start > day)) refuse('periodAfterBackup');
   }
 }
 

@@ -85,11 +85,7 @@ export function parseCsvRecords(fileName: string, text: string): CsvRecord[] {
     } else field += c;
   }
   if (inQuotes) {
-    throw fileError(
-      fileName,
-      'a quoted field is never closed; the file may be incomplete.',
-      quotedAt,
-    );
+    throw fileError(fileName, 'quoteNotClosed', {}, quotedAt);
   }
   endRecord();
   return records;
@@ -148,10 +144,7 @@ function slashOrder(fileName: string, cells: DateCell[]): SlashOrder {
   if (monthFirst && dayFirst) {
     const differs = slashed.find(({ a, b }) => a !== b);
     if (differs) {
-      throw fileError(
-        fileName,
-        `its dates, such as ${differs.text}, can be read as month/day or as day/month. Save the dates as YYYY-MM-DD (such as 2024-03-05) and import the file again.`,
-      );
+      throw fileError(fileName, 'ambiguousDates', { example: differs.text });
     }
   }
   return monthFirst ? 'month-first' : 'day-first';
@@ -168,17 +161,12 @@ function readDate(fileName: string, cell: DateCell, order: SlashOrder, today: Da
     fields = order === 'month-first' ? [Number(m[3]), a, b] : [Number(m[3]), b, a];
   }
   if (!fields) {
-    throw fileError(
-      fileName,
-      `"${text}" is not a date in the form YYYY-MM-DD, DD.MM.YYYY or MM/DD/YYYY.`,
-      cell.line,
-    );
+    throw fileError(fileName, 'notADate', { text }, cell.line);
   }
   const day = dayFromFields(...fields);
-  if (!day) throw fileError(fileName, `${text} is not a date that exists.`, cell.line);
-  if (day < FIRST_DAY) throw fileError(fileName, `${text} lies before 1900.`, cell.line);
-  if (today !== null && day > today)
-    throw fileError(fileName, `${text} is in the future.`, cell.line);
+  if (!day) throw fileError(fileName, 'noSuchDate', { text }, cell.line);
+  if (day < FIRST_DAY) throw fileError(fileName, 'before1900', { text }, cell.line);
+  if (today !== null && day > today) throw fileError(fileName, 'inFuture', { text }, cell.line);
   return day;
 }
 
@@ -187,7 +175,8 @@ function checkLength(fileName: string, period: FilePeriod): void {
   if (length > MAX_PERIOD_DAYS) {
     throw fileError(
       fileName,
-      `the period from ${period.start} to ${period.end} lasts ${length} days; a period lasts at most ${MAX_PERIOD_DAYS} days.`,
+      'periodTooLong',
+      { start: period.start, end: period.end, length, max: MAX_PERIOD_DAYS },
       period.line,
     );
   }
@@ -208,7 +197,7 @@ export interface CsvOptions {
 /** The periods of a CSV in one of the three shapes, checked, sorted and with overlaps merged. */
 export function readCsvPeriods(fileName: string, text: string, options: CsvOptions): CsvPeriods {
   const records = parseCsvRecords(fileName, text);
-  if (records.length === 0) throw fileError(fileName, 'the file is empty.');
+  if (records.length === 0) throw fileError(fileName, 'emptyFile');
   const [header, ...rows] = records;
   const headers = header.fields.map(columnName);
   const cell = (row: CsvRecord, column: number): DateCell => ({
@@ -229,7 +218,7 @@ export function readCsvPeriods(fileName: string, text: string, options: CsvOptio
     periods = rows.map((row) => {
       const startCell = cell(row, startColumn);
       if (startCell.text.trim() === '') {
-        throw fileError(fileName, 'the row has no start date.', row.line);
+        throw fileError(fileName, 'noStartDate', {}, row.line);
       }
       const start = readDate(fileName, startCell, order, options.today);
       const endCell = endColumn >= 0 ? cell(row, endColumn) : null;
@@ -239,11 +228,7 @@ export function readCsvPeriods(fileName: string, text: string, options: CsvOptio
             readDate(fileName, endCell, order, null)
           : addDays(start, options.periodLength - 1);
       if (end < start) {
-        throw fileError(
-          fileName,
-          `the period ends (${end}) before it starts (${start}).`,
-          row.line,
-        );
+        throw fileError(fileName, 'endsBeforeStart', { start, end }, row.line);
       }
       const period = { start, end, line: row.line };
       checkLength(fileName, period);
@@ -252,11 +237,7 @@ export function readCsvPeriods(fileName: string, text: string, options: CsvOptio
   } else if (dayColumn >= 0) {
     const bleedingColumn = findColumn(headers, BLEEDING_COLUMNS);
     if (bleedingColumn < 0) {
-      throw fileError(
-        fileName,
-        'it has a column of dates but none that marks bleeding (such as "bleeding" or "flow").',
-        header.line,
-      );
+      throw fileError(fileName, 'noBleedingColumn', {}, header.line);
     }
     const order = slashOrder(
       fileName,
@@ -265,7 +246,7 @@ export function readCsvPeriods(fileName: string, text: string, options: CsvOptio
     const days = new Map<Day, number>();
     for (const row of rows) {
       const c = cell(row, dayColumn);
-      if (c.text.trim() === '') throw fileError(fileName, 'the row has no date.', c.line);
+      if (c.text.trim() === '') throw fileError(fileName, 'noDate', {}, c.line);
       const bleeding = !NO_BLEEDING.has((row.fields[bleedingColumn] ?? '').trim().toLowerCase());
       // Other apps may list days ahead without bleeding (notes, plans); only bled days must be past.
       const day = readDate(fileName, c, order, bleeding ? options.today : null);
@@ -274,13 +255,9 @@ export function readCsvPeriods(fileName: string, text: string, options: CsvOptio
     periods = runsOfDays(days);
     for (const period of periods) checkLength(fileName, period);
   } else {
-    throw fileError(
-      fileName,
-      'no column of dates was found. The first line should name one, such as "start" or "date".',
-      header.line,
-    );
+    throw fileError(fileName, 'noDateColumn', {}, header.line);
   }
-  if (periods.length === 0) throw fileError(fileName, 'the file holds no periods.');
+  if (periods.length === 0) throw fileError(fileName, 'noPeriodsInFile');
   const merged = mergeOverlaps(periods);
   for (const period of merged) checkLength(fileName, period);
   return { periods: merged, merged: periods.length - merged.length };

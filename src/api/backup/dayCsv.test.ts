@@ -40,17 +40,16 @@ describe('the day log as a spreadsheet', () => {
   });
 
   it.each([
-    ['a day that is not on the calendar', '2024-02-30,,,,,', 'line 2', '"date"'],
-    ['an unknown flow', '2024-03-05,lots,,,,', 'line 2', '"flow"'],
-    ['an unknown symptom', '2024-03-05,,cramps;secret,,,', 'line 2', '"symptoms"'],
-    ['a temperature out of range', '2024-03-05,,,,,44.1', 'line 2', '"temperature"'],
-    ['a day twice', '2024-03-05,,,,,\r\n2024-03-05,,,,,', 'line 3', '"date"'],
-  ])('refuses %s, naming line and column but not the cells', (_, row, line, column) => {
+    ['a day that is not on the calendar', '2024-02-30,,,,,', 2, 'badDate'],
+    ['an unknown flow', '2024-03-05,lots,,,,', 2, 'badFlow'],
+    ['an unknown symptom', '2024-03-05,,cramps;secret,,,', 2, 'unknownSymptom'],
+    ['a temperature out of range', '2024-03-05,,,,,44.1', 2, 'temperatureOutOfRange'],
+    ['a day twice', '2024-03-05,,,,,\r\n2024-03-05,,,,,', 3, 'duplicateDate'],
+  ])('refuses %s, naming line and column but not the cells', (_, row, line, code) => {
     const read = () =>
       readDayCsv('days.csv', `date,flow,symptoms,mood,note,temperature\r\n${row}\r\n`);
     expect(read).toThrow(BackupError);
-    expect(read).toThrow(line);
-    expect(read).toThrow(column);
+    expect(read).toThrow(expect.objectContaining({ code, line, fileName: 'days.csv' }));
     expect(read).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('secret') }),
     );

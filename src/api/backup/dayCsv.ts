@@ -93,26 +93,23 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
   if (!header) return [];
   const headers = header.fields.map((f) => f.trim().toLowerCase());
   const col = (name: string) => headers.indexOf(name);
-  if (col('date') < 0) throw fileError(fileName, 'it has no "date" column.', header.line);
+  if (col('date') < 0) throw fileError(fileName, 'noDateColumnNamed', {}, header.line);
   const byDate = new Map<string, DayEntry>();
   for (const { fields, line } of rows) {
     const cell = (name: string) => (col(name) >= 0 ? (fields[col(name)] ?? '').trim() : '');
-    const bad = (column: string, what: string) =>
-      fileError(fileName, `the "${column}" column ${what}`, line);
+    const bad = (code: string, values: Record<string, number> = {}) =>
+      fileError(fileName, code, values, line);
     const date = cell('date');
-    if (!isDayKey(date)) throw bad('date', 'must hold a day written YYYY-MM-DD.');
+    if (!isDayKey(date)) throw bad('badDate');
     const flow = cell('flow').toLowerCase();
-    if (flow !== '' && !isFlow(flow))
-      throw bad('flow', 'must be spotting, light, medium, heavy or empty.');
+    if (flow !== '' && !isFlow(flow)) throw bad('badFlow');
     const symptoms = list<SymptomId>(cell('symptoms'), isSymptomId);
-    if (symptoms === null) throw bad('symptoms', 'lists a symptom this app does not know.');
+    if (symptoms === null) throw bad('unknownSymptom');
     const moods = list<Mood>(cell('mood'), isMood);
-    if (moods === null) throw bad('mood', 'lists a mood this app does not know.');
+    if (moods === null) throw bad('unknownMood');
     // Notes keep their own spaces and line breaks.
     const note = col('note') >= 0 ? (fields[col('note')] ?? '') : '';
-    if (note.length > NOTE_MAX_LENGTH) {
-      throw bad('note', `is longer than ${NOTE_MAX_LENGTH.toLocaleString('en-US')} characters.`);
-    }
+    if (note.length > NOTE_MAX_LENGTH) throw bad('noteTooLong', { max: NOTE_MAX_LENGTH });
     const temperatureText = cell('temperature').replace(',', '.');
     let temperature: number | undefined;
     if (temperatureText !== '') {
@@ -120,13 +117,10 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
         ? roundTemperature(Number(temperatureText))
         : NaN;
       if (!temperatureInRange(temperature)) {
-        throw bad(
-          'temperature',
-          `must be from ${MIN_TEMPERATURE_C}.0 to ${MAX_TEMPERATURE_C}.0 (°C).`,
-        );
+        throw bad('temperatureOutOfRange', { min: MIN_TEMPERATURE_C, max: MAX_TEMPERATURE_C });
       }
     }
-    if (byDate.has(date)) throw bad('date', 'names a day that an earlier row has already.');
+    if (byDate.has(date)) throw bad('duplicateDate');
     const entry: { -readonly [K in keyof DayEntry]: DayEntry[K] } = { date };
     if (flow !== '') entry.flow = flow as DayEntry['flow'];
     if (symptoms.length > 0) entry.symptoms = symptoms;

@@ -1,4 +1,6 @@
+import { preferences } from '../../platform/preferences';
 import type { BackupCopies } from '../../platform/types';
+import { SHARE_USAGE_KEY } from '../../utils/trackingUtils';
 import { changeStores } from '../storage/journal';
 import { replaceStoreFiles } from '../storage/storeFiles';
 import { appStores } from '../storage/storeList';
@@ -12,10 +14,6 @@ export const DELETED_DATA = [
   'the pending reminders',
   'the anonymous identifier',
 ] as const;
-
-export const DELETE_ALL_DATA_CONFIRMATION =
-  `This deletes ${DELETED_DATA.slice(0, -1).join(', ')} and ${DELETED_DATA[DELETED_DATA.length - 1]}. ` +
-  'It cannot be undone. You may want to export a backup first.';
 
 export interface DeleteAllDataServices {
   copies: BackupCopies;
@@ -41,6 +39,8 @@ export async function deleteAllData(services: DeleteAllDataServices): Promise<vo
   );
   for (const id of await services.copies.list()) await services.copies.remove(id);
   await services.forgetUserId();
+  // Her answer to usage sharing goes with the identifier it was about: asked again on the next start.
+  await preferences.remove(SHARE_USAGE_KEY);
 }
 
 /**
@@ -52,4 +52,6 @@ export async function deleteAllDataFiles(services: DeleteAllDataServices): Promi
   await replaceStoreFiles({});
   for (const id of await services.copies.list()) await services.copies.remove(id);
   await services.forgetUserId();
+  // Her answer to usage sharing goes with the identifier it was about: asked again on the next start.
+  await preferences.remove(SHARE_USAGE_KEY);
 }

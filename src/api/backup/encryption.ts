@@ -118,8 +118,7 @@ function isPowerOfTwo(n: number): boolean {
 }
 
 export function readLockedBackup(fileName: string, json: JsonObject): LockedBackup {
-  const damaged = () =>
-    fileError(fileName, 'the file is damaged: its encryption details are not whole.');
+  const damaged = () => fileError(fileName, 'encryptionDamaged');
   const kdf = json.kdf;
   if (typeof kdf !== 'object' || kdf === null || Array.isArray(kdf) || !('name' in kdf))
     throw damaged();
@@ -133,10 +132,7 @@ export function readLockedBackup(fileName: string, json: JsonObject): LockedBack
     throw damaged();
   }
   if (128 * r * N > MAX_SCRYPT_MEMORY || N * r * p > MAX_SCRYPT_WORK) {
-    throw fileError(
-      fileName,
-      `the file asks for more work to open than Ravelle allows (at most ${MAX_COST_MULTIPLE} times what Ravelle itself writes). It may be damaged, or made by another app.`,
-    );
+    throw fileError(fileName, 'tooMuchWork', { max: MAX_COST_MULTIPLE });
   }
   const salt = typeof k.salt === 'string' ? fromBase64(k.salt) : null;
   const nonce = typeof json.nonce === 'string' ? fromBase64(json.nonce) : null;
@@ -160,13 +156,13 @@ export async function decryptBackup(
   try {
     plain = xchacha20poly1305(key, locked.nonce).decrypt(locked.data);
   } catch {
-    throw new BackupError(WRONG_PASSPHRASE, locked.fileName);
+    throw new BackupError(WRONG_PASSPHRASE, {}, locked.fileName);
   } finally {
     key.fill(0);
   }
   try {
     return decodeUtf8(plain);
   } catch {
-    throw fileError(locked.fileName, 'the file is damaged: what it holds is not text.');
+    throw fileError(locked.fileName, 'notText');
   }
 }

@@ -47,10 +47,8 @@ export interface ReadOptions {
   periodLength: number;
 }
 
-const tooLarge = (fileName: string) =>
-  fileError(fileName, 'the file is larger than 32 MB, too large for a Ravelle backup.');
-const tooLargeSpreadsheet = (fileName: string) =>
-  fileError(fileName, 'the file is larger than 5 MB, too large for a spreadsheet of Ravelle.');
+const tooLarge = (fileName: string) => fileError(fileName, 'tooLarge');
+const tooLargeSpreadsheet = (fileName: string) => fileError(fileName, 'tooLargeSpreadsheet');
 
 /** The content of a plain backup text (also what a kept copy holds). */
 export function readBackupContent(
@@ -83,7 +81,7 @@ export function readImportFile(
     text = decodeUtf8(bytes);
   } catch {
     if (!/\.(csv|txt)$/i.test(fileName)) throw notABackup(fileName);
-    throw fileError(fileName, 'the file is not UTF-8 text. Save it as UTF-8 and import it again.');
+    throw fileError(fileName, 'notUtf8');
   }
   // Spreadsheets often start their UTF-8 files with a byte-order mark.
   if (text.startsWith('\uFEFF')) text = text.slice(1);
@@ -137,7 +135,7 @@ export async function unlockBackup(
   const text = await decryptBackup(locked, passphrase, options);
   const { format, json } = readBackupEnvelope(locked.fileName, text);
   if (format !== BACKUP_FORMAT) {
-    throw fileError(locked.fileName, 'the file is damaged: what it holds is not a backup.');
+    throw fileError(locked.fileName, 'notABackupInside');
   }
   return readBackupContent(locked.fileName, json, { text });
 }

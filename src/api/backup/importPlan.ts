@@ -220,10 +220,7 @@ export async function applyImport(
   try {
     await keepCopy(copies, snapshot);
   } catch (e) {
-    throw new BackupError(
-      `Ravelle could not keep a copy of your data first, so nothing was imported: ${(e as Error).message}`,
-      content.fileName,
-    );
+    throw new BackupError('copyFailed', { detail: (e as Error).message }, content.fileName);
   }
   let periods = 0;
   const adding = choice === 'add';

@@ -24,7 +24,6 @@ export {
 } from './exportFiles';
 export { formatDay, type Day } from './days';
 export {
-  DELETE_ALL_DATA_CONFIRMATION,
   DELETED_DATA,
   deleteAllData,
   deleteAllDataFiles,

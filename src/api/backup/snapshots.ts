@@ -12,7 +12,6 @@ import {
   storeText,
   type StoreTexts,
 } from './backupFile';
-import { formatDay } from './days';
 import { readBackupContent, type ImportContent } from './importFile';
 import { pad } from '../../utils/numbers';
 
@@ -78,9 +77,8 @@ export interface KeptCopy {
   id: string;
   /** Grows with every copy kept, whatever the clock said. */
   sequence: number;
+  /** The clock's moment as written, even one ahead. */
   takenAt: Date;
-  /** "Mar 5, 2024, 10:20 AM" in local time: the clock's moment as written, even one ahead. */
-  label: string;
 }
 
 function keptCopy(id: string): KeptCopy | null {
@@ -90,10 +88,7 @@ function keptCopy(id: string): KeptCopy | null {
   const takenAt = new Date(0);
   takenAt.setUTCFullYear(y, mo - 1, d);
   takenAt.setUTCHours(h, mi, s, ms);
-  const day = `${pad(takenAt.getFullYear(), 4)}-${pad(takenAt.getMonth() + 1)}-${pad(takenAt.getDate())}`;
-  const hour = takenAt.getHours() % 12 === 0 ? 12 : takenAt.getHours() % 12;
-  const label = `${formatDay(day)}, ${hour}:${pad(takenAt.getMinutes())} ${takenAt.getHours() < 12 ? 'AM' : 'PM'}`;
-  return { id, sequence: Number(m[1] ?? 0), takenAt, label };
+  return { id, sequence: Number(m[1] ?? 0), takenAt };
 }
 
 /**
@@ -126,17 +121,20 @@ export async function keepCopy(copies: BackupCopies, snapshot: Snapshot): Promis
   return keptCopy(id)!;
 }
 
-/** A kept copy, read as a backup file would be, for the same preview as an import. */
-export async function readCopy(copies: BackupCopies, copy: KeptCopy): Promise<ImportContent> {
-  const name = `the copy of ${copy.label}`;
+/**
+ * A kept copy, read as a backup file would be, for the same preview as an import; `name` is what
+ * her screen calls it, for its faults to name.
+ */
+export async function readCopy(
+  copies: BackupCopies,
+  copy: KeptCopy,
+  name: string,
+): Promise<ImportContent> {
   let text: string;
   try {
     text = await copies.read(copy.id);
   } catch (e) {
-    throw new BackupError(
-      `Ravelle could not read ${name}: ${(e as Error).message}. Nothing was changed.`,
-      name,
-    );
+    throw new BackupError('copyUnreadable', { name, detail: (e as Error).message }, name);
   }
   return readBackupContent(name, readBackupEnvelope(name, text).json, { text });
 }

@@ -345,9 +345,10 @@ describe('reading the log', () => {
 
   it('fails with a message naming the file when the list holds something else', async () => {
     await device.write('cycles', '{"cyclesList":["a",3]}');
-    await expect(new CycleService().getSortedCycles()).rejects.toThrow(
-      /"cycles" file .*"cyclesList"/,
-    );
+    await expect(new CycleService().getSortedCycles()).rejects.toMatchObject({
+      code: 'entryUnreadable',
+      values: { file: 'cycles', key: 'cyclesList' },
+    });
   });
 });
 

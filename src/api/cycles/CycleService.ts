@@ -352,9 +352,11 @@ export class CycleService {
     const value = this.store.get(CYCLES_LIST);
     if (value === undefined) return [];
     const fault = (what: string) =>
-      new StoreDataError(
-        `The "${this.store.name}" file holds an entry "${CYCLES_LIST}" that cannot be read: ${what}.`,
-      );
+      new StoreDataError('entryUnreadable', {
+        file: this.store.name,
+        key: CYCLES_LIST,
+        detail: `${what}.`,
+      });
     if (!Array.isArray(value)) throw fault('it is not a list of identifier texts');
     return value.map((id) => {
       if (typeof id !== 'string') throw fault('it lists something that is not an identifier text');

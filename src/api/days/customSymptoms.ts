@@ -16,9 +16,11 @@ export interface CustomSymptom {
 export function readCustomSymptoms(value: JsonValue | undefined): CustomSymptom[] {
   if (value === undefined) return [];
   const fault = () =>
-    new StoreDataError(
-      `The "${DAY_INDEX_STORE}" file holds an entry "${CUSTOM_SYMPTOMS_KEY}" that cannot be read: it is not a list of named symptoms.`,
-    );
+    new StoreDataError('entryUnreadable', {
+      file: DAY_INDEX_STORE,
+      key: CUSTOM_SYMPTOMS_KEY,
+      detail: 'it is not a list of named symptoms.',
+    });
   if (!Array.isArray(value)) throw fault();
   return value.map((item) => {
     if (

@@ -41,9 +41,11 @@ export function listedYears(index: { get(key: string): JsonValue | undefined }):
   const value = index.get(YEARS_KEY);
   if (value === undefined) return [];
   if (!Array.isArray(value) || !value.every((y) => typeof y === 'number' && Number.isInteger(y))) {
-    throw new StoreDataError(
-      `The "${DAY_INDEX_STORE}" file holds an entry "${YEARS_KEY}" that cannot be read: it is not a list of years.`,
-    );
+    throw new StoreDataError('entryUnreadable', {
+      file: DAY_INDEX_STORE,
+      key: YEARS_KEY,
+      detail: 'it is not a list of years.',
+    });
   }
   return [...new Set(value as number[])].sort((a, b) => a - b);
 }

@@ -9,8 +9,6 @@ import {
   LOCK_RECORD_KEY,
   shouldRelock,
   waitAfterMisses,
-  waitMessage,
-  waitText,
   type RelockAfter,
 } from './appLock';
 import { isFirstStartOfInstall } from './firstStart';
@@ -209,23 +207,6 @@ describe('wrong PINs', () => {
     [40, 86_400_000],
   ])('after %i in a row wait %i ms', (misses, ms) => {
     expect(waitAfterMisses(misses)).toBe(ms);
-  });
-
-  it.each([
-    [30_000, '30 seconds'],
-    [1_000, '1 second'],
-    [1, '1 second'],
-    [60_000, '1 minute'],
-    [61_000, '2 minutes'],
-    [120_000, '2 minutes'],
-    [3_600_000, '1 hour'],
-    [7_680_000, '3 hours'],
-  ])('a wait of %i ms reads "%s"', (ms, text) => {
-    expect(waitText(ms)).toBe(text);
-  });
-
-  it('the screen says how long to wait', () => {
-    expect(waitMessage(30_000)).toBe('Too many wrong PINs. Try again in 30 seconds.');
   });
 });
 

@@ -2,7 +2,6 @@ import { debugLog } from '../../platform/debugLog';
 import { lockSecrets } from '../../platform/lockSecrets';
 import type { LockSecrets, RandomBytes } from '../../platform/types';
 import { randomBytes } from '../../platform/randomBytes';
-import { plural } from '../../utils/numbers';
 
 // The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
 // the platform's lock store, together with the count of wrong PINs and the lock's settings.
@@ -30,25 +29,12 @@ export function waitAfterMisses(misses: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** (misses - FREE_MISSES), LONGEST_WAIT_MS);
 }
 
-/** "30 seconds", "1 minute", "2 minutes", "1 hour": always rounded up, never "0". */
-export function waitText(ms: number): string {
-  const seconds = Math.max(1, Math.ceil(ms / 1000));
-  if (seconds < 60) return plural(seconds, 'second', 'seconds');
-  const minutes = Math.ceil(seconds / 60);
-  if (minutes < 60) return plural(minutes, 'minute', 'minutes');
-  return plural(Math.ceil(minutes / 60), 'hour', 'hours');
-}
-
-export function waitMessage(ms: number): string {
-  return `Too many wrong PINs. Try again in ${waitText(ms)}.`;
-}
-
 export type RelockAfter = 'immediately' | 'oneMinute' | 'fiveMinutes';
 
-export const relockChoices: readonly { value: RelockAfter; label: string; ms: number }[] = [
-  { value: 'immediately', label: 'Immediately', ms: 0 },
-  { value: 'oneMinute', label: '1 minute', ms: 60_000 },
-  { value: 'fiveMinutes', label: '5 minutes', ms: 5 * 60_000 },
+export const relockChoices: readonly { value: RelockAfter; ms: number }[] = [
+  { value: 'immediately', ms: 0 },
+  { value: 'oneMinute', ms: 60_000 },
+  { value: 'fiveMinutes', ms: 5 * 60_000 },
 ];
 
 export const DEFAULT_RELOCK_AFTER: RelockAfter = 'oneMinute';

@@ -64,9 +64,10 @@ describe('RecordStore loading', () => {
       const before = await device.read('cycles');
       const store = RecordStore.open('cycles');
       await expect(store.whenReady()).rejects.toThrow(why);
-      await expect(store.whenReady()).rejects.toThrow(
-        `the "cycles" file (${device.file('cycles')})`,
-      );
+      await expect(store.whenReady()).rejects.toMatchObject({
+        code: 'unreadable',
+        values: { file: 'cycles', path: device.file('cycles') },
+      });
       await expect(store.put('x', 'y')).rejects.toThrow(why);
       expect(await device.read('cycles')).toBe(before);
     },
@@ -256,10 +257,11 @@ describe('RecordStore after a crash in the middle of a save', () => {
   it('stops, naming both files, when the unfinished copy cannot be read either', async () => {
     await device.write('user.tmp', '{"currentUser":');
     const store = RecordStore.open('user');
-    await expect(store.whenReady()).rejects.toThrow(
-      `the "user" file (${device.file('user')}): it is missing, and its unfinished copy ${device.file('user.tmp')} cannot be read either`,
-    );
-    await expect(store.put('a', 1)).rejects.toThrow('unfinished copy');
+    await expect(store.whenReady()).rejects.toMatchObject({
+      code: 'missingCopyUnreadable',
+      values: { file: 'user', path: device.file('user'), temporary: device.file('user.tmp') },
+    });
+    await expect(store.put('a', 1)).rejects.toMatchObject({ code: 'missingCopyUnreadable' });
     await expect(device.read('user')).rejects.toThrow('ENOENT');
     expect(await device.read('user.tmp')).toBe('{"currentUser":');
   });

@@ -187,9 +187,11 @@ export class RecordStore {
       this.decoded.set(key, { value, decoder, record });
       return record;
     } catch (e) {
-      throw new StoreDataError(
-        `The "${this.name}" file holds an entry "${key}" that cannot be read: ${(e as Error).message}`,
-      );
+      throw new StoreDataError('entryUnreadable', {
+        file: this.name,
+        key,
+        detail: (e as Error).message,
+      });
     }
   }
 
@@ -331,8 +333,9 @@ export class RecordStore {
     }
   }
 
-  private describe(path = this.path): string {
-    return `the "${this.name}" file${path ? ` (${path})` : ''}`;
+  /** A fault's values with the file it lies in: its name, and its path once there is one. */
+  private where(values: Record<string, string>, path = this.path): Record<string, string> {
+    return { file: this.name, path: path ?? '', ...values };
   }
 
   private async load(): Promise<void> {
@@ -341,13 +344,13 @@ export class RecordStore {
       await recoverOnce();
     } catch (e) {
       if (e instanceof StoreDataError) throw e;
-      throw new StoreDataError(`Could not open the "journal" file: ${(e as Error).message}`);
+      throw new StoreDataError('journalUnopened', { detail: (e as Error).message });
     }
     let dir: string | null;
     try {
       dir = files.documentsDirectory();
     } catch (e) {
-      throw new StoreDataError(`Could not open ${this.describe()}: ${(e as Error).message}`);
+      throw new StoreDataError('unopened', this.where({ detail: (e as Error).message }));
     }
     if (dir === null) return; // No documents directory: work from memory for this run.
     const path = `${dir}/${this.name}`;
@@ -357,7 +360,7 @@ export class RecordStore {
       bytes = await this.openFile(path);
     } catch (e) {
       if (e instanceof StoreDataError) throw e;
-      throw new StoreDataError(`Could not open ${this.describe()}: ${(e as Error).message}`);
+      throw new StoreDataError('unopened', this.where({ detail: (e as Error).message }));
     }
     this.startWatching(path);
     if (bytes.length === 0) {
@@ -386,7 +389,8 @@ export class RecordStore {
     const read = readStoreText(await files.readBytes(temporary));
     if ('why' in read) {
       throw new StoreDataError(
-        `Could not read ${this.describe()}: it is missing, and its unfinished copy ${temporary} cannot be read either (${read.why}). Both were left as they are.`,
+        'missingCopyUnreadable',
+        this.where({ temporary, detail: read.why }),
       );
     }
     await files.replace(temporary, path);
@@ -397,9 +401,7 @@ export class RecordStore {
   private readText(bytes: Uint8Array, path: string): string {
     const read = readStoreText(bytes);
     if ('why' in read) {
-      throw new StoreDataError(
-        `Could not read ${this.describe(path)}: ${read.why}. The file was left as it is.`,
-      );
+      throw new StoreDataError('unreadable', this.where({ detail: read.why }, path));
     }
     return read.text;
   }

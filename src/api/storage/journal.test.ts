@@ -1,3 +1,4 @@
+import { messageOf } from '../../i18n/messageOf';
 import { files } from '../../platform/files';
 import { freshDevice, type Device } from '../../testing/device';
 import { ChangeError, changeStores, JournalError, recoverUnfinishedChange } from './journal';
@@ -147,7 +148,7 @@ it.each([
     await expect(recoverUnfinishedChange()).rejects.toThrow(JournalError);
     const failure = await RecordStore.open('cycles')
       .whenReady()
-      .catch((e: Error) => e.message);
+      .catch((e: unknown) => messageOf(e));
     expect(failure).toContain(`the "journal" file (${device.file('journal')})`);
     expect(failure).toContain(why);
     for (const write of writes) expect(write).not.toHaveBeenCalled();

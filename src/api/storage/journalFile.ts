@@ -28,11 +28,7 @@ export class JournalError extends StoreDataError {
     readonly file: string,
     detail: string,
   ) {
-    super(
-      code === 'journalDamaged'
-        ? `Could not read the "journal" file (${file}), the record of a change that was cut short: ${detail}. No file was changed.`
-        : `Could not finish the change that was cut short, recorded in the "journal" file (${file}): ${detail}. It will be tried again at the next start.`,
-    );
+    super(code, { path: file, detail });
     this.name = 'JournalError';
   }
 }

@@ -1,9 +1,14 @@
+import { CodedError } from '../CodedError';
+
 // The faults a store can meet: a file that cannot be read, and a write that did not land.
 
-/** The data in a store file cannot be used; the message names the file and the fault. */
-export class StoreDataError extends Error {
-  constructor(message: string) {
-    super(message);
+/**
+ * The data in a store file cannot be used: the fault's code with the file's name (and path), and
+ * the reader's own account of what it met as `detail`.
+ */
+export class StoreDataError extends CodedError {
+  constructor(code: string, values: Readonly<Record<string, string | number>>) {
+    super(code, values);
     this.name = 'StoreDataError';
   }
 }
@@ -22,8 +27,12 @@ export class StoreWriteError extends Error {
   }
 }
 
-/** A caught failure re-raised behind a fixed prefix, as the profile services report theirs. */
+/**
+ * A caught failure re-raised behind a fixed prefix, as the profile services report theirs; a
+ * file's fault goes on as it is, for the screens to put in words.
+ */
 export function prefixed(prefix: string, e: unknown): Error {
+  if (e instanceof StoreDataError) return e;
   return new Error(prefix + (e instanceof Error ? e.message : String(e)));
 }
 

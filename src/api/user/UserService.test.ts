@@ -76,12 +76,18 @@ describe('UserService', () => {
       'user',
       '{"currentUser":{"id":"u","name":"Ada","userInputCycleLength":28.0}}',
     );
-    await expect(new UserService().getUser()).rejects.toThrow(
-      'The "user" file holds an entry "currentUser" that cannot be read: "userInputCycleLength" must be a whole number or null, but it has a fraction part.',
-    );
-    await expect(new UserService().updateUser({ avgCycleLength: 1 })).rejects.toThrow(
-      'Error updating user: ',
-    );
+    const fault = {
+      code: 'entryUnreadable',
+      values: {
+        file: 'user',
+        key: 'currentUser',
+        detail:
+          '"userInputCycleLength" must be a whole number or null, but it has a fraction part.',
+      },
+    };
+    await expect(new UserService().getUser()).rejects.toMatchObject(fault);
+    // Updating goes on with the file's own fault, for the screen to name the file.
+    await expect(new UserService().updateUser({ avgCycleLength: 1 })).rejects.toMatchObject(fault);
     expect(await device.read('user')).toContain('28.0');
   });
 
@@ -118,11 +124,12 @@ describe('OnboardingService', () => {
     );
   });
 
-  it('wraps a damaged record when creating', async () => {
+  it("passes on the file's fault of a damaged record when creating", async () => {
     await device.write('user', '{"onboarding":{"name":true}}');
-    await expect(new OnboardingService().createOnboarding()).rejects.toThrow(
-      /^Error creating onboarding: The "user" file holds an entry "onboarding"/,
-    );
+    await expect(new OnboardingService().createOnboarding()).rejects.toMatchObject({
+      code: 'entryUnreadable',
+      values: { file: 'user', key: 'onboarding' },
+    });
   });
 });
 

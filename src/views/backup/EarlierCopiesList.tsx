@@ -4,6 +4,7 @@ import type { KeptCopy } from '../../api/backup';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
+import { copyLabel } from './copyWords';
 import { Section, SectionRow } from './parts';
 import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
@@ -27,7 +28,7 @@ export function EarlierCopiesList({ copies, onRestore }: EarlierCopiesListProps)
         copies.map((copy) => (
           <SectionRow
             key={copy.id}
-            label={copy.label}
+            label={copyLabel(copy)}
             onTap={() => {
               haptics.medium();
               onRestore(copy);

@@ -10,6 +10,7 @@ import { t } from '../../i18n';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
+import { copyName } from './copyWords';
 import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
 import { useImportFile } from '../imports/useImportFile';
@@ -159,7 +160,7 @@ export function YourDataSettings() {
         copies={copies}
         onRestore={(copy) => {
           setMessage(null);
-          readCopy(provider.services.backupCopies, copy).then(
+          readCopy(provider.services.backupCopies, copy, copyName(copy)).then(
             (content) => previewContent(navigation, 'settings', content),
             (e: unknown) => show(messageOf(e)),
           );

@@ -141,13 +141,13 @@ describe('passphrase', () => {
 describe('earlier copies and Undo', () => {
   it('lists the copies by date and restores the one tapped; Undo is offered after', () => {
     const copies: KeptCopy[] = [
-      { id: 'b', sequence: 2, takenAt: new Date(), label: 'Mar 7, 2024, 7:00 AM' },
-      { id: 'a', sequence: 1, takenAt: new Date(), label: 'Mar 6, 2024, 7:00 AM' },
+      { id: 'b', sequence: 2, takenAt: new Date(2024, 2, 7, 7) },
+      { id: 'a', sequence: 1, takenAt: new Date(2024, 2, 6, 19, 5) },
     ];
     const restored: string[] = [];
     render(<EarlierCopiesList copies={copies} onRestore={(c) => restored.push(c.id)} />);
     expect(screen.getByText('Earlier copies')).toBeOnTheScreen();
-    tap('Mar 6, 2024, 7:00 AM');
+    tap('Mar 6, 2024, 7:05 PM');
     expect(restored).toEqual(['a']);
 
     let undone = 0;

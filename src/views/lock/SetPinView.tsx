@@ -6,13 +6,13 @@ import {
   PIN_MAX_DIGITS,
   PIN_MIN_DIGITS,
   isValidPin,
-  waitMessage,
   type PinOutcome,
 } from '../../api/lock/appLock';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading, copyStyle } from '../../styles/fonts';
+import { waitMessage } from './lockTexts';
 import { PinEntry } from './PinEntry';
 import { themed } from '../../styles/palette';
 

@@ -12,6 +12,7 @@ export default {
   undo: 'تراجع',
   earlierCopies: 'النسخ السابقة',
   noCopies: 'تُحفظ هنا نسخة قبل كل استيراد أو استعادة.',
+  copyName: 'النسخة المحفوظة في {{time}}',
   importTitle: 'استيراد',
   choice_add: 'إضافة إلى سجلّي',
   choice_replace: 'استبدال سجلّي',

@@ -12,6 +12,7 @@ export default {
   undo: 'Rückgängig',
   earlierCopies: 'Frühere Kopien',
   noCopies: 'Vor jedem Import und jeder Wiederherstellung wird hier eine Kopie aufbewahrt.',
+  copyName: 'die Kopie vom {{time}}',
   importTitle: 'import',
   choice_add: 'Zu meinem Protokoll hinzufügen',
   choice_replace: 'Mein Protokoll ersetzen',

@@ -30,18 +30,4 @@ export default {
     'Dein Protokoll enthält jetzt die {{count}} Periode der Datei; auch dein Profil wurde wiederhergestellt.',
   replacedWithProfile_other:
     'Dein Protokoll enthält jetzt die {{count}} Perioden der Datei; auch dein Profil wurde wiederhergestellt.',
-  wrongPassphrase: 'Diese Passphrase öffnet das Backup nicht.',
-  fileFault: '„{{file}}“: {{what}} Es wurde nichts geändert.',
-  fileFaultAtLine: '„{{file}}“, Zeile {{line}}: {{what}} Es wurde nichts geändert.',
-  notJson: 'die Datei ist beschädigt oder unvollständig: Sie ist kein vollständiger JSON-Text.',
-  notBackup: 'das ist weder ein Ravelle-Backup noch eine Tabelle (CSV) mit Perioden.',
-  newerVersion:
-    'dieses Backup stammt von einer neueren Version von Ravelle. Aktualisiere die App und importiere es dann noch einmal.',
-  tooLarge: 'die Datei ist größer als 5 MB, zu groß für ein Ravelle-Backup.',
-  notUtf8: 'die Datei ist kein UTF-8-Text. Speichere sie als UTF-8 und importiere sie noch einmal.',
-  emptyFile: 'die Datei ist leer.',
-  noPeriodsInFile: 'die Datei enthält keine Perioden.',
-  noDateColumn:
-    'es wurde keine Spalte mit Daten gefunden. Die erste Zeile sollte eine benennen, etwa „start“ oder „date“.',
-  inFuture: '{{date}} liegt in der Zukunft.',
 };

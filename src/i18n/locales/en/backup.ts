@@ -13,6 +13,7 @@ export default {
   undo: 'Undo',
   earlierCopies: 'Earlier copies',
   noCopies: 'A copy is kept here before every import or restore.',
+  copyName: 'the copy of {{time}}',
   importTitle: 'import',
   choice_add: 'Add to my log',
   choice_replace: 'Replace my log',

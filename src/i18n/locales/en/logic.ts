@@ -31,18 +31,4 @@ export default {
     "Your log now holds the file's {{count}} period; your profile was restored too.",
   replacedWithProfile_other:
     "Your log now holds the file's {{count}} periods; your profile was restored too.",
-  wrongPassphrase: 'This passphrase does not open the backup.',
-  fileFault: '"{{file}}": {{what}} Nothing was changed.',
-  fileFaultAtLine: '"{{file}}", line {{line}}: {{what}} Nothing was changed.',
-  notJson: 'the file is damaged or incomplete: it is not whole JSON text.',
-  notBackup: 'this is neither a Ravelle backup nor a spreadsheet (CSV) of periods.',
-  newerVersion:
-    'this backup was made by a newer version of Ravelle. Update the app, then import it again.',
-  tooLarge: 'the file is larger than 5 MB, too large for a Ravelle backup.',
-  notUtf8: 'the file is not UTF-8 text. Save it as UTF-8 and import it again.',
-  emptyFile: 'the file is empty.',
-  noPeriodsInFile: 'the file holds no periods.',
-  noDateColumn:
-    'no column of dates was found. The first line should name one, such as "start" or "date".',
-  inFuture: '{{date}} is in the future.',
 };

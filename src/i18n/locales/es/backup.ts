@@ -12,6 +12,7 @@ export default {
   undo: 'Deshacer',
   earlierCopies: 'Copias anteriores',
   noCopies: 'Antes de cada importación o restauración se guarda aquí una copia.',
+  copyName: 'la copia del {{time}}',
   importTitle: 'importar',
   choice_add: 'Añadir a mi registro',
   choice_replace: 'Reemplazar mi registro',

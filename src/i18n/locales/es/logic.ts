@@ -39,18 +39,4 @@ export default {
     'Tu registro tiene ahora los {{count}} de periodos del archivo; también se ha restaurado tu perfil.',
   replacedWithProfile_other:
     'Tu registro tiene ahora los {{count}} periodos del archivo; también se ha restaurado tu perfil.',
-  wrongPassphrase: 'Esta frase de contraseña no abre la copia de seguridad.',
-  fileFault: '«{{file}}»: {{what}} No se ha cambiado nada.',
-  fileFaultAtLine: '«{{file}}», línea {{line}}: {{what}} No se ha cambiado nada.',
-  notJson: 'el archivo está dañado o incompleto: no es un texto JSON completo.',
-  notBackup: 'no es ni una copia de Ravelle ni una hoja de cálculo (CSV) de periodos.',
-  newerVersion:
-    'esta copia se hizo con una versión más reciente de Ravelle. Actualiza la app y vuelve a importarla.',
-  tooLarge: 'el archivo ocupa más de 5 MB, demasiado para una copia de Ravelle.',
-  notUtf8: 'el archivo no es texto UTF-8. Guárdalo como UTF-8 y vuelve a importarlo.',
-  emptyFile: 'el archivo está vacío.',
-  noPeriodsInFile: 'el archivo no contiene periodos.',
-  noDateColumn:
-    'no se ha encontrado ninguna columna de fechas. La primera línea debería nombrar una, como «start» o «date».',
-  inFuture: '{{date}} es una fecha futura.',
 };

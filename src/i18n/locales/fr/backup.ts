@@ -12,6 +12,7 @@ export default {
   undo: 'Annuler',
   earlierCopies: 'Copies précédentes',
   noCopies: 'Une copie est gardée ici avant chaque import ou restauration.',
+  copyName: 'la copie du {{time}}',
   importTitle: 'import',
   choice_add: 'Ajouter à mon journal',
   choice_replace: 'Remplacer mon journal',

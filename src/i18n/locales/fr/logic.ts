@@ -39,18 +39,4 @@ export default {
     'Ton journal contient maintenant les {{count}} de règles du fichier ; ton profil a aussi été restauré.',
   replacedWithProfile_other:
     'Ton journal contient maintenant les {{count}} règles du fichier ; ton profil a aussi été restauré.',
-  wrongPassphrase: 'Cette phrase secrète n’ouvre pas la sauvegarde.',
-  fileFault: '« {{file}} » : {{what}} Rien n’a été modifié.',
-  fileFaultAtLine: '« {{file}} », ligne {{line}} : {{what}} Rien n’a été modifié.',
-  notJson: 'le fichier est endommagé ou incomplet : ce n’est pas un texte JSON complet.',
-  notBackup: 'ce n’est ni une sauvegarde Ravelle ni un tableur (CSV) de règles.',
-  newerVersion:
-    'cette sauvegarde vient d’une version plus récente de Ravelle. Mets l’app à jour, puis importe-la à nouveau.',
-  tooLarge: 'le fichier dépasse 5 Mo, c’est trop pour une sauvegarde Ravelle.',
-  notUtf8: 'le fichier n’est pas du texte UTF-8. Enregistre-le en UTF-8 et importe-le à nouveau.',
-  emptyFile: 'le fichier est vide.',
-  noPeriodsInFile: 'le fichier ne contient aucunes règles.',
-  noDateColumn:
-    'aucune colonne de dates n’a été trouvée. La première ligne devrait en nommer une, comme « start » ou « date ».',
-  inFuture: '{{date}} est dans le futur.',
 };

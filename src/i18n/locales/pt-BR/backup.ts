@@ -12,6 +12,7 @@ export default {
   undo: 'Desfazer',
   earlierCopies: 'Cópias anteriores',
   noCopies: 'Uma cópia é guardada aqui antes de cada importação ou restauração.',
+  copyName: 'a cópia de {{time}}',
   importTitle: 'importar',
   choice_add: 'Adicionar ao meu registro',
   choice_replace: 'Substituir meu registro',

@@ -39,18 +39,4 @@ export default {
     'Seu registro agora tem as {{count}} de menstruações do arquivo; seu perfil também foi restaurado.',
   replacedWithProfile_other:
     'Seu registro agora tem as {{count}} menstruações do arquivo; seu perfil também foi restaurado.',
-  wrongPassphrase: 'Esta frase-senha não abre o backup.',
-  fileFault: '"{{file}}": {{what}} Nada foi alterado.',
-  fileFaultAtLine: '"{{file}}", linha {{line}}: {{what}} Nada foi alterado.',
-  notJson: 'o arquivo está danificado ou incompleto: não é um texto JSON completo.',
-  notBackup: 'isto não é um backup do Ravelle nem uma planilha (CSV) de menstruações.',
-  newerVersion:
-    'este backup foi feito por uma versão mais nova do Ravelle. Atualize o app e importe de novo.',
-  tooLarge: 'o arquivo tem mais de 5 MB, grande demais para um backup do Ravelle.',
-  notUtf8: 'o arquivo não é texto UTF-8. Salve como UTF-8 e importe de novo.',
-  emptyFile: 'o arquivo está vazio.',
-  noPeriodsInFile: 'o arquivo não tem nenhuma menstruação.',
-  noDateColumn:
-    'nenhuma coluna de datas foi encontrada. A primeira linha deve nomear uma, como "start" ou "date".',
-  inFuture: '{{date}} está no futuro.',
 };
