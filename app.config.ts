@@ -75,6 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // The code loaded on first use (the chart, backups and imports, the analytics client) is split
+  // by what needs it, so what two of them share is not parsed at every start.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-localization',

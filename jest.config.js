@@ -1,8 +1,26 @@
 // Logic and component tests run in Node, against the platform modules' Node versions (x.node.ts:
 // real files in a temporary folder, in-memory preferences, recording fakes). The suffix-less
 // x.ts beside them only declares the shape; jest-expo alone would pick the .native file.
+const { transform } = require('jest-expo/jest-preset');
+
+// The preset's babel step, plus `import()` turned into a require (see the plugin's note).
+const scripts = Object.fromEntries(
+  Object.entries(transform).map(([pattern, step]) =>
+    Array.isArray(step) && /babel-jest/.test(step[0])
+      ? [
+          pattern,
+          [
+            step[0],
+            { ...step[1], plugins: [require.resolve('./scripts/jest-dynamic-import.cjs')] },
+          ],
+        ]
+      : [pattern, step],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform: scripts,
   // Build outputs (dist, dist-web, ...) are never scanned: a second run after CI stays fast.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist[^/]*/'],
   modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/'],

@@ -25,11 +25,15 @@ import { dayService } from '../src/api/days/DayService';
 import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
 import { importRows } from './imports';
+import { renderProbe, type RenderCounts } from './renders';
+import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
 import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
 const PERIODS = 1000;
+/** The home screen's one-tap log of today's period. */
+const START_TODAY = 'My period started today';
 const TIMEZONE = 'America/New_York';
 
 export interface Row {
@@ -389,15 +393,18 @@ async function atRest(page: Page): Promise<void> {
   );
 }
 
-async function browserRows(
-  browser: Browser,
-  baseUrl: string,
-  fixture: Fixture,
-  today: DateTime,
-): Promise<Row[]> {
-  const open = async (
+/** A web build to measure: its name in the tables and where it is served. */
+interface Build {
+  name: string;
+  url: string;
+}
+
+function openPage(browser: Browser, fixture: Fixture) {
+  return async (
+    baseUrl: string,
     cycles: string | null,
     markers: Record<string, string>,
+    countRenders = false,
     extra: Record<string, string> = {},
   ) => {
     const context = await browser.newContext({
@@ -415,17 +422,28 @@ async function browserRows(
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, seed);
     await context.addInitScript(pageProbe, markers);
+    if (countRenders) await context.addInitScript(renderProbe);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(baseUrl);
     return { context, page };
   };
+}
+
+/** The browser rows of each build, measured in turns so the machine's drift hits all alike. */
+async function browserRows(
+  browser: Browser,
+  builds: Build[],
+  fixture: Fixture,
+  today: DateTime,
+): Promise<Map<string, Row[]>> {
+  const open = openPage(browser, fixture);
 
   // Cold start: a fresh context (nothing cached), from navigation to the reloaded home screen.
   // The average line appears only once the shared state has loaded, with or without periods.
-  const coldStart = async (cycles: string | null, extra: Record<string, string>) => {
+  const coldStart = async (url: string, cycles: string | null, extra: Record<string, string>) => {
     const markers = { home: 'your cycle history', ready: 'Your cycle is on average', ...extra };
-    const { context, page } = await open(cycles, markers);
-    await page.goto(baseUrl);
+    const { context, page } = await open(url, cycles, markers);
     const names = Object.keys(markers);
     await page.waitForFunction(
       (n) =>
@@ -441,100 +459,109 @@ async function browserRows(
     await context.close();
     return { shown: Math.max(...names.map((k) => marks[k])), home: marks.home };
   };
-  const full: number[] = [];
-  const empty: number[] = [];
-  const fullHome: number[] = [];
-  const emptyHome: number[] = [];
-  for (let i = 0; i < 2; i++) {
-    await coldStart(fixture.cyclesText, { sentence: 'your period' });
-    await coldStart(null, {});
-  }
-  for (let i = 0; i < 15; i++) {
-    const withLog = await coldStart(fixture.cyclesText, { sentence: 'your period' });
-    full.push(withLog.shown);
-    fullHome.push(withLog.home);
-    const withoutLog = await coldStart(null, {});
-    empty.push(withoutLog.shown);
-    emptyHome.push(withoutLog.home);
+  const samples = () => ({
+    full: [] as number[],
+    empty: [] as number[],
+    fullHome: [] as number[],
+    emptyHome: [] as number[],
+    fromAction: [] as number[],
+    fromTap: [] as number[],
+    inDom: [] as number[],
+  });
+  const of = new Map(builds.map((b) => [b.name, samples()]));
+  for (let i = -2; i < 15; i++) {
+    for (const { name, url } of builds) {
+      const withLog = await coldStart(url, fixture.cyclesText, { sentence: 'your period' });
+      const withoutLog = await coldStart(url, null, {});
+      if (i < 0) continue;
+      const s = of.get(name)!;
+      s.full.push(withLog.shown);
+      s.fullHome.push(withLog.home);
+      s.empty.push(withoutLog.shown);
+      s.emptyHome.push(withoutLog.home);
+    }
   }
 
   // Adding a period start: from the button's own action to the history showing the new cycle.
   const todayShort = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).format(
     today.toJsDate(),
   );
-  const fromAction: number[] = [];
-  const fromTap: number[] = [];
-  const inDom: number[] = [];
-  for (let i = 0; i < 9; i++) {
-    const { context, page } = await open(fixture.cyclesText, {});
-    await page.goto(baseUrl);
-    await page.getByText(/^your period/).waitFor({ timeout: 60_000 });
-    // Tapped once the page is at rest (whatever the history still draws after the first frame
-    // is done), as a person would find it.
-    await atRest(page);
-    const add = page.getByText('My period started today', { exact: true });
-    await add.waitFor();
-    // Only what the redraw adds is read, so watching costs the page next to nothing.
-    await page.evaluate((marker) => {
-      const w = window as unknown as {
-        __bench: PageTimes;
-        __benchWatch: (name: string, marker: string) => void;
-      };
-      w.__bench.pulses = [];
-      w.__benchWatch('added', marker);
-    }, `${todayShort} - Today`);
-    await add.click();
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: PageTimes }).__bench.marks.added !== undefined,
-    );
-    const t = await page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
-    if (i > 0) {
-      fromAction.push(t.marks.added - t.pulses[0]);
-      inDom.push(t.inDom.added - t.pulses[0]);
-      fromTap.push(t.marks.added - (t.lastPointerUp ?? t.pulses[0]));
+  for (let i = 0; i < 11; i++) {
+    for (const { name, url } of builds) {
+      const { context, page } = await open(url, fixture.cyclesText, {});
+      await openStartToday(page);
+      // Only what the redraw adds is read, so watching costs the page next to nothing.
+      await page.evaluate((marker) => {
+        const w = window as unknown as {
+          __bench: PageTimes;
+          __benchWatch: (name: string, marker: string) => void;
+        };
+        w.__bench.pulses = [];
+        w.__benchWatch('added', marker);
+      }, `${todayShort} - Today`);
+      await page.getByText(START_TODAY, { exact: true }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: PageTimes }).__bench.marks.added !== undefined,
+      );
+      const t = await page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
+      if (i > 0) {
+        const s = of.get(name)!;
+        s.fromAction.push(t.marks.added - t.pulses[0]);
+        s.inDom.push(t.inDom.added - t.pulses[0]);
+        s.fromTap.push(t.marks.added - (t.lastPointerUp ?? t.pulses[0]));
+      }
+      await context.close();
     }
-    await context.close();
   }
 
-  return [
-    {
-      figure: 'cold start to the home sentence (Chromium)',
-      measured: median(full),
-      baseline: 'the same with an empty log',
-      baselineValue: median(empty),
-      goal: 1.2,
-      unit: 'ratio',
-      note: `the home screen is first drawn (before its reload) at ${fmtMs(median(fullHome))}, with an empty log at ${fmtMs(median(emptyHome))}`,
-    },
-    {
-      figure: 'tap "My period started today" to the redrawn history',
-      measured: median(fromAction),
-      baseline: 'none',
-      baselineValue: null,
-      goal: 50,
-      unit: 'ms',
-      note: `from the button's action (its haptic pulse) until painted; the new entry is in the page after ${fmtMs(median(inDom))}`,
-    },
-    {
-      figure: 'pointer release to painted history',
-      measured: median(fromTap),
-      baseline: 'none',
-      baselineValue: null,
-      goal: 100,
-      unit: 'ms',
-      note: 'from the release of the pointer on "My period started today" until the new entry is painted: what she waits for',
-    },
-    ...(await symptomTapRows(open, baseUrl, today)),
-  ];
+  const result = new Map<string, Row[]>();
+  for (const { name } of builds) {
+    const s = of.get(name)!;
+    result.set(name, [
+      {
+        figure: 'cold start to the home sentence (Chromium)',
+        measured: median(s.full),
+        baseline: 'the same with an empty log',
+        baselineValue: median(s.empty),
+        goal: 1.1,
+        unit: 'ratio',
+        note: `the home screen is first drawn (before its reload) at ${fmtMs(median(s.fullHome))}, with an empty log at ${fmtMs(median(s.emptyHome))}`,
+      },
+      {
+        figure: 'tap "My period started today" to the redrawn history',
+        measured: median(s.fromAction),
+        baseline: 'none',
+        baselineValue: null,
+        goal: 33,
+        unit: 'ms',
+        note: `from the button's action (its haptic pulse) until painted; the new entry is in the page after ${fmtMs(median(s.inDom))}`,
+      },
+      {
+        figure: 'pointer release to painted history',
+        measured: median(s.fromTap),
+        baseline: 'none',
+        baselineValue: null,
+        goal: 50,
+        unit: 'ms',
+        note: 'from the release of the pointer on "My period started today" until the new entry is painted: what she waits for',
+      },
+    ]);
+  }
+  return result;
+}
+
+/** Home at rest with 1,000 periods, "My period started today" on show. */
+async function openStartToday(page: Page): Promise<void> {
+  await page.getByText(/^your period/).waitFor({ timeout: 60_000 });
+  // Tapped once the page is at rest (whatever the history still draws after the first frame
+  // is done), as a person would find it.
+  await atRest(page);
+  await page.getByText(START_TODAY, { exact: true }).waitFor();
 }
 
 /** A symptom tapped on today's page over the 40-year day log, until the chip is painted as logged. */
 async function symptomTapRows(
-  open: (
-    cycles: string | null,
-    markers: Record<string, string>,
-    extra?: Record<string, string>,
-  ) => Promise<{ context: import('playwright-core').BrowserContext; page: Page }>,
+  open: ReturnType<typeof openPage>,
   baseUrl: string,
   today: DateTime,
 ): Promise<Row[]> {
@@ -543,8 +570,7 @@ async function symptomTapRows(
   for (const [name, text] of Object.entries(log.texts)) seed[`files/${name}`] = text;
   const fromTap: number[] = [];
   for (let i = 0; i < 7; i++) {
-    const { context, page } = await open(null, {}, seed);
-    await page.goto(baseUrl);
+    const { context, page } = await open(baseUrl, null, {}, false, seed);
     await page.getByLabel(/, today$/).click();
     const chip = page.getByRole('checkbox', { name: 'Acne' });
     await chip.waitFor({ timeout: 60_000 });
@@ -572,6 +598,61 @@ async function symptomTapRows(
       goal: 33,
       unit: 'ms',
       note: `from the release of the pointer on a symptom of today's page until it is painted as logged, over ${DAY_LOG_DAYS} days (${(log.bytes / 1024 / 1024).toFixed(2)} MiB of store files)`,
+    },
+  ];
+}
+
+/** Components React rendered again for one logged period, and for the toast that confirms it going. */
+async function renderRows(browser: Browser, baseUrl: string, fixture: Fixture): Promise<Row[]> {
+  const open = openPage(browser, fixture);
+  const read = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __renders: { read(): RenderCounts } }).__renders.read(),
+    );
+  const start = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __renders: { start(): void } }).__renders.start());
+  const logged: RenderCounts[] = [];
+  const dismissed: RenderCounts[] = [];
+  for (let i = 0; i < 3; i++) {
+    const { context, page } = await open(baseUrl, fixture.cyclesText, {}, true);
+    await openStartToday(page);
+    await start(page);
+    await page.getByText(START_TODAY, { exact: true }).click();
+    const toast = page.getByText('Period logged', { exact: true });
+    await toast.waitFor();
+    await atRest(page);
+    logged.push(await read(page));
+    // The toast goes by itself after its few seconds.
+    await start(page);
+    await toast.waitFor({ state: 'detached', timeout: 20_000 });
+    await atRest(page);
+    dismissed.push(await read(page));
+    await context.close();
+  }
+  const mid = (list: RenderCounts[]) =>
+    [...list].sort((a, b) => a.rendered - b.rendered)[list.length >> 1];
+  const describe = (c: RenderCounts) =>
+    `${c.commits} commits (${c.perCommit.join(' + ')} rendered or mounted); most rendered: ${c.top.join(', ') || 'none'}; ${c.mounted} mounted, most: ${c.topMounted.join(', ') || 'none'}`;
+  const log = mid(logged);
+  const toast = mid(dismissed);
+  return [
+    {
+      figure: 'components re-rendered by one logged period',
+      measured: log.rendered,
+      baseline: 'none',
+      baselineValue: null,
+      goal: 60,
+      unit: 'count',
+      note: `from the tap on "My period started today" until the page is at rest: ${describe(log)}`,
+    },
+    {
+      figure: 'dismiss a toast: components re-rendered',
+      measured: toast.rendered,
+      baseline: 'none',
+      baselineValue: null,
+      goal: 5,
+      unit: 'count',
+      note: `"Period logged" going after its lifetime: ${describe(toast)}`,
     },
   ];
 }
@@ -654,67 +735,138 @@ function printTable(rows: Row[]): void {
   for (const r of rows) if (r.note) console.log(`  ${r.figure}: ${r.note}`);
 }
 
-/** The JavaScript the page loads at start (named in index.html), and the chunks it may load later. */
-function bundleSize(dist: string): {
+/** What a lazy chunk holds, told by a text only that code carries. */
+const chunkMarks: [string, RegExp][] = [
+  ['the analytics client', /posthog/i],
+  ['react-native-svg', /RNSVG/],
+  ['ciphers', /xchacha|scrypt/i],
+  ['zip and XML readers', /ZipReader|saxes|xmlns/],
+  ['WebDAV sync', /PROPFIND/],
+];
+
+interface BundleSize {
   raw: number;
   gzipped: number;
   files: number;
-  lazyRaw: number;
-  lazyFiles: number;
-} {
+  lazy: { raw: number; holds: string }[];
+}
+
+/** The JavaScript the page loads at start (named in index.html), and the chunks it may load later. */
+function bundleSize(dist: string): BundleSize {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzipped = 0;
-  let files = 0;
-  let lazyRaw = 0;
-  let lazyFiles = 0;
+  const size: BundleSize = { raw: 0, gzipped: 0, files: 0, lazy: [] };
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js')) continue;
     const file = path.join(folder, name);
+    const text = readFileSync(file, 'utf8');
     if (!html.includes(name)) {
-      lazyRaw += statSync(file).size;
-      lazyFiles++;
+      const holds = chunkMarks.filter(([, mark]) => mark.test(text)).map(([what]) => what);
+      size.lazy.push({ raw: statSync(file).size, holds: holds.join(' + ') || 'other code' });
       continue;
     }
-    raw += statSync(file).size;
-    gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
-    files++;
+    size.raw += statSync(file).size;
+    size.gzipped += gzipSync(text, { level: 9 }).length;
+    size.files++;
   }
-  return { raw, gzipped, files, lazyRaw, lazyFiles };
+  size.lazy.sort((x, y) => y.raw - x.raw);
+  return size;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function bundleRow(dist: string): Row {
+  const size = bundleSize(dist);
+  // The lazy chunks summed by what they hold, largest first.
+  const byHolds = new Map<string, { raw: number; files: number }>();
+  for (const c of size.lazy) {
+    const sum = byHolds.get(c.holds) ?? { raw: 0, files: 0 };
+    sum.raw += c.raw;
+    sum.files++;
+    byHolds.set(c.holds, sum);
+  }
+  const lazy = [...byHolds.entries()]
+    .sort((a, b) => b[1].raw - a[1].raw)
+    .map(([holds, c]) => `${kib(c.raw)} (${holds}, ${c.files} chunk${c.files === 1 ? '' : 's'})`)
+    .join(', ');
+  return {
+    figure: 'JavaScript parsed at start on the web (KiB raw)',
+    measured: Math.round(size.raw / 1024),
+    baseline: 'none',
+    baselineValue: null,
+    goal: 900,
+    unit: 'count',
+    note: `${kib(size.raw)} raw, ${kib(size.gzipped)} gzipped in ${size.files} file${size.files === 1 ? '' : 's'}; fetched only when first used: ${lazy || 'nothing'}`,
+  };
 }
 
 async function main(): Promise<void> {
-  const distIndex = process.argv.indexOf('--dist');
-  const dist = distIndex > 0 ? process.argv[distIndex + 1] : 'dist';
+  const argValue = (flag: string) => {
+    const i = process.argv.indexOf(flag);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  const dist = argValue('--dist') ?? 'dist';
+  // An earlier build measured beside this one, in turns, in the same run.
+  const beforeDist = argValue('--before');
   const today = DateTime.now().startOfDay();
   const fixture = makeFixture(PERIODS, today);
   console.log(
-    `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
+    `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores, load average ${os.loadavg()[0].toFixed(1)}${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
+  // BENCH_ONLY=renders: only the counts of components re-rendered, for a quick look.
+  const only = process.env.BENCH_ONLY;
+  if (only === 'renders') {
+    const server = await serveStatic(dist);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      printTable(await renderRows(browser, server.url, fixture));
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+    return;
+  }
   const rows = await nodeRows(fixture, today);
   rows.push(...(await importRows()));
   rows.push(...(await syncRows()));
+  const scale = await scaleFigures(today);
 
-  const server = await serveStatic(dist);
+  const servers = [await serveStatic(dist)];
+  if (beforeDist) servers.push(await serveStatic(beforeDist));
+  const builds: Build[] = [{ name: 'this build', url: servers[0].url }];
+  if (beforeDist) builds.push({ name: 'before', url: servers[1].url });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   let browserFailure: unknown = null;
+  const before: Row[] = [];
   try {
-    rows.push(...(await browserRows(browser, server.url, fixture, today)));
-    rows.push(await webStorageRow(browser, server.url, fixture));
+    const timings = await browserRows(browser, builds, fixture, today);
+    rows.push(...timings.get('this build')!);
+    // The day page exists in this build only.
+    rows.push(...(await symptomTapRows(openPage(browser, fixture), servers[0].url, today)));
+    rows.push(...(await renderRows(browser, servers[0].url, fixture)));
+    if (beforeDist) {
+      before.push(...timings.get('before')!);
+      before.push(...(await renderRows(browser, servers[1].url, fixture)));
+    }
+    rows.push(await webStorageRow(browser, servers[0].url, fixture));
   } catch (e) {
     browserFailure = e;
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
+  rows.push(bundleRow(dist));
   console.log('');
   printTable(rows);
-  const size = bundleSize(dist);
   console.log('');
-  console.log(
-    `web bundle loaded at start: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped (${size.files} JavaScript file${size.files === 1 ? '' : 's'} in ${path.join(dist, '_expo/static/js/web')}); ${(size.lazyRaw / 1024).toFixed(0)} KiB more in ${size.lazyFiles} chunk${size.lazyFiles === 1 ? '' : 's'} fetched only when needed (the analytics client, only with an analytics key)`,
-  );
+  printScale(scale, fmtMs);
+  if (beforeDist) {
+    before.push(bundleRow(beforeDist));
+    console.log('');
+    console.log(`The same rows of the build in ${beforeDist}, measured in turns with this one:`);
+    printTable(before);
+  }
+  console.log(`(load average at the end: ${os.loadavg()[0].toFixed(1)})`);
   if (browserFailure) {
     console.error('\nThe browser rows could not be measured:', browserFailure);
     process.exitCode = 1;

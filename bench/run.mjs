@@ -26,7 +26,9 @@ if (!dist) {
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist]);
 }
 const script = path.join(out, 'bench', 'bench.js');
-const result = spawnSync(process.execPath, ['--expose-gc', script, '--dist', dist], {
+// BENCH_BEFORE names an earlier build's export, measured in turns with this one in the same run.
+const before = process.env.BENCH_BEFORE ? ['--before', path.resolve(process.env.BENCH_BEFORE)] : [];
+const result = spawnSync(process.execPath, ['--expose-gc', script, '--dist', dist, ...before], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, TZ: 'America/New_York' },

@@ -33,7 +33,7 @@ import { debugLog } from './platform/debugLog';
 import type { Services } from './provider/services';
 import type { StateProvider } from './provider/StateProvider';
 import { colors } from './styles/colors';
-import { useAppFonts } from './styles/fonts';
+import { startLoadingFonts, useAppFonts } from './styles/fonts';
 import {
   firstRunStep,
   getAppStartNavigation,
@@ -44,7 +44,7 @@ import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { t } from './i18n';
 import { storeFaultWords } from './i18n/messageOf';
 import { AppStack } from './navigation/AppNavigator';
-import { DataErrorView } from './views/DataErrorView';
+import { DataErrorView } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
@@ -263,6 +263,8 @@ export function MyApp() {
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // The faces are fetched beside the first render instead of after it.
+  startLoadingFonts();
   // Expo has the native side ready before this module runs; reminders are set up before the root.
   notificationsService.configLocalNotification();
   if (Platform.OS === 'web') document.title = t('common:appName');

@@ -15,19 +15,21 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from './routes';
 import { colors } from '../styles/colors';
 import { AboutRavelleView } from '../views/AboutRavelleView';
-import { YourCyclesScreen } from '../views/cycles/YourCyclesScreen';
-import { ImportPreviewScreen } from '../views/backup/ImportPreviewScreen';
-import { PassphraseScreen } from '../views/backup/PassphraseScreen';
 import { DayView } from '../views/day/DayView';
 import { HomeView } from '../views/HomeView';
+import {
+  ImportPreviewScreen,
+  PassphraseScreen,
+  SettingsView,
+  SyncView,
+  YourCyclesScreen,
+} from '../views/laterScreens';
 import { CycleLengthPickerView } from '../views/onboarding/CycleLengthPickerView';
 import { EnableNotificationsView } from '../views/onboarding/EnableNotificationsView';
 import { LastCyclePickerView } from '../views/onboarding/LastCyclePickerView';
 import { NamePickerView } from '../views/onboarding/NamePickerView';
 import { PeriodLengthPickerView } from '../views/onboarding/PeriodLengthPickerView';
 import { WelcomeView } from '../views/onboarding/WelcomeView';
-import { SettingsView } from '../views/SettingsView';
-import { SyncView } from '../views/sync/SyncView';
 import { SingleCycleView } from '../views/SingleCycleView';
 import { PregnancyView } from '../views/tracking/PregnancyView';
 import { t } from '../i18n';

@@ -271,3 +271,46 @@ describe('the Undo of an import', () => {
     expect(await device.read('cycles')).toBe(before);
   });
 });
+
+describe('her own change, drawn before its rewrite', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['lands', true],
+    ['fails', false],
+  ])('shows a logged period while the file is written; when the rewrite %s', async (_, ok) => {
+    await seedCycles(device, ['2024-02-09', '2024-02-13']);
+    await device.write('user', USER.replace('}}', ',"userInputPeriodLength":5}}'));
+    const provider = new StateProvider();
+    await provider.initialize();
+    const stop = provider.watchStores();
+    let finish: (ok: boolean) => void = () => undefined;
+    const write = files.writeAtomically;
+    jest.spyOn(files, 'writeAtomically').mockImplementationOnce(
+      (path, text) =>
+        new Promise<void>((resolve, reject) => {
+          finish = (landed) =>
+            landed ? resolve(write(path, text)) : reject(new Error('ENOSPC: no space left'));
+        }),
+    );
+
+    const logging = provider.logPeriod(DateTime.local(2024, 3, 8));
+    await settled();
+
+    expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(['2024-02-09', '2024-03-08']);
+    expect(keys(provider.periodDates)).toContain('2024-03-12');
+    expect(provider.notice).toBeNull();
+
+    finish(ok);
+    if (ok) await logging;
+    else await expect(logging).rejects.toThrow('Ravelle could not save your change');
+    await settled();
+
+    const kept = ok ? ['2024-02-09', '2024-03-08'] : ['2024-02-09'];
+    expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(kept);
+    expect(keys(provider.periodDates).includes('2024-03-12')).toBe(ok);
+    expect(provider.notice?.message ?? null).toBe(ok ? 'Period logged' : null);
+    expect(provider.saveFailure === null).toBe(ok);
+    stop();
+  });
+});

@@ -1,16 +1,7 @@
-import {
-  applyImport,
-  deleteAllData,
-  deleteAllDataFiles,
-  takeSnapshot,
-  undoImport,
-  type ImportChoice,
-  type ImportContent,
-  type ImportResult,
-  type ImportStores,
-} from '../api/backup';
+import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
+import { deriveDays } from '../api/cycles/deriveDays';
 import { getPredictionDays, type PredictionDays } from '../api/cycles/predictionDays';
 import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
 import { trackingService } from '../api/tracking/TrackingService';
@@ -39,32 +30,38 @@ import { dayIndexStore, listedYears, yearStore } from '../api/days/dayStores';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
 import type { UserUpdate } from '../api/user/UserService';
-import { appLock } from '../api/lock/appLock';
-import { applyHistory, type HistoryResult } from '../api/imports/applyHistory';
+import type { HistoryResult } from '../api/imports/applyHistory';
 import type { ImportedHistory } from '../api/imports/types';
-import { syncService } from '../api/sync/SyncService';
-import { backupCopies } from '../platform/backupCopies';
 import { DateTime } from '../utils/DateTime';
 import { t } from '../i18n';
 import { DayIndex } from './DayIndex';
 import { appServices, type Services } from './services';
+import { UiState, type Notice } from './uiState';
 
 import { failureWords as messageOf } from './failureWords';
+
+/** The backup code, with its ciphers, loaded when first used: no start needs it. */
+const backupCode = () => import('../api/backup');
+/** The sync code, loaded when first used as well. */
+const syncCode = () => import('../api/sync/SyncService');
+
+export type { Notice } from './uiState';
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+function sameSettings(a: TrackingSettings, b: TrackingSettings): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+let noticeCount = 0;
 
 /**
  * The shared copy of the period log, the profile and the marked days that screens draw from,
  * and the one way screens change them: every change is written through the services, then the
  * copy is read again once and the screens are told.
  */
-/** A confirmation shown for a few seconds; `undo` takes the change back. */
-export interface Notice {
-  id: number;
-  message: string;
-  undo?: () => Promise<void>;
-}
-
-let noticeCount = 0;
-
 export class StateProvider {
   private listeners = new Set<() => void>();
   /** Grows by one at every notification; lets React tell that something changed. */
@@ -89,12 +86,8 @@ export class StateProvider {
   });
   /** The day the marks were worked out for. */
   private markedFor = '';
-  /** The message of the last change that could not be saved, until the next change starts. */
-  saveFailure: string | null = null;
-  /** A short confirmation of her last change, with a way to take it back where there is one. */
-  notice: Notice | null = null;
-  /** The last import or restore, while its Undo is still offered. */
-  lastImport: ImportResult | null = null;
+  /** Toasts, the last failure and the last import: told apart from the data. */
+  readonly ui = new UiState();
   /** What she logged, by "YYYY-MM-DD" day. */
   dayEntries: ReadonlyMap<string, DayEntry> = new Map();
   /** Day files that could not be read: their days are not shown, and the files are left alone. */
@@ -115,6 +108,31 @@ export class StateProvider {
     this.services = services;
   }
 
+  /** The message of the last change that could not be saved, until the next change starts. */
+  get saveFailure(): string | null {
+    return this.ui.saveFailure;
+  }
+  set saveFailure(saveFailure: string | null) {
+    this.ui.set({ saveFailure });
+  }
+
+  /** A short confirmation of her last change, with a way to take it back where there is one. */
+  get notice(): Notice | null {
+    return this.ui.notice;
+  }
+  set notice(notice: Notice | null) {
+    this.ui.set({ notice });
+  }
+
+  /** The last import or restore, while its Undo is still offered. */
+  get lastImport(): ImportResult | null {
+    return this.ui.lastImport;
+  }
+  set lastImport(lastImport: ImportResult | null) {
+    this.ui.set({ lastImport });
+  }
+
+  /** Told after every reload of the data; toasts and failures are told through `ui`. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -180,33 +198,54 @@ export class StateProvider {
   private async load(): Promise<void> {
     const { cycles: cycleService, users, days } = this.services;
     // One read of each store; every list below is worked out from these.
-    const cycles = await cycleService.getSortedCycles();
+    const sorted = await cycleService.getSortedCycles();
+    // The same list while it holds the same records, so what screens picked from it stays put.
+    const cycles = sameItems(sorted, this.cycles) ? this.cycles : sorted;
     const user = await users.getUser();
     const [{ entries, unreadable }, customSymptoms] = await Promise.all([
       days.readDayLog(),
       days.customSymptoms(),
     ]);
-    const tracking = await trackingService.getSettings();
-    const periodDates = cycles.flatMap((cycle) => cycleService.getDatesOfPeriodFromCycle(cycle));
+    const read = await trackingService.getSettings();
+    // The store hands out the same records until they change: a reload that finds them all as
+    // they were (the second one after her own change) tells no screen anything.
+    const tracking = sameSettings(read, this.tracking) ? this.tracking : read;
+    const sameDays =
+      entries.length === this.dayEntries.size &&
+      entries.every((entry) => this.dayEntries.get(entry.date) === entry) &&
+      sameItems(unreadable, this.unreadableDayFiles) &&
+      sameItems(customSymptoms, this.customSymptoms);
+    const today = DateTime.now().startOfDay();
+    if (
+      this.markedFor === today.dayKey() &&
+      user === this.user &&
+      tracking === this.tracking &&
+      cycles === this.cycles &&
+      sameDays
+    ) {
+      return;
+    }
     this.cycles = cycles;
     this.user = user;
     this.tracking = tracking;
-    this.periodDates = periodDates;
-    this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
-    this.unreadableDayFiles = unreadable;
-    this.customSymptoms = customSymptoms;
-    this.mark(DateTime.now().startOfDay());
+    if (!sameDays) {
+      this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
+      this.unreadableDayFiles = unreadable;
+      this.customSymptoms = customSymptoms;
+    }
+    this.mark(today);
     this.notifyListeners();
   }
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
   private mark(today: DateTime): void {
-    const prediction = getPredictionDays({
+    const { periodDates, prediction } = deriveDays({
       cycles: this.cycles,
       numbers: this.user,
       settings: this.tracking,
       today,
     });
+    this.periodDates = periodDates;
     this.prediction = prediction;
     this.markedFor = today.dayKey();
     this.predictedPeriodDates = prediction.predictedPeriodDates;
@@ -264,10 +303,8 @@ export class StateProvider {
   dismissNotice(notice: Notice): void {
     if (this.notice !== notice) return;
     this.notice = null;
-    this.notifyListeners();
   }
 
-  // Set inside a change, so the reload that follows tells the screens once about both.
   private confirm(message: string, undo?: () => Promise<void>): void {
     this.notice = { id: ++noticeCount, message, undo };
   }
@@ -275,13 +312,10 @@ export class StateProvider {
   /** A message of the app's own for the screens to show, as a change's confirmation is. */
   announce(message: string): void {
     this.notice = { id: ++noticeCount, message };
-    this.notifyListeners();
   }
 
   dismissSaveFailure(): void {
-    if (this.saveFailure === null) return;
     this.saveFailure = null;
-    this.notifyListeners();
   }
 
   /**
@@ -305,15 +339,9 @@ export class StateProvider {
     try {
       result = await work(this.services);
     } catch (e) {
+      // Told at once, whether or not the reload below can read anything.
       if (!toldByScreen) this.saveFailure = messageOf(e);
-      const reloaded =
-        reloads &&
-        (await this.initialize().then(
-          () => true,
-          () => false,
-        ));
-      // Told even when nothing was read again: the message must reach her.
-      if (!reloaded) this.notifyListeners();
+      if (reloads) await this.initialize().catch(() => undefined);
       throw e;
     }
     if (reloads) await this.initialize();
@@ -330,7 +358,9 @@ export class StateProvider {
       const date = day.dayKey();
       const dayBefore = flow ? await days.getDay(date) : undefined;
       const also = flow ? await days.plansFor(date, (e) => patchEntry(e, { flow })) : [];
-      await cycles.saveCycle(day, also);
+      // Drawn as soon as the store holds it, while its rewrite runs: a rewrite that fails puts
+      // the store back, which reloads the screens, and the failure is told below.
+      await cycles.saveCycle(day, also, () => void this.initialize().catch(() => undefined));
       // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
       const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
       if (added === undefined) return;
@@ -686,7 +716,13 @@ export class StateProvider {
   importData(choice: ImportChoice, content: ImportContent): Promise<ImportResult> {
     return this.change(
       async (services) => {
-        const imported = await applyImport(choice, content, this.importStores(), backupCopies);
+        const { applyImport, takeSnapshot } = await backupCode();
+        const imported = await applyImport(
+          choice,
+          content,
+          this.importStores(),
+          services.backupCopies,
+        );
         // A backup's profile holds the average that belongs to its log; anything else keeps her
         // profile beside a changed log, so the average is worked out again.
         await this.followLog(services, choice === 'add' || !content.stores);
@@ -706,6 +742,7 @@ export class StateProvider {
     if (!result) return Promise.resolve();
     return this.change(
       async (services) => {
+        const { undoImport } = await backupCode();
         this.lastImport = null;
         // A history import touched the day log too: its own Undo puts every store back.
         if ('undo' in result && typeof result.undo === 'function') await result.undo();
@@ -729,11 +766,15 @@ export class StateProvider {
   ): Promise<HistoryResult> {
     return this.change(
       async (services) => {
+        const [{ takeSnapshot }, { applyHistory }] = await Promise.all([
+          backupCode(),
+          import('../api/imports/applyHistory'),
+        ]);
         const imported = await applyHistory(
           choice,
           history,
           { cycles: services.cycles.store, user: services.users.store },
-          backupCopies,
+          services.backupCopies,
         );
         imported.message = describe(imported);
         // Her profile stays beside a changed log, so the average is worked out again.
@@ -748,9 +789,7 @@ export class StateProvider {
   }
 
   private withdrawUndo(): void {
-    if (this.lastImport === null) return;
     this.lastImport = null;
-    this.notifyListeners();
   }
 
   /**
@@ -767,9 +806,7 @@ export class StateProvider {
 
   /** Forgets the offered Undo, as when she leaves the screen it was shown on. */
   dismissLastImport(): void {
-    if (this.lastImport === null) return;
     this.lastImport = null;
-    this.notifyListeners();
   }
 
   /**
@@ -777,7 +814,8 @@ export class StateProvider {
    * The stores must be opened anew afterwards, as the start over does.
    */
   async deleteAllDataFiles(): Promise<void> {
-    const { users, notifications } = this.services;
+    const { users, notifications, appLock, backupCopies } = this.services;
+    const { deleteAllDataFiles } = await backupCode();
     await deleteAllDataFiles({
       copies: backupCopies,
       cancelReminders: async () => {
@@ -787,13 +825,14 @@ export class StateProvider {
       forgetUserId: () => users.forgetUserId(),
     });
     await appLock.forget();
-    await syncService.forget();
+    await (await syncCode()).syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
     return this.change(
-      async ({ users, notifications }) => {
+      async ({ users, notifications, appLock, backupCopies }) => {
+        const { deleteAllData } = await backupCode();
         await deleteAllData({
           copies: backupCopies,
           cancelReminders: async () => {
@@ -804,7 +843,7 @@ export class StateProvider {
         });
         await appLock.forget();
         // Left on, the next sync would carry the deletion of everything to her other devices.
-        await syncService.stop();
+        await (await syncCode()).syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

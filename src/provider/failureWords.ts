@@ -1,5 +1,5 @@
 import { BackupError } from '../api/backup/BackupError';
-import { UndoRefused } from '../api/backup/importPlan';
+import { UndoRefused } from '../api/backup/UndoRefused';
 import { ChangeError } from '../api/storage/storeErrors';
 import { t } from '../i18n';
 import { fileFaultWords } from '../i18n/messageOf';

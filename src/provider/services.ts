@@ -6,6 +6,9 @@ import {
 } from '../api/notifications/NotificationsService';
 import { onboardingService, type OnboardingService } from '../api/onboarding/OnboardingService';
 import { userService, type UserService } from '../api/user/UserService';
+import { appLock, type AppLock } from '../api/lock/appLock';
+import { backupCopies } from '../platform/backupCopies';
+import type { BackupCopies } from '../platform/types';
 
 /** The services the shared state writes and reads through: the app's one of each kind. */
 export interface Services {
@@ -14,6 +17,10 @@ export interface Services {
   onboarding: OnboardingService;
   notifications: NotificationsService;
   days: DayService;
+  /** The app lock's PIN record, forgotten with the rest of her data. */
+  appLock: AppLock;
+  /** The copies kept before an import, a restore or "Delete all data". */
+  backupCopies: BackupCopies;
 }
 
 export const appServices: Services = {
@@ -22,4 +29,6 @@ export const appServices: Services = {
   onboarding: onboardingService,
   notifications: notificationsService,
   days: dayService,
+  appLock,
+  backupCopies,
 };

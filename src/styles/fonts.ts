@@ -1,7 +1,7 @@
 import { Knewave_400Regular } from '@expo-google-fonts/knewave/400Regular';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -78,6 +78,14 @@ export function copyStyle(
   options: { shadow?: boolean } = {},
 ): TextStyle {
   return options.shadow === false ? { ...style, ...noShadow, color } : { ...style, color };
+}
+
+/**
+ * Starts fetching the faces as soon as the app's code runs, before the first render asks for
+ * them; `useAppFonts` then waits for the same loads. A failure is told by the hook.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(fontFaces).catch(() => undefined);
 }
 
 /**

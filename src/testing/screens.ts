@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { doubleTapWindowMs } from '../components/core/Button';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -135,4 +136,19 @@ export function scrollHome(offset: number): void {
   for (let i = 0; i < 50 && jest.getTimerCount() > 0; i++) {
     act(() => jest.advanceTimersByTime(50));
   }
+}
+
+/** How many markers a history entry draws, period days and the rest: each view's shape and its shadows. */
+export function markerCounts(entry: ReturnType<typeof screen.getByRole>): {
+  filled: number;
+  empty: number;
+} {
+  const drawn = (testID: string) => {
+    const view = within(entry).queryByTestId(testID);
+    if (!view) return 0;
+    const { boxShadow } = StyleSheet.flatten(view.props.style) as { boxShadow?: string };
+    return 1 + (boxShadow ? boxShadow.split(',').length : 0);
+  };
+  const filled = drawn('cycle-day-dots');
+  return { filled, empty: drawn('cycle-day-markers') - filled };
 }

@@ -22,6 +22,12 @@ function floorDiv(a: number, b: number): number {
 }
 
 function msFromFields(f: Required<DateFields>, isUtc: boolean): number {
+  // One conversion where the year cannot be misread: every stored date decodes through here.
+  if (f.year >= 100) {
+    return isUtc
+      ? Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond)
+      : new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond).getTime();
+  }
   // setFullYear keeps years below 100 from being read as 19xx.
   const d = new Date(0);
   if (isUtc) {
@@ -103,6 +109,9 @@ export class DateTime {
   private cachedFields: Readonly<Required<DateFields>> | undefined;
   private cachedDayKey: string | undefined;
   private cachedFirstInstant: boolean | undefined;
+  // Kept as a plain number: the figures read it for every period, and a field object per date
+  // scattered over a large log costs more to reach than to work out again.
+  private cachedDayNumber: number | undefined;
 
   private constructor(
     /** Microseconds since 1970-01-01T00:00:00Z. */
@@ -326,8 +335,11 @@ export class DateTime {
 
   /** Days since 1970-01-01 of this date-time's calendar day, read in its own zone. */
   dayNumber(): number {
-    const f = this.fields();
-    return civilDayNumber(f.year, f.month, f.day);
+    if (this.cachedDayNumber === undefined) {
+      const f = this.fields();
+      this.cachedDayNumber = civilDayNumber(f.year, f.month, f.day);
+    }
+    return this.cachedDayNumber;
   }
 
   /** True at the first instant of a local day: 00:00, or 01:00 where a zone skips midnight. */

@@ -60,7 +60,17 @@ export function formatDateTime(at: Date): string {
   return dateFormatter({ ...localized, hour: 'numeric', minute: '2-digit' }).format(at);
 }
 
+// Making a number format costs far more than using one; the cycles page writes a figure per bar.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
 /** A number as her language writes it. */
 export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
-  return new Intl.NumberFormat(currentLocale(), options).format(value);
+  const locale = currentLocale();
+  const key = `${locale}|${options ? JSON.stringify(options) : ''}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, options);
+    numberFormats.set(key, format);
+  }
+  return format.format(value);
 }

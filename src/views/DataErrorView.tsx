@@ -17,7 +17,6 @@ import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScre
 import { useStateProvider } from '../components/state/useStateProvider';
 import { t } from '../i18n';
 import { logicText } from '../i18n/logicTexts';
-import { backupCopies } from '../platform/backupCopies';
 import { fileSharing } from '../platform/shareFile';
 import { failureWords } from '../provider/failureWords';
 import { colors } from '../styles/colors';
@@ -74,7 +73,11 @@ export function DataErrorView({
             disabled={busy}
             onPress={() =>
               run(async () => {
-                const content = await readCopy(backupCopies, copy, copyName(copy));
+                const content = await readCopy(
+                  provider.services.backupCopies,
+                  copy,
+                  copyName(copy),
+                );
                 setStep({
                   kind: 'preview',
                   copy,
@@ -131,7 +134,9 @@ export function DataErrorView({
           label={t('dataSafety:restoreEarlierCopy')}
           disabled={busy}
           onPress={() =>
-            run(async () => setStep({ kind: 'copies', copies: await listCopies(backupCopies) }))
+            run(async () =>
+              setStep({ kind: 'copies', copies: await listCopies(provider.services.backupCopies) }),
+            )
           }
         />
         <ProblemButton

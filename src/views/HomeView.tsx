@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundAverage } from '../api/cycles/predictionRules';
@@ -53,56 +53,70 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
     startHomeView(stateProvider);
   }, [stateProvider]);
 
-  const { user, tracking } = useAppState();
-  const averageLine = getAverageLine(user?.avgCycleLength);
   const history = useHistorySection();
-
-  const openCycles = () => navigation.push('YourCyclesScreen');
-
-  const openSettings = () => {
-    haptics.medium();
-    navigation.push('SettingsView');
-  };
+  const openCycles = useCallback(() => navigation.push('YourCyclesScreen'), [navigation]);
+  // Built once: a new period redraws the list, not the bar above it or the calendar in its header.
+  const appBar = useMemo(
+    () => (
+      <CommonAppBar
+        title={t('common:appName')}
+        rightControl={
+          <IconButtonz
+            icon={Iconz.settings}
+            size={IconButtonSize.small}
+            type={IconButtonType.secondary}
+            onTap={() => {
+              haptics.medium();
+              navigation.push('SettingsView');
+            }}
+          />
+        }
+      />
+    ),
+    [navigation],
+  );
+  const header = useMemo(() => <HomeHeader openCycles={openCycles} />, [openCycles]);
 
   return (
     <CommonScaffold
       backgroundOpacity={0.5}
-      appBar={
-        <CommonAppBar
-          title={t('common:appName')}
-          rightControl={
-            <IconButtonz
-              icon={Iconz.settings}
-              size={IconButtonSize.small}
-              type={IconButtonType.secondary}
-              onTap={openSettings}
-            />
-          }
-        />
-      }
-      body={
-        <ListViewz
-          {...history}
-          ListHeaderComponent={
-            <View style={styles.column}>
-              <PredictionSection />
-              <StartedTodayButton />
-              <SaveFailureMessage />
-              {averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>}
-              <SeeYourCyclesRow onPress={openCycles} />
-              {tracking.pregnancy === null && (
-                <PregnancyStartRow
-                  onStart={() => void stateProvider.startPregnancy().catch(() => undefined)}
-                />
-              )}
-              <HistoryTitle />
-            </View>
-          }
-        />
-      }
+      appBar={appBar}
+      body={<ListViewz {...history} ListHeaderComponent={header} />}
     />
   );
 }
+
+const selectAverage = (state: StateProvider) => state.user?.avgCycleLength;
+
+function AverageLine() {
+  const averageLine = getAverageLine(useAppState(selectAverage));
+  return averageLine !== null && <Text style={SubHeading.SH16}>{averageLine}</Text>;
+}
+
+const isPregnant = (state: StateProvider) => state.tracking.pregnancy !== null;
+
+function PregnancyStart() {
+  const stateProvider = useStateProvider();
+  if (useAppState(isPregnant)) return null;
+  return (
+    <PregnancyStartRow onStart={() => void stateProvider.startPregnancy().catch(() => undefined)} />
+  );
+}
+
+/** Everything above the history's rows; each part observes what it draws. */
+const HomeHeader = memo(function HomeHeader({ openCycles }: { openCycles: () => void }) {
+  return (
+    <View style={styles.column}>
+      <PredictionSection />
+      <StartedTodayButton />
+      <SaveFailureMessage />
+      <AverageLine />
+      <SeeYourCyclesRow onPress={openCycles} />
+      <PregnancyStart />
+      <HistoryTitle />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: {

@@ -8,7 +8,7 @@ import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../component
 import { formatDayCount } from '../utils/dayCount';
 import { UsageSharing } from '../components/privacy/UsageSharing';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
-import { useAppState } from '../components/state/useStateProvider';
+import { useAppState, useStateProvider } from '../components/state/useStateProvider';
 import { useMounted } from '../hooks/useMounted';
 import { t } from '../i18n';
 import type { AppNavigation } from '../navigation/routes';
@@ -66,7 +66,8 @@ export async function _launchUrl(): Promise<void> {
 /** Her usual period length, the about page, the community link, her data in and out, the app lock. */
 export function SettingsView() {
   const navigation = useNavigation<AppNavigation>();
-  const { user, services } = useAppState();
+  const user = useAppState((state) => state.user);
+  const { services } = useStateProvider();
   const [linkFailure, setLinkFailure] = useState<string | null>(null);
   const lock = useAppLock();
   const mounted = useMounted();

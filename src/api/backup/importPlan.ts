@@ -24,6 +24,9 @@ import {
   type Snapshot,
 } from './snapshots';
 import { plural } from '../../utils/numbers';
+import { UndoRefused } from './UndoRefused';
+
+export { UndoRefused };
 
 const CYCLES_LIST = 'cyclesList';
 
@@ -263,15 +266,6 @@ function resultMessage(choice: ImportChoice, content: ImportContent, periods: nu
     return `Restored ${plural(periods, 'period', 'periods')}${content.stores ? ' and your profile' : ''}.`;
   }
   return `Your log now holds the file's ${plural(periods, 'period', 'periods')}${content.stores ? '; your profile was restored too' : ''}.`;
-}
-
-/** Undo would take away a change made after the import: it is refused, and nothing changes. */
-export class UndoRefused extends Error {
-  readonly code = 'changedSince';
-  constructor() {
-    super('undo refused: changedSince');
-    this.name = 'UndoRefused';
-  }
 }
 
 /**

@@ -84,9 +84,16 @@ export class CycleService {
   /**
    * Logs a period from its first day: the period and the list in one rewrite, then the average.
    * Completes when every write is done, and fails with the first that failed. Changes of other
-   * stores in `also` (the day's flow) are written with the period, all or nothing.
+   * stores in `also` (the day's flow) are written with the period, all or nothing. `inMemory` is
+   * called once the store holds the period, before its rewrite, when the period changes this
+   * store alone: what reads the store from then on finds it (and finds it gone again should the
+   * rewrite fail).
    */
-  async saveCycle(day: DateTime, also: readonly StorePlan[] = []): Promise<void> {
+  async saveCycle(
+    day: DateTime,
+    also: readonly StorePlan[] = [],
+    inMemory?: () => void,
+  ): Promise<void> {
     const startDate = localMidnight(day);
     if (DateTime.now().isBefore(startDate)) return;
     await this.store.whenReady();
@@ -95,7 +102,7 @@ export class CycleService {
     const user = await userService.getUser();
     if (!user) return;
     const endDate = startDate.addDays(periodLength(user) - 1);
-    await this.addCycleToList(startDate, endDate, also);
+    await this.addCycleToList(startDate, endDate, also, inMemory);
     void trackEvent('save_cycle');
     try {
       await this.updateAverage(user.avgCycleLength, { band: true });
@@ -112,15 +119,20 @@ export class CycleService {
     startDate: DateTime,
     endDate: DateTime,
     also: readonly StorePlan[] = [],
+    inMemory?: () => void,
   ): Promise<void> {
     debugLog.log('addCycleToList');
-    await this.changeWith(also, () => {
-      const id = this.freeId(startDate.toIso8601String());
-      return [
-        { key: id, value: new Cycle(id, startDate, endDate) },
-        { key: CYCLES_LIST, value: [...this.listedIds(), id] },
-      ];
-    });
+    await this.changeWith(
+      also,
+      () => {
+        const id = this.freeId(startDate.toIso8601String());
+        return [
+          { key: id, value: new Cycle(id, startDate, endDate) },
+          { key: CYCLES_LIST, value: [...this.listedIds(), id] },
+        ];
+      },
+      inMemory,
+    );
   }
 
   /** Moves a period's days; changes of other stores in `also` are written with it, all or nothing. */
@@ -328,9 +340,16 @@ export class CycleService {
   private async changeWith(
     also: readonly StorePlan[],
     changes: () => readonly StoreChange[],
+    inMemory?: () => void,
   ): Promise<void> {
-    if (also.length === 0) await this.store.update(changes);
-    else await changeStores([{ store: this.store, changes }, ...also]);
+    if (also.length > 0) {
+      await changeStores([{ store: this.store, changes }, ...also]);
+      return;
+    }
+    const written = this.store.update(changes);
+    // The store's memory holds the change already; its rewrite is still running.
+    inMemory?.();
+    await written;
   }
 
   private listedIds(): string[] {

@@ -1,6 +1,3 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { debugLog } from '../../platform/debugLog';
 import { lockSecrets } from '../../platform/lockSecrets';
 import type { LockSecrets, RandomBytes } from '../../platform/types';
@@ -132,6 +129,18 @@ function parseRecord(text: string): LockRecord | null {
   return ok ? (r as LockRecord) : null;
 }
 
+// Written out here so the start loads none of the hashing library: it is needed only at a PIN.
+function bytesToHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** For text `isHex` has checked. */
+function hexToBytes(hex: string): Uint8Array {
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
+  return bytes;
+}
+
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   // Every byte is looked at, so the time taken tells nothing about where they differ.
@@ -201,7 +210,9 @@ export class AppLock {
   }
 
   private async derive(pin: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
-    return scryptAsync(utf8ToBytes(pin), salt, { ...kdf, dkLen: HASH_BYTES });
+    // Loaded at the first PIN: a start with the lock off, or before she types, never needs it.
+    const { scryptAsync } = await import('@noble/hashes/scrypt.js');
+    return scryptAsync(new TextEncoder().encode(pin), salt, { ...kdf, dkLen: HASH_BYTES });
   }
 
   private async newRecord(pin: string, keep: Pick<LockRecord, 'biometrics' | 'relockAfter'>) {

@@ -10,15 +10,17 @@ import { PredictionRangeLines } from './PredictionRangeLines';
  * predicted period day, the very date the sentence names.
  */
 export function HomeCycleLines() {
-  const { cycles, prediction, tracking } = useAppState();
+  const cycles = useAppState((state) => state.cycles);
+  const likelyRange = useAppState((state) => state.prediction.likelyRange);
+  const pregnancy = useAppState((state) => state.tracking.pregnancy);
   const today = useToday();
-  if (tracking.pregnancy !== null) {
-    return <PregnancyLines pregnancy={tracking.pregnancy} today={today} />;
+  if (pregnancy !== null) {
+    return <PregnancyLines pregnancy={pregnancy} today={today} />;
   }
   return (
     <>
       <CycleDayLine cycles={cycles} today={today} />
-      <PredictionRangeLines range={prediction.likelyRange} />
+      <PredictionRangeLines range={likelyRange} />
     </>
   );
 }

@@ -6,7 +6,7 @@ import { getShortCycleQuestion } from '../../api/cycles/shortCycle';
 import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
-import { useAppState } from '../state/useStateProvider';
+import { useAppState, useStateProvider } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { askShortCycle } from '../tracking/shortCycleSheet';
 
@@ -21,11 +21,12 @@ export function startedTodayText(): string {
  * own save, so a second tap before the log is read again cannot log today twice.
  */
 export function StartedTodayButton() {
-  const stateProvider = useAppState();
+  const stateProvider = useStateProvider();
   const today = useToday();
   const [saving, setSaving] = useState(false);
-  const ongoing = ongoingPeriod(stateProvider.cycles, today);
-  if (!ongoing && stateProvider.dayIndex.has('period', today)) return null;
+  const ongoing = useAppState((state) => ongoingPeriod(state.cycles, today));
+  const todayLogged = useAppState((state) => state.dayIndex.has('period', today));
+  if (!ongoing && todayLogged) return null;
 
   const logToday = () => {
     haptics.medium();

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 import { useAppWidth } from '../core/useAppWidth';
-import { CycleDayMarker } from './CycleDayMarker';
 
 /** One marker and its gap, where the cycle fits at this size. */
 const markerPitch = 13;
 /** The narrowest a marker and its gap get before the row wraps. */
 const minPitch = 4;
+/** One line of markers and its gap, where a cycle too long even for the narrowest wraps. */
+const linePitch = 20;
 /** The page's side margins. */
 const pageMargins = 30;
 
@@ -25,6 +28,22 @@ export function getEmptyMarkerCount(cycleDays: number, periodDays: number): numb
   return Math.max(0, cycleDays - periodDays);
 }
 
+/** The copies of one shape at the places of markers 1 to count - 1, line by line; the shape itself is marker 0. */
+function copiesAt(count: number, perLine: number, pitch: number, color: string) {
+  const copies: string[] = [];
+  for (let i = 1; i < count; i++) {
+    const x = Math.round((i % perLine) * pitch * 10) / 10;
+    const y = Math.floor(i / perLine) * linePitch;
+    copies.push(`${x}px ${y}px 0px 0px ${color}`);
+  }
+  return copies.length > 0 ? copies.join(', ') : undefined;
+}
+
+/**
+ * A cycle's days as markers, a period day with a dot near its top. Drawn as two views whatever
+ * the cycle's length: the first marker and the first dot, each repeated by its shadows, instead
+ * of a view or two per day.
+ */
 export function CycleMarkersRow({
   cycleDays,
   periodDays,
@@ -32,23 +51,58 @@ export function CycleMarkersRow({
   cycleDays: number;
   periodDays: number;
 }) {
-  const pitch = getMarkerPitch(useAppWidth(), Math.max(cycleDays, periodDays));
+  const appWidth = useAppWidth();
+  const pitch = getMarkerPitch(appWidth, Math.max(cycleDays, periodDays));
+  const perLine = Math.max(1, Math.floor((appWidth - pageMargins) / pitch));
   const filled = Math.max(0, periodDays);
-  const empty = getEmptyMarkerCount(cycleDays, periodDays);
-  const markers = [];
-  for (let i = 0; i < filled; i++) {
-    markers.push(<CycleDayMarker key={`f${i}`} filled pitch={pitch} />);
-  }
-  for (let i = 0; i < empty; i++) {
-    markers.push(<CycleDayMarker key={`e${i}`} filled={false} pitch={pitch} />);
-  }
-  return <View style={styles.row}>{markers}</View>;
+  const count = filled + getEmptyMarkerCount(cycleDays, periodDays);
+  if (count === 0) return null;
+  const gap = pitch >= 8 ? 2 : 1;
+  const width = pitch - gap;
+  const dot = Math.max(2, Math.min(7, width - 4));
+  const lines = Math.ceil(count / perLine);
+  return (
+    <View
+      testID="cycle-day-markers"
+      style={[
+        styles.marker,
+        {
+          width,
+          borderRadius: width / 2,
+          boxShadow: copiesAt(count, perLine, pitch, colors.paleBlue),
+          marginBottom: (lines - 1) * linePitch + 2,
+        },
+      ]}
+    >
+      {filled > 0 && (
+        <View
+          testID="cycle-day-dots"
+          style={[
+            styles.dot,
+            {
+              width: dot,
+              height: dot,
+              left: (width - dot) / 2,
+              borderRadius: dot / 2,
+              boxShadow: copiesAt(filled, perLine, pitch, colors.accentBlue),
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    // A cycle too long even for the narrowest markers wraps rather than running off the page.
-    flexWrap: 'wrap',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    marker: {
+      height: 18,
+      backgroundColor: colors.paleBlue,
+    },
+    dot: {
+      position: 'absolute',
+      top: 2,
+      backgroundColor: colors.accentBlue,
+    },
+  }),
+);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Cycle } from '../../api/cycles/Cycle';
@@ -9,6 +9,7 @@ import {
   eventually,
   homeLayout,
   layOutHome,
+  markerCounts,
   renderHome,
   scrollHome,
   settle,
@@ -42,11 +43,7 @@ function entryLabels(): string[] {
 }
 
 function markersOf(label: string) {
-  const entry = screen.getByRole('button', { name: label });
-  return {
-    filled: within(entry).queryAllByTestId('cycle-day-marker-filled').length,
-    empty: within(entry).queryAllByTestId('cycle-day-marker').length,
-  };
+  return markerCounts(screen.getByRole('button', { name: label }));
 }
 
 describe('HistorySection', () => {

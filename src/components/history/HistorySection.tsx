@@ -42,8 +42,8 @@ const renderEntry: ListRenderItem<CycleHistoryEntry> = ({ item }) => (
  * history are more than a page can hold at once, so only the rows near the viewport are mounted.
  */
 export function useHistorySection() {
-  const { cycles, tracking } = useAppState();
-  const leftOut = tracking.leftOutCycleIds;
+  const cycles = useAppState((state) => state.cycles);
+  const leftOut = useAppState((state) => state.tracking.leftOutCycleIds);
   const data = useMemo(() => getCycleHistory(cycles, leftOut), [cycles, leftOut]);
   return { data, keyExtractor: entryKey, renderItem: renderEntry };
 }

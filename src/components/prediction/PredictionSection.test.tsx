@@ -7,6 +7,7 @@ import { colors } from '../../styles/colors';
 import { freshDeviceEachTest, pinClock } from '../../testing/device';
 import {
   eventually,
+  markerCounts,
   renderHome,
   settle,
   tapDay,
@@ -223,17 +224,19 @@ describe('adding a period start', () => {
     ).toBeOnTheScreen();
     expect(await new CycleService().getCyclesList()).toEqual(['2024-03-12T00:00:00.000']);
     expect(pulsesForTests).toEqual(['medium', 'medium']);
-    expect(provider.version).toBe(2);
+    // Told twice: once the period is in memory, before its rewrite; again with the new average.
+    expect(provider.version).toBe(3);
   });
 
-  it('reloads even when the save stores nothing', async () => {
-    // Without a profile the save logs nothing; the calendar reloads all the same.
+  it('redraws nothing when the save stores nothing', async () => {
+    // Without a profile the save logs nothing; the reload after it finds every record as it was.
     const { provider, navigation } = await renderHome();
     tapDay('March 14, 2024');
     fireEvent.press(await eventually(() => screen.getByText('Add Period Start')));
     await waitOutTap();
+    await settle();
 
-    await eventually(() => expect(provider.version).toBe(2));
+    expect(provider.version).toBe(1);
     act(() => navigation.goBack());
     expect(screen.getByLabelText('March 14, 2024')).toBeOnTheScreen();
   });
@@ -281,7 +284,7 @@ describe('today moves on while the home screen is open', () => {
 
   function emptyMarkers(): number {
     const entry = screen.getByRole('button', { name: /^Current Cycle/ });
-    return within(entry).queryAllByTestId('cycle-day-marker').length;
+    return markerCounts(entry).empty;
   }
 
   // Feb 9-13 logged and 28-day cycles: the next period is predicted from 8 March.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -8,7 +8,9 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
-import { useAppState, useSnapshot } from '../state/useStateProvider';
+import { useAppState, useStateProvider } from '../state/useStateProvider';
+import type { StateProvider } from '../../provider/StateProvider';
+import type { DayKind } from '../../provider/DayIndex';
 import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
@@ -31,64 +33,131 @@ function useCellSize(): number {
 /** The page's margins either side of the calendar. */
 const pageMargins = 30;
 
-/** One cell of the grid. Each observes the shared state itself, so a reload redraws the marks in place. */
-function CalendarCell({
-  gridDay,
-  cell,
-  size,
-}: {
-  gridDay: GridDay;
-  cell: GridCellProps;
-  size: number;
-}) {
-  const stateProvider = useAppState();
-  // Each cell follows its own day's entry, so logging on one day redraws that cell alone.
-  const entry = useSnapshot((p) => p.dayEntries.get(gridDay.key));
-  const customSymptoms = useSnapshot((p) => p.customSymptoms);
+const markKinds: readonly DayKind[] = [
+  'period',
+  'predictedPeriod',
+  'ovulation',
+  'fertile',
+  'likelyPeriod',
+];
+
+/** A day's marks as one number (a bit per kind), so a cell can tell cheaply whether its own changed. */
+export function dayMarkBits(state: StateProvider, day: DateTime): number {
+  const index = state.dayIndex;
+  let bits = 0;
+  markKinds.forEach((kind, i) => {
+    if (index.has(kind, day)) bits |= 1 << i;
+  });
+  return bits;
+}
+
+const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
+const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
+
+/**
+ * One cell of the grid. Each observes only its own day's marks, so a reload redraws the cells
+ * whose marks changed and no others.
+ */
+const CalendarCell = memo(
+  function CalendarCell({
+    gridDay,
+    cell,
+    size,
+  }: {
+    gridDay: GridDay;
+    cell: GridCellProps;
+    size: number;
+  }) {
+    const range = useDisplayableRange(useAppState(firstLoggedDay));
+    const day = useMemo(
+      () => DateTime.local(gridDay.year, gridDay.month, gridDay.day),
+      [gridDay.year, gridDay.month, gridDay.day],
+    );
+    const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
+    const marks = useAppState(selectMarks);
+    // Each cell follows its own day's entry, so logging on one day redraws that cell alone.
+    const entry = useAppState((p) => p.dayEntries.get(gridDay.key));
+    const customSymptoms = useAppState(selectCustomSymptoms);
+    const today = useToday();
+    if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
+    if (!isDisplayableDay(gridDay.key, range)) {
+      return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
+    }
+    return (
+      <CalendarDay
+        isPeriodDay={(marks & 1) !== 0}
+        isExpectedPeriodDay={(marks & 1) !== 0 && today.calendarDaysUntil(day) > 0}
+        entry={entry}
+        customSymptoms={customSymptoms}
+        isPredictedPeriodDay={(marks & 2) !== 0}
+        isOvulationDay={(marks & 4) !== 0}
+        isPreOvulationDay={(marks & 8) !== 0}
+        isLikelyPeriodDay={(marks & 16) !== 0}
+        day={day}
+        size={size}
+        cell={cell}
+      />
+    );
+  },
+  // The grid hands every cell new objects at each of its redraws; the same day in the same place
+  // of the focus order draws the same (its focus handler only ever names that day).
+  (a, b) =>
+    a.size === b.size &&
+    a.gridDay.key === b.gridDay.key &&
+    a.gridDay.inMonth === b.gridDay.inMonth &&
+    a.cell.focusable === b.cell.focusable &&
+    a.cell.tabIndex === b.cell.tabIndex &&
+    a.cell.nativeID === b.cell.nativeID,
+);
+
+/** The range for her log as it stands and for today, following both. */
+function useDisplayableRange(firstDay: string | undefined): DisplayableRange {
   const today = useToday();
-  const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
-  const day = DateTime.local(gridDay.year, gridDay.month, gridDay.day);
-  if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
-  if (!isDisplayableDay(gridDay.key, range)) {
-    return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
-  }
-  // Each lookup is one hit in the reload's day-key index, not a list scan.
-  const index = stateProvider.dayIndex;
-  const isPeriodDay = index.has('period', day);
+  return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
+}
+
+/** The sentence on the next period, redrawn only when it reads differently. */
+function PredictionSentence() {
+  const first = useAppState(firstPredictedDay);
+  // Observed, so "in 3 days" moves on at midnight.
+  useToday();
   return (
-    <CalendarDay
-      isPeriodDay={isPeriodDay}
-      isExpectedPeriodDay={isPeriodDay && today.calendarDaysUntil(day) > 0}
-      entry={entry}
-      customSymptoms={customSymptoms}
-      isPredictedPeriodDay={index.has('predictedPeriod', day)}
-      isOvulationDay={index.has('ovulation', day)}
-      isPreOvulationDay={index.has('fertile', day)}
-      isLikelyPeriodDay={index.has('likelyPeriod', day)}
-      day={day}
-      size={size}
-      cell={cell}
-    />
+    <Text style={Branding.B18}>
+      {getPredictionText({ predictedPeriodDates: first ? [first] : [] })}
+    </Text>
   );
 }
 
-/** The range for her log as it stands and for today, following both. */
-function useDisplayableRange(firstLoggedStart: DateTime | undefined): DisplayableRange {
-  const today = useToday();
-  // Keyed by the day, not the object: every reload brings new date objects for the same days.
-  const firstDay = firstLoggedStart?.dayKey();
-  return useMemo(() => getDisplayableRange(firstDay, today), [firstDay, today]);
+const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0];
+
+/** The legend of the month on show; it redraws only when one of its entries comes or goes. */
+function Legend({ month }: { month: string }) {
+  const predicted = useAppState(
+    useCallback((s: StateProvider) => inMonth(s.predictedPeriodDates, month), [month]),
+  );
+  const likely = useAppState(
+    useCallback((s: StateProvider) => inMonth(s.likelyPeriodDates, month), [month]),
+  );
+  const fertile = useAppState(
+    useCallback((s: StateProvider) => inMonth(s.preOvulationDates, month), [month]),
+  );
+  const ovulation = useAppState(
+    useCallback((s: StateProvider) => inMonth(s.predictedOvulationDates, month), [month]),
+  );
+  return (
+    <CalendarLegend predicted={predicted} likely={likely} fertile={fertile} ovulation={ovulation} />
+  );
 }
 
 /** The sentence on the next period and the month calendar with every day's mark. */
 export function PredictionSection() {
-  const stateProvider = useAppState();
+  const provider = useStateProvider();
   // Observed, so the sentence, the ring and the month on show move on at midnight.
   const todayDate = useToday();
   const today = todayDate.dayKey();
   // A new day may make the period late, which changes what is predicted.
-  useEffect(() => stateProvider.followDay(todayDate), [stateProvider, todayDate]);
-  const range = useDisplayableRange(stateProvider.cycles[0]?.startDate);
+  useEffect(() => provider.followDay(todayDate), [provider, todayDate]);
+  const range = useDisplayableRange(useAppState(firstLoggedDay));
   const thisMonth = today.slice(0, 7);
   const [shownMonth, setShownMonth] = useState(thisMonth);
   // A new month brings the calendar to it; a change to her log keeps the month she is looking
@@ -109,7 +178,7 @@ export function PredictionSection() {
 
   return (
     <View style={styles.section}>
-      <Text style={Branding.B18}>{getPredictionText(stateProvider)}</Text>
+      <PredictionSentence />
       <HomeCycleLines />
       <MonthGrid
         month={shownMonth}
@@ -127,12 +196,7 @@ export function PredictionSection() {
         rowHeight={size + 6}
       />
       {/* Only the marks drawn on the month on show: a late period, a pregnancy or her choice leave some out. */}
-      <CalendarLegend
-        predicted={inMonth(stateProvider.predictedPeriodDates, shownMonth)}
-        likely={inMonth(stateProvider.likelyPeriodDates, shownMonth)}
-        fertile={inMonth(stateProvider.preOvulationDates, shownMonth)}
-        ovulation={inMonth(stateProvider.predictedOvulationDates, shownMonth)}
-      />
+      <Legend month={shownMonth} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../core/Toast';
-import { useSnapshot, useStateProvider } from './useStateProvider';
+import { useAppState, useStateProvider } from './useStateProvider';
 import { t } from '../../i18n';
 import { logicText } from '../../i18n/logicTexts';
 
@@ -11,7 +11,7 @@ import { logicText } from '../../i18n/logicTexts';
  */
 export function NoticeHost() {
   const provider = useStateProvider();
-  const notice = useSnapshot((p) => p.notice);
+  const notice = useAppState((state) => state.notice);
   if (notice === null) return null;
   const { undo } = notice;
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
-import { useSnapshot } from './useStateProvider';
+import { useAppState } from './useStateProvider';
 import { themed } from '../../styles/palette';
 import { logicText } from '../../i18n/logicTexts';
 
@@ -10,7 +10,7 @@ const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { 
 
 /** Why her last change was not saved, where the screen that made it shows messages; else nothing. */
 export function SaveFailureMessage() {
-  const saveFailure = useSnapshot((p) => p.saveFailure);
+  const saveFailure = useAppState((state) => state.saveFailure);
   if (saveFailure === null) return null;
   return (
     <Text

@@ -1,7 +1,9 @@
 import {
   createContext,
   useContext,
+  useCallback,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -36,11 +38,7 @@ export function useStateProvider(): StateProvider {
 
 /** One value of the shared state, observed: the caller redraws only when it changes. */
 export function useSnapshot<T>(select: (provider: StateProvider) => T): T {
-  const provider = useStateProvider();
-  return useSyncExternalStore(
-    (listener) => provider.subscribe(listener),
-    () => select(provider),
-  );
+  return useAppState(select);
 }
 
 /** The shared state, observed for the day log: the caller redraws when any day changes. */
@@ -54,11 +52,33 @@ export function useDayState(): StateProvider {
 }
 
 /** The shared state, observed: the caller redraws after every notification. */
-export function useAppState(): StateProvider {
+export function useAppState(): StateProvider;
+/**
+ * What `select` picks from the shared state, observed: the caller redraws only when the pick
+ * changes (compared with Object.is), whatever else the state tells.
+ */
+export function useAppState<T>(select: (state: StateProvider) => T): T;
+export function useAppState<T>(select?: (state: StateProvider) => T): T | StateProvider {
   const provider = useStateProvider();
-  useSyncExternalStore(
-    (listener) => provider.subscribe(listener),
-    () => provider.version,
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = [provider.subscribe(listener), provider.ui.subscribe(listener)];
+      return () => stops.forEach((stop) => stop());
+    },
+    [provider],
   );
-  return provider;
+  // Worked out again only when the state told something or the selector changed; a pick equal
+  // to the last one is handed back as that one, so React sees no change.
+  const last = useRef<{ at: string; select: unknown; value: unknown } | null>(null);
+  const snapshot = () => {
+    const at = `${provider.version}/${provider.dayVersion}/${provider.ui.version}`;
+    if (!select) return at;
+    const kept = last.current;
+    if (kept && kept.at === at && kept.select === select) return kept.value as T;
+    const value = select(provider);
+    last.current = { at, select, value: kept && Object.is(kept.value, value) ? kept.value : value };
+    return last.current.value as T;
+  };
+  const picked = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return select ? (picked as T) : provider;
 }

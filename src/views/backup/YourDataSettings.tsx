@@ -9,7 +9,6 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
-import { backupCopies } from '../../platform/backupCopies';
 import { fileSharing } from '../../platform/shareFile';
 import { copyName } from './copyWords';
 import { dataMessage } from './dataMessage';
@@ -51,14 +50,15 @@ export function YourDataSettings() {
       if (exported !== null) setMessage(exported);
     }, []),
   );
+  const copiesPlace = provider.services.backupCopies;
   useEffect(() => {
-    listCopies(backupCopies).then(
+    listCopies(copiesPlace).then(
       (kept) => {
         if (mounted.current) setCopies(kept);
       },
       (e: unknown) => show(messageOf(e)),
     );
-  }, [mounted, provider.version, show]);
+  }, [copiesPlace, mounted, provider.version, show]);
 
   const run = (key: Busy, work: () => Promise<string | null>) => {
     setBusy(key);
@@ -160,7 +160,7 @@ export function YourDataSettings() {
         copies={copies}
         onRestore={(copy) => {
           setMessage(null);
-          readCopy(backupCopies, copy, copyName(copy)).then(
+          readCopy(provider.services.backupCopies, copy, copyName(copy)).then(
             (content) => previewContent(navigation, 'settings', content),
             (e: unknown) => show(messageOf(e)),
           );

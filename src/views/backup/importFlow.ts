@@ -1,16 +1,6 @@
 import { failureWords } from '../../provider/failureWords';
-import {
-  localDay,
-  usualPeriodLength,
-  type ImportContent,
-  type LockedBackup,
-} from '../../api/backup';
-import {
-  openImport,
-  type ByteSource,
-  type ImportedHistory,
-  type ReadControl,
-} from '../../api/imports';
+import type { ImportContent, LockedBackup } from '../../api/backup';
+import type { ByteSource, ImportedHistory, ReadControl } from '../../api/imports';
 import type { AppNavigation } from '../../navigation/routes';
 import type { StateProvider } from '../../provider/StateProvider';
 import { messageOf as sharedMessageOf } from '../../i18n/messageOf';
@@ -53,6 +43,11 @@ export async function openPickedFile(
   origin: ImportOrigin,
   control: ReadControl & { password?: string },
 ): Promise<void> {
+  // The import code is loaded once she has picked a file: the welcome screen does without it.
+  const [{ localDay, usualPeriodLength }, { openImport }] = await Promise.all([
+    import('../../api/backup'),
+    import('../../api/imports'),
+  ]);
   const users = provider.services.users.store;
   await users.whenReady();
   const read = await openImport(file, {

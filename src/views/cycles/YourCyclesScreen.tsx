@@ -234,11 +234,12 @@ export function YourCyclesView({
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
-  const { cycles, tracking } = useAppState();
+  const cycles = useAppState((state) => state.cycles);
+  const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
   const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
-  const key = tracking.leftOutCycleIds.join('\n');
+  const key = leftOutIds.join('\n');
   const leftOut = useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
   const open = useCallback(
     (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),

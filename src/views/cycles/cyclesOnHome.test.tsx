@@ -90,10 +90,8 @@ describe('"My period started today"', () => {
 
     fireEvent.press(screen.getByText('My period started today'));
     await waitOutTap();
-    // A second tap while the first is being saved logs nothing more.
-    expect(button()).toBeBusy();
-    fireEvent.press(button()!);
-    await waitOutTap();
+    // Gone once the period is drawn, before its rewrite ends: no second tap can log it again.
+    expect(button()).toBeNull();
     await settle();
 
     const ids = await storedIds();

@@ -120,7 +120,10 @@ function PeriodPart({
     // The shared state reads the log again whatever the outcome, and shows a failure.
     void work.catch(ignore);
   };
-  if (place.kind === 'outside') {
+  // The first button keeps its place (and its instance) as the day changes kind: the second tap
+  // of a double tap on "Add Period Start" finds it resting, not "Open period" drawn under it.
+  if (place.kind === 'outside' || place.kind === 'after' || place.kind === 'before') {
+    const outside = place.kind === 'outside';
     const start = () => {
       // As with the one-tap start: a cycle this short is more often a slip than a new period.
       const question = getShortCycleQuestion(provider.cycles, day);
@@ -131,17 +134,19 @@ function PeriodPart({
       }
       run(provider.logPeriod(day));
     };
-    return <TextButton text={t('home:addPeriodStart')} onTap={start} />;
-  }
-  const { cycle } = place;
-  if (place.kind === 'after' || place.kind === 'before') {
     return (
-      <TextButton
-        text={t('day:addToPeriod')}
-        onTap={() => run(provider.addDayToPeriod(cycle, day))}
-      />
+      <View>
+        {null}
+        <TextButton
+          text={outside ? t('home:addPeriodStart') : t('day:addToPeriod')}
+          onTap={() =>
+            place.kind === 'outside' ? start() : run(provider.addDayToPeriod(place.cycle, day))
+          }
+        />
+      </View>
     );
   }
+  const { cycle } = place;
   return (
     <View>
       <Text style={textStyle}>{periodDatesText(cycle)}</Text>

@@ -1,6 +1,6 @@
-import { formatDay } from '../../api/backup';
+import { formatDay } from '../../api/backup/days';
 import type { HistoryPreview, HistoryResult } from '../../api/imports/applyHistory';
-import { isImportError, type ImportError } from '../../api/imports';
+import { isImportError, type ImportError } from '../../api/imports/ImportError';
 import { t } from '../../i18n';
 import { failureWords } from '../../provider/failureWords';
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { isImportError } from '../../api/imports';
+// The error's module alone: the readers themselves load once she has picked a file.
+import { isImportError } from '../../api/imports/ImportError';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { SYNC_STORE } from '../../api/sync/engine';
-import { syncService } from '../../api/sync/SyncService';
+import { SYNC_STORE } from '../../api/sync/syncStoreName';
 import { RecordStore } from '../../api/storage/RecordStore';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
@@ -11,8 +10,19 @@ import { receivedText } from './syncWords';
 /** How long after her last change a sync starts, so a run of taps goes up as one file. */
 export const SYNC_AFTER_CHANGE_MS = 4_000;
 
+type SyncCode = typeof import('../../api/sync/SyncService');
+
+// The sync code, with its WebDAV client and ciphers, is loaded at the first sync, after the first
+// screen: the start itself parses none of it.
+let loaded: SyncCode | null = null;
+async function syncCode(): Promise<SyncCode> {
+  loaded ??= await import('../../api/sync/SyncService');
+  return loaded;
+}
+
 async function runSync(provider: StateProvider): Promise<void> {
   try {
+    const { syncService } = await syncCode();
     const result = await syncService.syncNow();
     if (result && result.changed.length > 0) await provider.afterSync(receivedText(result));
   } catch {
@@ -41,7 +51,7 @@ export function SyncHost() {
     });
     const changes = RecordStore.onChange((store) => {
       // Sync's own writes are not hers.
-      if (store === SYNC_STORE || syncService.current.running) return;
+      if (store === SYNC_STORE || loaded?.syncService.current.running) return;
       soon(SYNC_AFTER_CHANGE_MS);
     });
     return () => {
