@@ -1,35 +1,13 @@
 import { MAX_TEMPERATURE_C, MIN_TEMPERATURE_C, roundTemperature } from '../../api/days/DayEntry';
+import { temperatureUnit } from '../../utils/region';
 
 export type TemperatureUnit = 'celsius' | 'fahrenheit';
-
-// Where thermometers read in Fahrenheit.
-const FAHRENHEIT_REGIONS = new Set([
-  'US',
-  'BS',
-  'BZ',
-  'KY',
-  'PW',
-  'LR',
-  'FM',
-  'MH',
-  'PR',
-  'GU',
-  'VI',
-  'AS',
-  'MP',
-]);
 
 /** The unit of her region, read from the locale the app runs in. */
 export function regionTemperatureUnit(
   locale = Intl.DateTimeFormat().resolvedOptions().locale,
 ): TemperatureUnit {
-  let region: string | undefined;
-  try {
-    region = new Intl.Locale(locale).maximize().region;
-  } catch {
-    region = undefined;
-  }
-  return region && FAHRENHEIT_REGIONS.has(region) ? 'fahrenheit' : 'celsius';
+  return temperatureUnit(locale) === 'F' ? 'fahrenheit' : 'celsius';
 }
 
 export function toUnit(celsius: number, unit: TemperatureUnit): number {
