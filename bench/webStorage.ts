@@ -2,24 +2,12 @@
 // quota, and whether localStorage (where the files lived before) could have held them.
 import type { Browser } from 'playwright-core';
 
+import { FLOWS, MOODS, SYMPTOMS } from '../src/api/days/DayEntry';
+
 import type { Fixture } from './fixture';
 
 const DAYS = 14_610; // 40 years
 const COPIES = 5;
-const FLOWS = ['spotting', 'light', 'medium', 'heavy'];
-const SYMPTOMS = [
-  'cramps',
-  'headache',
-  'backache',
-  'bloating',
-  'tenderBreasts',
-  'acne',
-  'nausea',
-  'tiredness',
-  'cravings',
-  'troubleSleeping',
-];
-const MOODS = ['happy', 'calm', 'sad', 'anxious', 'irritable', 'energetic'];
 const WORDS = (
   'slept badly woke early walked to work tea instead of coffee long day meeting ran late ' +
   'felt better after lunch stretched before bed heating pad helped skipped the gym call with ' +
@@ -39,7 +27,7 @@ function random(seed: number): () => number {
 /** The day stores, one per year ("days-1986"), each a JSON object of that year's entries. */
 export function dayLogFiles(lastDay: Date): Map<string, string> {
   const next = random(23);
-  const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
   const years = new Map<string, Record<string, unknown>>();
   for (let i = DAYS - 1; i >= 0; i--) {
     const day = new Date(lastDay.getTime() - i * 86_400_000);
