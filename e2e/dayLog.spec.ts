@@ -37,7 +37,9 @@ test('a period logged and ended, three days written, all still there after a rel
 }) => {
   await app.start({ storage: DEVICE });
 
-  await app.day('March 11, 2024').click();
+  // The missed period's days stay drawn as expected once the log is read.
+  await expect(app.text('your period seems late by 4 days.')).toBeVisible();
+  await app.day('March 11, 2024, predicted period day').click();
   await expect(app.text('Mar 11, 2024')).toBeVisible();
   await app.axe('day-page');
   await app.tapText('Add Period Start');
