@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, loggedDevice, test, type App } from './support/app';
 
@@ -74,6 +74,28 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Records, from the page's first drawing on, whether any of these texts was ever in the page. */
+function watchForTexts(texts: string[]) {
+  const seen: string[] = [];
+  (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+  new MutationObserver(() => {
+    const body = document.body?.innerText ?? '';
+    for (const text of texts) if (body.includes(text) && !seen.includes(text)) seen.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The script holding this text (a language's own chunk) fails to arrive, or arrives late. */
+function chunkHolding(text: string, answer: 'fails' | 'late') {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes(text)) return route.fulfill({ response, body });
+    if (answer === 'fails') return route.abort('internetdisconnected');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return route.fulfill({ response, body });
+  };
+}
+
 async function openSettings(app: App, label: string) {
   await app.page.getByRole('button', { name: label, exact: true }).click();
 }
@@ -140,6 +162,57 @@ test.describe('in German', () => {
     await openSettings(app, 'settings');
     await page.getByRole('radio', { name: 'System', exact: true }).first().click();
     await expect(app.text('Sprache')).toBeVisible();
+  });
+
+  test('German from the first drawing on, and still German once the network is gone', async ({
+    app,
+    page,
+  }) => {
+    // English words the first screens would show, were German not there in time.
+    await page.addInitScript(watchForTexts, ['your cycle history', 'your period', 'Loading']);
+    // Even when the German texts come late, the launch picture waits for them.
+    await page.route('**/_expo/static/js/web/*.js', chunkHolding('dein zyklusverlauf', 'late'));
+    await app.start({ storage: device() });
+    await expect(app.text('deine Periode beginnt voraussichtlich heute.')).toBeVisible();
+    await expect(app.text('dein zyklusverlauf')).toBeVisible();
+
+    await page.context().setOffline(true);
+    await app.day('16. März 2024, erwarteter Periodentag').click();
+    await expect(app.text('ein erwarteter Periodentag')).toBeVisible();
+    await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+    await expect(app.text('dein zyklusverlauf')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts),
+    ).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('German texts that cannot be fetched: the app opens in English and works', async ({
+    app,
+    page,
+  }) => {
+    await page.route('**/_expo/static/js/web/*.js', chunkHolding('dein zyklusverlauf', 'fails'));
+    await app.start({ storage: device() });
+    await expect(app.text('your period is likely to start today.')).toBeVisible();
+    // English words, her region's dates.
+    await expect(app.text('Most likely between 15 Mar and 16 Mar.')).toBeVisible();
+    await app.day('16 March 2024, predicted period day').click();
+    await expect(app.text('a predicted period day')).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a language chosen in Settings arrives and is shown, Arabic from right to left', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ storage: device() });
+    await openSettings(app, 'Einstellungen');
+    await page.getByRole('radio', { name: 'Français', exact: true }).click();
+    await expect(app.text('Langue')).toBeVisible();
+    await page.getByRole('radio', { name: 'العربية', exact: true }).click();
+    await expect(app.text('اللغة')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(app.errors).toEqual([]);
   });
 });
 

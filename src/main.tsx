@@ -145,19 +145,22 @@ export function MyAppRoot() {
     );
   }, [services, provider]);
 
-  const ready = 'readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady);
+  // A new language or appearance draws every screen anew; the stack she had open stays.
+  const { language, scheme, ready: displayReady } = useDisplay();
+  // Her language's texts are here before the first screen is drawn, so no English flashes by.
+  const ready =
+    displayReady && ('readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady));
   // The native launch screen covers everything until there is a real screen to show, so the
   // launch is one picture; effects run after that screen has been committed.
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
 
-  // A new language or appearance draws every screen anew; the stack she had open stays.
-  const { language, scheme } = useDisplay();
   let app: ReactNode;
+  if (!ready) return <SplashView />;
   if ('readFailure' in state) {
     app = <DataErrorView message={state.readFailure} onStartOver={restart} />;
-  } else if (state.startScreen === 'SplashView' || !fontsReady) return <SplashView />;
+  } else if (state.startScreen === 'SplashView') return <SplashView />;
   else {
     app = (
       <>

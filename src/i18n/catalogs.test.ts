@@ -1,5 +1,14 @@
 import { languages } from '.';
-import { resources } from './resources';
+import ar from './locales/ar';
+import de from './locales/de';
+import es from './locales/es';
+import fr from './locales/fr';
+import ptBR from './locales/pt-BR';
+import { loadLanguage as fetchInBrowser } from './otherLanguages.web';
+import { english as en } from './resources';
+
+// Every catalog, read directly: the app itself loads English and her language only.
+const resources = { en, es, de, fr, 'pt-BR': ptBR, ar };
 
 type Catalog = Record<string, string>;
 const pluralForms = ['zero', 'one', 'two', 'few', 'many', 'other'];
@@ -84,4 +93,8 @@ describe('catalogs', () => {
       expect(faults).toEqual([]);
     },
   );
+
+  it.each(others)('%s comes whole from its own chunk in the browser', async (language) => {
+    await expect(fetchInBrowser(language)).resolves.toBe(resources[language]);
+  });
 });

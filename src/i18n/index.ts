@@ -1,7 +1,9 @@
 import { createInstance, type TOptions } from 'i18next';
 
+import { debugLog } from '../platform/debugLog';
 import { deviceLocale } from '../platform/deviceLocale';
-import { resources } from './resources';
+import { bundledLanguages, loadLanguage } from './otherLanguages';
+import { english, type Catalogs } from './resources';
 
 /** The languages the app is written in, by the tag its catalogs go by. */
 export const languages = ['en', 'es', 'de', 'fr', 'pt-BR', 'ar'] as const;
@@ -48,20 +50,52 @@ function regionTag(tag: string): string | undefined {
   }
 }
 
-// One instance for the whole app. Catalogs are bundled, so it is ready before the first render
-// and `t` can be called from anywhere, the reminders' planner included.
+/** A language and the tag its dates and numbers are written in. */
+interface Place {
+  language: Language;
+  locale: string;
+}
+
+/** Her choice on this device: the device's own language, or hers with the device's region. */
+function placeOf(choice: LanguageChoice): Place {
+  const device = languageFor(deviceLocale.locales());
+  if (choice === 'system') return device;
+  // Her region stays as the device has it: English chosen on a German phone writes dates and
+  // starts weeks as in Germany ("en-DE").
+  const sameLanguage = languageFor([device.locale]).language === choice;
+  const region = regionTag(device.locale);
+  const base = choice.split('-')[0];
+  return {
+    language: choice,
+    locale: sameLanguage ? device.locale : region ? `${base}-${region}` : defaultLocales[choice],
+  };
+}
+
+// The texts at hand: English always, on a phone every language, in the browser each one once
+// fetched.
+const texts = new Map<Language, Catalogs>([['en', english]]);
+for (const [language, catalogs] of Object.entries(bundledLanguages)) {
+  texts.set(language as Language, catalogs);
+}
+
+let choice: LanguageChoice = 'system';
+/** What her choice and the device ask for. */
+let wanted = placeOf(choice);
+/** What is on show: the language she wants once its texts are here, English until then. */
+let current: Place = texts.has(wanted.language) ? wanted : placeOf('en');
+const listeners = new Set<() => void>();
+
+// One instance for the whole app. English (on a phone every language) is bundled, so it is ready
+// before the first render and `t` can be called from anywhere, the reminders' planner included.
 export const i18n = createInstance();
 
-let current = languageFor(deviceLocale.locales());
-let choice: LanguageChoice = 'system';
-
 void i18n.init({
-  resources,
+  resources: Object.fromEntries(texts),
   lng: current.language,
   fallbackLng: 'en',
   supportedLngs: [...languages],
   defaultNS: 'common',
-  ns: Object.keys(resources.en),
+  ns: Object.keys(english),
   initAsync: false,
   interpolation: { escapeValue: false },
   returnNull: false,
@@ -77,24 +111,69 @@ export function t(key: string, options: TOptions = {}): string {
 
 const DOUBLED_DOT = /(\p{L})\.\.(?=\s|$)/gu;
 
-/** Follows her choice; "system" reads the device's languages again (they may have changed). */
-export function setLanguageChoice(next: LanguageChoice): void {
-  choice = next;
-  const device = languageFor(deviceLocale.locales());
-  if (next === 'system') current = device;
-  else {
-    // Her region stays as the device has it: English chosen on a German phone writes dates and
-    // starts weeks as in Germany ("en-DE").
-    const sameLanguage = languageFor([device.locale]).language === next;
-    const region = regionTag(device.locale);
-    const base = next.split('-')[0];
-    current = {
-      language: next,
-      locale: sameLanguage ? device.locale : region ? `${base}-${region}` : defaultLocales[next],
-    };
-  }
-  if (i18n.language !== current.language) void i18n.changeLanguage(current.language);
+const fetching = new Map<Language, Promise<boolean>>();
+
+/** Fetches a language's texts once; false when they could not be had (offline, say). */
+function fetchTexts(language: Exclude<Language, 'en'>): Promise<boolean> {
+  let fetched = fetching.get(language);
+  if (fetched) return fetched;
+  fetched = loadLanguage(language).then(
+    (catalogs) => {
+      for (const [ns, bundle] of Object.entries(catalogs)) {
+        i18n.addResourceBundle(language, ns, bundle, true, true);
+      }
+      texts.set(language, catalogs);
+      return true;
+    },
+    (e: unknown) => {
+      debugLog.log(`texts of ${language} not loaded: ${e instanceof Error ? e.message : e}`);
+      return false;
+    },
+  );
+  fetching.set(language, fetched);
+  // A failure is tried again the next time the language is asked for.
+  void fetched.then(() => fetching.delete(language));
+  return fetched;
+}
+
+function show(place: Place): void {
+  current = place;
+  if (i18n.language !== place.language) void i18n.changeLanguage(place.language);
   for (const listener of [...listeners]) listener();
+}
+
+// Settles once the language asked for last is on show.
+let arriving: Promise<void> = Promise.resolve();
+
+function follow(place: Place): Promise<void> {
+  wanted = place;
+  const { language } = place;
+  if (language === 'en' || texts.has(language)) {
+    show(place);
+    arriving = Promise.resolve();
+  } else {
+    arriving = fetchTexts(language).then((ok) => {
+      // Asked for another language meanwhile: that one decides what is shown.
+      if (wanted !== place) return;
+      // Without its texts she reads English, dated as in her region, until she asks again.
+      show(ok ? place : placeOf('en'));
+    });
+  }
+  return arriving;
+}
+
+/**
+ * Follows her choice; "system" reads the device's languages again (they may have changed). A
+ * language whose texts are not here yet is shown once they have arrived; the promise settles then.
+ */
+export function setLanguageChoice(next: LanguageChoice): Promise<void> {
+  choice = next;
+  return follow(placeOf(next));
+}
+
+/** Settles once the language asked for last is on show, or English where its texts failed. */
+export function languageReady(): Promise<void> {
+  return arriving;
 }
 
 export function languageChoice(): LanguageChoice {
@@ -116,10 +195,11 @@ export function isRightToLeft(language: Language = current.language): boolean {
   return language === 'ar';
 }
 
-const listeners = new Set<() => void>();
-
 /** Calls `listener` after each change of her language choice; returns the stop. */
 export function onLanguageChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+// The device's language is fetched at once, beside everything else the start does.
+if (current !== wanted) void follow(wanted);

@@ -20,6 +20,7 @@ import {
   currentLanguage,
   currentLocale,
   isRightToLeft,
+  languageReady,
   onLanguageChange,
   setLanguageChoice,
 } from '../../i18n';
@@ -38,12 +39,15 @@ export interface Display {
   palette: Palette;
   /** Changes with each language change, for memoised texts. */
   language: string;
+  /** Her settings are read and her language's texts are here (or English, where they failed). */
+  ready: boolean;
 }
 
 function displayOf(
   settings: DisplaySettings,
   systemScheme: ColorScheme,
   change: Display['change'],
+  ready = true,
 ): Display {
   const scheme = settings.appearance === 'system' ? systemScheme : settings.appearance;
   return {
@@ -56,6 +60,7 @@ function displayOf(
     scheme,
     palette: paletteOf(scheme),
     language: currentLanguage(),
+    ready,
   };
 }
 
@@ -97,18 +102,24 @@ export function needsRestartForDirection(): boolean {
 export function DisplayProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<DisplaySettings>(defaultDisplaySettings);
   const [, setLanguageVersion] = useState(0);
+
+  const [ready, setReady] = useState(false);
   const system: ColorScheme = useColorScheme() === 'dark' ? 'dark' : 'light';
 
   useEffect(() => {
     let live = true;
-    loadDisplaySettings().then(
-      (loaded) => {
-        if (!live) return;
-        setLanguageChoice(loaded.language);
-        setSettings(loaded);
-      },
-      (e: unknown) => debugLog.log(`display settings unread: ${String(e)}`),
-    );
+    loadDisplaySettings()
+      .then(
+        (loaded) => {
+          if (!live) return;
+          void setLanguageChoice(loaded.language);
+          setSettings(loaded);
+        },
+        (e: unknown) => debugLog.log(`display settings unread: ${String(e)}`),
+      )
+      // The first screen waits for her language's texts, so she never sees English flash by.
+      .then(languageReady)
+      .then(() => live && setReady(true));
     return () => {
       live = false;
     };
@@ -126,9 +137,11 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
     setSettings((previous) => {
       const merged = { ...previous, ...next };
       if (next.language !== undefined) {
-        setLanguageChoice(next.language);
-        // The pending reminders are written in the language they were planned in.
-        cycleService.scheduleNextCycleNotifications().catch(() => undefined);
+        // The pending reminders are written in the language they were planned in: planned
+        // again once its texts are here.
+        void setLanguageChoice(next.language).then(() =>
+          cycleService.scheduleNextCycleNotifications().catch(() => undefined),
+        );
       }
       saveDisplaySettings(merged).catch((e: unknown) =>
         debugLog.log(`display settings unsaved: ${String(e)}`),
@@ -137,13 +150,13 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
-  const display = displayOf(settings, system, change);
+  const display = displayOf(settings, system, change, ready);
   // Styles read the scheme while the screens draw, which they do next.
   setActiveScheme(display.scheme);
   const value = useMemo(
     () => display,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [settings, display.scheme, display.language, display.weekStart, change],
+    [settings, display.scheme, display.language, display.weekStart, change, ready],
   );
 
   // The system's own surfaces behind the app (Android's navigation bar, the root view) follow.
