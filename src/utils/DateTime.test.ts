@@ -37,8 +37,25 @@ describe('DateTime text forms', () => {
   });
 
   it.each([
+    // The form the app writes, read without the general pattern: the same results (a time a
+    // clock change skipped is checked in every zone, in zones.test.ts).
+    ['2024-11-03T01:30:00.000', '2024-11-03 01:30:00.000'],
+    ['0050-06-01T12:00:00.000Z', '0050-06-01 12:00:00.000Z'],
+    ['2024-03-05T10:00:00.000z', '2024-03-05 10:00:00.000Z'],
+  ])('reads %s as the general reader does: %s', (text, debug) => {
+    const read = DateTime.parse(text);
+    expect(read.toString()).toBe(debug);
+    expect(read.equals(DateTime.parse(text.replace('.000', '')))).toBe(true);
+    expect(read.hour).toBe(Number(debug.slice(11, 13)));
+  });
+
+  it.each([
     '',
     'yesterday',
+    '2024-02-30T00:00:00.000',
+    '2024-03-05T24:00:00.000Z',
+    '2024-03-05T1a:00:00.000',
+    '+024-03-05T10:00:00.000',
     '2024-13-01',
     '2024-02-30',
     '2024-03-05T25:00:00',

@@ -104,6 +104,19 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+const ZERO = 48;
+
+/** Two or more digits at `at` as a number; NaN if any is not a digit. */
+function digits(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - ZERO;
+    if (d < 0 || d > 9) return NaN;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
 export class DateTime {
   // Immutable, so the fields and the day key are worked out once: calendars ask on every draw.
   private cachedFields: Readonly<Required<DateFields>> | undefined;
@@ -186,6 +199,52 @@ export class DateTime {
   }
 
   static tryParse(text: string): DateTime | null {
+    const stored = DateTime.readStoredForm(text);
+    return stored === undefined ? DateTime.parseIso(text) : stored;
+  }
+
+  /**
+   * "YYYY-MM-DDTHH:MM:SS.mmm", with "Z" for UTC: the form the app writes. Null when it has that
+   * form but names no real time, undefined when it has another form (the general reader decides).
+   */
+  private static readStoredForm(text: string): DateTime | null | undefined {
+    const utc = text.length === 24 && text.charCodeAt(23) === 90; // "Z"
+    if (text.length !== 23 && !utc) return undefined;
+    if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') return undefined;
+    if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return undefined;
+    const year = digits(text, 0, 4);
+    const month = digits(text, 5, 2);
+    const day = digits(text, 8, 2);
+    const hour = digits(text, 11, 2);
+    const minute = digits(text, 14, 2);
+    const second = digits(text, 17, 2);
+    const millisecond = digits(text, 20, 3);
+    // A sign or a letter where a digit belongs: not this form after all.
+    if (Number.isNaN(year + month + day + hour + minute + second + millisecond)) return undefined;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    return DateTime.fromStoredFields(
+      { year, month, day, hour, minute, second, millisecond, microsecond: 0 },
+      utc,
+    );
+  }
+
+  /**
+   * The stored form's instant, its calendar fields kept where they are known to be the instant's
+   * own: every period is read this way at start, and its day is asked for at once.
+   */
+  private static fromStoredFields(f: Required<DateFields>, isUtc: boolean): DateTime {
+    const ms = msFromFields(f, isUtc);
+    if (Number.isNaN(ms)) throw new RangeError('The date-time lies outside the supported range.');
+    const date = new DateTime(ms * US_PER_MS, isUtc);
+    // UTC has no gaps; a local time exists unless a clock change skipped it (it then moved on).
+    if (isUtc || msFromFields(f, true) - ms === -new Date(ms).getTimezoneOffset() * 60_000) {
+      date.cachedFields = f;
+    }
+    return date;
+  }
+
+  private static parseIso(text: string): DateTime | null {
     const m = ISO_PATTERN.exec(text);
     if (!m) return null;
     const year = Number(m[1]);

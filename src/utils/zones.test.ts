@@ -102,6 +102,34 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
     expect(await cycleService.getAvgCycleLength()).toBe(28);
   });
 
+  it('every half hour of it, written and read back, is the same instant with the same fields', () => {
+    const faults: string[] = [];
+    for (let minutes = 0; minutes < 24 * 60; minutes += 30) {
+      const [y, m, d] = fields(day);
+      for (const written of [
+        DateTime.local(y, m, d, Math.floor(minutes / 60), minutes % 60),
+        DateTime.utc(y, m, d, Math.floor(minutes / 60), minutes % 60),
+      ]) {
+        // Read back as a start reads a record, and as a fresh reading of the same instant.
+        const text = written.toIso8601String();
+        const read = DateTime.parse(text);
+        const fresh = DateTime.fromMicroseconds(written.microsecondsSinceEpoch, written.isUtc);
+        if (!read.equals(written)) faults.push(`${text} read as ${read.toIso8601String()}`);
+        if (JSON.stringify(read.fields()) !== JSON.stringify(fresh.fields())) {
+          faults.push(`${text} has fields ${JSON.stringify(read.fields())}`);
+        }
+      }
+      // A wall-clock time the change skipped reads as the instant the clock moved on to.
+      const wall = `${day}T${String(Math.floor(minutes / 60)).padStart(2, '0')}:${minutes % 60 ? '30' : '00'}:00.000`;
+      const general = DateTime.parse(wall.slice(0, 19));
+      const stored = DateTime.parse(wall);
+      if (!stored.equals(general) || stored.toString() !== general.toString()) {
+        faults.push(`${wall} read as ${stored.toString()}, not ${general.toString()}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('predicted days around it fall on consecutive calendar days', () => {
     const start = local(day).subtractDays(28);
     const predicted = predictedPeriodDays(start, { userInputPeriodLength: 3 }).slice(0, 3);
