@@ -79,9 +79,12 @@ async function readStartScreen(provider: StateProvider): Promise<StartScreen> {
   if ((await recoverUnfinishedChange()) === 'completed') {
     provider.announce(t('dataSafety:completedAtStart'));
   }
-  await users.getUser();
-  const startScreen = await getAppStartNavigation();
+  const [, startScreen] = await Promise.all([users.getUser(), getAppStartNavigation()]);
+  // Home opens with the shared state read, so it is drawn once, with her log, instead of empty
+  // and then again in full. Should that reading fail, home's own reading tells it as before.
+  const state = startScreen === 'HomeView' ? provider.initialize().catch(() => undefined) : null;
   await cycles.getSortedCycles();
+  await state;
   return startScreen;
 }
 
