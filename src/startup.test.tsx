@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { backupCopies } from './platform/backupCopies';
 import { sharedForTests } from './platform/shareFile';
@@ -117,6 +118,40 @@ describe('start-up', () => {
     render(<MyApp />);
 
     expect(await openedStack()).toEqual([{ name: expected, params: undefined }]);
+  });
+
+  it('draws home the first time with her log read, not empty and then again', async () => {
+    await device.write(
+      'user',
+      DONE.replace('}}', '},"currentUser":{"id":"a","name":"Ada","avgCycleLength":28.5}}'),
+    );
+    await device.write(
+      'cycles',
+      '{"cyclesList":["a"],"a":{"id":"a","startDate":"2024-02-20T00:00:00.000","endDate":"2024-02-24T00:00:00.000"}}',
+    );
+    // After each commit: what a home on the screen shows of her log.
+    const drawings: string[][] = [];
+    let rendered = false;
+    const look = () => {
+      // The first commits, before `render` returns, are the launch picture's.
+      if (!rendered || screen.queryByText('your cycle history') === null) return;
+      drawings.push(
+        ['Your cycle is on average 29 days.', /^Feb 20, 2024 - /].flatMap((text) =>
+          screen.queryByText(text) === null ? [] : [String(text)],
+        ),
+      );
+    };
+
+    render(
+      <Profiler id="start" onRender={look}>
+        <MyApp />
+      </Profiler>,
+    );
+    rendered = true;
+
+    expect(await openedStack()).toEqual([{ name: 'HomeView', params: undefined }]);
+    expect(drawings.length).toBeGreaterThan(0);
+    expect(drawings[0]).toEqual(['Your cycle is on average 29 days.', '/^Feb 20, 2024 - /']);
   });
 
   it('keeps the launch picture until the fonts are loaded', async () => {
