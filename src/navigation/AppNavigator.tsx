@@ -10,28 +10,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
-import { FutureDateDetailView } from '../views/FutureDateDetailView';
 import { useStateProvider } from '../components/state/useStateProvider';
 import type { RootStackParamList, RouteName } from './routes';
 import { colors } from '../styles/colors';
-import { AboutRavelleView } from '../views/AboutRavelleView';
-import { DayView } from '../views/day/DayView';
 import { HomeView } from '../views/HomeView';
 import {
+  AboutRavelleView,
+  CycleLengthPickerView,
+  DayView,
+  EnableNotificationsView,
+  FutureDateDetailView,
   ImportPreviewScreen,
+  LastCyclePickerView,
+  NamePickerView,
   PassphraseScreen,
+  PeriodLengthPickerView,
+  PregnancyView,
   SettingsView,
+  SingleCycleView,
   SyncView,
+  WelcomeView,
   YourCyclesScreen,
 } from '../views/laterScreens';
-import { CycleLengthPickerView } from '../views/onboarding/CycleLengthPickerView';
-import { EnableNotificationsView } from '../views/onboarding/EnableNotificationsView';
-import { LastCyclePickerView } from '../views/onboarding/LastCyclePickerView';
-import { NamePickerView } from '../views/onboarding/NamePickerView';
-import { PeriodLengthPickerView } from '../views/onboarding/PeriodLengthPickerView';
-import { WelcomeView } from '../views/onboarding/WelcomeView';
-import { SingleCycleView } from '../views/SingleCycleView';
-import { PregnancyView } from '../views/tracking/PregnancyView';
 import { t } from '../i18n';
 import { themed } from '../styles/palette';
 

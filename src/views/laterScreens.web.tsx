@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 
-// The screens she opens only now and then (and the one shown when a file cannot be read), each
-// in a chunk of its own that the browser fetches when she first opens it: the chart's drawing
-// library, the backup, import and sync code and their ciphers stay out of the JavaScript parsed
-// at start.
+// The screens no start needs before home (and the one shown when a file cannot be read), each
+// in a chunk of its own that the browser fetches when she first opens it (the first run's steps
+// in one): the chart's drawing library, the backup, import and sync code and their ciphers, the
+// day page and the first run stay out of the JavaScript parsed at start.
 
 /** While a chunk arrives: the page's own colour, as behind every screen while it slides in. */
 function Arrival() {
@@ -25,12 +25,34 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>): Compone
   return LaterScreen;
 }
 
+export const AboutRavelleView = later(
+  async () => (await import('./AboutRavelleView')).AboutRavelleView,
+);
 export const DataErrorView = later(async () => (await import('./DataErrorView')).DataErrorView);
+export const DayView = later(async () => (await import('./day/DayView')).DayView);
+export const FutureDateDetailView = later(
+  async () => (await import('./FutureDateDetailView')).FutureDateDetailView,
+);
 export const ImportPreviewScreen = later(
   async () => (await import('./backup/ImportPreviewScreen')).ImportPreviewScreen,
 );
+const firstRun = () => import('./onboarding/firstRunScreens');
+export const CycleLengthPickerView = later(async () => (await firstRun()).CycleLengthPickerView);
+export const EnableNotificationsView = later(
+  async () => (await firstRun()).EnableNotificationsView,
+);
+export const LastCyclePickerView = later(async () => (await firstRun()).LastCyclePickerView);
+export const NamePickerView = later(async () => (await firstRun()).NamePickerView);
+export const PeriodLengthPickerView = later(async () => (await firstRun()).PeriodLengthPickerView);
+export const WelcomeView = later(async () => (await firstRun()).WelcomeView);
 export const PassphraseScreen = later(
   async () => (await import('./backup/PassphraseScreen')).PassphraseScreen,
+);
+export const PregnancyView = later(
+  async () => (await import('./tracking/PregnancyView')).PregnancyView,
+);
+export const SingleCycleView = later(
+  async () => (await import('./SingleCycleView')).SingleCycleView,
 );
 export const YourCyclesScreen = later(
   async () => (await import('./cycles/YourCyclesScreen')).YourCyclesScreen,
