@@ -70,15 +70,10 @@ export class CycleService {
   }
 
   async getSortedCycles(): Promise<Cycle[]> {
-    // One wait for the store, then each record decoded in a row: a start reads a thousand.
     // An id listed twice names one period: it is shown once.
-    const ids = new Set(await this.getCyclesList());
-    const cycles: Cycle[] = [];
-    for (const id of ids) {
-      const cycle = this.store.decode(id, Cycle.fromJson);
-      if (cycle !== undefined) cycles.push(cycle);
-    }
-    return this.sortCycles(cycles);
+    const ids = [...new Set(await this.getCyclesList())];
+    const cycles = await Promise.all(ids.map((id) => this.getCycleById(id)));
+    return this.sortCycles(cycles.filter((cycle): cycle is Cycle => cycle !== undefined));
   }
 
   /** Earliest start first; the engine's sort is stable, so equal starts keep their logged order. */
