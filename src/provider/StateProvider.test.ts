@@ -78,13 +78,12 @@ describe('StateProvider', () => {
     const { cycles, users } = provider.services;
     const reads = [
       jest.spyOn(cycles, 'getSortedCycles'),
-      jest.spyOn(cycles, 'getCyclesList'),
       jest.spyOn(users, 'getUser'),
     ];
 
     await provider.initialize();
 
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1]);
     expect(provider.predictedPeriodDates).toHaveLength(60);
     expect(keys(provider.predictedOvulationDates)[0]).toBe('2024-03-15');
     jest.restoreAllMocks();

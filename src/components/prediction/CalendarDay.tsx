@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
@@ -127,6 +128,27 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
   // A day of her ongoing period still ahead looks forecast, as it is not logged yet.
   const look =
     mark === 'none' ? undefined : markLooks[mark === 'expectedPeriod' ? 'predictedPeriod' : mark];
+  const onPeriod = mark === 'period';
+  // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
+  const stripes = useMemo(
+    () =>
+      look?.stripes && (
+        <Image
+          source={look.stripes}
+          resizeMode="cover"
+          style={[styles.stripes, { opacity: look.stripesOpacity }]}
+        />
+      ),
+    [look],
+  );
+  const number = useMemo(
+    () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
+    [onPeriod, day.day],
+  );
+  const entryMark = useMemo(
+    () => <EntryMark entry={props.entry} onPeriod={onPeriod} />,
+    [props.entry, onPeriod],
+  );
 
   return (
     <Pressable
@@ -144,15 +166,9 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
         isToday && styles.today,
       ]}
     >
-      {look?.stripes && (
-        <Image
-          source={look.stripes}
-          resizeMode="cover"
-          style={[styles.stripes, { opacity: look.stripesOpacity }]}
-        />
-      )}
-      <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
-      <EntryMark entry={props.entry} onPeriod={mark === 'period'} />
+      {stripes}
+      {number}
+      {entryMark}
     </Pressable>
   );
 }
