@@ -76,10 +76,7 @@ describe('StateProvider', () => {
     await device.write('user', USER);
     const provider = new StateProvider();
     const { cycles, users } = provider.services;
-    const reads = [
-      jest.spyOn(cycles, 'getSortedCycles'),
-      jest.spyOn(users, 'getUser'),
-    ];
+    const reads = [jest.spyOn(cycles, 'getSortedCycles'), jest.spyOn(users, 'getUser')];
 
     await provider.initialize();
 
@@ -309,6 +306,37 @@ describe('her own change, drawn before its rewrite', () => {
     expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(kept);
     expect(keys(provider.periodDates).includes('2024-03-12')).toBe(ok);
     expect(provider.notice?.message ?? null).toBe(ok ? 'Period logged' : null);
+    expect(provider.saveFailure === null).toBe(ok);
+    stop();
+  });
+  it.each([
+    ['lands', true],
+    ['fails', false],
+  ])('shows a period ended early while the file is written; when the rewrite %s', async (_, ok) => {
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    await device.write('user', USER);
+    const provider = new StateProvider();
+    await provider.initialize();
+    const stop = provider.watchStores();
+    let finish: (ok: boolean) => void = () => undefined;
+    const write = files.writeAtomically;
+    jest.spyOn(files, 'writeAtomically').mockImplementationOnce(
+      (path, text) =>
+        new Promise<void>((resolve, reject) => {
+          finish = (landed) =>
+            landed ? resolve(write(path, text)) : reject(new Error('ENOSPC: no space left'));
+        }),
+    );
+
+    const ending = provider.endPeriod(provider.cycles[0].id, DateTime.local(2024, 3, 2));
+    await settled();
+    expect(keys(provider.periodDates)).toEqual(['2024-03-01', '2024-03-02']);
+
+    finish(ok);
+    if (ok) await ending;
+    else await expect(ending).rejects.toThrow('Ravelle could not save your change');
+    await settled();
+    expect(keys(provider.periodDates)).toHaveLength(ok ? 2 : 5);
     expect(provider.saveFailure === null).toBe(ok);
     stop();
   });
