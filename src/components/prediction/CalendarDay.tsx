@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
@@ -15,6 +15,7 @@ import { formatFullDate } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
 import { markLooks } from './dayMarks';
+import { StripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 
 export interface CalendarDayProps {
@@ -130,17 +131,7 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
     mark === 'none' ? undefined : markLooks[mark === 'expectedPeriod' ? 'predictedPeriod' : mark];
   const onPeriod = mark === 'period';
   // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
-  const stripes = useMemo(
-    () =>
-      look?.stripes && (
-        <Image
-          source={look.stripes}
-          resizeMode="cover"
-          style={[styles.stripes, { opacity: look.stripesOpacity }]}
-        />
-      ),
-    [look],
-  );
+  const stripes = useMemo(() => look && <StripesFill look={look} size={size} />, [look, size]);
   const number = useMemo(
     () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
     [onPeriod, day.day],
@@ -262,11 +253,6 @@ const styles = themed(() =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
-    },
-    stripes: {
-      ...StyleSheet.absoluteFill,
-      width: '100%',
-      height: '100%',
     },
     // Today is a thick dark ring over whatever mark the day has.
     today: {
