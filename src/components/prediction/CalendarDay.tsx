@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
@@ -14,6 +14,9 @@ import { DateTime } from '../../utils/DateTime';
 import { formatFullDate } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
+import { useAppState } from '../state/useStateProvider';
+import type { StateProvider } from '../../provider/StateProvider';
+import type { DayKind } from '../../provider/DayIndex';
 import { markLooks } from './dayMarks';
 import { StripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
@@ -107,11 +110,50 @@ export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boole
   return isToday ? t('home:day_today', { label }) : label;
 }
 
-/** One day of the home calendar: its mark, today's ring, and what a tap on it opens. */
-export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
-  const { day, size, cell } = props;
+const markKinds: readonly DayKind[] = [
+  'period',
+  'predictedPeriod',
+  'ovulation',
+  'fertile',
+  'likelyPeriod',
+];
+
+/** A day's marks as one number (a bit per kind), so a cell can tell cheaply whether its own changed. */
+export function dayMarkBits(state: StateProvider, day: DateTime): number {
+  const index = state.dayIndex;
+  let bits = 0;
+  markKinds.forEach((kind, i) => {
+    if (index.has(kind, day)) bits |= 1 << i;
+  });
+  return bits;
+}
+
+const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
+
+/**
+ * One day of the home calendar: its mark, today's ring, and what a tap on it opens. It observes
+ * its own day's marks and entry alone.
+ */
+export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCellPlacement) {
+  const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
+  const marks = useAppState(selectMarks);
+  const key = day.dayKey();
+  const entry = useAppState(useCallback((p: StateProvider) => p.dayEntries.get(key), [key]));
+  const customSymptoms = useAppState(selectCustomSymptoms);
+  const today = useToday();
+  const props: CalendarDayProps = {
+    isPeriodDay: (marks & 1) !== 0,
+    isExpectedPeriodDay: (marks & 1) !== 0 && today.calendarDaysUntil(day) > 0,
+    entry,
+    customSymptoms,
+    isPredictedPeriodDay: (marks & 2) !== 0,
+    isOvulationDay: (marks & 4) !== 0,
+    isPreOvulationDay: (marks & 8) !== 0,
+    isLikelyPeriodDay: (marks & 16) !== 0,
+    day,
+  };
   // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
-  const isToday = day.isSameDay(useToday());
+  const isToday = day.isSameDay(today);
   const navigation = useNavigation<AppNavigation>();
 
   const mark = getDayMark(props);
@@ -137,8 +179,8 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
     [onPeriod, day.day],
   );
   const entryMark = useMemo(
-    () => <EntryMark entry={props.entry} onPeriod={onPeriod} />,
-    [props.entry, onPeriod],
+    () => <EntryMark entry={entry} onPeriod={onPeriod} />,
+    [entry, onPeriod],
   );
 
   return (
