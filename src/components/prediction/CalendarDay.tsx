@@ -129,6 +129,7 @@ export function dayMarkBits(state: StateProvider, day: DateTime): number {
 }
 
 const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
+const later = { afterPaint: true };
 
 /**
  * One day of the home calendar: its mark, today's ring, and what a tap on it opens. It observes
@@ -136,10 +137,14 @@ const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
  */
 export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCellPlacement) {
   const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
-  const marks = useAppState(selectMarks);
+  // The calendar follows a change in the frame after the one that answers her tap.
+  const marks = useAppState(selectMarks, later);
   const key = day.dayKey();
-  const entry = useAppState(useCallback((p: StateProvider) => p.dayEntries.get(key), [key]));
-  const customSymptoms = useAppState(selectCustomSymptoms);
+  const entry = useAppState(
+    useCallback((p: StateProvider) => p.dayEntries.get(key), [key]),
+    later,
+  );
+  const customSymptoms = useAppState(selectCustomSymptoms, later);
   const today = useToday();
   const props: CalendarDayProps = {
     isPeriodDay: (marks & 1) !== 0,

@@ -33,6 +33,8 @@ function useCellSize(): number {
 const pageMargins = 30;
 
 const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
+/** What follows from a change is drawn in the frame after the one that answers her tap. */
+const later = { afterPaint: true };
 
 /**
  * One cell of the grid: a day of the month on show draws itself and observes its own marks, so a
@@ -78,7 +80,7 @@ function useDisplayableRange(firstDay: string | undefined): DisplayableRange {
 
 /** The sentence on the next period, redrawn only when it reads differently. */
 function PredictionSentence() {
-  const first = useAppState(firstPredictedDay);
+  const first = useAppState(firstPredictedDay, later);
   // Observed, so "in 3 days" moves on at midnight.
   useToday();
   return (
@@ -94,15 +96,19 @@ const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0
 function Legend({ month }: { month: string }) {
   const predicted = useAppState(
     useCallback((s: StateProvider) => inMonth(s.predictedPeriodDates, month), [month]),
+    later,
   );
   const likely = useAppState(
     useCallback((s: StateProvider) => inMonth(s.likelyPeriodDates, month), [month]),
+    later,
   );
   const fertile = useAppState(
     useCallback((s: StateProvider) => inMonth(s.preOvulationDates, month), [month]),
+    later,
   );
   const ovulation = useAppState(
     useCallback((s: StateProvider) => inMonth(s.predictedOvulationDates, month), [month]),
+    later,
   );
   return (
     <CalendarLegend predicted={predicted} likely={likely} fertile={fertile} ovulation={ovulation} />
