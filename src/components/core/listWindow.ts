@@ -1,0 +1,136 @@
+/** Rows `first` to `end - 1` of a list: the ones mounted. */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/**
+ * A mounted range remembered by its rows' keys, so rows inserted or removed elsewhere do not move
+ * it; `null` holds it to that end of the list, so a row inserted there joins it.
+ */
+export interface KeptRange {
+  firstKey: string | null;
+  lastKey: string | null;
+}
+
+/** A row not measured yet is taken to be as tall as the measured ones are on average. */
+const firstGuess = 90;
+
+/**
+ * What a list knows of its layout: the page, the part above the rows, each row measured so far
+ * and how far she has scrolled; from these it picks the rows to mount.
+ *
+ * Mounted: the rows in view and a screen and a half either side. The range stays put until the
+ * view comes within half a screen of one of its ends, or it reaches more than three screens
+ * beyond the view, so most scrolling and every report of an unchanged size redraws nothing.
+ */
+export class ListLayout {
+  /** The page's height (the scroll view's own), and its width, which sets every row's height. */
+  viewport: number;
+  width = 0;
+  /** Everything above the rows. */
+  header = 0;
+  offset = 0;
+  private heights = new Map<string, number>();
+  private measuredSum = 0;
+  private version = 0;
+  private kept: { keys: readonly string[]; version: number; tops: Float64Array } | null = null;
+
+  constructor(viewport: number) {
+    this.viewport = viewport;
+  }
+
+  /** Takes a row's measured height; whether it differs from what was known. */
+  measure(key: string, height: number): boolean {
+    const before = this.heights.get(key);
+    if (before === height) return false;
+    this.heights.set(key, height);
+    this.measuredSum += height - (before ?? 0);
+    this.version++;
+    return true;
+  }
+
+  /** Forgets every row's height, as a new width wraps every row anew. */
+  forgetHeights(): void {
+    this.heights.clear();
+    this.measuredSum = 0;
+    this.version++;
+  }
+
+  private estimate(): number {
+    return this.heights.size > 0 ? this.measuredSum / this.heights.size : firstGuess;
+  }
+
+  /** `tops[i]`: where row i begins below the header; `tops[n]`: the rows' whole height. */
+  tops(keys: readonly string[]): Float64Array {
+    const kept = this.kept;
+    if (kept && kept.keys === keys && kept.version === this.version) return kept.tops;
+    const guess = this.estimate();
+    const tops = new Float64Array(keys.length + 1);
+    for (let i = 0; i < keys.length; i++)
+      tops[i + 1] = tops[i] + (this.heights.get(keys[i]) ?? guess);
+    this.kept = { keys, version: this.version, tops };
+    return tops;
+  }
+
+  /**
+   * The rows to mount: those of `kept` (found again by their keys) while they still cover the
+   * view, else a range placed afresh around it.
+   */
+  range(
+    keys: readonly string[],
+    indexOf: ReadonlyMap<string, number>,
+    kept: KeptRange | null,
+  ): RowRange {
+    const n = keys.length;
+    if (n === 0) return { first: 0, end: 0 };
+    const tops = this.tops(keys);
+    if (kept) {
+      const first = kept.firstKey === null ? 0 : indexOf.get(kept.firstKey);
+      const last = kept.lastKey === null ? n - 1 : indexOf.get(kept.lastKey);
+      if (first !== undefined && last !== undefined && first <= last) {
+        const range = { first, end: last + 1 };
+        if (this.covers(tops, range)) return range;
+      }
+    }
+    return this.place(tops);
+  }
+
+  private covers(tops: Float64Array, { first, end }: RowRange): boolean {
+    const n = tops.length - 1;
+    const top = this.header + tops[first];
+    const bottom = this.header + tops[end];
+    const from = this.offset - this.viewport / 2;
+    const to = this.offset + this.viewport * 1.5;
+    if (first > 0 && top > from) return false;
+    if (end < n && bottom < to) return false;
+    return top >= from - this.viewport * 2.5 && bottom <= to + this.viewport * 2.5;
+  }
+
+  private place(tops: Float64Array): RowRange {
+    const n = tops.length - 1;
+    const above = this.offset - this.viewport * 1.5 - this.header;
+    const below = this.offset + this.viewport * 2.5 - this.header;
+    return { first: rowAt(tops, above), end: Math.min(n, rowAt(tops, below) + 1) };
+  }
+}
+
+/** The row that holds `y` (clamped to the first and the last). */
+function rowAt(tops: Float64Array, y: number): number {
+  let low = 0;
+  let high = tops.length - 2;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (tops[mid] <= y) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+export function keepRange(keys: readonly string[], { first, end }: RowRange): KeptRange | null {
+  if (end <= first) return null;
+  return {
+    firstKey: first === 0 ? null : keys[first],
+    lastKey: end === keys.length ? null : keys[end - 1],
+  };
+}
