@@ -21,7 +21,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { keepRange, ListLayout, type KeptRange, type RowRange } from './listWindow';
+import { ListLayout, type RowRange } from './listWindow';
 
 export interface ListViewzProps<ItemT> extends Omit<ScrollViewProps, 'children'> {
   data: readonly ItemT[];
@@ -45,16 +45,18 @@ interface RowProps {
   rowKey: string;
   renderItem: (info: { item: never }) => ReactNode;
   onMeasure: (key: string, height: number) => void;
+  onFocusRow: (key: string) => void;
 }
 
 /** One row in the page's flow; drawn again only when its item (or the way to draw it) changes. */
-const Row = memo(function Row({ item, rowKey, renderItem, onMeasure }: RowProps) {
+const Row = memo(function Row({ item, rowKey, renderItem, onMeasure, onFocusRow }: RowProps) {
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => onMeasure(rowKey, e.nativeEvent.layout.height),
     [rowKey, onMeasure],
   );
+  const onFocus = useCallback(() => onFocusRow(rowKey), [rowKey, onFocusRow]);
   return (
-    <View collapsable={false} onLayout={onLayout}>
+    <View collapsable={false} onLayout={onLayout} onFocus={onFocus}>
       {renderItem({ item: item as never })}
     </View>
   );
@@ -94,25 +96,28 @@ export function ListViewz<ItemT>({
   onLayout,
   ...rest
 }: ListViewzProps<ItemT>) {
+  // `layout` changes under the render (scrolling, measuring), so nothing here may be memoised on it.
+  'use no memo';
   const [layout] = useState(() => new ListLayout(Dimensions.get('window').height));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const indexOf = useMemo(() => new Map(keys.map((key, i) => [key, i])), [keys]);
 
-  const kept = useRef<KeptRange | null>(null);
-  const range = layout.range(keys, indexOf, kept.current);
+  const range = layout.range(keys, indexOf);
+  const focusRange = layout.focusRange(keys, indexOf, range);
   // What was last drawn, for the events that come between two renders.
-  const drawn = useRef({ keys, indexOf, range });
+  const drawn = useRef({ keys, indexOf, range, focusRange });
   useLayoutEffect(() => {
-    drawn.current = { keys, indexOf, range };
-    kept.current = keepRange(keys, range);
+    drawn.current = { keys, indexOf, range, focusRange };
+    layout.keep(keys, range);
   });
 
   /** Redraws only when the rows to mount are no longer the ones drawn. */
   const follow = useCallback(() => {
     const now = drawn.current;
-    const next = layout.range(now.keys, now.indexOf, kept.current);
-    if (!sameRange(next, now.range)) redraw();
+    const next = layout.range(now.keys, now.indexOf);
+    const nextFocus = layout.focusRange(now.keys, now.indexOf, next);
+    if (!sameRange(next, now.range) || !sameRange(nextFocus, now.focusRange)) redraw();
   }, [layout]);
 
   const onMeasure = useCallback(
@@ -121,19 +126,23 @@ export function ListViewz<ItemT>({
     },
     [layout, follow],
   );
+  const onFocusRow = useCallback(
+    (key: string) => {
+      layout.focus(key);
+      follow();
+    },
+    [layout, follow],
+  );
   const onHeaderLayout = useCallback(
     (e: LayoutChangeEvent) => {
-      layout.header = e.nativeEvent.layout.height;
+      layout.setHeader(e.nativeEvent.layout.height);
       follow();
     },
     [layout, follow],
   );
   const onPageLayout = useCallback(
     (e: LayoutChangeEvent) => {
-      const { width, height } = e.nativeEvent.layout;
-      if (layout.width !== 0 && width !== layout.width) layout.forgetHeights();
-      layout.width = width;
-      layout.viewport = height;
+      layout.setPage(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
       follow();
       onLayout?.(e);
     },
@@ -141,7 +150,7 @@ export function ListViewz<ItemT>({
   );
   const onPageScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      layout.offset = e.nativeEvent.contentOffset.y;
+      layout.scrolledTo(e.nativeEvent.contentOffset.y);
       follow();
       onScroll?.(e);
     },
@@ -152,9 +161,11 @@ export function ListViewz<ItemT>({
     keys,
     data,
     range,
+    focusRange,
     tops: layout.tops(keys),
     renderItem: renderItem as RowsValue['renderItem'],
     onMeasure,
+    onFocusRow,
   };
   return (
     <RowsContext value={rows}>
@@ -173,39 +184,43 @@ interface RowsValue {
   keys: readonly string[];
   data: readonly unknown[];
   range: RowRange;
+  focusRange: RowRange | null;
   tops: Float64Array;
   renderItem: RowProps['renderItem'];
   onMeasure: RowProps['onMeasure'];
+  onFocusRow: RowProps['onFocusRow'];
 }
 
 // The rows reach their part of the page through this, so new rows redraw that part alone and
 // not the scroll view around it.
 const RowsContext = createContext<RowsValue | null>(null);
 
-/** The mounted rows between the room kept for those above and below. */
+/** The mounted rows, each run of them after the room kept for the rows before it. */
 function Rows() {
   const value = use(RowsContext);
   if (!value) throw new Error('Rows belong inside a ListViewz.');
-  const { keys, data, range, tops, renderItem, onMeasure } = value;
-  const rows: ReactNode[] = [];
-  for (let i = range.first; i < range.end; i++) {
-    rows.push(
-      <Row
-        key={keys[i]}
-        rowKey={keys[i]}
-        item={data[i]}
-        renderItem={renderItem}
-        onMeasure={onMeasure}
-      />,
-    );
+  const { keys, data, range, focusRange, tops, renderItem, onMeasure, onFocusRow } = value;
+  const runs = focusRange ? [range, focusRange].sort((a, b) => a.first - b.first) : [range];
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const [n, run] of runs.entries()) {
+    parts.push(<Spacer key={`room ${n}`} height={tops[run.first] - tops[at]} />);
+    for (let i = run.first; i < run.end; i++) {
+      parts.push(
+        <Row
+          key={keys[i]}
+          rowKey={keys[i]}
+          item={data[i]}
+          renderItem={renderItem}
+          onMeasure={onMeasure}
+          onFocusRow={onFocusRow}
+        />,
+      );
+    }
+    at = run.end;
   }
-  return (
-    <>
-      <Spacer height={tops[range.first]} />
-      {rows}
-      <Spacer height={tops[keys.length] - tops[range.end]} />
-    </>
-  );
+  parts.push(<Spacer key="room after" height={tops[keys.length] - tops[at]} />);
+  return parts;
 }
 
 const rowsSlot = <Rows />;
@@ -234,6 +249,7 @@ const Frame = memo(function Frame({ header, onHeaderLayout, ...rest }: FrameProp
   );
 });
 
-function sameRange(a: RowRange, b: RowRange): boolean {
+function sameRange(a: RowRange | null, b: RowRange | null): boolean {
+  if (a === null || b === null) return a === b;
   return a.first === b.first && a.end === b.end;
 }

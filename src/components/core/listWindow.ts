@@ -8,7 +8,7 @@ export interface RowRange {
  * A mounted range remembered by its rows' keys, so rows inserted or removed elsewhere do not move
  * it; `null` holds it to that end of the list, so a row inserted there joins it.
  */
-export interface KeptRange {
+interface KeptRange {
   firstKey: string | null;
   lastKey: string | null;
 }
@@ -25,36 +25,71 @@ const firstGuess = 90;
  * beyond the view, so most scrolling and every report of an unchanged size redraws nothing.
  */
 export class ListLayout {
-  /** The page's height (the scroll view's own), and its width, which sets every row's height. */
-  viewport: number;
-  width = 0;
+  /** The page's height (the scroll view's own) and width. */
+  private viewport: number;
+  private width = 0;
   /** Everything above the rows. */
-  header = 0;
-  offset = 0;
+  private header = 0;
+  private offset = 0;
+  /** The range last drawn, by its keys. */
+  private kept: KeptRange | null = null;
+  /** The row that last took the focus. */
+  private focused: string | null = null;
   private heights = new Map<string, number>();
   private measuredSum = 0;
   private version = 0;
-  private kept: { keys: readonly string[]; version: number; tops: Float64Array } | null = null;
+  private cache: { keys: readonly string[]; version: number; tops: Float64Array } | null = null;
 
   constructor(viewport: number) {
     this.viewport = viewport;
   }
 
-  /** Takes a row's measured height; whether it differs from what was known. */
+  /**
+   * Takes a row's measured height; whether it differs from what was known. A page hidden under
+   * another screen reports every row as 0 tall, which is not her rows' height.
+   */
   measure(key: string, height: number): boolean {
     const before = this.heights.get(key);
-    if (before === height) return false;
+    if (before === height || height <= 0) return false;
     this.heights.set(key, height);
     this.measuredSum += height - (before ?? 0);
     this.version++;
     return true;
   }
 
-  /** Forgets every row's height, as a new width wraps every row anew. */
-  forgetHeights(): void {
-    this.heights.clear();
-    this.measuredSum = 0;
-    this.version++;
+  /** The page's size; a new width wraps every row anew, so every height is forgotten. */
+  setPage(width: number, height: number): void {
+    if (width <= 0 || height <= 0) return;
+    if (this.width !== 0 && width !== this.width) {
+      this.heights.clear();
+      this.measuredSum = 0;
+      this.version++;
+    }
+    this.width = width;
+    this.viewport = height;
+  }
+
+  setHeader(height: number): void {
+    if (height > 0) this.header = height;
+  }
+
+  scrolledTo(offset: number): void {
+    this.offset = offset;
+  }
+
+  focus(key: string): void {
+    this.focused = key;
+  }
+
+  /** Remembers the range drawn, to find it again by its keys after the rows change. */
+  keep(keys: readonly string[], { first, end }: RowRange): void {
+    this.kept =
+      end <= first
+        ? null
+        : {
+            firstKey: first === 0 ? null : keys[first],
+            lastKey: end === keys.length ? null : keys[end - 1],
+          };
   }
 
   private estimate(): number {
@@ -63,28 +98,26 @@ export class ListLayout {
 
   /** `tops[i]`: where row i begins below the header; `tops[n]`: the rows' whole height. */
   tops(keys: readonly string[]): Float64Array {
-    const kept = this.kept;
-    if (kept && kept.keys === keys && kept.version === this.version) return kept.tops;
+    const cache = this.cache;
+    if (cache && cache.keys === keys && cache.version === this.version) return cache.tops;
     const guess = this.estimate();
     const tops = new Float64Array(keys.length + 1);
-    for (let i = 0; i < keys.length; i++)
+    for (let i = 0; i < keys.length; i++) {
       tops[i + 1] = tops[i] + (this.heights.get(keys[i]) ?? guess);
-    this.kept = { keys, version: this.version, tops };
+    }
+    this.cache = { keys, version: this.version, tops };
     return tops;
   }
 
   /**
-   * The rows to mount: those of `kept` (found again by their keys) while they still cover the
+   * The rows to mount: those last drawn (found again by their keys) while they still cover the
    * view, else a range placed afresh around it.
    */
-  range(
-    keys: readonly string[],
-    indexOf: ReadonlyMap<string, number>,
-    kept: KeptRange | null,
-  ): RowRange {
+  range(keys: readonly string[], indexOf: ReadonlyMap<string, number>): RowRange {
     const n = keys.length;
     if (n === 0) return { first: 0, end: 0 };
     const tops = this.tops(keys);
+    const kept = this.kept;
     if (kept) {
       const first = kept.firstKey === null ? 0 : indexOf.get(kept.firstKey);
       const last = kept.lastKey === null ? n - 1 : indexOf.get(kept.lastKey);
@@ -94,6 +127,26 @@ export class ListLayout {
       }
     }
     return this.place(tops);
+  }
+
+  /**
+   * The rows kept mounted around the row last focused when it is out of `range`: it and a screen
+   * either side, so the next key press finds its neighbour, not the page's first control.
+   */
+  focusRange(
+    keys: readonly string[],
+    indexOf: ReadonlyMap<string, number>,
+    range: RowRange,
+  ): RowRange | null {
+    const at = this.focused === null ? undefined : indexOf.get(this.focused);
+    if (at === undefined || (at >= range.first && at < range.end)) return null;
+    const tops = this.tops(keys);
+    const first = rowAt(tops, tops[at] - this.viewport);
+    const end = rowAt(tops, tops[at + 1] + this.viewport) + 1;
+    // Rows the range already mounts are left to it.
+    return at < range.first
+      ? { first, end: Math.min(end, range.first) }
+      : { first: Math.max(first, range.end), end };
   }
 
   private covers(tops: Float64Array, { first, end }: RowRange): boolean {
@@ -125,12 +178,4 @@ function rowAt(tops: Float64Array, y: number): number {
     else high = mid - 1;
   }
   return low;
-}
-
-export function keepRange(keys: readonly string[], { first, end }: RowRange): KeptRange | null {
-  if (end <= first) return null;
-  return {
-    firstKey: first === 0 ? null : keys[first],
-    lastKey: end === keys.length ? null : keys[end - 1],
-  };
 }
