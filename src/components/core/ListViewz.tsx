@@ -101,22 +101,21 @@ export function ListViewz<ItemT>({
   const [layout] = useState(() => new ListLayout(Dimensions.get('window').height));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
-  const indexOf = useMemo(() => new Map(keys.map((key, i) => [key, i])), [keys]);
 
-  const range = layout.range(keys, indexOf);
-  const focusRange = layout.focusRange(keys, indexOf, range);
+  const range = layout.range(keys);
+  const focusRange = layout.focusRange(keys, range);
   // What was last drawn, for the events that come between two renders.
-  const drawn = useRef({ keys, indexOf, range, focusRange });
+  const drawn = useRef({ keys, range, focusRange });
   useLayoutEffect(() => {
-    drawn.current = { keys, indexOf, range, focusRange };
+    drawn.current = { keys, range, focusRange };
     layout.keep(keys, range);
   });
 
   /** Redraws only when the rows to mount are no longer the ones drawn. */
   const follow = useCallback(() => {
     const now = drawn.current;
-    const next = layout.range(now.keys, now.indexOf);
-    const nextFocus = layout.focusRange(now.keys, now.indexOf, next);
+    const next = layout.range(now.keys);
+    const nextFocus = layout.focusRange(now.keys, next);
     if (!sameRange(next, now.range) || !sameRange(nextFocus, now.focusRange)) redraw();
   }, [layout]);
 

@@ -113,15 +113,15 @@ export class ListLayout {
    * The rows to mount: those last drawn (found again by their keys) while they still cover the
    * view, else a range placed afresh around it.
    */
-  range(keys: readonly string[], indexOf: ReadonlyMap<string, number>): RowRange {
+  range(keys: readonly string[]): RowRange {
     const n = keys.length;
     if (n === 0) return { first: 0, end: 0 };
     const tops = this.tops(keys);
     const kept = this.kept;
     if (kept) {
-      const first = kept.firstKey === null ? 0 : indexOf.get(kept.firstKey);
-      const last = kept.lastKey === null ? n - 1 : indexOf.get(kept.lastKey);
-      if (first !== undefined && last !== undefined && first <= last) {
+      const first = kept.firstKey === null ? 0 : keys.indexOf(kept.firstKey);
+      const last = kept.lastKey === null ? n - 1 : keys.indexOf(kept.lastKey, first);
+      if (first >= 0 && last >= first) {
         const range = { first, end: last + 1 };
         if (this.covers(tops, range)) return range;
       }
@@ -133,13 +133,10 @@ export class ListLayout {
    * The rows kept mounted around the row last focused when it is out of `range`: it and a screen
    * either side, so the next key press finds its neighbour, not the page's first control.
    */
-  focusRange(
-    keys: readonly string[],
-    indexOf: ReadonlyMap<string, number>,
-    range: RowRange,
-  ): RowRange | null {
-    const at = this.focused === null ? undefined : indexOf.get(this.focused);
-    if (at === undefined || (at >= range.first && at < range.end)) return null;
+  focusRange(keys: readonly string[], range: RowRange): RowRange | null {
+    if (this.focused === null) return null;
+    const at = keys.indexOf(this.focused);
+    if (at < 0 || (at >= range.first && at < range.end)) return null;
     const tops = this.tops(keys);
     const first = rowAt(tops, tops[at] - this.viewport);
     const end = rowAt(tops, tops[at + 1] + this.viewport) + 1;
