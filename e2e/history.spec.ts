@@ -144,7 +144,7 @@ function listHeight(page: Page): Promise<number> {
     });
 }
 
-/** The first history row wholly in view, and where it is. */
+/** The first history row whose top is in view, and where it is. */
 function firstInView(page: Page): Promise<{ name: string; top: number }> {
   return history(page).evaluateAll((rows) => {
     for (const r of rows) {
