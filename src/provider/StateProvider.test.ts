@@ -71,6 +71,30 @@ describe('StateProvider', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['her name', { name: 'Bea' }, true],
+    ['her average cycle', { avgCycleLength: 35 }, false],
+  ])(
+    'keeps the marked lists only while a change of %s marks the same days',
+    async (_, update, kept) => {
+      await seedCycles(device, ['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+      await device.write('user', USER);
+      const provider = new StateProvider();
+      await provider.initialize();
+      const [periods, predicted, fertile] = [
+        provider.periodDates,
+        provider.predictedPeriodDates,
+        provider.preOvulationDates,
+      ];
+
+      await provider.saveProfile(update);
+
+      expect(provider.periodDates).toBe(periods);
+      expect(provider.predictedPeriodDates === predicted).toBe(kept);
+      expect(provider.preOvulationDates === fertile).toBe(kept);
+    },
+  );
+
   it('reads the log and the profile once per reload and works every list out from them', async () => {
     await seedCycles(device, ['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
     await device.write('user', USER);

@@ -2,7 +2,11 @@ import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '..
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
 import { deriveDays } from '../api/cycles/deriveDays';
-import { getPredictionDays, type PredictionDays } from '../api/cycles/predictionDays';
+import {
+  getPredictionDays,
+  samePrediction,
+  type PredictionDays,
+} from '../api/cycles/predictionDays';
 import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
 import { trackingService } from '../api/tracking/TrackingService';
 import {
@@ -255,9 +259,11 @@ export class StateProvider {
       settings: this.tracking,
       today,
     });
-    this.periodDates = periodDates;
-    this.prediction = prediction;
     this.markedFor = today.dayKey();
+    // Lists that come out the same stay the same lists, so nothing that drew them draws again.
+    if (!sameItems(periodDates, this.periodDates)) this.periodDates = periodDates;
+    if (samePrediction(prediction, this.prediction)) return;
+    this.prediction = prediction;
     this.predictedPeriodDates = prediction.predictedPeriodDates;
     this.predictedOvulationDates = prediction.ovulationDates;
     this.preOvulationDates = prediction.fertileDates;
