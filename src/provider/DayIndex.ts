@@ -2,6 +2,12 @@ import type { DateTime } from '../utils/DateTime';
 
 export type DayKind = 'period' | 'predictedPeriod' | 'ovulation' | 'fertile' | 'likelyPeriod';
 
+/** A logged period's first and last day. */
+export interface PeriodSpan {
+  startDate: DateTime;
+  endDate: DateTime;
+}
+
 export interface DayLists {
   periodDates: readonly DateTime[];
   predictedPeriodDates: readonly DateTime[];
@@ -9,6 +15,11 @@ export interface DayLists {
   preOvulationDates: readonly DateTime[];
   /** The days around the next predicted start where it most likely falls. */
   likelyPeriodDates: readonly DateTime[];
+  /**
+   * The periods behind `periodDates`, earliest start first. When given, a period day is looked
+   * up among them: thousands of days need no key each when only a period was added.
+   */
+  periods?: readonly PeriodSpan[];
 }
 
 function keysOf(list: readonly DateTime[]): Set<string> {
@@ -17,16 +28,59 @@ function keysOf(list: readonly DateTime[]): Set<string> {
   return keys;
 }
 
+/** Period spans as day numbers, searched by start; `reach[i]` is the latest end of spans 0..i. */
+class Spans {
+  private readonly starts: Int32Array;
+  private readonly ends: Int32Array;
+  private readonly reach: Int32Array;
+
+  constructor(periods: readonly PeriodSpan[]) {
+    const n = periods.length;
+    this.starts = new Int32Array(n);
+    this.ends = new Int32Array(n);
+    this.reach = new Int32Array(n);
+    let reach = -Infinity;
+    periods.forEach((p, i) => {
+      this.starts[i] = p.startDate.dayNumber();
+      this.ends[i] = p.endDate.dayNumber();
+      reach = Math.max(reach, this.ends[i]);
+      this.reach[i] = reach;
+    });
+  }
+
+  has(day: number): boolean {
+    // The last span starting on or before the day; overlapping spans are walked back while one
+    // of them could still reach it.
+    let lo = 0;
+    let hi = this.starts.length - 1;
+    let last = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.starts[mid] <= day) {
+        last = mid;
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    for (let i = last; i >= 0 && this.reach[i] >= day; i--) {
+      if (this.ends[i] >= day) return true;
+    }
+    return false;
+  }
+}
+
 /**
  * The marked days of one reload as calendar-day keys, so a calendar cell is one lookup instead
  * of a scan. Each date's day is read in its own zone, as a day-by-day list comparison does.
  */
 export class DayIndex {
-  private readonly keys: Record<DayKind, Set<string>>;
+  private readonly keys: Record<Exclude<DayKind, 'period'>, Set<string>>;
+  private readonly periodKeys: Set<string> | null;
+  private readonly spans: Spans | null;
 
   constructor(lists: DayLists) {
+    this.spans = lists.periods ? new Spans(lists.periods) : null;
+    this.periodKeys = lists.periods ? null : keysOf(lists.periodDates);
     this.keys = {
-      period: keysOf(lists.periodDates),
       predictedPeriod: keysOf(lists.predictedPeriodDates),
       ovulation: keysOf(lists.predictedOvulationDates),
       fertile: keysOf(lists.preOvulationDates),
@@ -43,7 +97,9 @@ export class DayIndex {
   });
 
   has(kind: DayKind, date: DateTime): boolean {
-    return this.keys[kind].has(date.dayKey());
+    if (kind !== 'period') return this.keys[kind].has(date.dayKey());
+    if (this.spans) return this.spans.has(date.dayNumber());
+    return this.periodKeys!.has(date.dayKey());
   }
 
   isPeriodDay(date: DateTime): boolean {

@@ -71,20 +71,40 @@ describe('StateProvider', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['her name', { name: 'Bea' }, true],
+    ['her average cycle', { avgCycleLength: 35 }, false],
+  ])(
+    'keeps the marked lists only while a change of %s marks the same days',
+    async (_, update, kept) => {
+      await seedCycles(device, ['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+      await device.write('user', USER);
+      const provider = new StateProvider();
+      await provider.initialize();
+      const [periods, predicted, fertile] = [
+        provider.periodDates,
+        provider.predictedPeriodDates,
+        provider.preOvulationDates,
+      ];
+
+      await provider.saveProfile(update);
+
+      expect(provider.periodDates).toBe(periods);
+      expect(provider.predictedPeriodDates === predicted).toBe(kept);
+      expect(provider.preOvulationDates === fertile).toBe(kept);
+    },
+  );
+
   it('reads the log and the profile once per reload and works every list out from them', async () => {
     await seedCycles(device, ['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
     await device.write('user', USER);
     const provider = new StateProvider();
     const { cycles, users } = provider.services;
-    const reads = [
-      jest.spyOn(cycles, 'getSortedCycles'),
-      jest.spyOn(cycles, 'getCyclesList'),
-      jest.spyOn(users, 'getUser'),
-    ];
+    const reads = [jest.spyOn(cycles, 'getSortedCycles'), jest.spyOn(users, 'getUser')];
 
     await provider.initialize();
 
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1]);
     expect(provider.predictedPeriodDates).toHaveLength(60);
     expect(keys(provider.predictedOvulationDates)[0]).toBe('2024-03-15');
     jest.restoreAllMocks();
@@ -310,6 +330,37 @@ describe('her own change, drawn before its rewrite', () => {
     expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(kept);
     expect(keys(provider.periodDates).includes('2024-03-12')).toBe(ok);
     expect(provider.notice?.message ?? null).toBe(ok ? 'Period logged' : null);
+    expect(provider.saveFailure === null).toBe(ok);
+    stop();
+  });
+  it.each([
+    ['lands', true],
+    ['fails', false],
+  ])('shows a period ended early while the file is written; when the rewrite %s', async (_, ok) => {
+    await seedCycles(device, ['2024-03-01', '2024-03-05']);
+    await device.write('user', USER);
+    const provider = new StateProvider();
+    await provider.initialize();
+    const stop = provider.watchStores();
+    let finish: (ok: boolean) => void = () => undefined;
+    const write = files.writeAtomically;
+    jest.spyOn(files, 'writeAtomically').mockImplementationOnce(
+      (path, text) =>
+        new Promise<void>((resolve, reject) => {
+          finish = (landed) =>
+            landed ? resolve(write(path, text)) : reject(new Error('ENOSPC: no space left'));
+        }),
+    );
+
+    const ending = provider.endPeriod(provider.cycles[0].id, DateTime.local(2024, 3, 2));
+    await settled();
+    expect(keys(provider.periodDates)).toEqual(['2024-03-01', '2024-03-02']);
+
+    finish(ok);
+    if (ok) await ending;
+    else await expect(ending).rejects.toThrow('Ravelle could not save your change');
+    await settled();
+    expect(keys(provider.periodDates)).toHaveLength(ok ? 2 : 5);
     expect(provider.saveFailure === null).toBe(ok);
     stop();
   });

@@ -2,7 +2,11 @@ import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '..
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
 import { deriveDays } from '../api/cycles/deriveDays';
-import { getPredictionDays, type PredictionDays } from '../api/cycles/predictionDays';
+import {
+  getPredictionDays,
+  samePrediction,
+  type PredictionDays,
+} from '../api/cycles/predictionDays';
 import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
 import { trackingService } from '../api/tracking/TrackingService';
 import {
@@ -99,6 +103,7 @@ export class StateProvider {
 
   private index: DayIndex = DayIndex.empty;
   private indexed: DateTime[][] = [[], [], [], [], []];
+  private indexedCycles: readonly Cycle[] = [];
   // The period the first run's last-period step logged in this run of the app.
   private firstRunPeriodId: string | undefined = undefined;
   private running: Promise<void> | null = null;
@@ -167,9 +172,18 @@ export class StateProvider {
       this.preOvulationDates,
       this.likelyPeriodDates,
     ];
-    if (lists.some((list, i) => list !== this.indexed[i])) {
-      this.index = new DayIndex(this);
+    if (lists.some((list, i) => list !== this.indexed[i]) || this.cycles !== this.indexedCycles) {
+      const [periodDates, predictedPeriodDates, predictedOvulationDates, preOvulationDates] = lists;
+      this.index = new DayIndex({
+        periodDates,
+        predictedPeriodDates,
+        predictedOvulationDates,
+        preOvulationDates,
+        likelyPeriodDates: lists[4],
+        periods: this.cycles,
+      });
       this.indexed = lists;
+      this.indexedCycles = this.cycles;
     }
     return this.index;
   }
@@ -245,13 +259,34 @@ export class StateProvider {
       settings: this.tracking,
       today,
     });
-    this.periodDates = periodDates;
-    this.prediction = prediction;
     this.markedFor = today.dayKey();
+    // Lists that come out the same stay the same lists, so nothing that drew them draws again.
+    if (!sameItems(periodDates, this.periodDates)) this.periodDates = periodDates;
+    if (samePrediction(prediction, this.prediction)) return;
+    this.prediction = prediction;
     this.predictedPeriodDates = prediction.predictedPeriodDates;
     this.predictedOvulationDates = prediction.ovulationDates;
     this.preOvulationDates = prediction.fertileDates;
     this.likelyPeriodDates = prediction.likelyDates;
+  }
+
+  /**
+   * Her own change of the log, drawn from the store's memory before its rewrite: only the log and
+   * the marks that follow from it are worked out again. The reload after the change still reads
+   * everything, and a rewrite that fails puts the store back, which reloads the screens.
+   */
+  private showOwnCycles(): void {
+    let sorted: Cycle[];
+    try {
+      sorted = this.services.cycles.sortedCyclesInMemory();
+    } catch {
+      void this.initialize().catch(() => undefined);
+      return;
+    }
+    if (sameItems(sorted, this.cycles)) return;
+    this.cycles = sorted;
+    this.mark(DateTime.now().startOfDay());
+    this.notifyListeners();
   }
 
   /** Works the marks out again for a new day, without reading the stores; notifies if they moved. */
@@ -360,7 +395,7 @@ export class StateProvider {
       const also = flow ? await days.plansFor(date, (e) => patchEntry(e, { flow })) : [];
       // Drawn as soon as the store holds it, while its rewrite runs: a rewrite that fails puts
       // the store back, which reloads the screens, and the failure is told below.
-      await cycles.saveCycle(day, also, () => void this.initialize().catch(() => undefined));
+      await cycles.saveCycle(day, also, () => this.showOwnCycles());
       // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
       const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
       if (added === undefined) return;
@@ -377,7 +412,7 @@ export class StateProvider {
   editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
     return this.change(async ({ cycles }) => {
       const before = await cycles.getCycleById(update.id);
-      const saved = await cycles.updateCycle(update);
+      const saved = await cycles.updateCycle(update, [], () => this.showOwnCycles());
       if (saved && before) {
         this.confirm('Period saved', () =>
           this.change(() =>

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { backupCopies } from '../platform/backupCopies';
 import { files } from '../platform/files';
+import { runWaiting } from '../components/state/afterPaint';
 
 // The clock is fake in screen tests; a turn of the event loop must reach the real one.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -68,6 +69,8 @@ export async function settled(): Promise<void> {
     await act(async () => {
       await Promise.allSettled([...inFlight]);
       await nextTurn();
+      // What the screens draw in the frame after a change: a test has no frames to wait for.
+      runWaiting();
     });
     quiet = inFlight.size === 0 && started === before ? quiet + 1 : 0;
   }

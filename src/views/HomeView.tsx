@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundAverage } from '../api/cycles/predictionRules';
@@ -53,7 +53,6 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
     startHomeView(stateProvider);
   }, [stateProvider]);
 
-  const history = useHistorySection();
   const openCycles = useCallback(() => navigation.push('YourCyclesScreen'), [navigation]);
   // Built once: a new period redraws the list, not the bar above it or the calendar in its header.
   const appBar = useMemo(
@@ -81,10 +80,16 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
     <CommonScaffold
       backgroundOpacity={0.5}
       appBar={appBar}
-      body={<ListViewz {...history} ListHeaderComponent={header} />}
+      body={<HomeHistory header={header} />}
     />
   );
 }
+
+/** The page's list: it observes the history itself, so a new period redraws the list alone. */
+function HomeHistory({ header }: { header: ReactElement }) {
+  return <ListViewz {...useHistorySection()} ListHeaderComponent={header} />;
+}
+HomeHistory.scrollsItself = true;
 
 const selectAverage = (state: StateProvider) => state.user?.avgCycleLength;
 

@@ -70,10 +70,22 @@ export class CycleService {
   }
 
   async getSortedCycles(): Promise<Cycle[]> {
+    await this.store.whenReady();
+    return this.sortedCyclesInMemory();
+  }
+
+  /**
+   * The log as the store's memory holds it this moment, earliest start first: for a change of
+   * her own, drawn before its rewrite is done. Only once the store is ready.
+   */
+  sortedCyclesInMemory(): Cycle[] {
+    const cycles: Cycle[] = [];
     // An id listed twice names one period: it is shown once.
-    const ids = [...new Set(await this.getCyclesList())];
-    const cycles = await Promise.all(ids.map((id) => this.getCycleById(id)));
-    return this.sortCycles(cycles.filter((cycle): cycle is Cycle => cycle !== undefined));
+    for (const id of new Set(this.listedIds())) {
+      const cycle = this.store.decode(id, Cycle.fromJson);
+      if (cycle !== undefined) cycles.push(cycle);
+    }
+    return this.sortCycles(cycles);
   }
 
   /** Earliest start first; the engine's sort is stable, so equal starts keep their logged order. */
@@ -139,6 +151,7 @@ export class CycleService {
   async updateCycle(
     { id, startDate, endDate }: CycleUpdate,
     also: readonly StorePlan[] = [],
+    inMemory?: () => void,
   ): Promise<Cycle | undefined> {
     await this.store.whenReady();
     const stored = await this.getCycleById(id);
@@ -148,7 +161,7 @@ export class CycleService {
       // Never write what the next start could not read back.
       throw new CodedError('periodTooLong', { max: MAX_PERIOD_DAYS });
     }
-    await this.changeWith(also, () => [{ key: id, value: updated }]);
+    await this.changeWith(also, () => [{ key: id, value: updated }], inMemory);
     void trackEvent('update_cycle');
     this.replanInBackground();
     return updated;

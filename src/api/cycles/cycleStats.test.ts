@@ -1,8 +1,6 @@
-import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import {
-  formatChartDate,
   formatFigure,
   getCycleEntry,
   formatSpread,
@@ -179,13 +177,13 @@ describe('getCycleStats', () => {
     ]);
   });
 
-  it('charts the last twelve cycles, oldest first, with what a screen reader says for each', () => {
+  it('charts the last twelve cycles, oldest first, each from its start, the left-out one flagged', () => {
     const lengths = [40, 41, 28, 29, 30, 31, 28, 29, 30, 31, 28, 29, 3, 30];
     const { chart } = getCycleStats(logOf(lengths), later);
     expect(chart.map((bar) => bar.length)).toEqual(lengths.slice(2));
-    expect(chart[0].label).toBe('Mar 24, 2023: 28 days');
-    expect(chart.filter((bar) => bar.leftOut).map((bar) => bar.label)).toEqual([
-      'Jan 11, 2024: 3 days',
+    expect(chart[0].start.dayKey()).toBe('2023-03-24');
+    expect(chart.filter((bar) => bar.leftOut).map((bar) => bar.start.dayKey())).toEqual([
+      '2024-01-11',
     ]);
   });
 
@@ -362,16 +360,5 @@ describe('figures as printed', () => {
     [5.04, '5'],
   ])('%s prints as %s', (value, text) => {
     expect(formatFigure(value)).toBe(text);
-  });
-
-  it('prints chart dates as the app date format does, every day of a leap year', () => {
-    const printed: string[] = [];
-    const expected: string[] = [];
-    for (let day = local('2024-01-01'); day.year === 2024; day = day.addDays(1)) {
-      printed.push(formatChartDate(day));
-      expected.push(formatDateToLocalizedDate(day));
-    }
-    expect(printed).toEqual(expected);
-    expect(formatChartDate(DateTime.utc(1999, 12, 31))).toBe('Dec 31, 1999');
   });
 });

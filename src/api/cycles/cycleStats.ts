@@ -262,8 +262,6 @@ export interface ChartBar {
   start: DateTime;
   length: number;
   leftOut: boolean;
-  /** What a screen reader says for the bar: "Mar 5, 2024: 28 days". */
-  label: string;
 }
 
 export interface CycleStats {
@@ -287,34 +285,6 @@ export interface CycleStats {
 /** "1 day", "28 days", "28.6 days". */
 export function daysText(n: number): string {
   return formatDayCount(Number(formatFigure(n)));
-}
-
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-/**
- * "Mar 5, 2024", as the app's US English date format prints it, from the date's own fields:
- * a locale formatter costs more than all the figures of the page together.
- */
-export function formatChartDate(date: DateTime): string {
-  const { year, month, day } = date.fields();
-  return `${monthNames[month - 1]} ${day}, ${year}`;
-}
-
-export function chartLabel(start: DateTime, length: number): string {
-  return `${formatChartDate(start)}: ${daysText(length)}`;
 }
 
 /** The figures and the chart of the "Your cycles" page, in one pass over the log. */
@@ -352,7 +322,6 @@ export function getCycleStats(
       start,
       length,
       leftOut: !counts(cycles, i, length, leftOut),
-      label: chartLabel(start, length),
     });
   }
   const summary = figuresOf(buckets);

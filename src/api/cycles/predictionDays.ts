@@ -83,3 +83,45 @@ export function getPredictionDays({
     likelyDates: getLikelyDays(likelyRange),
   };
 }
+
+function sameDays(a: readonly DateTime[], b: readonly DateTime[]): boolean {
+  return (
+    a.length === b.length && a.every((day, i) => day === b[i] || day.dayKey() === b[i].dayKey())
+  );
+}
+
+function sameDay(a: DateTime | undefined, b: DateTime | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.dayKey() === b.dayKey());
+}
+
+function sameRange(a: LikelyRange | undefined, b: LikelyRange | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const [va, vb] = [a.variation, b.variation];
+  return (
+    a.kind === b.kind &&
+    sameDay(a.first, b.first) &&
+    sameDay(a.last, b.last) &&
+    a.halfWidth === b.halfWidth &&
+    a.lessCertain === b.lessCertain &&
+    va.count === vb.count &&
+    va.shortest === vb.shortest &&
+    va.longest === vb.longest &&
+    va.spanDays === vb.spanDays &&
+    va.standardDeviation === vb.standardDeviation
+  );
+}
+
+/** Whether two predictions mark the same days and say the same: a new average often moves nothing. */
+export function samePrediction(a: PredictionDays, b: PredictionDays): boolean {
+  return (
+    a === b ||
+    (sameDay(a.predictedStart, b.predictedStart) &&
+      a.daysLate === b.daysLate &&
+      sameDays(a.predictedPeriodDates, b.predictedPeriodDates) &&
+      sameDays(a.ovulationDates, b.ovulationDates) &&
+      sameDays(a.fertileDates, b.fertileDates) &&
+      sameDays(a.likelyDates, b.likelyDates) &&
+      sameRange(a.likelyRange, b.likelyRange))
+  );
+}

@@ -1,99 +1,254 @@
-import { type ComponentRef, useLayoutEffect, useRef } from 'react';
 import {
-  FlatList,
+  createContext,
+  memo,
+  use,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Dimensions,
   Platform,
+  ScrollView,
   View,
-  type FlatListProps,
   type LayoutChangeEvent,
-  type ViewProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
-export type ListViewzProps<ItemT> = Omit<
-  FlatListProps<ItemT>,
-  'ListFooterComponent' | 'CellRendererComponent'
->;
+import { ListLayout, type RowRange } from './listWindow';
+
+export interface ListViewzProps<ItemT> extends Omit<ScrollViewProps, 'children'> {
+  data: readonly ItemT[];
+  /** Names a row for as long as it lives: rows are kept, measured and redrawn by these keys. */
+  keyExtractor: (item: ItemT) => string;
+  /** Draws one row from its item alone, so a row moved by another inserted above is not redrawn. */
+  renderItem: (info: { item: ItemT }) => ReactNode;
+  /** Above the rows; read and focused first. */
+  ListHeaderComponent?: ReactNode;
+}
+
+/** Room kept above and below, as a page of its own: its height only, so it redraws with that alone. */
+const Spacer = memo(function Spacer({ height }: { height: number }) {
+  return <View collapsable={false} style={{ height }} />;
+});
 
 const trailingSpace = <View style={{ height: 100 }} />;
 
-interface CellProps extends ViewProps {
-  index: number;
-  cellKey: string;
+interface RowProps {
   item: unknown;
+  rowKey: string;
+  renderItem: (info: { item: never }) => ReactNode;
+  onMeasure: (key: string, height: number) => void;
+  onFocusRow: (key: string) => void;
 }
 
-/** What a browser element tells of its box, relative to the list's content. */
-interface PlacedElement {
-  isConnected: boolean;
-  offsetLeft: number;
-  offsetTop: number;
-  offsetWidth: number;
-  offsetHeight: number;
-}
+/** One row in the page's flow; drawn again only when its item (or the way to draw it) changes. */
+const Row = memo(function Row({ item, rowKey, renderItem, onMeasure, onFocusRow }: RowProps) {
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onMeasure(rowKey, e.nativeEvent.layout.height),
+    [rowKey, onMeasure],
+  );
+  const onFocus = useCallback(() => onFocusRow(rowKey), [rowKey, onFocusRow]);
+  return (
+    <View collapsable={false} onLayout={onLayout} onFocus={onFocus}>
+      {renderItem({ item: item as never })}
+    </View>
+  );
+});
 
-const pendingReports = new Set<() => void>();
+const Header = memo(function Header({
+  children,
+  onLayout,
+}: {
+  children: ReactNode;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View collapsable={false} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+});
 
-/** Runs the reports together once the frame they belong to is painted: one layout, one redraw. */
-function reportAfterPaint(report: () => void): void {
-  if (pendingReports.size === 0) {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const reports = [...pendingReports];
-        pendingReports.clear();
-        for (const run of reports) run();
-      }, 0),
-    );
-  }
-  pendingReports.add(report);
-}
-
-/**
- * A browser reports a view's layout only when its size changes, so a row pushed down by one
- * inserted above would keep its old place in the list's books, and the list would then mount
- * every row. A row that moved to another index reports where it is now.
- */
-function WebCell({ index, cellKey: _cellKey, item: _item, onLayout, ...rest }: CellProps) {
-  const cell = useRef<ComponentRef<typeof View>>(null);
-  const reportedIndex = useRef(index);
-  useLayoutEffect(() => {
-    if (reportedIndex.current === index || !onLayout) return;
-    reportedIndex.current = index;
-    reportAfterPaint(() => {
-      const box = cell.current as unknown as PlacedElement | null;
-      if (!box?.isConnected) return;
-      onLayout({
-        nativeEvent: {
-          layout: {
-            x: box.offsetLeft,
-            y: box.offsetTop,
-            width: box.offsetWidth,
-            height: box.offsetHeight,
-          },
-        },
-        timeStamp: Date.now(),
-      } as LayoutChangeEvent);
-    });
-  }, [index, onLayout]);
-  return <View ref={cell} onLayout={onLayout} {...rest} />;
-}
+// A phone keeps what she is reading in place when rows are inserted or measured above it: the
+// first view that shows, the header included, stays where it is. A browser does the same by
+// itself (CSS scroll anchoring).
+const keepInPlace = Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 };
 
 /**
  * `ScrollViewz` for a long list: it scrolls, bounces and ends with 100 units free the same way,
- * but mounts only the rows near the viewport.
+ * but mounts only the rows near the viewport. The rows sit in the page's normal flow between two
+ * spacers sized from their measured heights, so a row inserted at the top mounts itself and
+ * leaves every other row as it was, and focus and reading order follow the rows.
  */
-export function ListViewz<ItemT>(props: ListViewzProps<ItemT>) {
+export function ListViewz<ItemT>({
+  data,
+  keyExtractor,
+  renderItem,
+  ListHeaderComponent,
+  onScroll,
+  onLayout,
+  ...rest
+}: ListViewzProps<ItemT>) {
+  // `layout` changes under the render (scrolling, measuring), so nothing here may be memoised on it.
+  'use no memo';
+  const [layout] = useState(() => new ListLayout(Dimensions.get('window').height));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
+
+  const range = layout.range(keys);
+  const focusRange = layout.focusRange(keys, range);
+  // What was last drawn, for the events that come between two renders.
+  const drawn = useRef({ keys, range, focusRange });
+  useLayoutEffect(() => {
+    drawn.current = { keys, range, focusRange };
+    layout.keep(keys, range);
+  });
+
+  /** Redraws only when the rows to mount are no longer the ones drawn. */
+  const follow = useCallback(() => {
+    const now = drawn.current;
+    const next = layout.range(now.keys);
+    const nextFocus = layout.focusRange(now.keys, next);
+    if (!sameRange(next, now.range) || !sameRange(nextFocus, now.focusRange)) redraw();
+  }, [layout]);
+
+  const onMeasure = useCallback(
+    (key: string, height: number) => {
+      if (layout.measure(key, height)) follow();
+    },
+    [layout, follow],
+  );
+  const onFocusRow = useCallback(
+    (key: string) => {
+      layout.focus(key);
+      follow();
+    },
+    [layout, follow],
+  );
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      layout.setHeader(e.nativeEvent.layout.height);
+      follow();
+    },
+    [layout, follow],
+  );
+  const onPageLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      layout.setPage(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+      follow();
+      onLayout?.(e);
+    },
+    [layout, follow, onLayout],
+  );
+  const onPageScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      layout.scrolledTo(e.nativeEvent.contentOffset.y);
+      follow();
+      onScroll?.(e);
+    },
+    [layout, follow, onScroll],
+  );
+
+  const rows: RowsValue = {
+    keys,
+    data,
+    range,
+    focusRange,
+    tops: layout.tops(keys),
+    renderItem: renderItem as RowsValue['renderItem'],
+    onMeasure,
+    onFocusRow,
+  };
   return (
-    <FlatList
+    <RowsContext value={rows}>
+      <Frame
+        {...rest}
+        header={ListHeaderComponent}
+        onHeaderLayout={onHeaderLayout}
+        onScroll={onPageScroll}
+        onLayout={onPageLayout}
+      />
+    </RowsContext>
+  );
+}
+
+interface RowsValue {
+  keys: readonly string[];
+  data: readonly unknown[];
+  range: RowRange;
+  focusRange: RowRange | null;
+  tops: Float64Array;
+  renderItem: RowProps['renderItem'];
+  onMeasure: RowProps['onMeasure'];
+  onFocusRow: RowProps['onFocusRow'];
+}
+
+// The rows reach their part of the page through this, so new rows redraw that part alone and
+// not the scroll view around it.
+const RowsContext = createContext<RowsValue | null>(null);
+
+/** The mounted rows, each run of them after the room kept for the rows before it. */
+function Rows() {
+  const value = use(RowsContext);
+  if (!value) throw new Error('Rows belong inside a ListViewz.');
+  const { keys, data, range, focusRange, tops, renderItem, onMeasure, onFocusRow } = value;
+  const runs = focusRange ? [range, focusRange].sort((a, b) => a.first - b.first) : [range];
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const [n, run] of runs.entries()) {
+    parts.push(<Spacer key={`room ${n}`} height={tops[run.first] - tops[at]} />);
+    for (let i = run.first; i < run.end; i++) {
+      parts.push(
+        <Row
+          key={keys[i]}
+          rowKey={keys[i]}
+          item={data[i]}
+          renderItem={renderItem}
+          onMeasure={onMeasure}
+          onFocusRow={onFocusRow}
+        />,
+      );
+    }
+    at = run.end;
+  }
+  parts.push(<Spacer key="room after" height={tops[keys.length] - tops[at]} />);
+  return parts;
+}
+
+const rowsSlot = <Rows />;
+
+interface FrameProps extends Omit<ScrollViewProps, 'children'> {
+  header: ReactNode;
+  onHeaderLayout: (e: LayoutChangeEvent) => void;
+}
+
+const Frame = memo(function Frame({ header, onHeaderLayout, ...rest }: FrameProps) {
+  return (
+    <ScrollView
       bounces
       alwaysBounceVertical
       overScrollMode="always"
       // Buttons inside must take the tap even while the keyboard is up; empty taps close it.
       keyboardShouldPersistTaps="handled"
-      // Two screens either side keep a fling filled, and leave a browser few enough nodes to lay
-      // out again after a change that a redraw stays quick.
-      windowSize={5}
-      {...props}
-      CellRendererComponent={Platform.OS === 'web' ? WebCell : undefined}
-      ListFooterComponent={trailingSpace}
-    />
+      maintainVisibleContentPosition={keepInPlace}
+      scrollEventThrottle={16}
+      {...rest}
+    >
+      <Header onLayout={onHeaderLayout}>{header}</Header>
+      {rowsSlot}
+      {trailingSpace}
+    </ScrollView>
   );
+});
+
+function sameRange(a: RowRange | null, b: RowRange | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.first === b.first && a.end === b.end;
 }

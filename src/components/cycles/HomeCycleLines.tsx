@@ -4,15 +4,23 @@ import { PregnancyLines } from '../tracking/PregnancyLines';
 import { CycleDayLine } from './CycleDayLine';
 import { PredictionRangeLines } from './PredictionRangeLines';
 
+import type { StateProvider } from '../../provider/StateProvider';
+
+const selectCycles = (state: StateProvider) => state.cycles;
+const selectLikelyRange = (state: StateProvider) => state.prediction.likelyRange;
+const selectPregnancy = (state: StateProvider) => state.tracking.pregnancy;
+const later = { afterPaint: true };
+
 /**
  * The lines under the prediction sentence: the day of her cycle and how sure the next start is,
  * or the week of her pregnancy while predictions rest. The range is built around the first
  * predicted period day, the very date the sentence names.
  */
 export function HomeCycleLines() {
-  const cycles = useAppState((state) => state.cycles);
-  const likelyRange = useAppState((state) => state.prediction.likelyRange);
-  const pregnancy = useAppState((state) => state.tracking.pregnancy);
+  // Drawn in the frame after the one that answers her tap.
+  const cycles = useAppState(selectCycles, later);
+  const likelyRange = useAppState(selectLikelyRange, later);
+  const pregnancy = useAppState(selectPregnancy, later);
   const today = useToday();
   if (pregnancy !== null) {
     return <PregnancyLines pregnancy={pregnancy} today={today} />;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ongoingPeriod } from '../../api/cycles/periodDays';
@@ -18,17 +18,19 @@ export function startedTodayText(): string {
 /**
  * Logs a period starting today in one tap, as "Add Period Start" on today's page does; while a
  * period is ongoing, ends it today instead. Hidden on the last day of a period. It waits out its
- * own save, so a second tap before the log is read again cannot log today twice.
+ * own save, so a second tap before the log is read again cannot log today twice; it shows no
+ * spinner meanwhile, as the change is drawn at once and the spinner would only cost the frame.
  */
 export function StartedTodayButton() {
   const stateProvider = useStateProvider();
   const today = useToday();
-  const [saving, setSaving] = useState(false);
+  const saving = useRef(false);
   const ongoing = useAppState((state) => ongoingPeriod(state.cycles, today));
   const todayLogged = useAppState((state) => state.dayIndex.has('period', today));
   if (!ongoing && todayLogged) return null;
 
   const logToday = () => {
+    if (saving.current) return;
     haptics.medium();
     // A start too soon after the last is more often a slip of the finger than a new period.
     const question = ongoing ? null : getShortCycleQuestion(stateProvider.cycles, today);
@@ -36,11 +38,13 @@ export function StartedTodayButton() {
       void askShortCycle(question, today, stateProvider, null);
       return;
     }
-    setSaving(true);
+    saving.current = true;
     // The shared state reloads whether or not the save went through, and shows a failure.
     (ongoing ? stateProvider.endPeriod(ongoing.id, today) : stateProvider.logPeriod(today))
       .catch(() => undefined)
-      .finally(() => setSaving(false));
+      .finally(() => {
+        saving.current = false;
+      });
   };
 
   return (
@@ -49,7 +53,6 @@ export function StartedTodayButton() {
         text={ongoing ? t('day:endedToday') : startedTodayText()}
         size={ButtonSize.medium}
         type={ButtonType.primary}
-        loading={saving}
         onTap={logToday}
       />
     </View>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { Branding } from '../../styles/fonts';
@@ -33,7 +33,7 @@ const HistoryRow = memo(function HistoryRow({
 }, sameEntry);
 
 // Defined once, so the list keeps its rows when only the data changes.
-const renderEntry: ListRenderItem<CycleHistoryEntry> = ({ item }) => (
+const renderEntry = ({ item }: { item: CycleHistoryEntry }) => (
   <HistoryRow cycle={item.cycle} nextCycle={item.nextCycle} leftOut={item.leftOut} />
 );
 

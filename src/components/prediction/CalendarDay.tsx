@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
@@ -13,7 +14,11 @@ import { DateTime } from '../../utils/DateTime';
 import { formatFullDate } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
+import { useAppState } from '../state/useStateProvider';
+import type { StateProvider } from '../../provider/StateProvider';
+import type { DayKind } from '../../provider/DayIndex';
 import { markLooks } from './dayMarks';
+import { StripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 
 export interface CalendarDayProps {
@@ -105,11 +110,55 @@ export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boole
   return isToday ? t('home:day_today', { label }) : label;
 }
 
-/** One day of the home calendar: its mark, today's ring, and what a tap on it opens. */
-export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
-  const { day, size, cell } = props;
+const markKinds: readonly DayKind[] = [
+  'period',
+  'predictedPeriod',
+  'ovulation',
+  'fertile',
+  'likelyPeriod',
+];
+
+/** A day's marks as one number (a bit per kind), so a cell can tell cheaply whether its own changed. */
+export function dayMarkBits(state: StateProvider, day: DateTime): number {
+  const index = state.dayIndex;
+  let bits = 0;
+  markKinds.forEach((kind, i) => {
+    if (index.has(kind, day)) bits |= 1 << i;
+  });
+  return bits;
+}
+
+const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
+const later = { afterPaint: true };
+
+/**
+ * One day of the home calendar: its mark, today's ring, and what a tap on it opens. It observes
+ * its own day's marks and entry alone.
+ */
+export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCellPlacement) {
+  const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
+  // The calendar follows a change in the frame after the one that answers her tap.
+  const marks = useAppState(selectMarks, later);
+  const key = day.dayKey();
+  const entry = useAppState(
+    useCallback((p: StateProvider) => p.dayEntries.get(key), [key]),
+    later,
+  );
+  const customSymptoms = useAppState(selectCustomSymptoms, later);
+  const today = useToday();
+  const props: CalendarDayProps = {
+    isPeriodDay: (marks & 1) !== 0,
+    isExpectedPeriodDay: (marks & 1) !== 0 && today.calendarDaysUntil(day) > 0,
+    entry,
+    customSymptoms,
+    isPredictedPeriodDay: (marks & 2) !== 0,
+    isOvulationDay: (marks & 4) !== 0,
+    isPreOvulationDay: (marks & 8) !== 0,
+    isLikelyPeriodDay: (marks & 16) !== 0,
+    day,
+  };
   // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
-  const isToday = day.isSameDay(useToday());
+  const isToday = day.isSameDay(today);
   const navigation = useNavigation<AppNavigation>();
 
   const mark = getDayMark(props);
@@ -127,6 +176,17 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
   // A day of her ongoing period still ahead looks forecast, as it is not logged yet.
   const look =
     mark === 'none' ? undefined : markLooks[mark === 'expectedPeriod' ? 'predictedPeriod' : mark];
+  const onPeriod = mark === 'period';
+  // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
+  const stripes = useMemo(() => look && <StripesFill look={look} size={size} />, [look, size]);
+  const number = useMemo(
+    () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
+    [onPeriod, day.day],
+  );
+  const entryMark = useMemo(
+    () => <EntryMark entry={entry} onPeriod={onPeriod} />,
+    [entry, onPeriod],
+  );
 
   return (
     <Pressable
@@ -144,15 +204,9 @@ export function CalendarDay(props: CalendarDayProps & CalendarCellPlacement) {
         isToday && styles.today,
       ]}
     >
-      {look?.stripes && (
-        <Image
-          source={look.stripes}
-          resizeMode="cover"
-          style={[styles.stripes, { opacity: look.stripesOpacity }]}
-        />
-      )}
-      <Text style={mark === 'period' ? onPeriodNumber : Branding.B12}>{day.day}</Text>
-      <EntryMark entry={props.entry} onPeriod={mark === 'period'} />
+      {stripes}
+      {number}
+      {entryMark}
     </Pressable>
   );
 }
@@ -246,11 +300,6 @@ const styles = themed(() =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
-    },
-    stripes: {
-      ...StyleSheet.absoluteFill,
-      width: '100%',
-      height: '100%',
     },
     // Today is a thick dark ring over whatever mark the day has.
     today: {

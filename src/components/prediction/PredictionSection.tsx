@@ -10,7 +10,6 @@ import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
-import type { DayKind } from '../../provider/DayIndex';
 import { useToday } from '../state/useToday';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
@@ -33,30 +32,13 @@ function useCellSize(): number {
 /** The page's margins either side of the calendar. */
 const pageMargins = 30;
 
-const markKinds: readonly DayKind[] = [
-  'period',
-  'predictedPeriod',
-  'ovulation',
-  'fertile',
-  'likelyPeriod',
-];
-
-/** A day's marks as one number (a bit per kind), so a cell can tell cheaply whether its own changed. */
-export function dayMarkBits(state: StateProvider, day: DateTime): number {
-  const index = state.dayIndex;
-  let bits = 0;
-  markKinds.forEach((kind, i) => {
-    if (index.has(kind, day)) bits |= 1 << i;
-  });
-  return bits;
-}
-
 const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
-const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
+/** What follows from a change is drawn in the frame after the one that answers her tap. */
+const later = { afterPaint: true };
 
 /**
- * One cell of the grid. Each observes only its own day's marks, so a reload redraws the cells
- * whose marks changed and no others.
+ * One cell of the grid: a day of the month on show draws itself and observes its own marks, so a
+ * reload redraws the days whose marks changed and no others.
  */
 const CalendarCell = memo(
   function CalendarCell({
@@ -73,31 +55,11 @@ const CalendarCell = memo(
       () => DateTime.local(gridDay.year, gridDay.month, gridDay.day),
       [gridDay.year, gridDay.month, gridDay.day],
     );
-    const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
-    const marks = useAppState(selectMarks);
-    // Each cell follows its own day's entry, so logging on one day redraws that cell alone.
-    const entry = useAppState((p) => p.dayEntries.get(gridDay.key));
-    const customSymptoms = useAppState(selectCustomSymptoms);
-    const today = useToday();
     if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
     if (!isDisplayableDay(gridDay.key, range)) {
       return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
     }
-    return (
-      <CalendarDay
-        isPeriodDay={(marks & 1) !== 0}
-        isExpectedPeriodDay={(marks & 1) !== 0 && today.calendarDaysUntil(day) > 0}
-        entry={entry}
-        customSymptoms={customSymptoms}
-        isPredictedPeriodDay={(marks & 2) !== 0}
-        isOvulationDay={(marks & 4) !== 0}
-        isPreOvulationDay={(marks & 8) !== 0}
-        isLikelyPeriodDay={(marks & 16) !== 0}
-        day={day}
-        size={size}
-        cell={cell}
-      />
-    );
+    return <CalendarDay day={day} size={size} cell={cell} />;
   },
   // The grid hands every cell new objects at each of its redraws; the same day in the same place
   // of the focus order draws the same (its focus handler only ever names that day).
@@ -118,7 +80,7 @@ function useDisplayableRange(firstDay: string | undefined): DisplayableRange {
 
 /** The sentence on the next period, redrawn only when it reads differently. */
 function PredictionSentence() {
-  const first = useAppState(firstPredictedDay);
+  const first = useAppState(firstPredictedDay, later);
   // Observed, so "in 3 days" moves on at midnight.
   useToday();
   return (
@@ -134,15 +96,19 @@ const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0
 function Legend({ month }: { month: string }) {
   const predicted = useAppState(
     useCallback((s: StateProvider) => inMonth(s.predictedPeriodDates, month), [month]),
+    later,
   );
   const likely = useAppState(
     useCallback((s: StateProvider) => inMonth(s.likelyPeriodDates, month), [month]),
+    later,
   );
   const fertile = useAppState(
     useCallback((s: StateProvider) => inMonth(s.preOvulationDates, month), [month]),
+    later,
   );
   const ovulation = useAppState(
     useCallback((s: StateProvider) => inMonth(s.predictedOvulationDates, month), [month]),
+    later,
   );
   return (
     <CalendarLegend predicted={predicted} likely={likely} fertile={fertile} ovulation={ovulation} />

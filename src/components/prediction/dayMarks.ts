@@ -10,6 +10,8 @@ export interface MarkLook {
   fill: ViewStyle;
   stripes?: ImageSourcePropType;
   stripesOpacity?: number;
+  /** The ground and stripe colours of `stripes`. */
+  stripeColors?: readonly [string, string];
 }
 
 // One look per mark, drawn the same by the calendar and its legend. Each mark has an edge of at
@@ -22,6 +24,7 @@ export const markLooks: Record<MarkKind, MarkLook> = themed(() => ({
     fill: { borderWidth: 2, borderColor: colors.fertilePurple },
     stripes: pictures.purpleStripes,
     stripesOpacity: 0.5,
+    stripeColors: pictures.stripeColors.purple,
   },
   ovulation: {
     fill: {
@@ -34,6 +37,7 @@ export const markLooks: Record<MarkKind, MarkLook> = themed(() => ({
     fill: { borderWidth: 2, borderColor: colors.periodBlue, borderStyle: 'dashed' },
     stripes: pictures.blueStripes,
     stripesOpacity: 0.3,
+    stripeColors: pictures.stripeColors.blue,
   },
   likelyPeriod: {
     fill: {

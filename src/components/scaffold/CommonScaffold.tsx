@@ -68,12 +68,21 @@ function dismissKeyboard(event: GestureResponderEvent): void {
   Keyboard.dismiss();
 }
 
+/** A list or scroll view, or a component marked as drawing one (`scrollsItself`). */
+function scrollsItself(type: unknown): boolean {
+  return (
+    type === ListViewz ||
+    type === ScrollViewz ||
+    (type as { scrollsItself?: boolean }).scrollsItself === true
+  );
+}
+
 /**
  * A body that scrolls by itself is shown as it is; any other scrolls once it is taller than the
  * page (large text, a zoomed browser, a phone on its side) and otherwise fills it as before.
  */
 function ScrollingBody({ body }: { body: ReactNode }) {
-  if (isValidElement(body) && (body.type === ListViewz || body.type === ScrollViewz)) {
+  if (isValidElement(body) && scrollsItself(body.type)) {
     return <View style={styles.body}>{body}</View>;
   }
   return (

@@ -70,3 +70,41 @@ describe('useAppState with a selector', () => {
     expect(drawn).toEqual(['whole']);
   });
 });
+
+describe('useAppState after the paint', () => {
+  function Later() {
+    const count = useAppState((state) => state.cycles.length, { afterPaint: true });
+    drawn.push('later');
+    return <Text>{`${count} later`}</Text>;
+  }
+
+  it('draws the change in the frame after the one that answers it, once', async () => {
+    jest.useFakeTimers();
+    try {
+      await seedUser(device, { userInputPeriodLength: 5 });
+      await seedCycles(device, ['2024-02-09', '2024-02-13']);
+      const provider = new StateProvider();
+      await provider.initialize();
+      const view = render(
+        <StateProviderRoot value={provider}>
+          <Count />
+          <Later />
+        </StateProviderRoot>,
+      );
+      drawn.length = 0;
+
+      await act(() => provider.logPeriod(DateTime.local(2024, 3, 8)));
+      expect(screen.getByText('2 periods')).toBeOnTheScreen();
+      expect(screen.getByText('1 later')).toBeOnTheScreen();
+
+      // The frame is painted; the task it queued runs.
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByText('2 later')).toBeOnTheScreen();
+      expect(drawn.filter((d) => d === 'later')).toEqual(['later']);
+
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { StateProvider } from '../../provider/StateProvider';
+import { afterNextPaint } from './afterPaint';
 
 const StateProviderContext = createContext<StateProvider | null>(null);
 
@@ -57,15 +58,31 @@ export function useAppState(): StateProvider;
  * What `select` picks from the shared state, observed: the caller redraws only when the pick
  * changes (compared with Object.is), whatever else the state tells.
  */
-export function useAppState<T>(select: (state: StateProvider) => T): T;
-export function useAppState<T>(select?: (state: StateProvider) => T): T | StateProvider {
+export function useAppState<T>(
+  select: (state: StateProvider) => T,
+  options?: { afterPaint?: boolean },
+): T;
+export function useAppState<T>(
+  select?: (state: StateProvider) => T,
+  { afterPaint = false }: { afterPaint?: boolean } = {},
+): T | StateProvider {
   const provider = useStateProvider();
   const subscribe = useCallback(
     (listener: () => void) => {
-      const stops = [provider.subscribe(listener), provider.ui.subscribe(listener)];
-      return () => stops.forEach((stop) => stop());
+      // What follows from a change rather than answering it: drawn in the frame after the answer.
+      let cancel = () => {};
+      const tell = afterPaint
+        ? () => {
+            cancel = afterNextPaint(listener);
+          }
+        : listener;
+      const stops = [provider.subscribe(tell), provider.ui.subscribe(tell)];
+      return () => {
+        cancel();
+        stops.forEach((stop) => stop());
+      };
     },
-    [provider],
+    [provider, afterPaint],
   );
   // Worked out again only when the state told something or the selector changed; a pick equal
   // to the last one is handed back as that one, so React sees no change.

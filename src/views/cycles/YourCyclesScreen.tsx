@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import {
@@ -172,17 +172,18 @@ export function YourCyclesView({
   const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
   const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
   const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
-  const renderEntry: ListRenderItem<Cycle> = useCallback(
-    ({ index }) => (
+  const indexOf = useMemo(() => new Map(cycles.map((cycle, i) => [cycle, i])), [cycles]);
+  const renderEntry = useCallback(
+    ({ item }: { item: Cycle }) => (
       <CycleListEntry
         cycles={cycles}
-        index={cycles.length - 1 - index}
+        index={indexOf.get(item) ?? 0}
         today={today}
         leftOut={leftOut}
         onOpen={onOpenCycle}
       />
     ),
-    [cycles, today, leftOut, onOpenCycle],
+    [cycles, indexOf, today, leftOut, onOpenCycle],
   );
 
   if (stats.periodCount < 2) {

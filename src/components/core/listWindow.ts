@@ -1,0 +1,178 @@
+/** Rows `first` to `end - 1` of a list: the ones mounted. */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/**
+ * A mounted range remembered by its rows' keys, so rows inserted or removed elsewhere do not move
+ * it; `null` holds it to that end of the list, so a row inserted there joins it.
+ */
+interface KeptRange {
+  firstKey: string | null;
+  lastKey: string | null;
+}
+
+/** A row not measured yet is taken to be as tall as the measured ones are on average. */
+const firstGuess = 90;
+
+/**
+ * What a list knows of its layout: the page, the part above the rows, each row measured so far
+ * and how far she has scrolled; from these it picks the rows to mount.
+ *
+ * Mounted: the rows in view and a screen and a half either side. The range stays put until the
+ * view comes within half a screen of one of its ends, or it reaches more than three screens
+ * beyond the view, so most scrolling and every report of an unchanged size redraws nothing.
+ */
+export class ListLayout {
+  /** The page's height (the scroll view's own) and width. */
+  private viewport: number;
+  private width = 0;
+  /** Everything above the rows. */
+  private header = 0;
+  private offset = 0;
+  /** The range last drawn, by its keys. */
+  private kept: KeptRange | null = null;
+  /** The row that last took the focus. */
+  private focused: string | null = null;
+  private heights = new Map<string, number>();
+  private measuredSum = 0;
+  private version = 0;
+  private cache: { keys: readonly string[]; version: number; tops: Float64Array } | null = null;
+
+  constructor(viewport: number) {
+    this.viewport = viewport;
+  }
+
+  /**
+   * Takes a row's measured height; whether it differs from what was known. A page hidden under
+   * another screen reports every row as 0 tall, which is not her rows' height.
+   */
+  measure(key: string, height: number): boolean {
+    const before = this.heights.get(key);
+    if (before === height || height <= 0) return false;
+    this.heights.set(key, height);
+    this.measuredSum += height - (before ?? 0);
+    this.version++;
+    return true;
+  }
+
+  /** The page's size; a new width wraps every row anew, so every height is forgotten. */
+  setPage(width: number, height: number): void {
+    if (width <= 0 || height <= 0) return;
+    if (this.width !== 0 && width !== this.width) {
+      this.heights.clear();
+      this.measuredSum = 0;
+      this.version++;
+    }
+    this.width = width;
+    this.viewport = height;
+  }
+
+  setHeader(height: number): void {
+    if (height > 0) this.header = height;
+  }
+
+  scrolledTo(offset: number): void {
+    this.offset = offset;
+  }
+
+  focus(key: string): void {
+    this.focused = key;
+  }
+
+  /** Remembers the range drawn, to find it again by its keys after the rows change. */
+  keep(keys: readonly string[], { first, end }: RowRange): void {
+    this.kept =
+      end <= first
+        ? null
+        : {
+            firstKey: first === 0 ? null : keys[first],
+            lastKey: end === keys.length ? null : keys[end - 1],
+          };
+  }
+
+  private estimate(): number {
+    return this.heights.size > 0 ? this.measuredSum / this.heights.size : firstGuess;
+  }
+
+  /** `tops[i]`: where row i begins below the header; `tops[n]`: the rows' whole height. */
+  tops(keys: readonly string[]): Float64Array {
+    const cache = this.cache;
+    if (cache && cache.keys === keys && cache.version === this.version) return cache.tops;
+    const guess = this.estimate();
+    const tops = new Float64Array(keys.length + 1);
+    for (let i = 0; i < keys.length; i++) {
+      tops[i + 1] = tops[i] + (this.heights.get(keys[i]) ?? guess);
+    }
+    this.cache = { keys, version: this.version, tops };
+    return tops;
+  }
+
+  /**
+   * The rows to mount: those last drawn (found again by their keys) while they still cover the
+   * view, else a range placed afresh around it.
+   */
+  range(keys: readonly string[]): RowRange {
+    const n = keys.length;
+    if (n === 0) return { first: 0, end: 0 };
+    const tops = this.tops(keys);
+    const kept = this.kept;
+    if (kept) {
+      const first = kept.firstKey === null ? 0 : keys.indexOf(kept.firstKey);
+      const last = kept.lastKey === null ? n - 1 : keys.indexOf(kept.lastKey, first);
+      if (first >= 0 && last >= first) {
+        const range = { first, end: last + 1 };
+        if (this.covers(tops, range)) return range;
+      }
+    }
+    return this.place(tops);
+  }
+
+  /**
+   * The rows kept mounted around the row last focused when it is out of `range`: it and a screen
+   * either side, so the next key press finds its neighbour, not the page's first control.
+   */
+  focusRange(keys: readonly string[], range: RowRange): RowRange | null {
+    if (this.focused === null) return null;
+    const at = keys.indexOf(this.focused);
+    if (at < 0 || (at >= range.first && at < range.end)) return null;
+    const tops = this.tops(keys);
+    const first = rowAt(tops, tops[at] - this.viewport);
+    const end = rowAt(tops, tops[at + 1] + this.viewport) + 1;
+    // Rows the range already mounts are left to it.
+    return at < range.first
+      ? { first, end: Math.min(end, range.first) }
+      : { first: Math.max(first, range.end), end };
+  }
+
+  private covers(tops: Float64Array, { first, end }: RowRange): boolean {
+    const n = tops.length - 1;
+    const top = this.header + tops[first];
+    const bottom = this.header + tops[end];
+    const from = this.offset - this.viewport / 2;
+    const to = this.offset + this.viewport * 1.5;
+    if (first > 0 && top > from) return false;
+    if (end < n && bottom < to) return false;
+    return top >= from - this.viewport * 2.5 && bottom <= to + this.viewport * 2.5;
+  }
+
+  private place(tops: Float64Array): RowRange {
+    const n = tops.length - 1;
+    const above = this.offset - this.viewport * 1.5 - this.header;
+    const below = this.offset + this.viewport * 2.5 - this.header;
+    return { first: rowAt(tops, above), end: Math.min(n, rowAt(tops, below) + 1) };
+  }
+}
+
+/** The row that holds `y` (clamped to the first and the last). */
+function rowAt(tops: Float64Array, y: number): number {
+  let low = 0;
+  let high = tops.length - 2;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (tops[mid] <= y) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
