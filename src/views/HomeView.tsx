@@ -12,6 +12,7 @@ import { HistoryTitle, useHistorySection } from '../components/history/HistorySe
 import { PredictionSection } from '../components/prediction/PredictionSection';
 import { CommonAppBar } from '../components/scaffold/CommonAppBar';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { afterNextPaint } from '../components/state/afterPaint';
 import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
 import { useAppState, useStateProvider } from '../components/state/useStateProvider';
 import type { ScreenProps } from '../navigation/routes';
@@ -22,8 +23,9 @@ import { requestInAppReview } from './inAppReview';
 import { t } from '../i18n';
 
 /**
- * What the home screen does when it starts: reload, ask for a review once periods are logged,
- * and replan the reminders. None waits for another; failures are not caught.
+ * What the home screen does when it starts: reload, then once it is painted ask for a review
+ * once periods are logged and replan the reminders. None waits for another; failures are not
+ * caught.
  *
  * The replan runs at every start, pending or not: a force stop on Android cancels every alarm
  * while the library's saved list still reports them, and the plan's identifiers replace
@@ -32,10 +34,14 @@ import { t } from '../i18n';
 export function startHomeView(stateProvider: StateProvider): void {
   const { cycles } = stateProvider.services;
   void stateProvider.initialize();
-  void cycles.getCyclesList().then((ids) => {
-    if (ids.length > 0) void requestInAppReview();
+  // Neither changes what home shows: they wait until she sees it (a start with a long log
+  // spent some 9 ms replanning before the first paint).
+  afterNextPaint(() => {
+    void cycles.getCyclesList().then((ids) => {
+      if (ids.length > 0) void requestInAppReview();
+    });
+    void cycles.scheduleNextCycleNotifications();
   });
-  void cycles.scheduleNextCycleNotifications();
 }
 
 export function getAverageLine(avgCycleLength: number | undefined): string | null {
