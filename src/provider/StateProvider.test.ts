@@ -295,6 +295,20 @@ describe('the Undo of an import', () => {
 describe('her own change, drawn before its rewrite', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  /** Holds the next file write until the returned call lands it or fails it (a full disk). */
+  function holdNextWrite(): (lands: boolean) => void {
+    let finish: (lands: boolean) => void = () => undefined;
+    const write = files.writeAtomically;
+    jest.spyOn(files, 'writeAtomically').mockImplementationOnce(
+      (path, text) =>
+        new Promise<void>((resolve, reject) => {
+          finish = (landed) =>
+            landed ? resolve(write(path, text)) : reject(new Error('ENOSPC: no space left'));
+        }),
+    );
+    return (lands) => finish(lands);
+  }
+
   it.each([
     ['lands', true],
     ['fails', false],
@@ -304,15 +318,7 @@ describe('her own change, drawn before its rewrite', () => {
     const provider = new StateProvider();
     await provider.initialize();
     const stop = provider.watchStores();
-    let finish: (ok: boolean) => void = () => undefined;
-    const write = files.writeAtomically;
-    jest.spyOn(files, 'writeAtomically').mockImplementationOnce(
-      (path, text) =>
-        new Promise<void>((resolve, reject) => {
-          finish = (landed) =>
-            landed ? resolve(write(path, text)) : reject(new Error('ENOSPC: no space left'));
-        }),
-    );
+    const finish = holdNextWrite();
 
     const logging = provider.logPeriod(DateTime.local(2024, 3, 8));
     await settled();
@@ -333,6 +339,7 @@ describe('her own change, drawn before its rewrite', () => {
     expect(provider.saveFailure === null).toBe(ok);
     stop();
   });
+
   it.each([
     ['lands', true],
     ['fails', false],
@@ -342,15 +349,7 @@ describe('her own change, drawn before its rewrite', () => {
     const provider = new StateProvider();
     await provider.initialize();
     const stop = provider.watchStores();
-    let finish: (ok: boolean) => void = () => undefined;
-    const write = files.writeAtomically;
-    jest.spyOn(files, 'writeAtomically').mockImplementationOnce(
-      (path, text) =>
-        new Promise<void>((resolve, reject) => {
-          finish = (landed) =>
-            landed ? resolve(write(path, text)) : reject(new Error('ENOSPC: no space left'));
-        }),
-    );
+    const finish = holdNextWrite();
 
     const ending = provider.endPeriod(provider.cycles[0].id, DateTime.local(2024, 3, 2));
     await settled();
