@@ -844,39 +844,36 @@ export class StateProvider {
     this.lastImport = null;
   }
 
-  /**
-   * "Delete all data" from a start that could not read her data: the same, on the files alone.
-   * The stores must be opened anew afterwards, as the start over does.
-   */
-  async deleteAllDataFiles(): Promise<void> {
-    const { users, notifications, appLock, backupCopies } = this.services;
-    const { deleteAllDataFiles } = await backupCode();
-    await deleteAllDataFiles({
+  /** The kept copies, the pending reminders and the identifier, as both deletions take them. */
+  private whatDeletionTakes({ users, notifications, backupCopies }: Services) {
+    return {
       copies: backupCopies,
       cancelReminders: async () => {
         const pending = await notifications.getScheduledNotifications();
         if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
       },
       forgetUserId: () => users.forgetUserId(),
-    });
-    await appLock.forget();
+    };
+  }
+
+  /**
+   * "Delete all data" from a start that could not read her data: the same, on the files alone.
+   * The stores must be opened anew afterwards, as the start over does.
+   */
+  async deleteAllDataFiles(): Promise<void> {
+    const { deleteAllDataFiles } = await backupCode();
+    await deleteAllDataFiles(this.whatDeletionTakes(this.services));
+    await this.services.appLock.forget();
     await (await syncCode()).syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
     return this.change(
-      async ({ users, notifications, appLock, backupCopies }) => {
+      async (services) => {
         const { deleteAllData } = await backupCode();
-        await deleteAllData({
-          copies: backupCopies,
-          cancelReminders: async () => {
-            const pending = await notifications.getScheduledNotifications();
-            if (pending.length > 0) await notifications.scheduler.cancel(pending.map((n) => n.id));
-          },
-          forgetUserId: () => users.forgetUserId(),
-        });
-        await appLock.forget();
+        await deleteAllData(this.whatDeletionTakes(services));
+        await services.appLock.forget();
         // Left on, the next sync would carry the deletion of everything to her other devices.
         await (await syncCode()).syncService.stop();
         this.lastImport = null;
