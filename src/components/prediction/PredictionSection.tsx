@@ -94,24 +94,29 @@ const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0
 
 /** The legend of the month on show; it redraws only when one of its entries comes or goes. */
 function Legend({ month }: { month: string }) {
-  const predicted = useAppState(
-    useCallback((s: StateProvider) => inMonth(s.predictedPeriodDates, month), [month]),
-    later,
-  );
-  const likely = useAppState(
-    useCallback((s: StateProvider) => inMonth(s.likelyPeriodDates, month), [month]),
-    later,
-  );
-  const fertile = useAppState(
-    useCallback((s: StateProvider) => inMonth(s.preOvulationDates, month), [month]),
-    later,
-  );
-  const ovulation = useAppState(
-    useCallback((s: StateProvider) => inMonth(s.predictedOvulationDates, month), [month]),
+  // Which entries the month has, as one number (a bit each), so the legend follows one pick.
+  const entries = useAppState(
+    useCallback(
+      (s: StateProvider) =>
+        [
+          s.predictedPeriodDates,
+          s.likelyPeriodDates,
+          s.preOvulationDates,
+          s.predictedOvulationDates,
+        ]
+          .map((dates, i) => (inMonth(dates, month) ? 1 << i : 0))
+          .reduce((a, b) => a | b, 0),
+      [month],
+    ),
     later,
   );
   return (
-    <CalendarLegend predicted={predicted} likely={likely} fertile={fertile} ovulation={ovulation} />
+    <CalendarLegend
+      predicted={(entries & 1) !== 0}
+      likely={(entries & 2) !== 0}
+      fertile={(entries & 4) !== 0}
+      ovulation={(entries & 8) !== 0}
+    />
   );
 }
 
