@@ -14,22 +14,20 @@ describe('period days looked up among the periods', () => {
     ['overlapping', [period('2024-01-01', '2024-01-08'), period('2024-01-06', '2024-01-12')]],
     ['ending first', [period('2024-01-10', '2024-01-07'), period('2024-01-20', '2024-01-21')]],
   ])('says what the list of their days says (%s)', (_, periods) => {
-    const periodDates = periods.flatMap((p) => [...periodDays(p)]);
-    const lists = {
-      periodDates,
+    const periodKeys = new Set(periods.flatMap((p) => periodDays(p).map((d) => d.dayKey())));
+    const index = new DayIndex({
       predictedPeriodDates: [],
       predictedOvulationDates: [],
       preOvulationDates: [],
       likelyPeriodDates: [],
-    };
-    const bySpans = new DayIndex({ ...lists, periods });
-    const byKeys = new DayIndex(lists);
+      periods,
+    });
     for (let d = 0; d < 50; d++) {
       // A local evening: the day is read in the date's own zone.
       const day = DateTime.local(2023, 12, 25 + d, 21);
-      expect([day.dayKey(), bySpans.isPeriodDay(day)]).toEqual([
+      expect([day.dayKey(), index.isPeriodDay(day)]).toEqual([
         day.dayKey(),
-        byKeys.isPeriodDay(day),
+        periodKeys.has(day.dayKey()),
       ]);
     }
   });

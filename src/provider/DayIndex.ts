@@ -9,17 +9,16 @@ export interface PeriodSpan {
 }
 
 export interface DayLists {
-  periodDates: readonly DateTime[];
   predictedPeriodDates: readonly DateTime[];
   predictedOvulationDates: readonly DateTime[];
   preOvulationDates: readonly DateTime[];
   /** The days around the next predicted start where it most likely falls. */
   likelyPeriodDates: readonly DateTime[];
   /**
-   * The periods behind `periodDates`, earliest start first. When given, a period day is looked
-   * up among them: thousands of days need no key each when only a period was added.
+   * The logged periods, earliest start first. A period day is looked up among them: thousands
+   * of days need no key each when only a period was added.
    */
-  periods?: readonly PeriodSpan[];
+  periods: readonly PeriodSpan[];
 }
 
 function keysOf(list: readonly DateTime[]): Set<string> {
@@ -74,12 +73,10 @@ class Spans {
  */
 export class DayIndex {
   private readonly keys: Record<Exclude<DayKind, 'period'>, Set<string>>;
-  private readonly periodKeys: Set<string> | null;
-  private readonly spans: Spans | null;
+  private readonly spans: Spans;
 
   constructor(lists: DayLists) {
-    this.spans = lists.periods ? new Spans(lists.periods) : null;
-    this.periodKeys = lists.periods ? null : keysOf(lists.periodDates);
+    this.spans = new Spans(lists.periods);
     this.keys = {
       predictedPeriod: keysOf(lists.predictedPeriodDates),
       ovulation: keysOf(lists.predictedOvulationDates),
@@ -89,7 +86,7 @@ export class DayIndex {
   }
 
   static readonly empty = new DayIndex({
-    periodDates: [],
+    periods: [],
     predictedPeriodDates: [],
     predictedOvulationDates: [],
     preOvulationDates: [],
@@ -98,8 +95,7 @@ export class DayIndex {
 
   has(kind: DayKind, date: DateTime): boolean {
     if (kind !== 'period') return this.keys[kind].has(date.dayKey());
-    if (this.spans) return this.spans.has(date.dayNumber());
-    return this.periodKeys!.has(date.dayKey());
+    return this.spans.has(date.dayNumber());
   }
 
   isPeriodDay(date: DateTime): boolean {

@@ -173,9 +173,8 @@ export class StateProvider {
       this.likelyPeriodDates,
     ];
     if (lists.some((list, i) => list !== this.indexed[i]) || this.cycles !== this.indexedCycles) {
-      const [periodDates, predictedPeriodDates, predictedOvulationDates, preOvulationDates] = lists;
+      const [, predictedPeriodDates, predictedOvulationDates, preOvulationDates] = lists;
       this.index = new DayIndex({
-        periodDates,
         predictedPeriodDates,
         predictedOvulationDates,
         preOvulationDates,
