@@ -6,11 +6,11 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
 import { useStateProvider } from '../components/state/useStateProvider';
+import { createAppStack } from './createAppStack';
 import type { RootStackParamList, RouteName } from './routes';
 import { colors } from '../styles/colors';
 import { HomeView } from '../views/HomeView';
@@ -35,7 +35,7 @@ import {
 import { t } from '../i18n';
 import { themed } from '../styles/palette';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 export interface AppNavigatorProps<R extends RouteName = RouteName> {
   initialRouteName: R;
