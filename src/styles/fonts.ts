@@ -1,11 +1,11 @@
 import { Knewave_400Regular } from '@expo-google-fonts/knewave/400Regular';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
+import { loadFaces } from './loadFaces';
 import { themed, type Palette } from './palette';
 import { fontRem } from './scale';
 
@@ -80,12 +80,28 @@ export function copyStyle(
   return options.shadow === false ? { ...style, ...noShadow, color } : { ...style, color };
 }
 
+/** The one load of the faces, and how it ended once it has. */
+let loading: Promise<void> | undefined;
+let outcome: { error: Error | null } | undefined;
+
+function facesLoaded(): Promise<void> {
+  loading ??= loadFaces(fontFaces).then(
+    () => {
+      outcome = { error: null };
+    },
+    (error: unknown) => {
+      outcome = { error: error instanceof Error ? error : new Error(String(error)) };
+    },
+  );
+  return loading;
+}
+
 /**
  * Starts fetching the faces as soon as the app's code runs, before the first render asks for
- * them; `useAppFonts` then waits for the same loads. A failure is told by the hook.
+ * them; `useAppFonts` then waits for the same load. A failure is told by the hook.
  */
 export function startLoadingFonts(): void {
-  loadAsync(fontFaces).catch(() => undefined);
+  void facesLoaded();
 }
 
 /**
@@ -93,9 +109,19 @@ export function startLoadingFonts(): void {
  * in the system font instead of staying on the launch picture forever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFaces);
+  const [ended, setEnded] = useState(outcome);
   useEffect(() => {
-    if (error) debugLog.log(`Fonts failed to load: ${error.message}`);
-  }, [error]);
-  return loaded || error !== null;
+    if (ended) return;
+    let shown = true;
+    void facesLoaded().then(() => {
+      if (shown) setEnded(outcome);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [ended]);
+  useEffect(() => {
+    if (ended?.error) debugLog.log(`Fonts failed to load: ${ended.error.message}`);
+  }, [ended]);
+  return ended !== undefined;
 }
