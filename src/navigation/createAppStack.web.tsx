@@ -22,11 +22,7 @@ function WebStackNavigator(props: Parameters<typeof useNavigationBuilder>[1]) {
   return render(
     <View style={styles.stack}>
       {stack.routes.map((route, i) => (
-        <Scene
-          key={route.key}
-          focused={i === stack.index}
-          render={descriptors[route.key].render}
-        />
+        <Scene key={route.key} focused={i === stack.index} render={descriptors[route.key].render} />
       ))}
     </View>,
   );
@@ -47,11 +43,7 @@ const Scene = memo(function Scene({
   return (
     <View
       aria-hidden={!focused}
-      style={[
-        styles.scene,
-        { backgroundColor: colors.background },
-        focused ? null : styles.hidden,
-      ]}
+      style={[styles.scene, { backgroundColor: colors.background }, focused ? null : styles.hidden]}
     >
       {render()}
     </View>
@@ -67,4 +59,6 @@ const styles = StyleSheet.create({
 // Typed as the native stack so that screens, options and navigation props read the same on
 // every platform.
 export const createAppStack = ((config?: object) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as unknown as typeof createNativeStackNavigator;
+  createNavigatorFactory(WebStackNavigator)(
+    config,
+  )) as unknown as typeof createNativeStackNavigator;
