@@ -5,11 +5,22 @@ import { MAX_PERIOD_DAYS } from './predictionRules';
 
 /** One logged period. The id is set once, when it is logged, and never follows later edits. */
 export class Cycle {
+  /**
+   * The calendar days of its start and end (days since 1970-01-01), kept on the record itself:
+   * the figures read them for every period, and over a long log reaching into each date for
+   * them costs more than the arithmetic.
+   */
+  readonly firstDay: number;
+  readonly lastDay: number;
+
   constructor(
     readonly id: string,
     readonly startDate: DateTime,
     readonly endDate: DateTime,
-  ) {}
+  ) {
+    this.firstDay = startDate.dayNumber();
+    this.lastDay = endDate.dayNumber();
+  }
 
   toJson(): JsonObject {
     return {

@@ -34,9 +34,9 @@ export function getCycleDay(cycles: readonly Cycle[], today: DateTime): number |
 /** The length of each finished cycle, oldest first: one fewer than the periods. */
 export function getCycleLengths(cycles: readonly Cycle[]): number[] {
   const lengths: number[] = [];
-  let previous = cycles.length > 0 ? cycles[0].startDate.dayNumber() : 0;
+  let previous = cycles.length > 0 ? cycles[0].firstDay : 0;
   for (let i = 1; i < cycles.length; i++) {
-    const start = cycles[i].startDate.dayNumber();
+    const start = cycles[i].firstDay;
     lengths.push(start - previous);
     previous = start;
   }
@@ -128,7 +128,7 @@ function counts(
   length: number,
   leftOut: LeftOut,
 ): boolean {
-  return isCountedCycle(length) && !leftOut.has(cycles[index].id);
+  return isCountedCycle(length) && (leftOut.size === 0 || !leftOut.has(cycles[index].id));
 }
 
 /** The lengths every figure, range and prediction is made from, oldest first. */
@@ -300,8 +300,8 @@ export function getCycleStats(
   let previousStart = 0;
   for (let i = 0; i < cycles.length; i++) {
     const cycle = cycles[i];
-    const first = cycle.startDate.dayNumber();
-    const last = cycle.endDate.dayNumber();
+    const first = cycle.firstDay;
+    const last = cycle.lastDay;
     if (i > 0 && counts(cycles, i - 1, first - previousStart, leftOut)) {
       buckets[first - previousStart]++;
     }
@@ -316,7 +316,7 @@ export function getCycleStats(
   const chart: ChartBar[] = [];
   for (let i = Math.max(0, cycleCount - CHART_CYCLES); i < cycleCount; i++) {
     const start = cycles[i].startDate;
-    const length = cycles[i + 1].startDate.dayNumber() - start.dayNumber();
+    const length = cycles[i + 1].firstDay - cycles[i].firstDay;
     chart.push({
       cycleId: cycles[i].id,
       start,
