@@ -25,7 +25,8 @@ export function pressableElement({
     accessibilityRole: 'button',
     accessibilityLabel: label,
     focusable,
-    tabIndex,
+    // A tab stop unless told otherwise, as a Pressable is.
+    tabIndex: tabIndex ?? 0,
     nativeID,
     // As a Pressable does: the focus of the element itself, a click without the Alt key.
     onFocus: onFocus
