@@ -184,8 +184,9 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
     () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
     [onPeriod, day.day],
   );
+  // A day without entries has no mark to draw, nor a component to draw again.
   const entryMark = useMemo(
-    () => <EntryMark entry={entry} onPeriod={onPeriod} />,
+    () => entry && <EntryMark entry={entry} onPeriod={onPeriod} />,
     [entry, onPeriod],
   );
 
@@ -219,8 +220,7 @@ const FLOW_DROPS = { spotting: 1, light: 1, medium: 2, heavy: 3 } as const;
  * The small mark under a day that has entries: drops for the flow (a hollow one for spotting,
  * one to three full ones from light to heavy), a short bar for anything else.
  */
-function EntryMark({ entry, onPeriod }: { entry: DayEntry | undefined; onPeriod: boolean }) {
-  if (!entry) return null;
+function EntryMark({ entry, onPeriod }: { entry: DayEntry; onPeriod: boolean }) {
   const color = onPeriod ? colors.white : colors.darkNavy;
   if (entry.flow) {
     const hollow = entry.flow === 'spotting';
