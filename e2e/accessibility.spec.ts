@@ -136,6 +136,37 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('button', { name: /^February 2[5-9], 2024/ })).toHaveCount(0);
     await app.shot('desktop-home');
   });
+
+  test('a day reached by the keys shows the focus ring and opens once with Enter or Space', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ storage: loggedDevice(periods) });
+    const month = page.getByRole('heading', { name: 'March 2024', exact: true });
+    const dayPage = page.getByRole('heading', { name: 'Mar 16, 2024', exact: true });
+    const scrolled = () =>
+      page.evaluate(() => [...document.querySelectorAll('*')].map((e) => e.scrollTop).join());
+    for (const key of ['Enter', ' ']) {
+      await app.day('March 15, 2024, today').focus();
+      await page.keyboard.press('ArrowRight');
+      const day = app.day('March 16, 2024');
+      await expect(day).toBeFocused();
+      await expect(day).toHaveCSS('outline-style', 'solid');
+      await expect(day).toHaveCSS('outline-width', '3px');
+      const before = await scrolled();
+      await page.keyboard.down(key);
+      // Space acts when the key comes up, as a button's does, and never scrolls the page.
+      if (key === ' ') {
+        await expect(dayPage).toBeHidden();
+        expect(await scrolled()).toBe(before);
+      }
+      await page.keyboard.up(key);
+      await expect(dayPage).toBeVisible();
+      await app.back();
+      await expect(month).toBeVisible();
+      await expect(dayPage).toBeHidden();
+    }
+  });
 });
 
 test.describe('on a phone', () => {

@@ -24,10 +24,12 @@ const HistoryRow = memo(function HistoryRow({
   nextCycle,
   leftOut,
 }: SingleCycleHistoryProps) {
+  // The line under it never changes; a new scheme draws the whole screen anew.
+  const divider = useMemo(() => <View style={styles.divider} />, []);
   return (
     <>
       <SingleCycleHistory cycle={cycle} nextCycle={nextCycle} leftOut={leftOut} />
-      <View style={styles.divider} />
+      {divider}
     </>
   );
 }, sameEntry);

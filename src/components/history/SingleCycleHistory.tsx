@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import { t } from '../../i18n';
@@ -13,6 +14,7 @@ import {
   getDaysBetween,
   formatNumber,
 } from '../../utils/dateUtils';
+import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
 import { periodDaysSoFar } from '../../api/cycles/periodDays';
@@ -69,32 +71,40 @@ export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: Single
   const dates = getDates(cycle, nextCycle, now);
   const periodLength = getPeriodLength(cycle, now);
   const periodText = t('cycles:periodDays', { count: periodLength, n: formatNumber(periodLength) });
+  const cycleDays = getCycleLength(cycle, nextCycle, now);
+  // Kept while they read the same: the newest period's start turns the row before it from the
+  // current cycle into a finished one, with the same period and the same days.
+  const periodLine = useMemo(
+    () => <Text style={[SubHeading.SH14, styles.periodText]}>{periodText}</Text>,
+    [periodText],
+  );
+  const markers = useMemo(
+    () => <CycleMarkersRow cycleDays={cycleDays} periodDays={periodLength} />,
+    [cycleDays, periodLength],
+  );
 
   const onTap = () => {
     haptics.medium();
     navigation.push('SingleCycleView', { cycleId: cycle.id });
   };
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${heading}, ${dates}, ${periodText}`}
-      onPress={onTap}
-      style={styles.entry}
-    >
-      <View style={styles.headingRow}>
-        {/* The trailing spaces keep the words apart in the row's visible text, which a browser
-            reads as one string and must match the row's name. */}
-        <Text style={Heading.H18}>{`${heading} `}</Text>
-        <Text style={SubHeading.SH14}>{`${dates} `}</Text>
-      </View>
-      <Text style={[SubHeading.SH14, styles.periodText]}>{periodText}</Text>
-      <CycleMarkersRow
-        cycleDays={getCycleLength(cycle, nextCycle, now)}
-        periodDays={periodLength}
-      />
-    </Pressable>
-  );
+  return pressableElement({
+    label: `${heading}, ${dates}, ${periodText}`,
+    onPress: onTap,
+    style: styles.entry,
+    children: (
+      <>
+        <View style={styles.headingRow}>
+          {/* The trailing spaces keep the words apart in the row's visible text, which a browser
+              reads as one string and must match the row's name. */}
+          <Text style={Heading.H18}>{`${heading} `}</Text>
+          <Text style={SubHeading.SH14}>{`${dates} `}</Text>
+        </View>
+        {periodLine}
+        {markers}
+      </>
+    ),
+  });
 }
 
 function sameCycle(a: Cycle | undefined, b: Cycle | undefined): boolean {

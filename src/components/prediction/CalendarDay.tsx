@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cycleService } from '../../api/cycles/CycleService';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
@@ -13,12 +13,13 @@ import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 import { formatFullDate } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
+import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
 import { useAppState } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import type { DayKind } from '../../provider/DayIndex';
 import { markLooks } from './dayMarks';
-import { StripesFill } from './StripesFill';
+import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 
 export interface CalendarDayProps {
@@ -178,37 +179,38 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
     mark === 'none' ? undefined : markLooks[mark === 'expectedPeriod' ? 'predictedPeriod' : mark];
   const onPeriod = mark === 'period';
   // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
-  const stripes = useMemo(() => look && <StripesFill look={look} size={size} />, [look, size]);
+  const stripes = useMemo(() => look && stripesFill(look, size), [look, size]);
   const number = useMemo(
     () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
     [onPeriod, day.day],
   );
+  // A day without entries has no mark to draw, nor a component to draw again.
   const entryMark = useMemo(
-    () => <EntryMark entry={entry} onPeriod={onPeriod} />,
+    () => entry && <EntryMark entry={entry} onPeriod={onPeriod} />,
     [entry, onPeriod],
   );
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={getDayAccessibilityLabel(props, isToday)}
-      onPress={onDayTap}
-      focusable={cell?.focusable ?? true}
-      tabIndex={cell?.tabIndex}
-      nativeID={cell?.nativeID}
-      onFocus={cell?.onFocus}
-      style={[
-        styles.box,
-        { width: size, height: size, borderRadius: size / 2 },
-        look?.fill,
-        isToday && styles.today,
-      ]}
-    >
-      {stripes}
-      {number}
-      {entryMark}
-    </Pressable>
-  );
+  return pressableElement({
+    label: getDayAccessibilityLabel(props, isToday),
+    onPress: onDayTap,
+    focusable: cell?.focusable ?? true,
+    tabIndex: cell?.tabIndex,
+    nativeID: cell?.nativeID,
+    onFocus: cell?.onFocus,
+    style: [
+      styles.box,
+      { width: size, height: size, borderRadius: size / 2 },
+      look?.fill,
+      isToday && styles.today,
+    ],
+    children: (
+      <>
+        {stripes}
+        {number}
+        {entryMark}
+      </>
+    ),
+  });
 }
 
 /** How many drops a flow shows: the count says it, not the colour. */
@@ -218,8 +220,7 @@ const FLOW_DROPS = { spotting: 1, light: 1, medium: 2, heavy: 3 } as const;
  * The small mark under a day that has entries: drops for the flow (a hollow one for spotting,
  * one to three full ones from light to heavy), a short bar for anything else.
  */
-function EntryMark({ entry, onPeriod }: { entry: DayEntry | undefined; onPeriod: boolean }) {
-  if (!entry) return null;
+function EntryMark({ entry, onPeriod }: { entry: DayEntry; onPeriod: boolean }) {
   const color = onPeriod ? colors.white : colors.darkNavy;
   if (entry.flow) {
     const hollow = entry.flow === 'spotting';

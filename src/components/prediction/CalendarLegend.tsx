@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -17,7 +18,7 @@ const markNames: Record<string, string> = {
   today: 'home:mark_today',
 };
 
-interface LegendEntry {
+interface LegendEntryProps {
   name: string;
   look: MarkLook;
 }
@@ -45,9 +46,7 @@ export function CalendarLegend({
   fertile = true,
   ovulation = fertile,
 }: CalendarLegendProps) {
-  const side = rem(24);
-  const cell = rem(44);
-  const entries: LegendEntry[] = [
+  const entries: LegendEntryProps[] = [
     { name: 'period', look: markLooks.period },
     ...(predicted ? [{ name: 'predicted period', look: markLooks.predictedPeriod }] : []),
     ...(likely ? [{ name: 'likely period', look: markLooks.likelyPeriod }] : []),
@@ -58,32 +57,37 @@ export function CalendarLegend({
   return (
     <View style={styles.legend} role="list" aria-label={t('home:calendarMarks')}>
       {entries.map(({ name, look }) => (
-        <View key={name} style={styles.entry} role="listitem" accessible>
-          <View
-            style={[
-              styles.swatch,
-              { width: side, height: side, borderRadius: side / 2 },
-              look.fill,
-            ]}
-          >
-            {look.stripes && (
-              <Image
-                source={look.stripes}
-                resizeMode="cover"
-                style={[
-                  styles.stripes,
-                  { width: cell, height: cell, opacity: look.stripesOpacity },
-                ]}
-                accessible={false}
-              />
-            )}
-          </View>
-          <Text style={SubHeading.SH14}>{t(markNames[name] ?? name)}</Text>
-        </View>
+        <LegendEntry key={name} name={name} look={look} />
       ))}
     </View>
   );
 }
+
+/**
+ * One mark and its name. Kept while its look stays, so an entry that comes or goes is drawn
+ * alone; a new language or scheme draws the whole screen anew.
+ */
+const LegendEntry = memo(function LegendEntry({ name, look }: LegendEntryProps) {
+  const side = rem(24);
+  const cell = rem(44);
+  return (
+    <View style={styles.entry} role="listitem" accessible>
+      <View
+        style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, look.fill]}
+      >
+        {look.stripes && (
+          <Image
+            source={look.stripes}
+            resizeMode="cover"
+            style={[styles.stripes, { width: cell, height: cell, opacity: look.stripesOpacity }]}
+            accessible={false}
+          />
+        )}
+      </View>
+      <Text style={SubHeading.SH14}>{t(markNames[name] ?? name)}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   legend: {
