@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { ListViewz } from './ListViewz';
 
@@ -137,5 +137,21 @@ describe('ListViewz', () => {
     }
     expect(mounted()).toContain('entry 300');
     expect(most).toBeLessThanOrEqual(60);
+  });
+
+  it('draws a screen of rows before the page is laid out, and widens as she scrolls', () => {
+    const data = entries(1, 300);
+    render(<List data={data} />);
+    const first = mounted();
+    // Before anything is measured a row is taken to be 90 tall: a window's height of them, and
+    // not the screens of margin a laid-out list keeps, which would double the first drawing.
+    const screenOfRows = Math.ceil(Dimensions.get('window').height / 90);
+    expect(first).toEqual(data.slice(0, screenOfRows).map((e) => e.label));
+
+    layOut(data);
+    scrollTo(3 * page.height);
+    reportRows(data);
+    expect(mounted()).toEqual(expect.arrayContaining(inView(data, 3 * page.height)));
+    expect(mounted().length).toBeGreaterThan(first.length);
   });
 });

@@ -159,8 +159,11 @@ export class ListLayout {
 
   private place(tops: Float64Array): RowRange {
     const n = tops.length - 1;
+    // Before the page is laid out, a screen of rows is all that can be in view: the first drawing
+    // of a long list mounts those alone, and the margins follow with the first measures.
+    const laidOut = this.header > 0 || this.heights.size > 0;
     const above = this.offset - this.viewport * 1.5 - this.header;
-    const below = this.offset + this.viewport * 2.5 - this.header;
+    const below = this.offset + this.viewport * (laidOut ? 2.5 : 1) - this.header;
     return { first: rowAt(tops, above), end: Math.min(n, rowAt(tops, below) + 1) };
   }
 }
