@@ -1,7 +1,7 @@
 import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
-import { deriveDays } from '../api/cycles/deriveDays';
+import { allPeriodDays, deriveDays } from '../api/cycles/deriveDays';
 import {
   getPredictionDays,
   samePrediction,
@@ -73,7 +73,7 @@ export class StateProvider {
 
   cycles: Cycle[] = [];
   user: User | undefined = undefined;
-  periodDates: DateTime[] = [];
+  private periodDays: { of: readonly Cycle[]; days: DateTime[] } = { of: [], days: [] };
   predictedPeriodDates: DateTime[] = [];
   predictedOvulationDates: DateTime[] = [];
   preOvulationDates: DateTime[] = [];
@@ -102,7 +102,7 @@ export class StateProvider {
   readonly services: Services;
 
   private index: DayIndex = DayIndex.empty;
-  private indexed: DateTime[][] = [[], [], [], [], []];
+  private indexed: DateTime[][] = [[], [], [], []];
   private indexedCycles: readonly Cycle[] = [];
   // The period the first run's last-period step logged in this run of the app.
   private firstRunPeriodId: string | undefined = undefined;
@@ -163,22 +163,38 @@ export class StateProvider {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** The day keys of the five lists as they are now; rebuilt only after a list is replaced. */
+  /**
+   * Every logged period day, oldest first, worked out when first asked for: the calendar finds
+   * logged days among the periods themselves, so a start never builds them. The same list while
+   * the days stay the same.
+   */
+  get periodDates(): DateTime[] {
+    if (this.periodDays.of !== this.cycles) {
+      const days = allPeriodDays(this.cycles);
+      this.periodDays = {
+        of: this.cycles,
+        days: sameItems(days, this.periodDays.days) ? this.periodDays.days : days,
+      };
+    }
+    return this.periodDays.days;
+  }
+
+  /** The marks of the five kinds as they are now; rebuilt only after a list or the log is replaced. */
   get dayIndex(): DayIndex {
     const lists = [
-      this.periodDates,
       this.predictedPeriodDates,
       this.predictedOvulationDates,
       this.preOvulationDates,
       this.likelyPeriodDates,
     ];
     if (lists.some((list, i) => list !== this.indexed[i]) || this.cycles !== this.indexedCycles) {
-      const [, predictedPeriodDates, predictedOvulationDates, preOvulationDates] = lists;
+      const [predictedPeriodDates, predictedOvulationDates, preOvulationDates, likelyPeriodDates] =
+        lists;
       this.index = new DayIndex({
         predictedPeriodDates,
         predictedOvulationDates,
         preOvulationDates,
-        likelyPeriodDates: lists[4],
+        likelyPeriodDates,
         periods: this.cycles,
       });
       this.indexed = lists;
@@ -252,7 +268,7 @@ export class StateProvider {
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
   private mark(today: DateTime): void {
-    const { periodDates, prediction } = deriveDays({
+    const { prediction } = deriveDays({
       cycles: this.cycles,
       numbers: this.user,
       settings: this.tracking,
@@ -260,7 +276,6 @@ export class StateProvider {
     });
     this.markedFor = today.dayKey();
     // Lists that come out the same stay the same lists, so nothing that drew them draws again.
-    if (!sameItems(periodDates, this.periodDates)) this.periodDates = periodDates;
     if (samePrediction(prediction, this.prediction)) return;
     this.prediction = prediction;
     this.predictedPeriodDates = prediction.predictedPeriodDates;

@@ -34,14 +34,20 @@ export interface DaysInput {
 }
 
 export interface DerivedDays {
-  /** Every logged period day, oldest first. */
-  periodDates: DateTime[];
   prediction: PredictionDays;
 }
 
-/** The marked days the screens draw, worked out from the log, her profile and her settings. */
+/**
+ * The marked days the screens draw, worked out from the log, her profile and her settings. The
+ * logged days themselves are the periods' own spans, looked up among the periods.
+ */
 export function deriveDays(input: DaysInput): DerivedDays {
-  const periodDates: DateTime[] = [];
-  for (const cycle of input.cycles) for (const day of periodDays(cycle)) periodDates.push(day);
-  return { periodDates, prediction: getPredictionDays(input) };
+  return { prediction: getPredictionDays(input) };
+}
+
+/** Every logged period day, oldest first. */
+export function allPeriodDays(cycles: readonly Cycle[]): DateTime[] {
+  const days: DateTime[] = [];
+  for (const cycle of cycles) for (const day of periodDays(cycle)) days.push(day);
+  return days;
 }
