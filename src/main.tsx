@@ -82,9 +82,9 @@ async function readStartScreen(provider: StateProvider): Promise<StartScreen> {
   const [, startScreen] = await Promise.all([users.getUser(), getAppStartNavigation()]);
   // Home opens with the shared state read, so it is drawn once, with her log, instead of empty
   // and then again in full. Should that reading fail, home's own reading tells it as before.
-  const state = startScreen === 'HomeView' ? provider.initialize().catch(() => undefined) : null;
-  await cycles.getSortedCycles();
-  await state;
+  if (startScreen === 'HomeView') await provider.initialize().catch(() => undefined);
+  // Read by the shared state already, unless that reading failed: then read here, to be told.
+  if (!provider.hasRead) await cycles.getSortedCycles();
   return startScreen;
 }
 

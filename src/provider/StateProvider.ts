@@ -208,6 +208,11 @@ export class StateProvider {
    * by one more reload after it, so the copy always ends as the stores are after the last call.
    * A store that cannot be read leaves every field as it was and notifies nothing.
    */
+  /** Whether the stores have been read into this copy at least once. */
+  get hasRead(): boolean {
+    return this.markedFor !== '';
+  }
+
   initialize(): Promise<void> {
     if (!this.running) {
       this.running = this.load().finally(() => {

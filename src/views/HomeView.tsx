@@ -33,7 +33,11 @@ import { t } from '../i18n';
  */
 export function startHomeView(stateProvider: StateProvider): void {
   const { cycles } = stateProvider.services;
-  void stateProvider.initialize();
+  // At a start the shared state was read just before home was drawn with it: reading it once
+  // more, for what changed meanwhile, waits until she sees home (at 1,000 periods it cost the
+  // first paint a few milliseconds of redundant work).
+  if (stateProvider.hasRead) afterNextPaint(() => void stateProvider.initialize());
+  else void stateProvider.initialize();
   // Neither changes what home shows: they wait until she sees it (a start with a long log
   // spent some 9 ms replanning before the first paint).
   afterNextPaint(() => {
