@@ -222,9 +222,15 @@ function setRootFontSize(size: string) {
   observer.observe(document, { childList: true });
 }
 
-/** Clicks a control after bringing it into view, as she would by scrolling. */
+/**
+ * Clicks a control after bringing it into view, as she would by scrolling: a long list draws its
+ * rows as the page comes near them, so the wheel turns until the control is there.
+ */
 async function reach(app: App, name: string) {
   const control = app.page.getByRole('button', { name, exact: true });
+  for (let turns = 0; (await control.count()) === 0 && turns < 40; turns++) {
+    await app.page.mouse.wheel(0, 200);
+  }
   await control.scrollIntoViewIfNeeded();
   await expect(control).toBeInViewport();
   await control.click();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { runWaiting } from '../state/afterPaint';
 import { ListViewz } from './ListViewz';
 
 interface Entry {
@@ -54,7 +55,9 @@ function reportRows(data: Entry[]): void {
   });
 }
 
+/** The page laid out and shown: from then on the list keeps its margins for scrolling. */
 function layOut(data: Entry[]): void {
+  act(() => runWaiting());
   act(() => {
     fireEvent(screen.getByTestId('list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, ...page } },
@@ -139,12 +142,12 @@ describe('ListViewz', () => {
     expect(most).toBeLessThanOrEqual(60);
   });
 
-  it('draws a screen of rows before the page is laid out, and widens as she scrolls', () => {
+  it('draws only a screen of rows until the page is shown, then keeps margins around the view', () => {
     const data = entries(1, 300);
     render(<List data={data} />);
     const first = mounted();
     // Before anything is measured a row is taken to be 90 tall: a window's height of them, and
-    // not the screens of margin a laid-out list keeps, which would double the first drawing.
+    // not the screens of margin kept for scrolling, which would double the first drawing.
     const screenOfRows = Math.ceil(Dimensions.get('window').height / 90);
     expect(first).toEqual(data.slice(0, screenOfRows).map((e) => e.label));
 

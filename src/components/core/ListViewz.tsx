@@ -3,12 +3,15 @@ import {
   memo,
   use,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
   useState,
+  type ComponentRef,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Dimensions,
@@ -21,6 +24,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { afterNextPaint } from '../state/afterPaint';
 import { ListLayout, type RowRange } from './listWindow';
 
 export interface ListViewzProps<ItemT> extends Omit<ScrollViewProps, 'children'> {
@@ -65,12 +69,14 @@ const Row = memo(function Row({ item, rowKey, renderItem, onMeasure, onFocusRow 
 const Header = memo(function Header({
   children,
   onLayout,
+  headerRef,
 }: {
   children: ReactNode;
   onLayout: (e: LayoutChangeEvent) => void;
+  headerRef: RefObject<ComponentRef<typeof View> | null>;
 }) {
   return (
-    <View collapsable={false} onLayout={onLayout}>
+    <View ref={headerRef} collapsable={false} onLayout={onLayout}>
       {children}
     </View>
   );
@@ -98,7 +104,16 @@ export function ListViewz<ItemT>({
 }: ListViewzProps<ItemT>) {
   // `layout` changes under the render (scrolling, measuring), so nothing here may be memoised on it.
   'use no memo';
-  const [layout] = useState(() => new ListLayout(Dimensions.get('window').height));
+  // A browser can measure the header before the first paint, so the first drawing mounts only
+  // the rows that show below it; a phone reports its layout after, and starts with a screen.
+  const [layout] = useState(
+    () =>
+      new ListLayout(
+        Dimensions.get('window').height,
+        Platform.OS === 'web' && ListHeaderComponent != null,
+      ),
+  );
+  const headerRef = useRef<ComponentRef<typeof View>>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
 
@@ -132,6 +147,23 @@ export function ListViewz<ItemT>({
     },
     [layout, follow],
   );
+  useLayoutEffect(() => {
+    const node = headerRef.current as unknown as { getBoundingClientRect?: () => DOMRect } | null;
+    const measured = node?.getBoundingClientRect?.();
+    if (!measured) return;
+    layout.setHeader(measured.height);
+    follow();
+  }, [layout, follow]);
+  // Once the page is shown, the rows around the view are mounted for scrolling.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        layout.settle();
+        follow();
+      }),
+    [layout, follow],
+  );
+
   const onHeaderLayout = useCallback(
     (e: LayoutChangeEvent) => {
       layout.setHeader(e.nativeEvent.layout.height);
@@ -171,6 +203,7 @@ export function ListViewz<ItemT>({
       <Frame
         {...rest}
         header={ListHeaderComponent}
+        headerRef={headerRef}
         onHeaderLayout={onHeaderLayout}
         onScroll={onPageScroll}
         onLayout={onPageLayout}
@@ -226,10 +259,11 @@ const rowsSlot = <Rows />;
 
 interface FrameProps extends Omit<ScrollViewProps, 'children'> {
   header: ReactNode;
+  headerRef: RefObject<ComponentRef<typeof View> | null>;
   onHeaderLayout: (e: LayoutChangeEvent) => void;
 }
 
-const Frame = memo(function Frame({ header, onHeaderLayout, ...rest }: FrameProps) {
+const Frame = memo(function Frame({ header, headerRef, onHeaderLayout, ...rest }: FrameProps) {
   return (
     <ScrollView
       bounces
@@ -241,7 +275,9 @@ const Frame = memo(function Frame({ header, onHeaderLayout, ...rest }: FrameProp
       scrollEventThrottle={16}
       {...rest}
     >
-      <Header onLayout={onHeaderLayout}>{header}</Header>
+      <Header onLayout={onHeaderLayout} headerRef={headerRef}>
+        {header}
+      </Header>
       {rowsSlot}
       {trailingSpace}
     </ScrollView>

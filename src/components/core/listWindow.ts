@@ -23,6 +23,8 @@ const firstGuess = 90;
  * Mounted: the rows in view and a screen and a half either side. The range stays put until the
  * view comes within half a screen of one of its ends, or it reaches more than three screens
  * beyond the view, so most scrolling and every report of an unchanged size redraws nothing.
+ * Until the page is first shown (`settle`) only the rows in view are mounted: the margins are
+ * for scrolling, and the first drawing waits for everything it mounts.
  */
 export class ListLayout {
   /** The page's height (the scroll view's own) and width. */
@@ -39,9 +41,19 @@ export class ListLayout {
   private measuredSum = 0;
   private version = 0;
   private cache: { keys: readonly string[]; version: number; tops: Float64Array } | null = null;
+  private settled = false;
+  /** Nothing is mounted until the header's height is known; see `setHeader`. */
+  private awaitingHeader: boolean;
 
-  constructor(viewport: number) {
+  /** `awaitHeader`: the header is measured before the first paint, and no row is drawn before. */
+  constructor(viewport: number, awaitHeader = false) {
     this.viewport = viewport;
+    this.awaitingHeader = awaitHeader;
+  }
+
+  /** The page has been shown: from now on the margins around the view are mounted too. */
+  settle(): void {
+    this.settled = true;
   }
 
   /**
@@ -71,6 +83,7 @@ export class ListLayout {
 
   setHeader(height: number): void {
     if (height > 0) this.header = height;
+    this.awaitingHeader = false;
   }
 
   scrolledTo(offset: number): void {
@@ -115,7 +128,7 @@ export class ListLayout {
    */
   range(keys: readonly string[]): RowRange {
     const n = keys.length;
-    if (n === 0) return { first: 0, end: 0 };
+    if (n === 0 || this.awaitingHeader) return { first: 0, end: 0 };
     const tops = this.tops(keys);
     const kept = this.kept;
     if (kept) {
@@ -150,8 +163,8 @@ export class ListLayout {
     const n = tops.length - 1;
     const top = this.header + tops[first];
     const bottom = this.header + tops[end];
-    const from = this.offset - this.viewport / 2;
-    const to = this.offset + this.viewport * 1.5;
+    const from = this.settled ? this.offset - this.viewport / 2 : this.offset;
+    const to = this.offset + this.viewport * (this.settled ? 1.5 : 1);
     if (first > 0 && top > from) return false;
     if (end < n && bottom < to) return false;
     return top >= from - this.viewport * 2.5 && bottom <= to + this.viewport * 2.5;
@@ -159,11 +172,10 @@ export class ListLayout {
 
   private place(tops: Float64Array): RowRange {
     const n = tops.length - 1;
-    // Before the page is laid out, a screen of rows is all that can be in view: the first drawing
-    // of a long list mounts those alone, and the margins follow with the first measures.
-    const laidOut = this.header > 0 || this.heights.size > 0;
-    const above = this.offset - this.viewport * 1.5 - this.header;
-    const below = this.offset + this.viewport * (laidOut ? 2.5 : 1) - this.header;
+    // Before the page is shown, the rows in view alone (a screen of them while nothing is
+    // measured); after, a screen and a half above and two and a half below.
+    const above = this.offset - this.viewport * (this.settled ? 1.5 : 0) - this.header;
+    const below = this.offset + this.viewport * (this.settled ? 2.5 : 1) - this.header;
     return { first: rowAt(tops, above), end: Math.min(n, rowAt(tops, below) + 1) };
   }
 }
