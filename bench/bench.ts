@@ -826,10 +826,14 @@ async function main(): Promise<void> {
     }
     return;
   }
-  const rows = await nodeRows(fixture, today);
-  rows.push(...(await importRows()));
-  rows.push(...(await syncRows()));
-  const scale = await scaleFigures(today);
+  // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).
+  const browserOnly = only === 'browser';
+  const rows = browserOnly ? [] : await nodeRows(fixture, today);
+  if (!browserOnly) {
+    rows.push(...(await importRows()));
+    rows.push(...(await syncRows()));
+  }
+  const scale = browserOnly ? [] : await scaleFigures(today);
 
   const servers = [await serveStatic(dist)];
   if (beforeDist) servers.push(await serveStatic(beforeDist));
@@ -858,8 +862,10 @@ async function main(): Promise<void> {
   rows.push(bundleRow(dist));
   console.log('');
   printTable(rows);
-  console.log('');
-  printScale(scale, fmtMs);
+  if (scale.length > 0) {
+    console.log('');
+    printScale(scale, fmtMs);
+  }
   if (beforeDist) {
     before.push(bundleRow(beforeDist));
     console.log('');
