@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
 import { markLooks, type MarkLook } from './dayMarks';
+import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 import { t } from '../../i18n';
 
@@ -75,14 +76,20 @@ const LegendEntry = memo(function LegendEntry({ name, look }: LegendEntryProps) 
       <View
         style={[styles.swatch, { width: side, height: side, borderRadius: side / 2 }, look.fill]}
       >
-        {look.stripes && (
-          <Image
-            source={look.stripes}
-            resizeMode="cover"
-            style={[styles.stripes, { width: cell, height: cell, opacity: look.stripesOpacity }]}
-            accessible={false}
-          />
-        )}
+        {Platform.OS === 'web'
+          ? // The browser paints the calendar's stripes at a cell's size, as the calendar does.
+            stripesFill(look, cell)
+          : look.stripes && (
+              <Image
+                source={look.stripes}
+                resizeMode="cover"
+                style={[
+                  styles.stripes,
+                  { width: cell, height: cell, opacity: look.stripesOpacity },
+                ]}
+                accessible={false}
+              />
+            )}
       </View>
       <Text style={SubHeading.SH14}>{t(markNames[name] ?? name)}</Text>
     </View>
