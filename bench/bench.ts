@@ -829,11 +829,13 @@ async function main(): Promise<void> {
   // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).
   const browserOnly = only === 'browser';
   const rows = browserOnly ? [] : await nodeRows(fixture, today);
+  // Before the 300 MB import: the heap that import leaves behind slows the microsecond figures
+  // at 10,000 periods (page and floor alike, by a third and more) for reasons of its own.
+  const scale = browserOnly ? [] : await scaleFigures(today);
   if (!browserOnly) {
     rows.push(...(await importRows()));
     rows.push(...(await syncRows()));
   }
-  const scale = browserOnly ? [] : await scaleFigures(today);
 
   const servers = [await serveStatic(dist)];
   if (beforeDist) servers.push(await serveStatic(beforeDist));
