@@ -830,7 +830,8 @@ async function main(): Promise<void> {
   const browserOnly = only === 'browser';
   const rows = browserOnly ? [] : await nodeRows(fixture, today);
   // Before the 300 MB import: the heap that import leaves behind slows the microsecond figures
-  // at 10,000 periods (page and floor alike, by a third and more) for reasons of its own.
+  // at 10,000 periods for reasons of its own (the cycles page measured 1.20 ms after it and
+  // 0.73 ms before it, in two runs of the same build).
   const scale = browserOnly ? [] : await scaleFigures(today);
   if (!browserOnly) {
     rows.push(...(await importRows()));
