@@ -203,16 +203,16 @@ export class StateProvider {
     return this.index;
   }
 
-  /**
-   * Reads everything again and notifies once. A call made while a reload is running is served
-   * by one more reload after it, so the copy always ends as the stores are after the last call.
-   * A store that cannot be read leaves every field as it was and notifies nothing.
-   */
   /** Whether the stores have been read into this copy at least once. */
   get hasRead(): boolean {
     return this.markedFor !== '';
   }
 
+  /**
+   * Reads everything again and notifies once. A call made while a reload is running is served
+   * by one more reload after it, so the copy always ends as the stores are after the last call.
+   * A store that cannot be read leaves every field as it was and notifies nothing.
+   */
   initialize(): Promise<void> {
     if (!this.running) {
       this.running = this.load().finally(() => {
