@@ -23,9 +23,9 @@ import { requestInAppReview } from './inAppReview';
 import { t } from '../i18n';
 
 /**
- * What the home screen does when it starts: reload, then once it is painted ask for a review
- * once periods are logged and replan the reminders. None waits for another; failures are not
- * caught.
+ * What the home screen does when it starts: reload, ask for a review once periods are logged,
+ * and replan the reminders, all once it is painted (the reload at once when nothing was read
+ * yet). None waits for another; failures are not caught.
  *
  * The replan runs at every start, pending or not: a force stop on Android cancels every alarm
  * while the library's saved list still reports them, and the plan's identifiers replace
@@ -36,11 +36,12 @@ export function startHomeView(stateProvider: StateProvider): void {
   // At a start the shared state was read just before home was drawn with it: reading it once
   // more, for what changed meanwhile, waits until she sees home (at 1,000 periods it cost the
   // first paint a few milliseconds of redundant work).
-  if (stateProvider.hasRead) afterNextPaint(() => void stateProvider.initialize());
-  else void stateProvider.initialize();
-  // Neither changes what home shows: they wait until she sees it (a start with a long log
+  const readAlready = stateProvider.hasRead;
+  if (!readAlready) void stateProvider.initialize();
+  // None of it changes what home shows: it waits until she sees it (a start with a long log
   // spent some 9 ms replanning before the first paint).
   afterNextPaint(() => {
+    if (readAlready) void stateProvider.initialize();
     void cycles.getCyclesList().then((ids) => {
       if (ids.length > 0) void requestInAppReview();
     });
