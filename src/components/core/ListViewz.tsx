@@ -87,6 +87,10 @@ const Header = memo(function Header({
 // itself (CSS scroll anchoring).
 const keepInPlace = Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 };
 
+// A browser can measure the header before the first paint, so the first drawing mounts only the
+// rows that show below it; a phone reports its layout after, and starts with a screen of rows.
+const measuresHeaderAtOnce = Platform.OS === 'web';
+
 /**
  * `ScrollViewz` for a long list: it scrolls, bounces and ends with 100 units free the same way,
  * but mounts only the rows near the viewport. The rows sit in the page's normal flow between two
@@ -104,13 +108,11 @@ export function ListViewz<ItemT>({
 }: ListViewzProps<ItemT>) {
   // `layout` changes under the render (scrolling, measuring), so nothing here may be memoised on it.
   'use no memo';
-  // A browser can measure the header before the first paint, so the first drawing mounts only
-  // the rows that show below it; a phone reports its layout after, and starts with a screen.
   const [layout] = useState(
     () =>
       new ListLayout(
         Dimensions.get('window').height,
-        Platform.OS === 'web' && ListHeaderComponent != null,
+        measuresHeaderAtOnce && ListHeaderComponent != null,
       ),
   );
   const headerRef = useRef<ComponentRef<typeof View>>(null);
@@ -148,6 +150,7 @@ export function ListViewz<ItemT>({
     [layout, follow],
   );
   useLayoutEffect(() => {
+    if (!measuresHeaderAtOnce) return;
     const node = headerRef.current as unknown as { getBoundingClientRect?: () => DOMRect } | null;
     const measured = node?.getBoundingClientRect?.();
     if (!measured) return;
