@@ -74,8 +74,13 @@ export const files = {
     siteStorage();
     return PREFIX;
   },
+  // Counted, not read: asking after a long log must not copy its whole text out of the database.
   async exists(p: string) {
-    return (await readText(p)) !== undefined;
+    const found = await transaction([FILES], 'readonly', (tx) => {
+      const request = tx.objectStore(FILES).count(p);
+      return () => request.result;
+    });
+    return found > 0;
   },
   async create(p: string) {
     await change([p], (store) => {

@@ -96,8 +96,10 @@ function localDayStartMs(f: DateFields): number {
   return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), false);
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  return month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1];
 }
 
 function isLeap(year: number): boolean {

@@ -369,7 +369,8 @@ export class RecordStore {
       await this.rewrite().catch(() => undefined);
       return;
     }
-    this.replaceContent(this.readText(bytes, path));
+    const read = this.readText(bytes, path);
+    this.replaceContent(read.text, read.content);
     // Changes made while the file was loading go on top of what it holds.
     for (const source of this.unwritten) this.apply(source());
   }
@@ -398,17 +399,16 @@ export class RecordStore {
   }
 
   /** The file's text, checked to be one JSON object; the failure names the file. */
-  private readText(bytes: Uint8Array, path: string): string {
+  private readText(bytes: Uint8Array, path: string): StoreText {
     const read = readStoreText(bytes);
     if ('why' in read) {
       throw new StoreDataError('unreadable', this.where({ detail: read.why }, path));
     }
-    return read.text;
+    return read;
   }
 
-  /** Memory becomes exactly what the text holds. */
-  private replaceContent(text: string): void {
-    const parsed = parseJson(text) as JsonObject;
+  /** Memory becomes exactly what the text holds (`parsed`, when the caller has parsed it). */
+  private replaceContent(text: string, parsed = parseJson(text) as JsonObject): void {
     this.content.clear();
     this.encoded.clear();
     this.decoded.clear();
@@ -434,14 +434,14 @@ export class RecordStore {
 
   private async reloadFromOtherPage(path: string): Promise<void> {
     if (this.unwritten.length > 0) return; // the next rewrite brings the other page's change in
-    let text: string;
+    let read: StoreText;
     try {
-      text = this.readText(await files.readBytes(path), path);
+      read = this.readText(await files.readBytes(path), path);
     } catch {
       return; // the other page left something this one cannot read; keep what is shown
     }
-    if (text === this.fileText) return;
-    this.replaceContent(text);
+    if (read.text === this.fileText) return;
+    this.replaceContent(read.text, read.content);
     this.notifyReload();
   }
 
@@ -510,9 +510,9 @@ export class RecordStore {
     const bytes = await files.readBytes(path);
     // Before every rewrite: the usual answer, an unchanged file, needs no parse of the whole log.
     if (sameText(bytes, this.fileText)) return;
-    const text = this.readText(bytes, path);
-    if (text === this.fileText) return;
-    this.replaceContent(text);
+    const read = this.readText(bytes, path);
+    if (read.text === this.fileText) return;
+    this.replaceContent(read.text, read.content);
     for (const source of this.unwritten) this.apply(source());
     this.notifyReload();
   }
@@ -537,12 +537,19 @@ function sameText(bytes: Uint8Array, text: string): boolean {
   }
 }
 
+/** A store file's text and what it holds, parsed once: a long log's parse is a start's cost. */
+interface StoreText {
+  text: string;
+  content: JsonObject;
+}
+
 /** A store file's text, or why it cannot be one. */
-function readStoreText(bytes: Uint8Array): { text: string } | { why: string } {
+function readStoreText(bytes: Uint8Array): StoreText | { why: string } {
   try {
     const text = bytes.length === 0 ? '{}' : decodeUtf8(bytes);
-    if (!isJsonObject(parseJson(text))) return { why: 'it does not hold a JSON object' };
-    return { text };
+    const content = parseJson(text);
+    if (!isJsonObject(content)) return { why: 'it does not hold a JSON object' };
+    return { text, content };
   } catch (e) {
     return {
       why:
