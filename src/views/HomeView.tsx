@@ -96,9 +96,20 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
   );
 }
 
+// The calendar and the lines above the history: 654 to 687 points tall in the browser at the
+// usual text size, on a phone's width, a tablet's and in landscape. A little short of that, so the
+// first drawing has every row in view; larger text only makes the header taller.
+const HOME_HEADER_GUESS = 640;
+
 /** The page's list: it observes the history itself, so a new period redraws the list alone. */
 function HomeHistory({ header }: { header: ReactElement }) {
-  return <ListViewz {...useHistorySection()} ListHeaderComponent={header} />;
+  return (
+    <ListViewz
+      {...useHistorySection()}
+      ListHeaderComponent={header}
+      headerHeightGuess={HOME_HEADER_GUESS}
+    />
+  );
 }
 HomeHistory.scrollsItself = true;
 

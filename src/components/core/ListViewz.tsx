@@ -35,6 +35,13 @@ export interface ListViewzProps<ItemT> extends Omit<ScrollViewProps, 'children'>
   renderItem: (info: { item: ItemT }) => ReactNode;
   /** Above the rows; read and focused first. */
   ListHeaderComponent?: ReactNode;
+  /**
+   * How tall the header usually is. In the browser the first drawing then mounts the rows below
+   * it straight away, instead of measuring the header first and drawing again before the page is
+   * shown (which also runs every waiting effect of the page early). A wrong guess costs that
+   * second drawing, as no guess does; guessing a little short costs a row drawn out of view.
+   */
+  headerHeightGuess?: number;
 }
 
 /** Room kept above and below, as a page of its own: its height only, so it redraws with that alone. */
@@ -102,6 +109,7 @@ export function ListViewz<ItemT>({
   keyExtractor,
   renderItem,
   ListHeaderComponent,
+  headerHeightGuess,
   onScroll,
   onLayout,
   ...rest
@@ -113,6 +121,7 @@ export function ListViewz<ItemT>({
       new ListLayout(
         Dimensions.get('window').height,
         measuresHeaderAtOnce && ListHeaderComponent != null,
+        headerHeightGuess,
       ),
   );
   const headerRef = useRef<ComponentRef<typeof View>>(null);

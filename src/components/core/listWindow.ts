@@ -45,10 +45,15 @@ export class ListLayout {
   /** Nothing is mounted until the header's height is known; see `setHeader`. */
   private awaitingHeader: boolean;
 
-  /** `awaitHeader`: the header is measured before the first paint, and no row is drawn before. */
-  constructor(viewport: number, awaitHeader = false) {
+  /**
+   * `awaitHeader`: the header is measured before the first paint, and no row is drawn before,
+   * unless `headerGuess` says how tall it usually is: the first drawing then mounts the rows below
+   * the guess at once, and the measure redraws only if it finds other rows in view.
+   */
+  constructor(viewport: number, awaitHeader = false, headerGuess?: number) {
     this.viewport = viewport;
-    this.awaitingHeader = awaitHeader;
+    this.awaitingHeader = awaitHeader && headerGuess === undefined;
+    if (awaitHeader && headerGuess !== undefined && headerGuess > 0) this.header = headerGuess;
   }
 
   /** The page has been shown: from now on the margins around the view are mounted too. */
