@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
@@ -399,6 +399,54 @@ interface Build {
   url: string;
 }
 
+/**
+ * Her files where the app keeps them in the browser, as a start after the first finds them: in
+ * its database (the first start ever moves them there from localStorage, once). Written from a
+ * blank page of the app's origin that is closed before the measured page opens, so nothing of
+ * the seeding (a script carrying the whole log, its writes) falls inside what is timed.
+ */
+async function seedBrowser(
+  context: BrowserContext,
+  baseUrl: string,
+  files: Record<string, string>,
+  preferences: Record<string, string>,
+): Promise<void> {
+  const blank = new URL('/bench-seed', baseUrl).href;
+  const page = await context.newPage();
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    async ({ files, preferences }) => {
+      // The app's database as it opens it: the files, the kept copies, and the record that says
+      // the files came over from localStorage.
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('ravelle', 1);
+        request.onupgradeneeded = () => {
+          for (const store of ['files', 'backups', 'meta']) request.result.createObjectStore(store);
+        };
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(['files', 'meta'], 'readwrite', { durability: 'strict' });
+        for (const [path, text] of Object.entries(files)) tx.objectStore('files').put(text, path);
+        tx.objectStore('meta').put(
+          { at: new Date().toISOString(), keys: 0 },
+          'movedFromLocalStorage',
+        );
+        tx.oncomplete = () => resolve();
+        tx.onabort = () => reject(tx.error);
+      });
+      db.close();
+      for (const [key, value] of Object.entries(preferences)) localStorage.setItem(key, value);
+    },
+    { files, preferences },
+  );
+  await page.close();
+}
+
 function openPage(browser: Browser, fixture: Fixture) {
   return async (
     baseUrl: string,
@@ -412,15 +460,9 @@ function openPage(browser: Browser, fixture: Fixture) {
       locale: 'en-US',
       viewport: { width: 390, height: 844 },
     });
-    const seed: Record<string, string> = {
-      'files/user': fixture.userText,
-      userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b',
-    };
-    if (cycles !== null) seed['files/cycles'] = cycles;
-    Object.assign(seed, extra);
-    await context.addInitScript((s) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    }, seed);
+    const files: Record<string, string> = { 'files/user': fixture.userText, ...extra };
+    if (cycles !== null) files['files/cycles'] = cycles;
+    await seedBrowser(context, baseUrl, files, { userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b' });
     await context.addInitScript(pageProbe, markers);
     if (countRenders) await context.addInitScript(renderProbe);
     const page = await context.newPage();
@@ -469,7 +511,9 @@ async function browserRows(
     inDom: [] as number[],
   });
   const of = new Map(builds.map((b) => [b.name, samples()]));
-  for (let i = -2; i < 15; i++) {
+  // One start spreads by a fifth from the next on this kind of machine; 25 of each kind keep
+  // the medians within a few milliseconds.
+  for (let i = -2; i < 25; i++) {
     for (const { name, url } of builds) {
       const withLog = await coldStart(url, fixture.cyclesText, { sentence: 'your period' });
       const withoutLog = await coldStart(url, null, {});
