@@ -52,8 +52,8 @@ export class ListLayout {
    */
   constructor(viewport: number, awaitHeader = false, headerGuess?: number) {
     this.viewport = viewport;
-    this.awaitingHeader = awaitHeader && headerGuess === undefined;
-    if (awaitHeader && headerGuess !== undefined && headerGuess > 0) this.header = headerGuess;
+    this.awaitingHeader = awaitHeader;
+    if (awaitHeader && headerGuess !== undefined) this.setHeader(headerGuess);
   }
 
   /** The page has been shown: from now on the margins around the view are mounted too. */
