@@ -511,8 +511,8 @@ async function browserRows(
     inDom: [] as number[],
   });
   const of = new Map(builds.map((b) => [b.name, samples()]));
-  // One start spreads by a fifth from the next on this kind of machine; 25 of each kind keep
-  // the medians within a few milliseconds.
+  // One start differs from the next by up to a fifth on this kind of machine: 25 of each kind,
+  // not 15, for steadier medians.
   for (let i = -2; i < 25; i++) {
     for (const { name, url } of builds) {
       const withLog = await coldStart(url, fixture.cyclesText, { sentence: 'your period' });
