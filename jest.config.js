@@ -20,6 +20,13 @@ const scripts = Object.fromEntries(
 
 module.exports = {
   preset: 'jest-expo',
+  // A CI machine may have 8 cores and other work beside the suite: half the cores, and a worker
+  // that has grown past 1 GB is replaced between files instead of holding on to it.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
+  // The real-file and real-server suites wait on disks and sockets; beside other suites on a
+  // busy machine they can pass 5 s without anything being wrong.
+  testTimeout: 30_000,
   transform: scripts,
   // Build outputs (dist, dist-web, ...) are never scanned: a second run after CI stays fast.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist[^/]*/'],

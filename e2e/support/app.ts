@@ -160,6 +160,19 @@ export class App {
    * read; the rules left "to review" are returned.
    */
   async axe(screenName: string, within?: string): Promise<string[]> {
+    // A sheet sliding in or out carries its name before react-native-web gives it the dialog
+    // role (set when the slide ends): check the screen once every sheet is settled, and the
+    // part it names once that part is there.
+    await expect
+      .poll(() =>
+        this.page.evaluate(() =>
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+            (sheet) => sheet.getAttribute('role') === 'dialog',
+          ),
+        ),
+      )
+      .toBe(true);
+    if (within) await expect(this.page.locator(within).first()).toBeAttached();
     const builder = new AxeBuilder({ page: this.page });
     if (within) builder.include(within);
     const result = await builder.analyze();
