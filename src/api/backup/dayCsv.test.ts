@@ -41,6 +41,7 @@ describe('the day log as a spreadsheet', () => {
 
   it.each([
     ['a day that is not on the calendar', '2024-02-30,,,,,', 2, 'badDate'],
+    ['a day before 1900', '1899-12-31,,,,,', 2, 'before1900'],
     ['an unknown flow', '2024-03-05,lots,,,,', 2, 'badFlow'],
     ['an unknown symptom', '2024-03-05,,cramps;secret,,,', 2, 'unknownSymptom'],
     ['a temperature out of range', '2024-03-05,,,,,44.1', 2, 'temperatureOutOfRange'],

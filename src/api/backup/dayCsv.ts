@@ -14,6 +14,7 @@ import {
 } from '../days/DayEntry';
 import { fileError } from './BackupError';
 import { parseCsvRecords } from './csv';
+import { FIRST_DAY } from './days';
 
 /** "ravelle-days-2024-03-05.csv". */
 export function dayCsvFileName(today: string): string {
@@ -97,10 +98,11 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
   const byDate = new Map<string, DayEntry>();
   for (const { fields, line } of rows) {
     const cell = (name: string) => (col(name) >= 0 ? (fields[col(name)] ?? '').trim() : '');
-    const bad = (code: string, values: Record<string, number> = {}) =>
+    const bad = (code: string, values: Record<string, number | string> = {}) =>
       fileError(fileName, code, values, line);
     const date = cell('date');
     if (!isDayKey(date)) throw bad('badDate');
+    if (date < FIRST_DAY) throw bad('before1900', { text: date });
     const flow = cell('flow').toLowerCase();
     if (flow !== '' && !isFlow(flow)) throw bad('badFlow');
     const symptoms = list<SymptomId>(cell('symptoms'), isSymptomId);

@@ -135,8 +135,9 @@ export function decodeDayEntry(json: JsonObject): DayEntry {
       );
     }
   }
+  // Defined, not assigned: an unknown field named "__proto__" stays data, kept and written back.
   const other: JsonObject = {};
-  for (const key of Object.keys(json)) if (!KNOWN.has(key)) other[key] = json[key];
+  for (const key of Object.keys(json)) if (!KNOWN.has(key)) define(other, key, json[key]);
   return withoutEmpty({
     date,
     flow: isFlow(flow) ? flow : undefined,
@@ -159,9 +160,13 @@ export function encodeDayEntry(entry: DayEntry): JsonObject {
     json.temperature = new JsonReal(roundTemperature(entry.temperature));
   }
   for (const [key, value] of Object.entries(entry.other ?? {})) {
-    if (!KNOWN.has(key)) json[key] = value;
+    if (!KNOWN.has(key)) define(json, key, value);
   }
   return json;
+}
+
+function define(json: JsonObject, key: string, value: JsonValue): void {
+  Object.defineProperty(json, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /** A stored value read as a day entry, or undefined when it is none. */

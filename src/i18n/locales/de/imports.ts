@@ -68,7 +68,9 @@ export default {
     brokenStructure:
       'Die Datei ist beschädigt oder unvollständig: Sie enthält nicht, was ein Export dieser Art enthält.',
     impossibleDate: 'ein Datum, das es nicht gibt.',
+    before1900: 'ein Datum vor 1900.',
     futureDay: 'ein Tag nach heute.',
+    periodTooLong: 'eine Periode von mehr als 99 Tagen: Eine Periode dauert höchstens 99 Tage.',
     cancelled: 'Der Import wurde abgebrochen.',
     readFailed:
       'Die Datei konnte nicht gelesen werden. Prüfe, ob sie noch da ist, und importiere sie noch einmal.',

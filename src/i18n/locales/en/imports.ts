@@ -69,7 +69,9 @@ export default {
     brokenStructure:
       'the file is damaged or incomplete: it is not what an export of its kind holds.',
     impossibleDate: 'a date that does not exist.',
+    before1900: 'a date before 1900.',
     futureDay: 'a day after today.',
+    periodTooLong: 'a period of more than 99 days: a period lasts at most 99 days.',
     cancelled: 'the import was cancelled.',
     readFailed: 'the file could not be read. Check that it is still there and import it again.',
     zipWithoutExpectedFile:

@@ -73,7 +73,9 @@ export default {
     brokenStructure:
       'el archivo está dañado o incompleto: no contiene lo que contiene una exportación de su tipo.',
     impossibleDate: 'una fecha que no existe.',
+    before1900: 'una fecha anterior a 1900.',
     futureDay: 'un día posterior a hoy.',
+    periodTooLong: 'un periodo de más de 99 días: un periodo dura como mucho 99 días.',
     cancelled: 'se ha cancelado la importación.',
     readFailed: 'no se ha podido leer el archivo. Comprueba que sigue ahí y vuelve a importarlo.',
     zipWithoutExpectedFile:

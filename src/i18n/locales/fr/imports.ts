@@ -75,7 +75,9 @@ export default {
     brokenStructure:
       'le fichier est endommagé ou incomplet : il ne contient pas ce que contient un export de ce type.',
     impossibleDate: 'une date qui n’existe pas.',
+    before1900: 'une date antérieure à 1900.',
     futureDay: 'un jour après aujourd’hui.',
+    periodTooLong: 'des règles de plus de 99 jours : des règles durent au plus 99 jours.',
     cancelled: 'l’import a été annulé.',
     readFailed:
       'le fichier n’a pas pu être lu. Vérifie qu’il est toujours là et importe-le à nouveau.',

@@ -74,7 +74,9 @@ export default {
     brokenStructure:
       'o arquivo está danificado ou incompleto: não tem o que uma exportação desse tipo costuma ter.',
     impossibleDate: 'uma data que não existe.',
+    before1900: 'uma data anterior a 1900.',
     futureDay: 'um dia depois de hoje.',
+    periodTooLong: 'uma menstruação de mais de 99 dias: uma menstruação dura no máximo 99 dias.',
     cancelled: 'a importação foi cancelada.',
     readFailed: 'não foi possível ler o arquivo. Confira se ele ainda está lá e importe de novo.',
     zipWithoutExpectedFile:
