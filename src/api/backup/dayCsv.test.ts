@@ -32,6 +32,23 @@ describe('the day log as a spreadsheet', () => {
   });
 
   it.each([
+    ['=HYPERLINK("http://x","y")', `"'=HYPERLINK(""http://x"",""y"")"`],
+    ['+1', "'+1"],
+    ['-1', "'-1"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tlead', "'\tlead"],
+    ['\rlead', `"'\rlead"`],
+    ["'=a note of her own", "''=a note of her own"],
+    ["'quoted", "'quoted"],
+    ["''", "'''"],
+    ['a - b = c', 'a - b = c'],
+  ])('keeps the note %j from running as a formula and reads it back exactly', (note, cell) => {
+    const text = exportDayCsv([{ date: '2024-03-05', note }]);
+    expect(text.split('\r\n')[1]).toBe(`2024-03-05,,,,${cell},`);
+    expect(readDayCsv('days.csv', text)).toEqual([{ date: '2024-03-05', note }]);
+  });
+
+  it.each([
     ['a period list', 'start,end\r\n2024-03-05,2024-03-09\r\n', false],
     ['a per-day bleeding list', 'date,flow\r\n2024-03-05,heavy\r\n', false],
     ['a day log with a byte order mark', '\ufeffdate,flow,note\r\n', true],

@@ -24,8 +24,20 @@ export function dayCsvFileName(today: string): string {
 /** The columns of the day log as a spreadsheet, in this order. */
 export const DAY_COLUMNS = ['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'] as const;
 
+// A spreadsheet runs a cell that starts with one of these as a formula; a leading "'" makes it
+// text there. A note that itself starts with "'" before one of them gets one more, so reading
+// back takes off exactly what was added.
+const FORMULA_START = /^[=+\-@\t\r]/;
+const GUARDED = /^'['=+\-@\t\r]/;
+
 function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  const guarded = FORMULA_START.test(value) || GUARDED.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
+}
+
+/** A cell as it was before `csvField` guarded it. */
+function unguarded(cell: string): string {
+  return GUARDED.test(cell) ? cell.slice(1) : cell;
 }
 
 /**
@@ -110,7 +122,7 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
     const moods = list<Mood>(cell('mood'), isMood);
     if (moods === null) throw bad('unknownMood');
     // Notes keep their own spaces and line breaks.
-    const note = col('note') >= 0 ? (fields[col('note')] ?? '') : '';
+    const note = col('note') >= 0 ? unguarded(fields[col('note')] ?? '') : '';
     if (note.length > NOTE_MAX_LENGTH) throw bad('noteTooLong', { max: NOTE_MAX_LENGTH });
     const temperatureText = cell('temperature').replace(',', '.');
     let temperature: number | undefined;
