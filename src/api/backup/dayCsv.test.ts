@@ -16,6 +16,8 @@ const entries: DayEntry[] = [
     moods: ['sad', 'anxious'],
   },
   { date: '2024-03-07', flow: 'spotting' },
+  // 98.7 °F, kept to four decimals so that it shows as typed.
+  { date: '2024-03-08', temperature: 37.0556 },
 ];
 
 describe('the day log as a spreadsheet', () => {
@@ -25,10 +27,11 @@ describe('the day log as a spreadsheet', () => {
       'date,flow,symptoms,mood,note,temperature\r\n' +
         '2024-03-05,heavy,cramps;custom:ab-12,sad;anxious,,\r\n' +
         '2024-03-06,,,calm,"line one\nsaid ""hi"", then; left",36.50\r\n' +
-        '2024-03-07,spotting,,,,\r\n',
+        '2024-03-07,spotting,,,,\r\n' +
+        '2024-03-08,,,,,37.0556\r\n',
     );
     expect(looksLikeDayCsv(text)).toBe(true);
-    expect(readDayCsv('days.csv', text)).toEqual([entries[1], entries[0], entries[2]]);
+    expect(readDayCsv('days.csv', text)).toEqual([entries[1], entries[0], entries[2], entries[3]]);
   });
 
   it.each([

@@ -40,9 +40,16 @@ function unguarded(cell: string): string {
   return GUARDED.test(cell) ? cell.slice(1) : cell;
 }
 
+/** °C with two decimals, or the four the log keeps when a temperature typed in °F needs them. */
+function temperatureCell(celsius: number): string {
+  const rounded = roundTemperature(celsius);
+  const two = rounded.toFixed(2);
+  return Number(two) === rounded ? two : String(rounded);
+}
+
 /**
  * One row per logged day, oldest first: symptoms and moods as their ids separated by ";", the
- * temperature in °C with two decimals; RFC 4180, lines ended by CRLF.
+ * temperature in °C; RFC 4180, lines ended by CRLF.
  */
 export function exportDayCsv(entries: readonly DayEntry[]): string {
   const sorted = [...entries].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
@@ -54,7 +61,7 @@ export function exportDayCsv(entries: readonly DayEntry[]): string {
       (e.symptoms ?? []).join(';'),
       (e.moods ?? []).join(';'),
       e.note ?? '',
-      e.temperature === undefined ? '' : roundTemperature(e.temperature).toFixed(2),
+      e.temperature === undefined ? '' : temperatureCell(e.temperature),
     ]),
   ];
   return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
