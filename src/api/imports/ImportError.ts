@@ -19,6 +19,8 @@ export type ImportErrorCode =
   /** A password zip: ask for its password. */
   | 'passwordNeeded'
   | 'wrongPassword'
+  /** A zip of more files than any export holds. */
+  | 'tooManyEntries'
   /** Holds no period and no day. */
   | 'nothingToImport'
   /** Too large to be read as one text (JSON and CSV exports). */

@@ -99,6 +99,8 @@ export default {
       'لا يحتوي ملف zip على أي ملف مُصدَّر من Clue أو Flo أو drip أو Apple Health (مثل measurements.json أو export.xml).',
     passwordNeeded: 'لملف zip كلمة مرور.',
     wrongPassword: 'كلمة المرور هذه لا تفتح ملف zip.',
+    tooManyEntries:
+      'يحتوي ملف zip على أكثر من 100000 ملف، أي أكثر مما يحتويه أي تصدير من Clue أو Flo أو drip أو Apple Health.',
     nothingToImport: 'لا يحتوي الملف على أي دورات أو أيام.',
     tooLarge:
       'الملف كبير جدًا: النسخة الاحتياطية أو جدول البيانات من ravelle لا يتجاوز 5 ميغابايت، والملف المُصدَّر من Clue أو Flo أو drip لا يتجاوز 100 ميغابايت.',

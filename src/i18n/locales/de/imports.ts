@@ -78,6 +78,8 @@ export default {
       'Die ZIP-Datei enthält keinen Export aus Clue, Flo, drip oder Apple Health (etwa measurements.json oder export.xml).',
     passwordNeeded: 'Die ZIP-Datei hat ein Passwort.',
     wrongPassword: 'Dieses Passwort öffnet die ZIP-Datei nicht.',
+    tooManyEntries:
+      'die ZIP-Datei enthält mehr als 100.000 Dateien, mehr als jeder Export von Clue, Flo, drip oder Apple Health.',
     nothingToImport: 'Die Datei enthält keine Perioden und keine Tage.',
     tooLarge:
       'Die Datei ist zu groß: Ein Ravelle-Backup oder eine Tabelle hat höchstens 5 MB, ein Export aus Clue, Flo oder drip höchstens 100 MB.',

@@ -78,6 +78,8 @@ export default {
       'the zip holds no export of Clue, Flo, drip or Apple Health (such as measurements.json or export.xml).',
     passwordNeeded: 'the zip has a password.',
     wrongPassword: 'this password does not open the zip.',
+    tooManyEntries:
+      'the zip holds more than 100,000 files, more than any export of Clue, Flo, drip or Apple Health.',
     nothingToImport: 'the file holds no periods and no days.',
     tooLarge:
       'the file is too large: a Ravelle backup or spreadsheet is at most 5 MB, an export of Clue, Flo or drip at most 100 MB.',

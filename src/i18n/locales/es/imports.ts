@@ -82,6 +82,8 @@ export default {
       'el zip no contiene ninguna exportación de Clue, Flo, drip o Apple Health (como measurements.json o export.xml).',
     passwordNeeded: 'el zip tiene contraseña.',
     wrongPassword: 'esta contraseña no abre el zip.',
+    tooManyEntries:
+      'el zip contiene más de 100.000 archivos, más que cualquier exportación de Clue, Flo, drip o Apple Health.',
     nothingToImport: 'el archivo no contiene periodos ni días.',
     tooLarge:
       'el archivo es demasiado grande: una copia de seguridad o una hoja de cálculo de Ravelle ocupa como mucho 5 MB, y una exportación de Clue, Flo o drip, como mucho 100 MB.',

@@ -85,6 +85,8 @@ export default {
       'le zip ne contient aucun export de Clue, Flo, drip ou Apple Health (comme measurements.json ou export.xml).',
     passwordNeeded: 'le zip a un mot de passe.',
     wrongPassword: 'ce mot de passe n’ouvre pas le zip.',
+    tooManyEntries:
+      'le zip contient plus de 100 000 fichiers, plus qu’aucun export de Clue, Flo, drip ou Apple Health.',
     nothingToImport: 'le fichier ne contient ni règles ni journées.',
     tooLarge:
       'le fichier est trop volumineux : une sauvegarde ou un tableur Ravelle fait au plus 5 Mo, un export de Clue, Flo ou drip au plus 100 Mo.',

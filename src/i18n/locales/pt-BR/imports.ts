@@ -83,6 +83,8 @@ export default {
       'o zip não tem nenhuma exportação do Clue, Flo, drip ou Apple Health (como measurements.json ou export.xml).',
     passwordNeeded: 'o zip tem senha.',
     wrongPassword: 'esta senha não abre o zip.',
+    tooManyEntries:
+      'o zip contém mais de 100.000 arquivos, mais do que qualquer exportação do Clue, Flo, drip ou Apple Health.',
     nothingToImport: 'o arquivo não tem menstruações nem dias.',
     tooLarge:
       'o arquivo é grande demais: um backup ou uma planilha do Ravelle tem no máximo 5 MB, e uma exportação do Clue, Flo ou drip, no máximo 100 MB.',
