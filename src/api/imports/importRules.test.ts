@@ -5,6 +5,7 @@ import { StateProvider } from '../../provider/StateProvider';
 import { backupCopies } from '../../platform/backupCopies';
 import { loadAllEntries } from '../days/dayStores';
 import { RecordStore } from '../storage/RecordStore';
+import { cycleService } from '../cycles/CycleService';
 import { applyHistory } from './applyHistory';
 import { memorySource } from './byteSource';
 import { ImportError, type ImportErrorPlace } from './ImportError';
@@ -228,5 +229,28 @@ describe('a value of another app named like a property of every object', () => {
     expect(day?.moods ?? []).toEqual([]);
     expect(day?.note).toMatch(/proto|constructor/);
     await startsNormally();
+  });
+});
+
+describe('a file that reaches back to 1900', () => {
+  it('lands, and the start after it is normal: no average is kept that the profile cannot hold', async () => {
+    await herLog();
+    const bytes = clue(cluePeriod('1900-01-01'), cluePeriod('2024-12-01'));
+    const opened = await openImport(memorySource('measurements.json', bytes), {
+      today,
+      periodLength: 5,
+    });
+    if (!('history' in opened)) throw new Error('not read as Clue');
+    const cycles = RecordStore.open('cycles');
+    const user = RecordStore.open('user');
+    await Promise.all([cycles.whenReady(), user.whenReady()]);
+
+    await applyHistory('replace', opened.history, { cycles, user }, backupCopies);
+    await cycleService.refreshAverage();
+
+    device.restart();
+    const provider = new StateProvider();
+    await provider.initialize();
+    expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(['1900-01-01', '2024-12-01']);
   });
 });
