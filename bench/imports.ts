@@ -9,7 +9,8 @@ import { once } from 'node:events';
 
 import { SaxesParser } from 'saxes';
 
-import { openImport, type ByteSource } from '../src/api/imports';
+import { memorySource, openImport, type ByteSource } from '../src/api/imports';
+import { zipOfEmptyFiles } from '../src/testing/emptyZip';
 import type { ChunkReader } from '../src/platform/types';
 import type { Row } from './bench';
 
@@ -170,6 +171,20 @@ export async function importRows(runs = 3): Promise<Row[]> {
       if ('history' in opened) periods = opened.history.periods.length;
     }
     const mib = (n: number) => n / (1024 * 1024);
+    // 200,000 empty files (19 MB): refused for their number, listed one at a time until then.
+    const many = zipOfEmptyFiles(200_000);
+    gc();
+    const manyBefore = process.memoryUsage().rss;
+    let manyTop = manyBefore;
+    const manyTimer = setInterval(() => {
+      manyTop = Math.max(manyTop, process.memoryUsage().rss);
+    }, 10);
+    const refused = await openImport(memorySource('many.zip', many), options).then(
+      () => 'read',
+      (e: { code?: string }) => e.code ?? 'failed',
+    );
+    clearInterval(manyTimer);
+    manyTop = Math.max(manyTop, process.memoryUsage().rss);
     return [
       {
         figure: `import a ${mib(made.bytes).toFixed(0)} MB Apple Health export`,
@@ -187,6 +202,15 @@ export async function importRows(runs = 3): Promise<Row[]> {
         baselineValue: null,
         goal: 100,
         unit: 'MiB',
+      },
+      {
+        figure: `memory above the app while a zip of 200,000 empty files is refused (${refused})`,
+        measured: mib(manyTop - manyBefore),
+        baseline: 'resident memory just before it',
+        baselineValue: null,
+        goal: 100,
+        unit: 'MiB',
+        note: `${mib(many.length).toFixed(0)} MB zip`,
       },
     ];
   } finally {

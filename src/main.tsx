@@ -25,6 +25,7 @@ import { isFirstStartOfInstall } from './api/lock/firstStart';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
+import { isNewerData } from './api/storage/storeErrors';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import { SyncHost } from './views/sync/SyncHost';
@@ -55,7 +56,8 @@ import { themed } from './styles/palette';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** `SplashView` until the first screen is known; a read failure instead of a screen. */
-export type MyAppState = { startScreen: 'SplashView' | StartScreen } | { readFailure: string };
+export type MyAppState =
+  { startScreen: 'SplashView' | StartScreen } | { readFailure: string; newerVersion?: boolean };
 
 // Drawn at once with no insets when the platform has none to give yet; it reports them later.
 const NO_INSETS: Metrics = {
@@ -138,6 +140,7 @@ export function MyAppRoot() {
       },
       (e: unknown) =>
         setState({
+          newerVersion: isNewerData(e),
           readFailure:
             e instanceof StoreDataError
               ? storeFaultWords(e)
@@ -162,7 +165,13 @@ export function MyAppRoot() {
   let app: ReactNode;
   if (!ready) return <SplashView />;
   if ('readFailure' in state) {
-    app = <DataErrorView message={state.readFailure} onStartOver={restart} />;
+    app = (
+      <DataErrorView
+        message={state.readFailure}
+        newerVersion={state.newerVersion}
+        onStartOver={restart}
+      />
+    );
   } else if (state.startScreen === 'SplashView') return <SplashView />;
   else {
     app = (

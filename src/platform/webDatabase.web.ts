@@ -26,6 +26,17 @@ export class StorageBlockedError extends Error {
   }
 }
 
+/**
+ * The database was opened at a later version, by a newer Ravelle in another tab: this one cannot
+ * read it, and nothing of it is damaged.
+ */
+export class NewerDatabaseError extends Error {
+  constructor() {
+    super("The browser's database was opened by a newer version of Ravelle");
+    this.name = 'NewerDatabaseError';
+  }
+}
+
 let usable: Storage | null = null;
 
 /** localStorage, checked at once: a blocked browser says so before anything is read. */
@@ -55,6 +66,8 @@ export async function acrossTabs<T>(name: string, work: () => Promise<T>): Promi
 
 function refusal(e: unknown): Error {
   const name = (e as { name?: string } | null)?.name;
+  // Asked for an older version than the one on disk.
+  if (name === 'VersionError') return new NewerDatabaseError();
   const message = e instanceof Error || e instanceof DOMException ? e.message : String(e);
   // Chromium refuses with "denied", Firefox's private windows of old with InvalidStateError.
   if (name === 'SecurityError' || name === 'InvalidStateError' || /denied/i.test(message)) {

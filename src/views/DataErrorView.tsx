@@ -38,10 +38,16 @@ const NOTHING = { cycles: contentOf({}), user: contentOf({}) };
 export function DataErrorView({
   message,
   onStartOver,
+  newerVersion = false,
 }: {
   message: string;
   /** Opens every store anew, as a fresh start of the app. */
   onStartOver: () => void;
+  /**
+   * A newer Ravelle in another tab holds the data: nothing is damaged, so nothing is offered
+   * that would restore over it or delete it; that version is where she goes on.
+   */
+  newerVersion?: boolean;
 }) {
   const provider = useStateProvider();
   const [step, setStep] = useState<Step>({ kind: 'ways' });
@@ -59,6 +65,10 @@ export function DataErrorView({
     RecordStore.forgetAll();
     onStartOver();
   };
+
+  if (newerVersion) {
+    return <ProblemScreen title={t('common:dataNewer')} message={t('storeFaults:newerDatabase')} />;
+  }
 
   let body;
   if (step.kind === 'copies') {

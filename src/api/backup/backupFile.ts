@@ -174,7 +174,12 @@ function readBackupDays(value: JsonValue): Record<string, JsonObject> {
     } else {
       for (const key of Object.keys(store)) {
         const entry = store[key];
-        if (!isDayKey(key) || key.slice(0, 4) !== year[1] || !isJsonObject(entry)) {
+        if (
+          !isDayKey(key) ||
+          key < FIRST_DAY ||
+          key.slice(0, 4) !== year[1] ||
+          !isJsonObject(entry)
+        ) {
           throw new TypeError(`the day log of ${year[1]} holds an entry that is not a day of it`);
         }
         try {

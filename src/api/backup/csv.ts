@@ -276,9 +276,9 @@ function runsOfDays(days: Map<Day, number>): FilePeriod[] {
 }
 
 /** Sorted by start; a period that begins on or before the end of the one before joins it. */
-export function mergeOverlaps(periods: FilePeriod[]): FilePeriod[] {
+export function mergeOverlaps<P extends FilePeriod>(periods: P[]): P[] {
   const sorted = [...periods].sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
-  const merged: FilePeriod[] = [];
+  const merged: P[] = [];
   for (const period of sorted) {
     const last = merged[merged.length - 1];
     if (last && period.start <= last.end) {

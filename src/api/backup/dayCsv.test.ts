@@ -16,6 +16,8 @@ const entries: DayEntry[] = [
     moods: ['sad', 'anxious'],
   },
   { date: '2024-03-07', flow: 'spotting' },
+  // 98.7 °F, kept to four decimals so that it shows as typed.
+  { date: '2024-03-08', temperature: 37.0556 },
 ];
 
 describe('the day log as a spreadsheet', () => {
@@ -25,10 +27,28 @@ describe('the day log as a spreadsheet', () => {
       'date,flow,symptoms,mood,note,temperature\r\n' +
         '2024-03-05,heavy,cramps;custom:ab-12,sad;anxious,,\r\n' +
         '2024-03-06,,,calm,"line one\nsaid ""hi"", then; left",36.50\r\n' +
-        '2024-03-07,spotting,,,,\r\n',
+        '2024-03-07,spotting,,,,\r\n' +
+        '2024-03-08,,,,,37.0556\r\n',
     );
     expect(looksLikeDayCsv(text)).toBe(true);
-    expect(readDayCsv('days.csv', text)).toEqual([entries[1], entries[0], entries[2]]);
+    expect(readDayCsv('days.csv', text)).toEqual([entries[1], entries[0], entries[2], entries[3]]);
+  });
+
+  it.each([
+    ['=HYPERLINK("http://x","y")', `"'=HYPERLINK(""http://x"",""y"")"`],
+    ['+1', "'+1"],
+    ['-1', "'-1"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tlead', "'\tlead"],
+    ['\rlead', `"'\rlead"`],
+    ["'=a note of her own", "''=a note of her own"],
+    ["'quoted", "'quoted"],
+    ["''", "'''"],
+    ['a - b = c', 'a - b = c'],
+  ])('keeps the note %j from running as a formula and reads it back exactly', (note, cell) => {
+    const text = exportDayCsv([{ date: '2024-03-05', note }]);
+    expect(text.split('\r\n')[1]).toBe(`2024-03-05,,,,${cell},`);
+    expect(readDayCsv('days.csv', text)).toEqual([{ date: '2024-03-05', note }]);
   });
 
   it.each([
@@ -41,6 +61,7 @@ describe('the day log as a spreadsheet', () => {
 
   it.each([
     ['a day that is not on the calendar', '2024-02-30,,,,,', 2, 'badDate'],
+    ['a day before 1900', '1899-12-31,,,,,', 2, 'before1900'],
     ['an unknown flow', '2024-03-05,lots,,,,', 2, 'badFlow'],
     ['an unknown symptom', '2024-03-05,,cramps;secret,,,', 2, 'unknownSymptom'],
     ['a temperature out of range', '2024-03-05,,,,,44.1', 2, 'temperatureOutOfRange'],

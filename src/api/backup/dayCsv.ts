@@ -14,6 +14,7 @@ import {
 } from '../days/DayEntry';
 import { fileError } from './BackupError';
 import { parseCsvRecords } from './csv';
+import { FIRST_DAY } from './days';
 
 /** "ravelle-days-2024-03-05.csv". */
 export function dayCsvFileName(today: string): string {
@@ -23,13 +24,32 @@ export function dayCsvFileName(today: string): string {
 /** The columns of the day log as a spreadsheet, in this order. */
 export const DAY_COLUMNS = ['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'] as const;
 
+// A spreadsheet runs a cell that starts with one of these as a formula; a leading "'" makes it
+// text there. A note that itself starts with "'" before one of them gets one more, so reading
+// back takes off exactly what was added.
+const FORMULA_START = /^[=+\-@\t\r]/;
+const GUARDED = /^'['=+\-@\t\r]/;
+
 function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  const guarded = FORMULA_START.test(value) || GUARDED.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
+}
+
+/** A cell as it was before `csvField` guarded it. */
+function unguarded(cell: string): string {
+  return GUARDED.test(cell) ? cell.slice(1) : cell;
+}
+
+/** °C with two decimals, or the four the log keeps when a temperature typed in °F needs them. */
+function temperatureCell(celsius: number): string {
+  const rounded = roundTemperature(celsius);
+  const two = rounded.toFixed(2);
+  return Number(two) === rounded ? two : String(rounded);
 }
 
 /**
  * One row per logged day, oldest first: symptoms and moods as their ids separated by ";", the
- * temperature in °C with two decimals; RFC 4180, lines ended by CRLF.
+ * temperature in °C; RFC 4180, lines ended by CRLF.
  */
 export function exportDayCsv(entries: readonly DayEntry[]): string {
   const sorted = [...entries].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
@@ -41,7 +61,7 @@ export function exportDayCsv(entries: readonly DayEntry[]): string {
       (e.symptoms ?? []).join(';'),
       (e.moods ?? []).join(';'),
       e.note ?? '',
-      e.temperature === undefined ? '' : roundTemperature(e.temperature).toFixed(2),
+      e.temperature === undefined ? '' : temperatureCell(e.temperature),
     ]),
   ];
   return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
@@ -97,10 +117,11 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
   const byDate = new Map<string, DayEntry>();
   for (const { fields, line } of rows) {
     const cell = (name: string) => (col(name) >= 0 ? (fields[col(name)] ?? '').trim() : '');
-    const bad = (code: string, values: Record<string, number> = {}) =>
+    const bad = (code: string, values: Record<string, number | string> = {}) =>
       fileError(fileName, code, values, line);
     const date = cell('date');
     if (!isDayKey(date)) throw bad('badDate');
+    if (date < FIRST_DAY) throw bad('before1900', { text: date });
     const flow = cell('flow').toLowerCase();
     if (flow !== '' && !isFlow(flow)) throw bad('badFlow');
     const symptoms = list<SymptomId>(cell('symptoms'), isSymptomId);
@@ -108,7 +129,7 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
     const moods = list<Mood>(cell('mood'), isMood);
     if (moods === null) throw bad('unknownMood');
     // Notes keep their own spaces and line breaks.
-    const note = col('note') >= 0 ? (fields[col('note')] ?? '') : '';
+    const note = col('note') >= 0 ? unguarded(fields[col('note')] ?? '') : '';
     if (note.length > NOTE_MAX_LENGTH) throw bad('noteTooLong', { max: NOTE_MAX_LENGTH });
     const temperatureText = cell('temperature').replace(',', '.');
     let temperature: number | undefined;

@@ -13,6 +13,7 @@ import { Cycle } from './Cycle';
 import {
   DEFAULT_CYCLE_LENGTH,
   fertileDays,
+  MAX_AVERAGE_DAYS,
   MAX_PERIOD_DAYS,
   periodLength,
   predictedOvulationDays,
@@ -345,7 +346,10 @@ export class CycleService {
   /** Stores the log's new average; after adding, a short log keeps the stored one against an odd gap. */
   private async updateAverage(stored: number | undefined, { band }: { band: boolean }) {
     const { average, periods } = await this.averageOfLog();
-    const takes = band ? takesNewAverage(stored, average, periods) : average > 0;
+    // A log reaching from 1900 to now holds a gap longer than a profile can keep (nor would it
+    // read one back): the stored average stays as it is.
+    const fits = average > 0 && average <= MAX_AVERAGE_DAYS;
+    const takes = fits && (band ? takesNewAverage(stored, average, periods) : true);
     if (takes) await userService.updateUser({ avgCycleLength: average });
   }
 

@@ -43,7 +43,7 @@ export interface DayEntry {
   readonly symptoms?: readonly SymptomId[];
   readonly moods?: readonly Mood[];
   readonly note?: string;
-  /** Degrees Celsius, two decimals. */
+  /** Degrees Celsius, up to four decimals. */
   readonly temperature?: number;
   /** Fields this version does not know, written back as they came. */
   readonly other?: Readonly<JsonObject>;
@@ -71,9 +71,12 @@ export function isFlow(value: unknown): value is Flow {
   return typeof value === 'string' && (FLOWS as readonly string[]).includes(value);
 }
 
-/** Rounded to the two decimals the log keeps. */
+/**
+ * Rounded to the four decimals the log keeps: enough that a temperature typed in °F to two
+ * decimals comes back as she typed it (98.7 °F is 37.0556 °C, shown again as 98.70).
+ */
 export function roundTemperature(celsius: number): number {
-  return Math.round(celsius * 100) / 100;
+  return Math.round(celsius * 10_000) / 10_000;
 }
 
 export function temperatureInRange(celsius: number): boolean {
@@ -135,8 +138,9 @@ export function decodeDayEntry(json: JsonObject): DayEntry {
       );
     }
   }
+  // Defined, not assigned: an unknown field named "__proto__" stays data, kept and written back.
   const other: JsonObject = {};
-  for (const key of Object.keys(json)) if (!KNOWN.has(key)) other[key] = json[key];
+  for (const key of Object.keys(json)) if (!KNOWN.has(key)) define(other, key, json[key]);
   return withoutEmpty({
     date,
     flow: isFlow(flow) ? flow : undefined,
@@ -159,9 +163,13 @@ export function encodeDayEntry(entry: DayEntry): JsonObject {
     json.temperature = new JsonReal(roundTemperature(entry.temperature));
   }
   for (const [key, value] of Object.entries(entry.other ?? {})) {
-    if (!KNOWN.has(key)) json[key] = value;
+    if (!KNOWN.has(key)) define(json, key, value);
   }
   return json;
+}
+
+function define(json: JsonObject, key: string, value: JsonValue): void {
+  Object.defineProperty(json, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /** A stored value read as a day entry, or undefined when it is none. */

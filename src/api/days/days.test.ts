@@ -43,6 +43,16 @@ describe('a day entry', () => {
     );
   });
 
+  it.each(['__proto__', 'constructor'])(
+    'keeps a field it does not know named %s as data, written back as it came',
+    (name) => {
+      const text = `{"date":"2024-03-05","note":"x","${name}":{"flow":"heavy"}}`;
+      const entry = decodeDayEntry(parseJson(text) as JsonObject);
+      expect(entry.flow).toBeUndefined();
+      expect(encodeJson(encodeDayEntry(entry))).toBe(text);
+    },
+  );
+
   it.each([
     ['a day that is not on the calendar', { date: '2024-02-30' }, '"date"'],
     ['an unknown flow', { date: '2024-03-05', flow: 'lots' }, '"flow"'],

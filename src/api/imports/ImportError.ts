@@ -5,7 +5,11 @@ export type ImportErrorCode =
   /** A known kind whose content is not whole or not of its shape. */
   | 'brokenStructure'
   | 'impossibleDate'
+  /** Earlier than 1900-01-01: a slip (0024 for 2024), never a day of her log. */
+  | 'before1900'
   | 'futureDay'
+  /** A period (a run of bleeding days, or one the source states) of more than 99 days. */
+  | 'periodTooLong'
   /** She cancelled the read. */
   | 'cancelled'
   /** The device could not read the file. */
@@ -15,6 +19,8 @@ export type ImportErrorCode =
   /** A password zip: ask for its password. */
   | 'passwordNeeded'
   | 'wrongPassword'
+  /** A zip of more files than any export holds. */
+  | 'tooManyEntries'
   /** Holds no period and no day. */
   | 'nothingToImport'
   /** Too large to be read as one text (JSON and CSV exports). */

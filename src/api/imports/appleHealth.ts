@@ -9,13 +9,13 @@ const SPOTTING_TYPE = 'HKCategoryTypeIdentifierIntermenstrualBleeding';
 const CYCLE_START = 'HKMenstrualCycleStart';
 // iOS 18 renamed the values; one file may hold both names.
 const VALUE_PREFIXES = ['HKCategoryValueMenstrualFlow', 'HKCategoryValueVaginalBleeding'];
-const FLOWS: Record<string, Flow | 'unspecified' | null> = {
-  Unspecified: 'unspecified',
-  None: null,
-  Light: 'light',
-  Medium: 'medium',
-  Heavy: 'heavy',
-};
+const FLOWS = new Map<string, Flow | 'unspecified' | null>([
+  ['Unspecified', 'unspecified'],
+  ['None', null],
+  ['Light', 'light'],
+  ['Medium', 'medium'],
+  ['Heavy', 'heavy'],
+]);
 
 interface OpenRecord {
   type: string;
@@ -82,7 +82,7 @@ export class AppleHealthReader {
       return;
     }
     const prefix = VALUE_PREFIXES.find((p) => record.value?.startsWith(p));
-    const flow = prefix ? FLOWS[record.value!.slice(prefix.length)] : undefined;
+    const flow = prefix ? FLOWS.get(record.value!.slice(prefix.length)) : undefined;
     if (flow === undefined) this.b.fail('brokenStructure', place);
     if (flow === null) return;
     this.b.bleedingDay(day, flow === 'unspecified' ? undefined : flow, record.cycleStart);

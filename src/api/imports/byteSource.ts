@@ -140,3 +140,83 @@ function completeEnd(bytes: Uint8Array): number {
   }
   return n;
 }
+
+/**
+ * UTF-16 text of a stream of chunks, of the byte order its mark gave: a byte or a high
+ * surrogate cut off at a chunk's end waits for the rest.
+ */
+class Utf16Stream {
+  private odd: number | null = null;
+  private high = '';
+
+  constructor(private readonly littleEndian: boolean) {}
+
+  write(chunk: Uint8Array): string {
+    let bytes = chunk;
+    if (this.odd !== null) {
+      bytes = concat([Uint8Array.of(this.odd), chunk]);
+      this.odd = null;
+    }
+    const pairs = bytes.length >> 1;
+    if (bytes.length % 2 === 1) this.odd = bytes[bytes.length - 1];
+    const units = new Uint16Array(pairs);
+    for (let i = 0; i < pairs; i++) {
+      const a = bytes[2 * i];
+      const b = bytes[2 * i + 1];
+      units[i] = this.littleEndian ? a | (b << 8) : (a << 8) | b;
+    }
+    let text = this.high;
+    // In pieces: a call with every unit of a large chunk as an argument overflows the stack.
+    for (let i = 0; i < pairs; i += 8192) {
+      text += String.fromCharCode(...units.subarray(i, Math.min(i + 8192, pairs)));
+    }
+    this.high = '';
+    const last = text.charCodeAt(text.length - 1);
+    if (last >= 0xd800 && last <= 0xdbff) {
+      this.high = text.slice(-1);
+      text = text.slice(0, -1);
+    }
+    return text;
+  }
+
+  end(): void {
+    if (this.odd !== null || this.high !== '')
+      throw new Utf8Error('its bytes are not valid UTF-16');
+  }
+}
+
+/**
+ * The text of a stream of chunks, UTF-8 unless it starts with a UTF-16 byte order mark (as the
+ * Health app's export.xml can); the mark itself is not part of the text.
+ */
+export class TextStream {
+  private inner: Utf8Stream | Utf16Stream | null = null;
+  private start: Uint8Array | null = null;
+
+  write(chunk: Uint8Array): string {
+    if (this.inner) return this.inner.write(chunk);
+    const bytes = this.start ? concat([this.start, chunk]) : chunk;
+    if (bytes.length === 0 || (bytes.length === 1 && bytes[0] >= 0xfe)) {
+      this.start = bytes;
+      return '';
+    }
+    this.start = null;
+    if (bytes[0] === 0xff && bytes[1] === 0xfe) {
+      this.inner = new Utf16Stream(true);
+      return this.inner.write(bytes.subarray(2));
+    }
+    if (bytes[0] === 0xfe && bytes[1] === 0xff) {
+      this.inner = new Utf16Stream(false);
+      return this.inner.write(bytes.subarray(2));
+    }
+    this.inner = new Utf8Stream();
+    const text = this.inner.write(bytes);
+    return text.startsWith('\uFEFF') ? text.slice(1) : text;
+  }
+
+  end(): void {
+    // A lone first byte of a mark is no text.
+    if (this.start && this.start.length > 0) throw new Utf8Error('its bytes are not valid UTF-8');
+    this.inner?.end();
+  }
+}

@@ -8,36 +8,36 @@ type Json = unknown;
 const isObject = (v: Json): v is Record<string, Json> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const BLEEDING: Record<string, Flow> = {
-  light: 'light',
-  medium: 'medium',
-  heavy: 'heavy',
-  very_heavy: 'heavy',
-};
+const BLEEDING = new Map<string, Flow>([
+  ['light', 'light'],
+  ['medium', 'medium'],
+  ['heavy', 'heavy'],
+  ['very_heavy', 'heavy'],
+]);
 
 /** Clue's category and option → the day log's symptom or mood; the rest goes to the note. */
-const SYMPTOMS: Record<string, SymptomId> = {
-  'pain/cramps': 'cramps',
-  'pain/headache': 'headache',
-  'pain/tender_breasts': 'tenderBreasts',
-  'pain/backache': 'backache',
-  'pain/lower_back': 'backache',
-  'digestion/bloated': 'bloating',
-  'digestion/nauseated': 'nausea',
-  'skin/acne': 'acne',
-  'energy/exhausted': 'tiredness',
-  'sleep/trouble_sleeping': 'troubleSleeping',
-};
+const SYMPTOMS = new Map<string, SymptomId>([
+  ['pain/cramps', 'cramps'],
+  ['pain/headache', 'headache'],
+  ['pain/tender_breasts', 'tenderBreasts'],
+  ['pain/backache', 'backache'],
+  ['pain/lower_back', 'backache'],
+  ['digestion/bloated', 'bloating'],
+  ['digestion/nauseated', 'nausea'],
+  ['skin/acne', 'acne'],
+  ['energy/exhausted', 'tiredness'],
+  ['sleep/trouble_sleeping', 'troubleSleeping'],
+]);
 const CRAVINGS = new Set(['craving', 'cravings']);
-const MOODS: Record<string, Mood> = {
-  'feelings/happy': 'happy',
-  'feelings/sad': 'sad',
-  'mind/calm': 'calm',
-  'emotion/anxious': 'anxious',
-  'feelings/anxious': 'anxious',
-  'energy/energized': 'energetic',
-  'energy/high_energy': 'energetic',
-};
+const MOODS = new Map<string, Mood>([
+  ['feelings/happy', 'happy'],
+  ['feelings/sad', 'sad'],
+  ['mind/calm', 'calm'],
+  ['emotion/anxious', 'anxious'],
+  ['feelings/anxious', 'anxious'],
+  ['energy/energized', 'energetic'],
+  ['energy/high_energy', 'energetic'],
+]);
 
 export function isClueMeasurements(json: Json): boolean {
   return (
@@ -58,16 +58,19 @@ export function isClueBackup(json: Json): boolean {
 /** One tag of a day: a symptom, a mood, or words in the note. */
 function tag(b: HistoryBuilder, day: Day, category: string, option: string): void {
   const key = `${category}/${option}`;
-  if (SYMPTOMS[key]) b.symptom(day, SYMPTOMS[key]);
+  const symptom = SYMPTOMS.get(key);
+  const mood = MOODS.get(key);
+  if (symptom) b.symptom(day, symptom);
   else if (CRAVINGS.has(category)) b.symptom(day, 'cravings');
-  else if (MOODS[key]) b.mood(day, MOODS[key]);
+  else if (mood) b.mood(day, mood);
   else b.extra(day, `${words(category)}: ${words(option)}`);
 }
 
 function flowOf(b: HistoryBuilder, day: Day, option: string, place: { record: number }): void {
+  const flow = BLEEDING.get(option);
   if (option === 'spotting') b.flow(day, 'spotting');
-  else if (BLEEDING[option]) {
-    b.bleedingDay(day, BLEEDING[option]);
+  else if (flow) {
+    b.bleedingDay(day, flow);
     if (option === 'very_heavy') b.extra(day, `period: ${words(option)}`);
   } else b.fail('brokenStructure', place);
 }

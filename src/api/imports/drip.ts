@@ -6,21 +6,21 @@ import type { Flow, HistoryOptions, ImportedHistory } from './types';
 
 const BLEEDING: Flow[] = ['spotting', 'light', 'medium', 'heavy'];
 
-const SYMPTOMS: Record<string, SymptomId> = {
-  'pain.cramps': 'cramps',
-  'pain.headache': 'headache',
-  'pain.backache': 'backache',
-  'pain.nausea': 'nausea',
-  'pain.tenderBreasts': 'tenderBreasts',
-  'mood.fatigue': 'tiredness',
-};
-const MOODS: Record<string, Mood> = {
-  'mood.happy': 'happy',
-  'mood.sad': 'sad',
-  'mood.anxious': 'anxious',
-  'mood.energetic': 'energetic',
-  'mood.balanced': 'calm',
-};
+const SYMPTOMS = new Map<string, SymptomId>([
+  ['pain.cramps', 'cramps'],
+  ['pain.headache', 'headache'],
+  ['pain.backache', 'backache'],
+  ['pain.nausea', 'nausea'],
+  ['pain.tenderBreasts', 'tenderBreasts'],
+  ['mood.fatigue', 'tiredness'],
+]);
+const MOODS = new Map<string, Mood>([
+  ['mood.happy', 'happy'],
+  ['mood.sad', 'sad'],
+  ['mood.anxious', 'anxious'],
+  ['mood.energetic', 'energetic'],
+  ['mood.balanced', 'calm'],
+]);
 /** Her own words, whichever part of drip she wrote them in. */
 const NOTES = new Set(['note.value', 'temperature.note', 'pain.note', 'mood.note', 'sex.note']);
 /** Read with the value they belong to, or not kept (the time of a temperature). */
@@ -96,8 +96,10 @@ export function readDripCsv(
       const value = (row.fields[i] ?? '').trim();
       if (value === '' || value === 'false' || HANDLED.has(column)) return;
       if (NOTES.has(column)) return b.note(day, row.fields[i]);
-      if (value === 'true' && SYMPTOMS[column]) return b.symptom(day, SYMPTOMS[column]);
-      if (value === 'true' && MOODS[column]) return b.mood(day, MOODS[column]);
+      const symptom = SYMPTOMS.get(column);
+      const mood = MOODS.get(column);
+      if (value === 'true' && symptom) return b.symptom(day, symptom);
+      if (value === 'true' && mood) return b.mood(day, mood);
       const [group, part = ''] = column.split('.', 2);
       const item = value === 'true' ? words(part) : `${words(part)} ${value}`;
       groups.set(group, [...(groups.get(group) ?? []), item]);

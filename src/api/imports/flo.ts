@@ -10,35 +10,35 @@ const isObject = (v: Json): v is Record<string, Json> =>
 const key = (text: string) => text.toLowerCase().replace(/[\s_-]+/g, '');
 
 /** Flo's symptom and mood subcategories (compared without case or spaces) → the day log. */
-const SYMPTOMS: Record<string, SymptomId> = {
-  cramps: 'cramps',
-  headache: 'headache',
-  backache: 'backache',
-  bloating: 'bloating',
-  tenderbreasts: 'tenderBreasts',
-  breasttenderness: 'tenderBreasts',
-  acne: 'acne',
-  nausea: 'nausea',
-  fatigue: 'tiredness',
-  tiredness: 'tiredness',
-  cravings: 'cravings',
-  insomnia: 'troubleSleeping',
-};
-const MOODS: Record<string, Mood> = {
-  happy: 'happy',
-  calm: 'calm',
-  sad: 'sad',
-  anxious: 'anxious',
-  irritated: 'irritable',
-  irritable: 'irritable',
-  energetic: 'energetic',
-};
-const FLOWS: Record<string, Flow> = {
-  spotting: 'spotting',
-  light: 'light',
-  medium: 'medium',
-  heavy: 'heavy',
-};
+const SYMPTOMS = new Map<string, SymptomId>([
+  ['cramps', 'cramps'],
+  ['headache', 'headache'],
+  ['backache', 'backache'],
+  ['bloating', 'bloating'],
+  ['tenderbreasts', 'tenderBreasts'],
+  ['breasttenderness', 'tenderBreasts'],
+  ['acne', 'acne'],
+  ['nausea', 'nausea'],
+  ['fatigue', 'tiredness'],
+  ['tiredness', 'tiredness'],
+  ['cravings', 'cravings'],
+  ['insomnia', 'troubleSleeping'],
+]);
+const MOODS = new Map<string, Mood>([
+  ['happy', 'happy'],
+  ['calm', 'calm'],
+  ['sad', 'sad'],
+  ['anxious', 'anxious'],
+  ['irritated', 'irritable'],
+  ['irritable', 'irritable'],
+  ['energetic', 'energetic'],
+]);
+const FLOWS = new Map<string, Flow>([
+  ['spotting', 'spotting'],
+  ['light', 'light'],
+  ['medium', 'medium'],
+  ['heavy', 'heavy'],
+]);
 
 export function isFloExport(json: Json): boolean {
   return isObject(json) && isObject(json.operationalData);
@@ -79,12 +79,19 @@ export function readFloExport(
         (v) => typeof v === 'string' && v !== '',
       );
       if (typeof text === 'string') b.note(day, text);
-    } else if (category === 'symptom' && SYMPTOMS[key(sub)]) b.symptom(day, SYMPTOMS[key(sub)]);
-    else if (category === 'mood' && MOODS[key(sub)]) b.mood(day, MOODS[key(sub)]);
-    else if ((category === 'period' || category === 'spotting') && FLOWS[key(sub || category)]) {
-      // The periods come from the cycles; a flow here is the day's flow only.
-      b.flow(day, FLOWS[key(sub || category)]);
-    } else
+      return;
+    }
+    const symptom = category === 'symptom' ? SYMPTOMS.get(key(sub)) : undefined;
+    const mood = category === 'mood' ? MOODS.get(key(sub)) : undefined;
+    const flow =
+      category === 'period' || category === 'spotting'
+        ? FLOWS.get(key(sub || category))
+        : undefined;
+    if (symptom) b.symptom(day, symptom);
+    else if (mood) b.mood(day, mood);
+    // The periods come from the cycles; a flow here is the day's flow only.
+    else if (flow) b.flow(day, flow);
+    else
       b.extra(day, sub === '' ? words(event.category) : `${words(event.category)}: ${words(sub)}`);
   });
   return b.build();

@@ -1,12 +1,24 @@
 import { t } from '../../i18n';
-import { mergeOverlaps } from '../backup/csv';
-import { dayFromFields, dayNumber, type Day } from '../backup/days';
+import { MAX_PERIOD_DAYS, mergeOverlaps } from '../backup/csv';
 import {
+  dayFields,
+  dayFromFields,
+  dayNumber,
+  daysInPeriod,
+  FIRST_DAY,
+  type Day,
+} from '../backup/days';
+import { Cycle } from '../cycles/Cycle';
+import {
+  decodeDayEntry,
+  encodeDayEntry,
   NOTE_MAX_LENGTH as MAX_NOTE_LENGTH,
   type DayEntry,
   type Mood,
   type SymptomId,
 } from '../days/DayEntry';
+import { encodeJson, isJsonObject, parseJson, type JsonObject } from '../storage/json';
+import { DateTime } from '../../utils/DateTime';
 import { ImportError, type ImportErrorPlace } from './ImportError';
 import type { Flow, ImportedHistory, ImportSource } from './types';
 
@@ -28,8 +40,10 @@ interface DayParts {
 export class HistoryBuilder {
   private readonly bleeding = new Set<Day>();
   private readonly cycleStarts = new Set<Day>();
-  private readonly stated: { start: Day; end: Day; line: number }[] = [];
+  private readonly stated: { start: Day; end: Day; line: number; place: ImportErrorPlace }[] = [];
   private readonly parts = new Map<Day, DayParts>();
+  /** Where each day was first named, so a refusal can point at it. */
+  private readonly places = new Map<Day, ImportErrorPlace>();
 
   constructor(
     readonly source: ImportSource,
@@ -41,13 +55,18 @@ export class HistoryBuilder {
     throw new ImportError(code, this.fileName, place);
   }
 
-  /** The day a date text names, checked: it exists and is not after today. */
+  /**
+   * The day a date text names, checked as her own files are: it exists, lies no earlier than
+   * 1900 (0024 is a slip for 2024) and not after today.
+   */
   day(text: unknown, place: ImportErrorPlace): Day {
     const m = typeof text === 'string' ? DATE_TEXT.exec(text.trim()) : null;
     if (!m) this.fail('brokenStructure', place);
     const day = dayFromFields(Number(m[1]), Number(m[2]), Number(m[3]));
     if (!day) this.fail('impossibleDate', place);
+    if (day < FIRST_DAY) this.fail('before1900', place);
     if (day > this.today) this.fail('futureDay', place);
+    if (!this.places.has(day)) this.places.set(day, place);
     return day;
   }
 
@@ -106,12 +125,33 @@ export class HistoryBuilder {
   /** A period as the source states it (its first and last day of bleeding). */
   statedPeriod(start: Day, end: Day, place: ImportErrorPlace): void {
     if (end < start) this.fail('brokenStructure', place);
-    this.stated.push({ start, end, line: place.record ?? 0 });
+    if (daysInPeriod(start, end) > MAX_PERIOD_DAYS) this.fail('periodTooLong', place);
+    this.stated.push({ start, end, line: place.record ?? 0, place });
   }
 
+  /**
+   * The periods and days the import would write, each checked by the decoders that read the
+   * stores from disk: what the preview shows is what lands, and nothing lands that the next
+   * start could not read.
+   */
   build(): ImportedHistory {
-    const periods =
+    const periods: { start: Day; end: Day; place?: ImportErrorPlace }[] =
       this.stated.length > 0 ? mergeOverlaps(this.stated) : runs(this.bleeding, this.cycleStarts);
+    for (const period of periods) {
+      const place = period.place ?? this.places.get(period.start) ?? {};
+      // Stated periods that overlap are merged, and a merged one is held to the same cap.
+      if (daysInPeriod(period.start, period.end) > MAX_PERIOD_DAYS) {
+        this.fail('periodTooLong', place);
+      }
+      try {
+        const start = localMidnight(period.start);
+        Cycle.fromJson(
+          storedForm(new Cycle(start.toIso8601String(), start, localMidnight(period.end)).toJson()),
+        );
+      } catch {
+        this.fail('brokenStructure', place);
+      }
+    }
     const sourceName = t(`imports:source.${this.source}`);
     const days: DayEntry[] = [];
     for (const date of [...this.parts.keys()].sort()) {
@@ -128,7 +168,14 @@ export class HistoryBuilder {
       }
       if (noteLines.length > 0) entry.note = clip(noteLines.join('\n'));
       if (parts.temperature !== undefined) entry.temperature = parts.temperature;
-      if (Object.keys(entry).length > 1) days.push(entry);
+      if (Object.keys(entry).length > 1) {
+        try {
+          decodeDayEntry(storedForm(encodeDayEntry(entry)));
+        } catch {
+          this.fail('brokenStructure', this.places.get(date) ?? {});
+        }
+        days.push(entry);
+      }
     }
     return {
       source: this.source,
@@ -137,6 +184,18 @@ export class HistoryBuilder {
       days,
     };
   }
+}
+
+function localMidnight(day: Day): DateTime {
+  const f = dayFields(day);
+  return DateTime.local(f.year, f.month, f.day);
+}
+
+/** A record as it reads back from its store's file. */
+function storedForm(json: JsonObject): JsonObject {
+  const read = parseJson(encodeJson(json));
+  if (!isJsonObject(read)) throw new TypeError('not an object');
+  return read;
 }
 
 function clip(note: string): string {

@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { Uint8ArrayReader, Uint8ArrayWriter, ZipWriter } from '@zip.js/zip.js';
 
 import type { ChunkReader } from '../../platform/types';
-import { memoryReader, memorySource, Utf8Stream, type ByteSource } from './byteSource';
+import { memoryReader, memorySource, TextStream, Utf8Stream, type ByteSource } from './byteSource';
 import { ImportError } from './ImportError';
 import { openImport, type OpenOptions } from './openImport';
+import { MAX_ZIP_ENTRIES } from './zipFile';
+import { zipOfEmptyFiles } from '../../testing/emptyZip';
 import type { ImportedHistory } from './types';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(join(__dirname, 'fixtures', name)));
@@ -22,6 +24,18 @@ async function zipOf(
   for (const [name, bytes] of Object.entries(files))
     await writer.add(name, new Uint8ArrayReader(bytes));
   return writer.close();
+}
+
+/** The text in UTF-16 with its byte order mark, as an editor may save export.xml again. */
+function utf16(bytes: Uint8Array, order: 'le' | 'be'): Uint8Array {
+  const le = Buffer.concat([
+    Buffer.from([0xff, 0xfe]),
+    Buffer.from(new TextDecoder().decode(bytes), 'utf16le'),
+  ]);
+  if (order === 'le') return new Uint8Array(le);
+  const be = Buffer.from(le);
+  for (let i = 0; i + 1 < be.length; i += 2) [be[i], be[i + 1]] = [le[i + 1], le[i]];
+  return new Uint8Array(be);
 }
 
 async function history(name: string, bytes: Uint8Array, extra: Partial<OpenOptions> = {}) {
@@ -143,6 +157,13 @@ describe('reading other apps’ exports', () => {
     ],
     ['export.xml', async () => fixture('export.xml'), APPLE],
     ['export.zip', () => zipOf({ 'apple_health_export/export.xml': fixture('export.xml') }), APPLE],
+    ['export.xml in UTF-16 LE', async () => utf16(fixture('export.xml'), 'le'), APPLE],
+    ['export.xml in UTF-16 BE', async () => utf16(fixture('export.xml'), 'be'), APPLE],
+    [
+      'a zip of export.xml in UTF-16',
+      () => zipOf({ 'apple_health_export/export.xml': utf16(fixture('export.xml'), 'le') }),
+      APPLE,
+    ],
   ])('reads %s into periods and day entries', async (name, bytes, expected) => {
     expect(await history(name, await bytes())).toEqual({ ...expected, fileName: name });
   });
@@ -180,6 +201,32 @@ describe('reading other apps’ exports', () => {
     expect(await fault()).toBe('passwordNeeded');
     expect(await fault('wrong')).toBe('wrongPassword');
     expect((await history('flo.zip', zip, { password: 'p4ss' })).periods).toHaveLength(2);
+  });
+
+  it('tells a damaged entry of an AES zip from a wrong password', async () => {
+    const zip = await zipOf(
+      { 'flo-data.json': fixture('flo-data.json'), 'readme.txt': text('Your Flo data') },
+      { password: 'p4ss' },
+    );
+    // The salt follows the first entry's local header: its name and its extra field.
+    const view = new DataView(zip.buffer, zip.byteOffset);
+    const salt = 30 + view.getUint16(26, true) + view.getUint16(28, true);
+    const damaged = zip.slice();
+    damaged[salt] ^= 0xff;
+    const fault = (password: string) =>
+      openImport(memorySource('flo.zip', damaged), { ...options, password }).catch(
+        (e: ImportError) => e.code,
+      );
+    expect(await fault('p4ss')).toBe('brokenStructure');
+    expect(await fault('wrong')).toBe('wrongPassword');
+  });
+
+  it('refuses a zip of more files than any export holds, without listing them all', async () => {
+    const zip = zipOfEmptyFiles(MAX_ZIP_ENTRIES + 1);
+    await expect(openImport(memorySource('many.zip', zip), options)).rejects.toMatchObject({
+      code: 'tooManyEntries',
+      fileName: 'many.zip',
+    });
   });
 
   it('follows a zipped export through its own bytes, not the archive’s', async () => {
@@ -381,6 +428,21 @@ describe('text arriving in pieces', () => {
     stream.end();
     expect(out).toBe('drip: 36.9 °C, “quoted” 😀 é');
   });
+
+  it.each([1, 2, 3, 5])(
+    'keeps UTF-16 whole when a piece of %i bytes cuts a unit or a surrogate pair',
+    (size) => {
+      const words = 'drip: 36.9 °C, “quoted” 😀 é';
+      for (const bytes of [utf16(text(words), 'le'), utf16(text(words), 'be')]) {
+        const stream = new TextStream();
+        let out = '';
+        for (let at = 0; at < bytes.length; at += size)
+          out += stream.write(bytes.subarray(at, at + size));
+        stream.end();
+        expect(out).toBe(words);
+      }
+    },
+  );
 
   it('refuses a file that ends part-way through a character', () => {
     const stream = new Utf8Stream();

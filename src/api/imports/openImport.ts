@@ -2,12 +2,11 @@ import type { ChunkReader } from '../../platform/types';
 import { MAX_IMPORT_BYTES } from '../backup/backupFile';
 import { looksLikePeriodCsv } from '../backup/csv';
 import { readImportFile, type OpenedFile, type ReadOptions } from '../backup/importFile';
-import { decodeUtf8 } from '../storage/utf8';
 import {
   readAt,
   readChunks,
   readWhole,
-  Utf8Stream,
+  TextStream,
   type ByteSource,
   type ReadControl,
 } from './byteSource';
@@ -95,24 +94,24 @@ async function eachChunk(
   for await (const chunk of readChunks(reader, name, control)) onPiece(chunk);
 }
 
-/** The start of the file as text, or null when it is not UTF-8 text. */
+/** The start of the file as text, or null when it is neither UTF-8 nor UTF-16 with its mark. */
 function headText(head: Uint8Array): string | null {
   try {
-    const text = new Utf8Stream().write(head);
-    return text.startsWith('\uFEFF') ? text.slice(1) : text;
+    return new TextStream().write(head);
   } catch {
     return null;
   }
 }
 
 function textOf(name: string, bytes: Uint8Array): string {
-  let text: string;
   try {
-    text = decodeUtf8(bytes);
+    const stream = new TextStream();
+    const text = stream.write(bytes);
+    stream.end();
+    return text;
   } catch {
     throw new ImportError('brokenStructure', name);
   }
-  return text.startsWith('\uFEFF') ? text.slice(1) : text;
 }
 
 function looksLikeSpreadsheet(name: string, text: string): boolean {
@@ -130,7 +129,8 @@ async function streamAppleHealth(
 ): Promise<ImportedHistory> {
   const { AppleHealthReader } = await loadHealthReader();
   const xml = new AppleHealthReader(name, options);
-  const utf8 = new Utf8Stream();
+  // The Health app writes UTF-8; a file saved again elsewhere may be UTF-16, with its mark.
+  const utf8 = new TextStream();
   const decode = (piece: Uint8Array) => {
     try {
       return utf8.write(piece);
@@ -177,14 +177,15 @@ async function openZipped(
   const archive = await openZip(reader, name, options);
   try {
     const entry = exportEntry(archive, name);
+    const read = { ...options, witness: archive.encrypted.find((e) => e !== entry) };
     if (entry.filename.toLowerCase().endsWith('.xml')) {
       return {
         history: await streamAppleHealth(name, options, (onPiece) =>
-          streamEntry(entry, name, options, onPiece),
+          streamEntry(entry, name, read, onPiece),
         ),
       };
     }
-    const bytes = await entryBytes(entry, name, options, MAX_TEXT_EXPORT_BYTES);
+    const bytes = await entryBytes(entry, name, read, MAX_TEXT_EXPORT_BYTES);
     const text = headText(bytes.subarray(0, HEAD_BYTES));
     if (text !== null && isDripCsv(text))
       return { history: readDripCsv(name, textOf(name, bytes), options) };

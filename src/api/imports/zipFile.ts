@@ -66,9 +66,15 @@ class PieceWriter extends Writer<void> {
 }
 
 export interface ZipArchive {
+  /** The entries that could be an export's file, in the zip's order. */
   entries: FileEntry[];
+  /** Up to two encrypted entries of any name, to tell a wrong password from a damaged entry. */
+  encrypted: FileEntry[];
   close(): Promise<void>;
 }
+
+/** No export comes with more files; a zip of more is refused before they are all listed. */
+export const MAX_ZIP_ENTRIES = 100_000;
 
 /** Where a name sits in the order we look for an export's file. */
 function rank(name: string): number {
@@ -91,13 +97,23 @@ export async function openZip(
   const zip = new ZipReader(new ChunkSource(reader, fileName, control), {
     signal: control.signal,
   });
-  let entries: Entry[];
+  // One entry at a time, keeping only those that could be the export: a zip of a great many
+  // small files never has them all in memory at once.
+  const entries: FileEntry[] = [];
+  const encrypted: FileEntry[] = [];
+  let count = 0;
   try {
-    entries = await zip.getEntries();
+    for await (const entry of zip.getEntriesGenerator() as AsyncGenerator<Entry>) {
+      if (++count > MAX_ZIP_ENTRIES) throw new ImportError('tooManyEntries', fileName);
+      if (entry.directory) continue;
+      if (rank(entry.filename) >= 0) entries.push(entry);
+      if (entry.encrypted && encrypted.length < 2) encrypted.push(entry);
+    }
   } catch (e) {
+    await zip.close().catch(() => undefined);
     throw zipFault(e, fileName, control);
   }
-  return { entries: entries.filter((e): e is FileEntry => !e.directory), close: () => zip.close() };
+  return { entries, encrypted, close: () => zip.close() };
 }
 
 /** The file of an export inside the zip, by its name. */
@@ -112,6 +128,8 @@ export function exportEntry(archive: ZipArchive, fileName: string): FileEntry {
 
 export interface EntryRead extends ReadControl {
   password?: string;
+  /** Another encrypted entry of the same zip, if there is one. */
+  witness?: FileEntry;
 }
 
 /** The entry's bytes, piece by piece. */
@@ -134,7 +152,7 @@ export async function streamEntry(
       { password: options.password, signal: options.signal, onprogress: progressOf(options) },
     );
   } catch (e) {
-    throw zipFault(e, fileName, options);
+    throw await passwordFault(e, fileName, options);
   }
 }
 
@@ -156,8 +174,27 @@ export async function entryBytes(
       onprogress: progressOf(options),
     });
   } catch (e) {
-    throw zipFault(e, fileName, options);
+    throw await passwordFault(e, fileName, options);
   }
+}
+
+/**
+ * A password the entry refuses while another entry of the zip takes it: the password is right
+ * and this entry is damaged (its salt, say), which no other password would mend.
+ */
+async function passwordFault(e: unknown, fileName: string, options: EntryRead) {
+  const fault = zipFault(e, fileName, options);
+  if (fault.code !== 'wrongPassword' || !options.witness) return fault;
+  try {
+    await options.witness.getData(new Uint8ArrayWriter(), {
+      password: options.password,
+      checkPasswordOnly: true,
+      signal: options.signal,
+    });
+  } catch {
+    return fault;
+  }
+  return new ImportError('brokenStructure', fileName);
 }
 
 function progressOf(control: ReadControl) {

@@ -19,6 +19,8 @@ import {
 } from './journalFile';
 import {
   ChangeError,
+  isNewerData,
+  NEWER_DATA,
   StoreDataError,
   StoreWriteError,
   writeFailureCode,
@@ -344,6 +346,7 @@ export class RecordStore {
       await recoverOnce();
     } catch (e) {
       if (e instanceof StoreDataError) throw e;
+      if (isNewerData(e)) throw new StoreDataError(NEWER_DATA, this.where({}));
       throw new StoreDataError('journalUnopened', { detail: (e as Error).message });
     }
     let dir: string | null;
@@ -360,6 +363,7 @@ export class RecordStore {
       bytes = await this.openFile(path);
     } catch (e) {
       if (e instanceof StoreDataError) throw e;
+      if (isNewerData(e)) throw new StoreDataError(NEWER_DATA, this.where({}));
       throw new StoreDataError('unopened', this.where({ detail: (e as Error).message }));
     }
     this.startWatching(path);

@@ -13,6 +13,22 @@ export class StoreDataError extends CodedError {
   }
 }
 
+/** The code of a store that a newer version of the app holds (another tab of the browser). */
+export const NEWER_DATA = 'newerDatabase';
+
+/**
+ * A failure, or what it was caused by, that comes from data a newer version of the app opened:
+ * nothing is damaged, and only that version can use it.
+ */
+export function isNewerData(e: unknown): boolean {
+  for (let at = e, depth = 0; at && depth < 5; depth++) {
+    if (at instanceof StoreDataError && at.code === NEWER_DATA) return true;
+    if ((at as { name?: unknown }).name === 'NewerDatabaseError') return true;
+    at = (at as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
 /**
  * A change could not be written. By the time this is raised the store's memory is back to what
  * its file holds, so what the screens show is what is really kept.

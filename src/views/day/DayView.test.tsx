@@ -227,6 +227,8 @@ describe('the note and the temperature', () => {
   // The test machine's locale is en-US, whose thermometers read in °F.
   it.each<[string, string, number | undefined, boolean]>([
     ['97.79', '97.79', 36.55, false],
+    ['98.7, kept to give her °F back', '98.7', 37.0556, false],
+    ['98.3, kept to give her °F back', '98.3', 36.8333, false],
     ['a comma', '97,7', 36.5, false],
     ['the upper end', '109.4', 43, false],
     ['above the range', '109.5', undefined, true],
@@ -249,6 +251,25 @@ describe('the note and the temperature', () => {
       expect(message !== null).toBe(refused);
     },
   );
+
+  it.each([
+    ['98.7', '98.70'],
+    ['98.3', '98.30'],
+    ['96.71', '96.71'],
+  ])('shows %s °F back as she typed it when the day is opened again', async (typed, shown) => {
+    await seedUser(device);
+    const app = await renderLoaded('DayView', { date: '2024-03-10' });
+    const field = screen.getByLabelText('Temperature (°F)');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    await settle();
+    app.navigation.navigate('DayView', { date: '2024-03-11' });
+    await settle();
+    app.navigation.navigate('DayView', { date: '2024-03-10' });
+    await settle();
+    expect(screen.getByLabelText('Temperature (°F)').props.value).toBe(shown);
+  });
 });
 
 describe('temperatures typed in °C', () => {

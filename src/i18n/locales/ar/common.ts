@@ -17,6 +17,7 @@ export default {
   previousMonth: 'الشهر السابق',
   nextMonth: 'الشهر التالي',
   dataUnreadable: 'تعذّر على ravelle قراءة بياناته.',
+  dataNewer: 'بياناتك مفتوحة في إصدار أحدث من Ravelle.',
   drawFailed: 'حدث خطأ ما.',
   reload: 'إعادة تحميل ravelle',
   unknownError: 'حدث خطأ ما: {{detail}}',

@@ -90,13 +90,17 @@ export default {
       'هذا ليس نسخة احتياطية من ravelle، ولا جدول دورات، ولا ملفًا مُصدَّرًا من Clue أو Flo أو drip أو Apple Health.',
     brokenStructure: 'الملف تالف أو ناقص: لا يحتوي ما يحتويه عادةً ملف مُصدَّر من نوعه.',
     impossibleDate: 'تاريخ غير موجود.',
+    before1900: 'تاريخ قبل عام 1900.',
     futureDay: 'يوم بعد اليوم.',
+    periodTooLong: 'دورة شهرية تزيد على 99 يومًا: لا تزيد الدورة الشهرية على 99 يومًا.',
     cancelled: 'أُلغي الاستيراد.',
     readFailed: 'تعذّرت قراءة الملف. تأكّدي من أنه لا يزال موجودًا واستورديه مرة أخرى.',
     zipWithoutExpectedFile:
       'لا يحتوي ملف zip على أي ملف مُصدَّر من Clue أو Flo أو drip أو Apple Health (مثل measurements.json أو export.xml).',
     passwordNeeded: 'لملف zip كلمة مرور.',
     wrongPassword: 'كلمة المرور هذه لا تفتح ملف zip.',
+    tooManyEntries:
+      'يحتوي ملف zip على أكثر من 100000 ملف، أي أكثر مما يحتويه أي تصدير من Clue أو Flo أو drip أو Apple Health.',
     nothingToImport: 'لا يحتوي الملف على أي دورات أو أيام.',
     tooLarge:
       'الملف كبير جدًا: النسخة الاحتياطية أو جدول البيانات من ravelle لا يتجاوز 5 ميغابايت، والملف المُصدَّر من Clue أو Flo أو drip لا يتجاوز 100 ميغابايت.',

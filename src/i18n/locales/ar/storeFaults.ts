@@ -4,6 +4,8 @@ export default {
   entryUnreadable: 'يحتوي الملف «{{file}}» على إدخال «{{key}}» تتعذّر قراءته: {{detail}}',
   journalUnopened: 'تعذّر فتح الملف «journal»: {{detail}}',
   unopened: 'تعذّر فتح {{where}}: {{detail}}',
+  newerDatabase:
+    'فُتحت بيانات Ravelle هذه بإصدار أحدث من Ravelle. افتح Ravelle في ذلك الإصدار الأحدث (أعد تحميل الصفحة).',
   missingCopyUnreadable:
     'تعذّرت قراءة {{where}}: إنه مفقود، ونسخته غير المكتملة {{temporary}} تتعذّر قراءتها أيضًا ({{detail}}). تُرك الاثنان كما هما.',
   unreadable: 'تعذّرت قراءة {{where}}: {{detail}}. تُرك الملف كما هو.',

@@ -13,6 +13,7 @@ export default {
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
   dataUnreadable: 'Ravelle konnte seine Daten nicht lesen.',
+  dataNewer: 'Deine Daten sind in einem neueren Ravelle geöffnet.',
   drawFailed: 'Etwas ist schiefgelaufen.',
   reload: 'Ravelle neu laden',
   unknownError: 'Etwas ist schiefgelaufen: {{detail}}',

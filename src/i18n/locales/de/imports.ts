@@ -68,7 +68,9 @@ export default {
     brokenStructure:
       'Die Datei ist beschädigt oder unvollständig: Sie enthält nicht, was ein Export dieser Art enthält.',
     impossibleDate: 'ein Datum, das es nicht gibt.',
+    before1900: 'ein Datum vor 1900.',
     futureDay: 'ein Tag nach heute.',
+    periodTooLong: 'eine Periode von mehr als 99 Tagen: Eine Periode dauert höchstens 99 Tage.',
     cancelled: 'Der Import wurde abgebrochen.',
     readFailed:
       'Die Datei konnte nicht gelesen werden. Prüfe, ob sie noch da ist, und importiere sie noch einmal.',
@@ -76,6 +78,8 @@ export default {
       'Die ZIP-Datei enthält keinen Export aus Clue, Flo, drip oder Apple Health (etwa measurements.json oder export.xml).',
     passwordNeeded: 'Die ZIP-Datei hat ein Passwort.',
     wrongPassword: 'Dieses Passwort öffnet die ZIP-Datei nicht.',
+    tooManyEntries:
+      'die ZIP-Datei enthält mehr als 100.000 Dateien, mehr als jeder Export von Clue, Flo, drip oder Apple Health.',
     nothingToImport: 'Die Datei enthält keine Perioden und keine Tage.',
     tooLarge:
       'Die Datei ist zu groß: Ein Ravelle-Backup oder eine Tabelle hat höchstens 5 MB, ein Export aus Clue, Flo oder drip höchstens 100 MB.',

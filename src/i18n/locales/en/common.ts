@@ -14,6 +14,7 @@ export default {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   dataUnreadable: 'Ravelle could not read its data.',
+  dataNewer: 'Your data is open in a newer Ravelle.',
   drawFailed: 'Something went wrong.',
   reload: 'Reload Ravelle',
   // Anything unforeseen says what it is, as it always has.

@@ -69,13 +69,17 @@ export default {
     brokenStructure:
       'the file is damaged or incomplete: it is not what an export of its kind holds.',
     impossibleDate: 'a date that does not exist.',
+    before1900: 'a date before 1900.',
     futureDay: 'a day after today.',
+    periodTooLong: 'a period of more than 99 days: a period lasts at most 99 days.',
     cancelled: 'the import was cancelled.',
     readFailed: 'the file could not be read. Check that it is still there and import it again.',
     zipWithoutExpectedFile:
       'the zip holds no export of Clue, Flo, drip or Apple Health (such as measurements.json or export.xml).',
     passwordNeeded: 'the zip has a password.',
     wrongPassword: 'this password does not open the zip.',
+    tooManyEntries:
+      'the zip holds more than 100,000 files, more than any export of Clue, Flo, drip or Apple Health.',
     nothingToImport: 'the file holds no periods and no days.',
     tooLarge:
       'the file is too large: a Ravelle backup or spreadsheet is at most 5 MB, an export of Clue, Flo or drip at most 100 MB.',

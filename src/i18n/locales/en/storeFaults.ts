@@ -5,6 +5,8 @@ export default {
   entryUnreadable: 'The "{{file}}" file holds an entry "{{key}}" that cannot be read: {{detail}}',
   journalUnopened: 'Could not open the "journal" file: {{detail}}',
   unopened: 'Could not open {{where}}: {{detail}}',
+  newerDatabase:
+    'This Ravelle data was opened by a newer version of Ravelle. Open Ravelle in that newer version (reload its page).',
   missingCopyUnreadable:
     'Could not read {{where}}: it is missing, and its unfinished copy {{temporary}} cannot be read either ({{detail}}). Both were left as they are.',
   unreadable: 'Could not read {{where}}: {{detail}}. The file was left as it is.',

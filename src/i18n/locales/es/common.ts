@@ -14,6 +14,7 @@ export default {
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
   dataUnreadable: 'Ravelle no ha podido leer sus datos.',
+  dataNewer: 'Tus datos están abiertos en un Ravelle más reciente.',
   drawFailed: 'Algo ha salido mal.',
   reload: 'Volver a cargar Ravelle',
   unknownError: 'Algo ha salido mal: {{detail}}',

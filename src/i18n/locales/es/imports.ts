@@ -73,13 +73,17 @@ export default {
     brokenStructure:
       'el archivo está dañado o incompleto: no contiene lo que contiene una exportación de su tipo.',
     impossibleDate: 'una fecha que no existe.',
+    before1900: 'una fecha anterior a 1900.',
     futureDay: 'un día posterior a hoy.',
+    periodTooLong: 'un periodo de más de 99 días: un periodo dura como mucho 99 días.',
     cancelled: 'se ha cancelado la importación.',
     readFailed: 'no se ha podido leer el archivo. Comprueba que sigue ahí y vuelve a importarlo.',
     zipWithoutExpectedFile:
       'el zip no contiene ninguna exportación de Clue, Flo, drip o Apple Health (como measurements.json o export.xml).',
     passwordNeeded: 'el zip tiene contraseña.',
     wrongPassword: 'esta contraseña no abre el zip.',
+    tooManyEntries:
+      'el zip contiene más de 100.000 archivos, más que cualquier exportación de Clue, Flo, drip o Apple Health.',
     nothingToImport: 'el archivo no contiene periodos ni días.',
     tooLarge:
       'el archivo es demasiado grande: una copia de seguridad o una hoja de cálculo de Ravelle ocupa como mucho 5 MB, y una exportación de Clue, Flo o drip, como mucho 100 MB.',

@@ -5,6 +5,8 @@ export default {
     'El archivo «{{file}}» tiene una entrada «{{key}}» que no se puede leer: {{detail}}',
   journalUnopened: 'No se pudo abrir el archivo «journal»: {{detail}}',
   unopened: 'No se pudo abrir {{where}}: {{detail}}',
+  newerDatabase:
+    'Estos datos de Ravelle los abrió una versión más reciente de Ravelle. Abre Ravelle en esa versión más reciente (vuelve a cargar la página).',
   missingCopyUnreadable:
     'No se pudo leer {{where}}: falta, y tampoco se puede leer su copia sin terminar {{temporary}} ({{detail}}). Los dos se han dejado como estaban.',
   unreadable: 'No se pudo leer {{where}}: {{detail}}. El archivo se ha dejado como estaba.',

@@ -14,6 +14,7 @@ export default {
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
   dataUnreadable: 'Ravelle n’a pas pu lire ses données.',
+  dataNewer: 'Vos données sont ouvertes dans un Ravelle plus récent.',
   drawFailed: 'Un problème est survenu.',
   reload: 'Relancer Ravelle',
   unknownError: 'Un problème est survenu : {{detail}}',

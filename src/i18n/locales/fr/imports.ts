@@ -75,7 +75,9 @@ export default {
     brokenStructure:
       'le fichier est endommagé ou incomplet : il ne contient pas ce que contient un export de ce type.',
     impossibleDate: 'une date qui n’existe pas.',
+    before1900: 'une date antérieure à 1900.',
     futureDay: 'un jour après aujourd’hui.',
+    periodTooLong: 'des règles de plus de 99 jours : des règles durent au plus 99 jours.',
     cancelled: 'l’import a été annulé.',
     readFailed:
       'le fichier n’a pas pu être lu. Vérifie qu’il est toujours là et importe-le à nouveau.',
@@ -83,6 +85,8 @@ export default {
       'le zip ne contient aucun export de Clue, Flo, drip ou Apple Health (comme measurements.json ou export.xml).',
     passwordNeeded: 'le zip a un mot de passe.',
     wrongPassword: 'ce mot de passe n’ouvre pas le zip.',
+    tooManyEntries:
+      'le zip contient plus de 100 000 fichiers, plus qu’aucun export de Clue, Flo, drip ou Apple Health.',
     nothingToImport: 'le fichier ne contient ni règles ni journées.',
     tooLarge:
       'le fichier est trop volumineux : une sauvegarde ou un tableur Ravelle fait au plus 5 Mo, un export de Clue, Flo ou drip au plus 100 Mo.',

@@ -4,6 +4,8 @@ export default {
   entryUnreadable: 'Le fichier « {{file}} » contient une entrée « {{key}} » illisible : {{detail}}',
   journalUnopened: 'Impossible d’ouvrir le fichier « journal » : {{detail}}',
   unopened: 'Impossible d’ouvrir {{where}} : {{detail}}',
+  newerDatabase:
+    'Ces données de Ravelle ont été ouvertes par une version plus récente de Ravelle. Ouvrez Ravelle dans cette version plus récente (rechargez la page).',
   missingCopyUnreadable:
     'Impossible de lire {{where}} : il manque, et sa copie inachevée {{temporary}} est illisible elle aussi ({{detail}}). Les deux ont été laissés tels quels.',
   unreadable: 'Impossible de lire {{where}} : {{detail}}. Le fichier a été laissé tel quel.',

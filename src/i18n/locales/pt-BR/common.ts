@@ -14,6 +14,7 @@ export default {
   previousMonth: 'Mês anterior',
   nextMonth: 'Próximo mês',
   dataUnreadable: 'O Ravelle não conseguiu ler os dados.',
+  dataNewer: 'Seus dados estão abertos em um Ravelle mais recente.',
   drawFailed: 'Algo deu errado.',
   reload: 'Recarregar o Ravelle',
   unknownError: 'Algo deu errado: {{detail}}',

@@ -74,13 +74,17 @@ export default {
     brokenStructure:
       'o arquivo está danificado ou incompleto: não tem o que uma exportação desse tipo costuma ter.',
     impossibleDate: 'uma data que não existe.',
+    before1900: 'uma data anterior a 1900.',
     futureDay: 'um dia depois de hoje.',
+    periodTooLong: 'uma menstruação de mais de 99 dias: uma menstruação dura no máximo 99 dias.',
     cancelled: 'a importação foi cancelada.',
     readFailed: 'não foi possível ler o arquivo. Confira se ele ainda está lá e importe de novo.',
     zipWithoutExpectedFile:
       'o zip não tem nenhuma exportação do Clue, Flo, drip ou Apple Health (como measurements.json ou export.xml).',
     passwordNeeded: 'o zip tem senha.',
     wrongPassword: 'esta senha não abre o zip.',
+    tooManyEntries:
+      'o zip contém mais de 100.000 arquivos, mais do que qualquer exportação do Clue, Flo, drip ou Apple Health.',
     nothingToImport: 'o arquivo não tem menstruações nem dias.',
     tooLarge:
       'o arquivo é grande demais: um backup ou uma planilha do Ravelle tem no máximo 5 MB, e uma exportação do Clue, Flo ou drip, no máximo 100 MB.',

@@ -5,6 +5,8 @@ export default {
     'O arquivo "{{file}}" tem uma entrada "{{key}}" que não pode ser lida: {{detail}}',
   journalUnopened: 'Não foi possível abrir o arquivo "journal": {{detail}}',
   unopened: 'Não foi possível abrir {{where}}: {{detail}}',
+  newerDatabase:
+    'Estes dados do Ravelle foram abertos por uma versão mais recente do Ravelle. Abra o Ravelle nessa versão mais recente (recarregue a página).',
   missingCopyUnreadable:
     'Não foi possível ler {{where}}: ele está faltando, e a cópia inacabada dele, {{temporary}}, também não pode ser lida ({{detail}}). Os dois foram deixados como estavam.',
   unreadable: 'Não foi possível ler {{where}}: {{detail}}. O arquivo foi deixado como estava.',
