@@ -4,6 +4,7 @@
 // and the catalog test names it.
 import about from './locales/en/about';
 import backup from './locales/en/backup';
+import birthControl from './locales/en/birthControl';
 import common from './locales/en/common';
 import sync from './locales/en/sync';
 import cycles from './locales/en/cycles';
@@ -27,6 +28,7 @@ import privacy from './locales/en/privacy';
 export const english = {
   about,
   backup,
+  birthControl,
   common,
   sync,
   cycles,

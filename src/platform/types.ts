@@ -58,6 +58,8 @@ export interface PendingNotification {
   body: string;
   /** The fire moment, in milliseconds since the epoch. */
   at: number;
+  /** A day, "YYYY-MM-DD", that a "done" button on the notification marks (phones only). */
+  markDay?: string;
 }
 
 export interface Scheduler {
@@ -72,6 +74,10 @@ export interface Scheduler {
   requestPermission(): Promise<void>;
   /** Whether reminders may show: "denied" only when the system said no. */
   permission(): Promise<NotificationPermission>;
+  /** Names the button that reminders with a `markDay` carry; where there is none, a no-op. */
+  setMarkDoneAction(label: string): Promise<void>;
+  /** Calls `listener` with the `markDay` of a reminder whose button she pressed; returns the stop. */
+  onMarkDone(listener: (day: string) => void): () => void;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';

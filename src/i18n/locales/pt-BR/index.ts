@@ -2,6 +2,7 @@
 import type { Catalogs } from '../../resources';
 import about from './about';
 import backup from './backup';
+import birthControl from './birthControl';
 import common from './common';
 import cycles from './cycles';
 import dataSafety from './dataSafety';
@@ -25,6 +26,7 @@ import sync from './sync';
 export default {
   about,
   backup,
+  birthControl,
   common,
   cycles,
   dataSafety,
