@@ -161,8 +161,8 @@ describe('birth control', () => {
     await settled();
     expect(provider.preOvulationDates).toEqual([]);
     expect(provider.predictedOvulationDates).toEqual([]);
-    const today = [...pendingForTests.values()].filter((r) =>
-      r.markDay === '2024-03-15' || r.title === 'Not marked as done yet',
+    const today = [...pendingForTests.values()].filter(
+      (r) => r.markDay === '2024-03-15' || r.title === 'Not marked as done yet',
     );
     expect(today.map((r) => [r.title, new Date(r.at).getHours()])).toEqual(
       expect.arrayContaining([

@@ -123,6 +123,17 @@ export function dayFields(n: number): { year: number; month: number; day: number
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
+/** The day `months` months on from `key`, on the month's last day where it is shorter. */
+export function addMonths(key: string, months: number): string {
+  const { year, month, day } = dayFields(dayKeyNumber(key) ?? 0);
+  const index = year * 12 + (month - 1) + months;
+  const y = Math.floor(index / 12);
+  const m = index - y * 12 + 1;
+  const first = civilDayNumber(y, m, 1);
+  const next = m === 12 ? civilDayNumber(y + 1, 1, 1) : civilDayNumber(y, m + 1, 1);
+  return dayKeyOf(first + Math.min(day, next - first) - 1);
+}
+
 export function dayKeyOf(n: number): string {
   const { year, month, day } = dayFields(n);
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;

@@ -136,9 +136,9 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
  * Her settings as the marks and reminders follow them: no ovulation or fertile days while a
  * hormonal method is on, unless she asked to see them anyway.
  */
-export function markedTracking<T extends Pick<TrackingSettings, 'showFertileDays' | 'birthControl'>>(
-  settings: T,
-): T {
+export function markedTracking<
+  T extends Pick<TrackingSettings, 'showFertileDays' | 'birthControl'>,
+>(settings: T): T {
   if (!settings.showFertileDays || fertileMarksAllowed(settings.birthControl)) return settings;
   return { ...settings, showFertileDays: false };
 }

@@ -16,7 +16,12 @@ import {
   PENDING_LIMIT,
   planBirthControl,
 } from './birthControlPlan';
-import { decodeTracking, DEFAULT_TRACKING, encodeTracking, markedTracking } from './TrackingSettings';
+import {
+  decodeTracking,
+  DEFAULT_TRACKING,
+  encodeTracking,
+  markedTracking,
+} from './TrackingSettings';
 
 const pill = (change: Partial<BirthControl> = {}): BirthControl => ({
   ...NO_BIRTH_CONTROL,
@@ -35,7 +40,10 @@ function described(control: BirthControl, now: DateTime) {
   return planBirthControl(control, now).schedule.map((r) => {
     const at = r.at.toLocal();
     const time = `${String(at.hour).padStart(2, '0')}:${String(at.fields().minute).padStart(2, '0')}`;
-    const what = r.kind.type === 'action' ? r.kind.action + (r.kind.afterMissed ? '+missed' : '') : r.kind.type;
+    const what =
+      r.kind.type === 'action'
+        ? r.kind.action + (r.kind.afterMissed ? '+missed' : '')
+        : r.kind.type;
     return `${at.dayKey()} ${time} ${what} (${r.day})`;
   });
 }
@@ -69,8 +77,18 @@ describe('what each method asks of a day', () => {
     [pill({ method: 'iud', startDay: '2024-01-31' }), '2024-02-29', 'check', false],
     [pill({ method: 'iud', startDay: '2024-01-31' }), '2024-03-31', 'check', false],
     [pill({ method: 'iud', startDay: '2024-01-31' }), '2024-03-30', undefined, false],
-    [pill({ method: 'implant', replaceOn: '2027-01-31', monthlyCheck: false }), '2027-01-24', 'replaceSoon', false],
-    [pill({ method: 'implant', replaceOn: '2027-01-31', monthlyCheck: false }), '2027-01-31', 'replaceDue', false],
+    [
+      pill({ method: 'implant', replaceOn: '2027-01-31', monthlyCheck: false }),
+      '2027-01-24',
+      'replaceSoon',
+      false,
+    ],
+    [
+      pill({ method: 'implant', replaceOn: '2027-01-31', monthlyCheck: false }),
+      '2027-01-31',
+      'replaceDue',
+      false,
+    ],
   ] as const)('%#: %o on %s asks %s (a day off: %s)', (control, key, action, offDay) => {
     expect(birthControlDay(control, day(key))).toEqual({
       ...(action === undefined ? {} : { action }),
@@ -104,7 +122,11 @@ describe('the reminders planned', () => {
     // New York moves its clocks on 10 March 2024.
     const now = DateTime.local(2024, 3, 9, 12, 0);
     const planned = planBirthControl(pill({ followUps: false }), now).schedule;
-    expect(planned.slice(0, 3).map((r) => [r.at.toLocal().dayKey(), r.at.toLocal().hour, r.at.toLocal().fields().minute])).toEqual([
+    expect(
+      planned
+        .slice(0, 3)
+        .map((r) => [r.at.toLocal().dayKey(), r.at.toLocal().hour, r.at.toLocal().fields().minute]),
+    ).toEqual([
       ['2024-03-10', 8, 30],
       ['2024-03-11', 8, 30],
       ['2024-03-12', 8, 30],
@@ -194,7 +216,11 @@ describe('the stored form', () => {
     ['an unknown method', { method: 'spermicide' }, { method: 'none' }],
     ['a day that does not exist', { startDay: '2024-02-30' }, { startDay: '2000-01-01' }],
     ['a pack of 0 active days', { activeDays: 0 }, { activeDays: 21 }],
-    ['marks that are not days', { taken: ['x', '2024-03-01', 4, '__proto__'] }, { taken: ['2024-03-01'] }],
+    [
+      'marks that are not days',
+      { taken: ['x', '2024-03-01', 4, '__proto__'] },
+      { taken: ['2024-03-01'] },
+    ],
   ])('%s takes its default', (_, field, expected) => {
     expect(decodeBirthControl({ ...encodeBirthControl(pill()), ...field } as never)).toMatchObject(
       expected,
@@ -203,7 +229,12 @@ describe('the stored form', () => {
 
   it('keeps marks no reminder looks back to only for 120 days', () => {
     const today = day('2024-08-01');
-    const marked = markTaken(pill({ taken: ['2024-01-01', '2024-07-30'] }), '2024-07-31', true, today);
+    const marked = markTaken(
+      pill({ taken: ['2024-01-01', '2024-07-30'] }),
+      '2024-07-31',
+      true,
+      today,
+    );
     expect(marked.taken).toEqual(['2024-07-30', '2024-07-31']);
     expect(markTaken(marked, '2024-07-31', false, today).taken).toEqual(['2024-07-30']);
   });
@@ -225,5 +256,19 @@ describe('fertile marks under hormones', () => {
   it('her own "Show fertile days" off stays off whatever the method', () => {
     const tracking = markedTracking({ ...DEFAULT_TRACKING, showFertileDays: false });
     expect(tracking.showFertileDays).toBe(false);
+  });
+});
+
+describe('months on', () => {
+  it.each([
+    ['2024-01-31', 1, '2024-02-29'],
+    ['2024-01-31', 13, '2025-02-28'],
+    ['2024-03-31', -1, '2024-02-29'],
+    ['2024-12-15', 1, '2025-01-15'],
+    ['2024-01-15', -1, '2023-12-15'],
+    ['2024-05-10', 36, '2027-05-10'],
+  ])('%s and %i months: %s', async (from, months, expected) => {
+    const { addMonths } = await import('./BirthControl');
+    expect(addMonths(from, months)).toBe(expected);
   });
 });

@@ -102,9 +102,8 @@ export function planBirthControl(
   return { schedule, cancel: BIRTH_CONTROL_IDS.slice(schedule.length) };
 }
 
-/** The day's action, if any, and whether bleeding today falls in the method's days off. */
-export function birthControlToday(control: BirthControl, today: DateTime) {
-  const day = today.dayNumber();
+/** A day's action, if any, whether she marked it, and whether it is one of the days off. */
+export function birthControlOnDay(control: BirthControl, day: number) {
   const { action, offDay } = birthControlDay(control, day);
   return {
     action,
