@@ -19,6 +19,7 @@ import storeFaults from './locales/en/storeFaults';
 import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
 import reminders from './locales/en/reminders';
+import report from './locales/en/report';
 import settings from './locales/en/settings';
 import tracking from './locales/en/tracking';
 import imports from './locales/en/imports';
@@ -42,6 +43,7 @@ export const english = {
   onboarding,
   period,
   reminders,
+  report,
   settings,
   tracking,
   imports,

@@ -7,6 +7,7 @@ import { pulsesForTests } from '../platform/haptics';
 import { lockSecretsForTests } from '../platform/lockSecrets';
 import { clearPreferencesForTests, preferences } from '../platform/preferences';
 import { markDoneForTests, pendingForTests } from '../platform/scheduler';
+import { printedForTests } from '../platform/reportPrinter';
 import { screenPrivacyForTests } from '../platform/screenPrivacy';
 import { sharedForTests } from '../platform/shareFile';
 import { openedForTests } from '../platform/urlOpener';
@@ -27,4 +28,5 @@ export function resetPlatformForTests(): void {
   biometricsForTests.reset();
   screenPrivacyForTests.protected = false;
   sharedForTests.length = 0;
+  printedForTests.length = 0;
 }

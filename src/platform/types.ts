@@ -194,3 +194,17 @@ export interface DeviceLocale {
   /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
   locales(): readonly string[];
 }
+
+/** A page of the report for her doctor, handed to the system to print or to share as a PDF. */
+export interface PrintedReport {
+  html: string;
+  /** "ravelle-report-2024-03-15.pdf": what the shared file is called. */
+  fileName: string;
+  /** The paper: Letter where her region uses it, A4 elsewhere. */
+  paper: 'a4' | 'letter';
+}
+
+export interface ReportPrinter {
+  /** The browser prints the page (its dialog offers "Save as PDF"); phones share a PDF. */
+  print(report: PrintedReport): Promise<void>;
+}

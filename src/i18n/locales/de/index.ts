@@ -15,6 +15,7 @@ import storeFaults from './storeFaults';
 import onboarding from './onboarding';
 import period from './period';
 import reminders from './reminders';
+import report from './report';
 import settings from './settings';
 import tracking from './tracking';
 import day from './day';
@@ -39,6 +40,7 @@ export default {
   onboarding,
   period,
   reminders,
+  report,
   settings,
   tracking,
   day,
