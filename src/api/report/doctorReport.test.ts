@@ -72,11 +72,14 @@ describe('the report for her doctor', () => {
       '2024-2',
       '2024-3',
     ]);
+    // 23 to 26 January: heavy and medium logged, then period days with no flow, then none.
     const january = report.months[5].flows;
-    expect([january.length, january[22], january[23], january[24]]).toEqual([
+    expect([january.length, ...january.slice(22, 27)]).toEqual([
       31,
       'heavy',
       'medium',
+      'period',
+      'period',
       undefined,
     ]);
     expect(report.symptoms).toEqual([

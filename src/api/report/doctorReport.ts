@@ -31,8 +31,11 @@ export interface Figures {
 export interface ReportMonth {
   year: number;
   month: number;
-  /** The flow of each day of the month, 1-based; undefined where none was logged. */
-  flows: (Flow | undefined)[];
+  /**
+   * Each day of the month, from the 1st: the flow she logged, "period" for a day of a logged
+   * period without one, undefined otherwise.
+   */
+  flows: (Flow | 'period' | undefined)[];
 }
 
 export interface DoctorReport {
@@ -133,6 +136,8 @@ export function buildDoctorReport(
     })
     .sort((a, b) => (a.date < b.date ? -1 : 1));
 
+  const periodDay = (n: number) =>
+    sortedCycles.some((cycle) => cycle.firstDay <= n && n <= cycle.lastDay);
   const months: ReportMonth[] = [];
   const first = dayKeyOf(from);
   const last = dayKeyOf(to);
@@ -141,10 +146,11 @@ export function buildDoctorReport(
   while (year * 12 + month <= Number(last.slice(0, 4)) * 12 + Number(last.slice(5, 7))) {
     const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
     const prefix = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-`;
-    const flows = Array.from(
-      { length },
-      (_, d) => days.get(`${prefix}${String(d + 1).padStart(2, '0')}`)?.flow,
-    );
+    const firstOfMonth = dayKeyNumber(`${prefix}01`) ?? 0;
+    const flows = Array.from({ length }, (_, d) => {
+      const flow = days.get(`${prefix}${String(d + 1).padStart(2, '0')}`)?.flow;
+      return flow ?? (periodDay(firstOfMonth + d) ? ('period' as const) : undefined);
+    });
     months.push({ year, month, flows });
     month += 1;
     if (month > 12) [year, month] = [year + 1, 1];

@@ -60,7 +60,7 @@ section { break-inside: avoid-page; }
 .month { margin: 6pt 0; break-inside: avoid; }
 .grid td { width: 3.2%; text-align: center; font-size: 8pt; padding: 1pt 0; }
 .grid .n { color: #555; }
-.f-spotting { background: #f3d6da; } .f-light { background: #eaa4ae; }
+.f-period { background: #f6e3e6; } .f-spotting { background: #f3d6da; } .f-light { background: #eaa4ae; }
 .f-medium { background: #d9687a; color: #fff; } .f-heavy { background: #a3243a; color: #fff; }
 .small { font-size: 9pt; color: #333; }
 .note { white-space: pre-wrap; }

@@ -87,7 +87,8 @@ export function BirthControlSection() {
         <>
           <ChoiceGroup<Pack>
             title={t('birthControl:pack.title')}
-            choices={PACKS.map((value) => ({
+            // Her own count shows as chosen once the steppers below leave the packs' counts.
+            choices={PACKS.filter((p) => p !== 'own' || packOf(control) === 'own').map((value) => ({
               value,
               label: t(`birthControl:pack.${value}`),
             }))}

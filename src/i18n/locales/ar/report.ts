@@ -29,8 +29,30 @@ export default {
     notes: 'الملاحظات',
   },
   figures: {
-    cycle: 'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} دورة.',
-    period: 'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} حيضة.',
+    cycle_zero:
+      'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} دورة.',
+    cycle_one:
+      'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى دورة واحدة.',
+    cycle_two:
+      'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى دورتين.',
+    cycle_few:
+      'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} دورات.',
+    cycle_many:
+      'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} دورةً.',
+    cycle_other:
+      'طول الدورة: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} دورة.',
+    period_zero:
+      'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} حيضة.',
+    period_one:
+      'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى حيضة واحدة.',
+    period_two:
+      'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى حيضتين.',
+    period_few:
+      'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} حيضات.',
+    period_many:
+      'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} حيضةً.',
+    period_other:
+      'طول الحيض: المتوسط {{average}} يوم (الانحراف المعياري {{spread}})، من {{shortest}} إلى {{longest}} يوم، على مدى {{count}} حيضة.',
     none: 'لا توجد بعد دورات كافية للأرقام.',
   },
   table: {
@@ -50,8 +72,9 @@ export default {
   daysOf_few: '{{count}} أيام',
   daysOf_many: '{{count}} يومًا',
   daysOf_other: '{{count}} يوم',
-  flowKey: 'ت تبقيع، خ خفيف، م متوسط، غ غزير',
+  flowKey: 'ح يوم حيض، ت تبقيع، خ خفيف، م متوسط، غ غزير',
   flowLetter: {
+    period: 'ح',
     spotting: 'ت',
     light: 'خ',
     medium: 'م',

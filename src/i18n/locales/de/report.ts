@@ -29,8 +29,14 @@ export default {
     notes: 'Notizen',
   },
   figures: {
-    cycle: 'Zykluslänge: im Durchschnitt {{average}} Tage (SD {{spread}}), von {{shortest}} bis {{longest}} Tagen, über {{count}} Zyklen.',
-    period: 'Periodenlänge: im Durchschnitt {{average}} Tage (SD {{spread}}), von {{shortest}} bis {{longest}} Tagen, über {{count}} Perioden.',
+    cycle_one:
+      'Zykluslänge: im Durchschnitt {{average}} Tage (SD {{spread}}), von {{shortest}} bis {{longest}} Tagen, über {{count}} Zyklus.',
+    cycle_other:
+      'Zykluslänge: im Durchschnitt {{average}} Tage (SD {{spread}}), von {{shortest}} bis {{longest}} Tagen, über {{count}} Zyklen.',
+    period_one:
+      'Periodenlänge: im Durchschnitt {{average}} Tage (SD {{spread}}), von {{shortest}} bis {{longest}} Tagen, über {{count}} Periode.',
+    period_other:
+      'Periodenlänge: im Durchschnitt {{average}} Tage (SD {{spread}}), von {{shortest}} bis {{longest}} Tagen, über {{count}} Perioden.',
     none: 'Noch nicht genug Zyklen für Kennzahlen.',
   },
   table: {
@@ -46,8 +52,9 @@ export default {
   },
   daysOf_one: '{{count}} Tag',
   daysOf_other: '{{count}} Tage',
-  flowKey: 'Sch Schmierblutung, L leicht, M mittel, St stark',
+  flowKey: 'P Periodentag, Sch Schmierblutung, L leicht, M mittel, St stark',
   flowLetter: {
+    period: 'P',
     spotting: 'Sch',
     light: 'L',
     medium: 'M',

@@ -29,8 +29,14 @@ export default {
     notes: 'Notes',
   },
   figures: {
-    cycle: 'Cycle length: average {{average}} days (SD {{spread}}), from {{shortest}} to {{longest}} days, over {{count}} cycles.',
-    period: 'Period length: average {{average}} days (SD {{spread}}), from {{shortest}} to {{longest}} days, over {{count}} periods.',
+    cycle_one:
+      'Cycle length: average {{average}} days (SD {{spread}}), from {{shortest}} to {{longest}} days, over {{count}} cycle.',
+    cycle_other:
+      'Cycle length: average {{average}} days (SD {{spread}}), from {{shortest}} to {{longest}} days, over {{count}} cycles.',
+    period_one:
+      'Period length: average {{average}} days (SD {{spread}}), from {{shortest}} to {{longest}} days, over {{count}} period.',
+    period_other:
+      'Period length: average {{average}} days (SD {{spread}}), from {{shortest}} to {{longest}} days, over {{count}} periods.',
     none: 'Not enough cycles for figures yet.',
   },
   table: {
@@ -46,8 +52,9 @@ export default {
   },
   daysOf_one: '{{count}} day',
   daysOf_other: '{{count}} days',
-  flowKey: 'S spotting, L light, M medium, H heavy',
+  flowKey: 'P period day, S spotting, L light, M medium, H heavy',
   flowLetter: {
+    period: 'P',
     spotting: 'S',
     light: 'L',
     medium: 'M',

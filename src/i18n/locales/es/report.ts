@@ -29,8 +29,18 @@ export default {
     notes: 'Notas',
   },
   figures: {
-    cycle: 'Duración del ciclo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} ciclos.',
-    period: 'Duración del periodo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} periodos.',
+    cycle_one:
+      'Duración del ciclo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} ciclo.',
+    cycle_many:
+      'Duración del ciclo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} de ciclos.',
+    cycle_other:
+      'Duración del ciclo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} ciclos.',
+    period_one:
+      'Duración del periodo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} periodo.',
+    period_many:
+      'Duración del periodo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} de periodos.',
+    period_other:
+      'Duración del periodo: media de {{average}} días (DE {{spread}}), de {{shortest}} a {{longest}} días, en {{count}} periodos.',
     none: 'Aún no hay ciclos suficientes para las cifras.',
   },
   table: {
@@ -47,8 +57,9 @@ export default {
   daysOf_one: '{{count}} día',
   daysOf_many: '{{count}} de días',
   daysOf_other: '{{count}} días',
-  flowKey: 'Mn manchado, L ligero, M medio, A abundante',
+  flowKey: 'P día de periodo, Mn manchado, L ligero, M medio, A abundante',
   flowLetter: {
+    period: 'P',
     spotting: 'Mn',
     light: 'L',
     medium: 'M',

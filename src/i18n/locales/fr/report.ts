@@ -29,8 +29,18 @@ export default {
     notes: 'Notes',
   },
   figures: {
-    cycle: 'Durée du cycle : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} cycles.',
-    period: 'Durée des règles : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} règles.',
+    cycle_one:
+      'Durée du cycle : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} cycle.',
+    cycle_many:
+      'Durée du cycle : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} de cycles.',
+    cycle_other:
+      'Durée du cycle : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} cycles.',
+    period_one:
+      'Durée des règles : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} règles.',
+    period_many:
+      'Durée des règles : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} de règles.',
+    period_other:
+      'Durée des règles : en moyenne {{average}} jours (écart type {{spread}}), de {{shortest}} à {{longest}} jours, sur {{count}} règles.',
     none: 'Pas encore assez de cycles pour des chiffres.',
   },
   table: {
@@ -47,8 +57,9 @@ export default {
   daysOf_one: '{{count}} jour',
   daysOf_many: '{{count}} de jours',
   daysOf_other: '{{count}} jours',
-  flowKey: 'T traces, L léger, M moyen, A abondant',
+  flowKey: 'R jour de règles, T traces, L léger, M moyen, A abondant',
   flowLetter: {
+    period: 'R',
     spotting: 'T',
     light: 'L',
     medium: 'M',

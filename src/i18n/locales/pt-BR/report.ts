@@ -29,8 +29,18 @@ export default {
     notes: 'Notas',
   },
   figures: {
-    cycle: 'Duração do ciclo: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} ciclos.',
-    period: 'Duração da menstruação: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} menstruações.',
+    cycle_one:
+      'Duração do ciclo: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} ciclo.',
+    cycle_many:
+      'Duração do ciclo: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} de ciclos.',
+    cycle_other:
+      'Duração do ciclo: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} ciclos.',
+    period_one:
+      'Duração da menstruação: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} menstruação.',
+    period_many:
+      'Duração da menstruação: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} de menstruações.',
+    period_other:
+      'Duração da menstruação: média de {{average}} dias (DP {{spread}}), de {{shortest}} a {{longest}} dias, em {{count}} menstruações.',
     none: 'Ainda não há ciclos suficientes para os números.',
   },
   table: {
@@ -47,8 +57,9 @@ export default {
   daysOf_one: '{{count}} dia',
   daysOf_many: '{{count}} de dias',
   daysOf_other: '{{count}} dias',
-  flowKey: 'E escape, L leve, M médio, I intenso',
+  flowKey: 'Me dia de menstruação, E escape, L leve, M médio, I intenso',
   flowLetter: {
+    period: 'Me',
     spotting: 'E',
     light: 'L',
     medium: 'M',
