@@ -4,6 +4,7 @@
 // and the catalog test names it.
 import about from './locales/en/about';
 import backup from './locales/en/backup';
+import birthControl from './locales/en/birthControl';
 import common from './locales/en/common';
 import sync from './locales/en/sync';
 import cycles from './locales/en/cycles';
@@ -18,6 +19,7 @@ import storeFaults from './locales/en/storeFaults';
 import onboarding from './locales/en/onboarding';
 import period from './locales/en/period';
 import reminders from './locales/en/reminders';
+import report from './locales/en/report';
 import settings from './locales/en/settings';
 import tracking from './locales/en/tracking';
 import imports from './locales/en/imports';
@@ -27,6 +29,7 @@ import privacy from './locales/en/privacy';
 export const english = {
   about,
   backup,
+  birthControl,
   common,
   sync,
   cycles,
@@ -40,6 +43,7 @@ export const english = {
   onboarding,
   period,
   reminders,
+  report,
   settings,
   tracking,
   imports,

@@ -26,6 +26,7 @@ import {
   PassphraseScreen,
   PeriodLengthPickerView,
   PregnancyView,
+  ReportView,
   SettingsView,
   SingleCycleView,
   SyncView,
@@ -80,6 +81,7 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
       <Stack.Screen name="DayView" component={DayView} initialParams={first('DayView')} />
       <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
       <Stack.Screen name="SyncView" component={SyncView} />
+      <Stack.Screen name="ReportView" component={ReportView} />
       <Stack.Screen name="PregnancyView" component={PregnancyView} />
       <Stack.Screen name="ImportPreviewScreen" component={ImportPreviewScreen} />
       <Stack.Screen

@@ -30,6 +30,8 @@ export type RootStackParamList = {
   PassphraseScreen: { mode: 'export' | 'import' };
   /** Setting up sync: the server, and the key of her other device or a new one. */
   SyncView: undefined;
+  /** Her cycles summed up for her doctor, to print or share. */
+  ReportView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -10,6 +10,7 @@ jest.mock('expo-notifications', () => {
   const channels = jest.requireActual('expo-notifications/build/NotificationChannelManager.types');
   const { parseTrigger } = jest.requireActual('expo-notifications/build/scheduleNotificationAsync');
   const requests: Notifications.NotificationRequestInput[] = [];
+  const responses = { last: { value: null as unknown }, listeners: new Set<Function>() };
   return {
     AndroidImportance: channels.AndroidImportance,
     AndroidNotificationVisibility: channels.AndroidNotificationVisibility,
@@ -28,6 +29,22 @@ jest.mock('expo-notifications', () => {
       requests.map(({ identifier }) => ({ identifier })),
     ),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    // Categories and responses as the library hands them over: the last response that opened
+    // the app until cleared, and listeners called with each later one.
+    setNotificationCategoryAsync: jest.fn(async (identifier: string, actions: unknown[]) => ({
+      identifier,
+      actions,
+    })),
+    lastResponse: responses.last,
+    responseListeners: responses.listeners,
+    getLastNotificationResponse: jest.fn(() => responses.last.value),
+    clearLastNotificationResponse: jest.fn(() => {
+      responses.last.value = null;
+    }),
+    addNotificationResponseReceivedListener: jest.fn((listener: (r: unknown) => void) => {
+      responses.listeners.add(listener);
+      return { remove: () => responses.listeners.delete(listener) };
+    }),
   };
 });
 
@@ -153,4 +170,54 @@ it.each([
 ] as const)('reads a permission %s as %s', async (status, expected) => {
   notifications.getPermissionsAsync.mockResolvedValueOnce({ status } as never);
   expect(await scheduler.permission()).toBe(expected);
+});
+
+describe('the "Taken" button of a birth control reminder', () => {
+  type Fake = typeof notifications & {
+    lastResponse: { value: unknown };
+    responseListeners: Set<(response: unknown) => void>;
+  };
+  const response = (actionIdentifier: string, data: Record<string, unknown>) => ({
+    actionIdentifier,
+    notification: { request: { identifier: '100', content: { title: 'x', body: 'y', data } } },
+  });
+
+  it('a reminder with a day carries the category once its button is named; others carry none', async () => {
+    await scheduler.setMarkDoneAction('Taken');
+    await scheduler.setMarkDoneAction('Taken');
+    await scheduler.schedule({ ...reminder, id: '100', markDay: '2024-03-12' });
+    await scheduler.schedule({ ...reminder, id: '0' });
+
+    expect(notifications.setNotificationCategoryAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.setNotificationCategoryAsync).toHaveBeenCalledWith('markDone', [
+      { identifier: 'markDone', buttonTitle: 'Taken', options: { opensAppToForeground: true } },
+    ]);
+    const [marked, plain] = notifications.scheduleNotificationAsync.mock.calls.map(
+      ([request]) => request.content,
+    );
+    expect(marked).toMatchObject({
+      categoryIdentifier: 'markDone',
+      data: { markDay: '2024-03-12' },
+    });
+    expect(plain.categoryIdentifier).toBeUndefined();
+    expect(plain.data).toEqual({});
+  });
+
+  it('tells the day of a press that opened the app, and of later presses, and nothing else', () => {
+    const fake = notifications as Fake;
+    fake.lastResponse.value = response('markDone', { markDay: '2024-03-12' });
+    const days: string[] = [];
+    const stop = scheduler.onMarkDone((day) => days.push(day));
+    expect(days).toEqual(['2024-03-12']);
+    expect(fake.lastResponse.value).toBeNull();
+
+    for (const listener of fake.responseListeners) {
+      listener(response('expo.modules.notifications.actions.DEFAULT', { markDay: '2024-03-13' }));
+      listener(response('markDone', { markDay: '13 March' }));
+      listener(response('markDone', { markDay: '2024-03-14' }));
+    }
+    expect(days).toEqual(['2024-03-12', '2024-03-14']);
+    stop();
+    expect(fake.responseListeners.size).toBe(0);
+  });
 });

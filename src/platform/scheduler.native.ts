@@ -8,6 +8,17 @@ import type { PendingNotification, Scheduler } from './types';
 // first one, which showed her reminders' words on the lock screen, is removed.
 const CHANNEL_ID = 'reminders';
 const OLD_CHANNEL_ID = 'brisal';
+// A category with one button, "Taken"; no ':' or '-' in its name, as the library asks.
+const MARK_CATEGORY = 'markDone';
+const MARK_ACTION = 'markDone';
+let markLabel: string | null = null;
+
+/** The day a response marks: only our button's, on a reminder that carries a day. */
+function markedDay(response: Notifications.NotificationResponse | null): string | undefined {
+  if (!response || response.actionIdentifier !== MARK_ACTION) return undefined;
+  const day: unknown = response.notification.request.content.data?.markDay;
+  return typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
+}
 
 let channel: Promise<void> | null = null;
 
@@ -54,7 +65,7 @@ export const scheduler = {
     );
   },
 
-  async schedule({ id, title, body, at }: PendingNotification) {
+  async schedule({ id, title, body, at, markDay }: PendingNotification) {
     await ensureChannel();
     // Scheduling under a pending identifier replaces that request on both platforms.
     await Notifications.scheduleNotificationAsync({
@@ -62,7 +73,11 @@ export const scheduler = {
       content: {
         title,
         body,
-        data: {},
+        // Only the day travels with the reminder: the button needs it, and it says nothing of her.
+        data: markDay === undefined ? {} : { markDay },
+        ...(markDay !== undefined && markLabel !== null
+          ? { categoryIdentifier: MARK_CATEGORY }
+          : {}),
         sound: true,
         priority: Notifications.AndroidNotificationPriority.DEFAULT,
         autoDismiss: true,
@@ -93,5 +108,28 @@ export const scheduler = {
   async permission() {
     const { status } = await Notifications.getPermissionsAsync();
     return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+  },
+
+  async setMarkDoneAction(label: string) {
+    if (label === markLabel) return;
+    // The button opens the app: with it closed, a button that does not would reach no listener.
+    await Notifications.setNotificationCategoryAsync(MARK_CATEGORY, [
+      { identifier: MARK_ACTION, buttonTitle: label, options: { opensAppToForeground: true } },
+    ]);
+    markLabel = label;
+  },
+
+  onMarkDone(listener: (day: string) => void) {
+    // A press that started the app came before any listener: it is the last response.
+    const first = markedDay(Notifications.getLastNotificationResponse());
+    if (first !== undefined) {
+      Notifications.clearLastNotificationResponse();
+      listener(first);
+    }
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const day = markedDay(response);
+      if (day !== undefined) listener(day);
+    });
+    return () => subscription.remove();
   },
 } satisfies Scheduler;

@@ -4,6 +4,11 @@ import type { NotificationPermission, PendingNotification, Scheduler } from './t
 export const pendingForTests = new Map<string, PendingNotification>();
 /** What the system answers when asked about notifications; tests set it. */
 export const permissionForTests: { value: NotificationPermission } = { value: 'granted' };
+/** The "done" button's words and who listens to it, for tests to press. */
+export const markDoneForTests: { label: string | null; listeners: Set<(day: string) => void> } = {
+  label: null,
+  listeners: new Set(),
+};
 
 export const scheduler = {
   configure() {},
@@ -19,5 +24,12 @@ export const scheduler = {
   async requestPermission() {},
   async permission() {
     return permissionForTests.value;
+  },
+  async setMarkDoneAction(label: string) {
+    markDoneForTests.label = label;
+  },
+  onMarkDone(listener: (day: string) => void) {
+    markDoneForTests.listeners.add(listener);
+    return () => markDoneForTests.listeners.delete(listener);
   },
 } satisfies Scheduler;

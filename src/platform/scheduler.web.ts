@@ -131,4 +131,10 @@ export const scheduler = {
         ? 'denied'
         : 'undetermined';
   },
+
+  // A page's notification has no buttons without a service worker: she marks the day in the app.
+  async setMarkDoneAction() {},
+  onMarkDone() {
+    return () => undefined;
+  },
 } satisfies Scheduler;

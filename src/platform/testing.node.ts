@@ -6,7 +6,8 @@ import { debugLinesForTests } from '../platform/debugLog';
 import { pulsesForTests } from '../platform/haptics';
 import { lockSecretsForTests } from '../platform/lockSecrets';
 import { clearPreferencesForTests, preferences } from '../platform/preferences';
-import { pendingForTests } from '../platform/scheduler';
+import { markDoneForTests, pendingForTests } from '../platform/scheduler';
+import { printedForTests } from '../platform/reportPrinter';
 import { screenPrivacyForTests } from '../platform/screenPrivacy';
 import { sharedForTests } from '../platform/shareFile';
 import { openedForTests } from '../platform/urlOpener';
@@ -19,10 +20,13 @@ export function resetPlatformForTests(): void {
   debugLinesForTests().length = 0;
   sentForTests.length = 0;
   pendingForTests.clear();
+  markDoneForTests.label = null;
+  markDoneForTests.listeners.clear();
   pulsesForTests.length = 0;
   openedForTests.length = 0;
   lockSecretsForTests.clear();
   biometricsForTests.reset();
   screenPrivacyForTests.protected = false;
   sharedForTests.length = 0;
+  printedForTests.length = 0;
 }

@@ -58,6 +58,8 @@ export interface PendingNotification {
   body: string;
   /** The fire moment, in milliseconds since the epoch. */
   at: number;
+  /** A day, "YYYY-MM-DD", that a "done" button on the notification marks (phones only). */
+  markDay?: string;
 }
 
 export interface Scheduler {
@@ -72,6 +74,10 @@ export interface Scheduler {
   requestPermission(): Promise<void>;
   /** Whether reminders may show: "denied" only when the system said no. */
   permission(): Promise<NotificationPermission>;
+  /** Names the button that reminders with a `markDay` carry; where there is none, a no-op. */
+  setMarkDoneAction(label: string): Promise<void>;
+  /** Calls `listener` with the `markDay` of a reminder whose button she pressed; returns the stop. */
+  onMarkDone(listener: (day: string) => void): () => void;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
@@ -187,4 +193,18 @@ export interface Http {
 export interface DeviceLocale {
   /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
   locales(): readonly string[];
+}
+
+/** A page of the report for her doctor, handed to the system to print or to share as a PDF. */
+export interface PrintedReport {
+  html: string;
+  /** "ravelle-report-2024-03-15.pdf": what the shared file is called. */
+  fileName: string;
+  /** The paper: Letter where her region uses it, A4 elsewhere. */
+  paper: 'a4' | 'letter';
+}
+
+export interface ReportPrinter {
+  /** The browser prints the page (its dialog offers "Save as PDF"); phones share a PDF. */
+  print(report: PrintedReport): Promise<void>;
 }

@@ -7,10 +7,12 @@ import {
   samePrediction,
   type PredictionDays,
 } from '../api/cycles/predictionDays';
+import { markTaken, type BirthControl } from '../api/tracking/BirthControl';
 import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
 import { trackingService } from '../api/tracking/TrackingService';
 import {
   DEFAULT_TRACKING,
+  markedTracking,
   type Pregnancy,
   type ReminderSettings,
   type TrackingSettings,
@@ -276,7 +278,7 @@ export class StateProvider {
     const { prediction } = deriveDays({
       cycles: this.cycles,
       numbers: this.user,
-      settings: this.tracking,
+      settings: markedTracking(this.tracking),
       today,
     });
     this.markedFor = today.dayKey();
@@ -749,6 +751,20 @@ export class StateProvider {
 
   setReminders(change: Partial<ReminderSettings>): Promise<void> {
     return this.changeTracking((s) => ({ ...s, reminders: { ...s.reminders, ...change } }));
+  }
+
+  /** Her birth control as Settings changed it; the marks and reminders follow. */
+  setBirthControl(change: Partial<BirthControl>): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, birthControl: { ...s.birthControl, ...change } }));
+  }
+
+  /** Marks a day's pill, ring, patch or shot as done (or not): its follow-ups are dropped. */
+  markBirthControl(day: string, done: boolean): Promise<void> {
+    const today = DateTime.now().dayNumber();
+    return this.changeTracking((s) => ({
+      ...s,
+      birthControl: markTaken(s.birthControl, day, done, today),
+    }));
   }
 
   // ---- Her data in and out ----

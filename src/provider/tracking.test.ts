@@ -147,3 +147,60 @@ describe('a backup', () => {
     expect(provider.predictedPeriodDates).toEqual([]);
   });
 });
+
+describe('birth control', () => {
+  const bcIds = () => [...pendingForTests.keys()].filter((id) => Number(id) >= 100).sort();
+
+  it('plans its reminders beside the cycle’s, hides the fertile days, and a mark drops the day’s follow-ups', async () => {
+    await seedLog();
+    const provider = await loaded();
+    expect(provider.preOvulationDates.length).toBeGreaterThan(0);
+
+    // Today, 15 March at noon: a 21/7 pack from 4 March, her pill at 20:00.
+    await provider.setBirthControl({ method: 'pill', startDay: '2024-03-04', hour: 20, minute: 0 });
+    await settled();
+    expect(provider.preOvulationDates).toEqual([]);
+    expect(provider.predictedOvulationDates).toEqual([]);
+    const today = [...pendingForTests.values()].filter(
+      (r) => r.markDay === '2024-03-15' || r.title === 'Not marked as done yet',
+    );
+    expect(today.map((r) => [r.title, new Date(r.at).getHours()])).toEqual(
+      expect.arrayContaining([
+        ['Time for your pill', 20],
+        ['Not marked as done yet', 22],
+      ]),
+    );
+    const before = bcIds().length;
+
+    await provider.markBirthControl('2024-03-15', true);
+    await settled();
+    expect((await stored()).tracking.birthControl.taken).toEqual(['2024-03-15']);
+    const after = [...pendingForTests.values()]
+      .filter((r) => Number(r.id) >= 100)
+      .sort((a, b) => a.at - b.at);
+    expect(after.some((r) => r.markDay === '2024-03-15')).toBe(false);
+    const nextPill = after.find((r) => r.title === 'Time for your pill');
+    expect(nextPill?.markDay).toBe('2024-03-16');
+    expect(nextPill?.body).toBe('Mark it as taken in Ravelle.');
+    expect(bcIds().length).toBeLessThanOrEqual(before);
+
+    // Back to none: every one of its reminders goes, the fertile days come back.
+    await provider.setBirthControl({ method: 'none' });
+    await settled();
+    expect(bcIds()).toEqual([]);
+    expect(provider.preOvulationDates.length).toBeGreaterThan(0);
+    expect(pendingForTests.size).toBeGreaterThan(0);
+  });
+
+  it('says only that there is a reminder while the reminders are discreet', async () => {
+    await seedLog();
+    const provider = await loaded();
+    await provider.setReminders({ discreet: true });
+    await provider.setBirthControl({ method: 'ring', startDay: '2024-03-04' });
+    await settled();
+    const words = new Set(
+      [...pendingForTests.values()].filter((r) => Number(r.id) >= 100).map((r) => r.title + r.body),
+    );
+    expect([...words]).toEqual(['RavelleRavelle has a reminder for you.']);
+  });
+});

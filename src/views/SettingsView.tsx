@@ -25,6 +25,7 @@ import { useAppLock } from './lock/useAppLock';
 import { SyncSettings } from './sync/SyncSettings';
 import { DisplaySettingsSection } from './settings/DisplaySettingsSection';
 import { themed } from '../styles/palette';
+import { BirthControlSection } from './tracking/BirthControlSection';
 import { RemindersSection } from './tracking/RemindersSection';
 import { TrackingSection } from './tracking/TrackingSection';
 
@@ -136,6 +137,9 @@ export function SettingsView() {
           </View>
           <View style={styles.lockSection}>
             <RemindersSection lockOn={lock.settings.enabled} />
+          </View>
+          <View style={styles.lockSection}>
+            <BirthControlSection />
           </View>
           <OwnSymptomsSettings />
           <Text style={[SubHeading.SH18, styles.sectionTitle]}>{t('privacy:pageTitle')}</Text>

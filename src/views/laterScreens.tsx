@@ -16,6 +16,7 @@ export {
 } from './onboarding/firstRunScreens';
 export { PassphraseScreen } from './backup/PassphraseScreen';
 export { PregnancyView } from './tracking/PregnancyView';
+export { ReportView } from './report/ReportView';
 export { SingleCycleView } from './SingleCycleView';
 export { YourCyclesScreen } from './cycles/YourCyclesScreen';
 export { SettingsView } from './SettingsView';

@@ -30,6 +30,7 @@ export const AboutRavelleView = later(
 );
 export const DataErrorView = later(async () => (await import('./DataErrorView')).DataErrorView);
 export const DayView = later(async () => (await import('./day/DayView')).DayView);
+export const ReportView = later(async () => (await import('./report/ReportView')).ReportView);
 export const FutureDateDetailView = later(
   async () => (await import('./FutureDateDetailView')).FutureDateDetailView,
 );

@@ -6,7 +6,8 @@ import { notificationsService } from '../notifications/NotificationsService';
 import { changeStores, type StorePlan } from '../storage/journal';
 import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
 import { trackingService } from '../tracking/TrackingService';
-import type { TrackingSettings } from '../tracking/TrackingSettings';
+import { scheduleBirthControl } from '../tracking/birthControlReminders';
+import { markedTracking, type TrackingSettings } from '../tracking/TrackingSettings';
 import type { User } from '../user/User';
 import { userService } from '../user/UserService';
 import { Cycle } from './Cycle';
@@ -272,7 +273,8 @@ export class CycleService {
     const user = cycles.length === 0 ? undefined : await userService.getUser();
     const tracking = await trackingService.getSettings();
     const lockOn = (await appLock.settings()).enabled;
-    const plan = planReminders(cycles, user, DateTime.now(), { tracking, lockOn });
+    const now = DateTime.now();
+    const plan = planReminders(cycles, user, now, { tracking: markedTracking(tracking), lockOn });
     await notificationsService.cancelNotifications(
       afterChange ? [...plan.cancel, ...plan.dueToday] : plan.cancel,
     );
@@ -284,6 +286,7 @@ export class CycleService {
         reminder.at,
       );
     }
+    await scheduleBirthControl(tracking, lockOn, now);
   }
 
   /**

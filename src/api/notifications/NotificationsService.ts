@@ -21,9 +21,26 @@ export class NotificationsService {
     title: string,
     body: string,
     at: DateTime,
+    { markDay }: { markDay?: string } = {},
   ): Promise<void> {
     if (!at.isAfter(DateTime.now())) return;
-    await this.scheduler.schedule({ id: String(id), title, body, at: at.millisecondsSinceEpoch });
+    await this.scheduler.schedule({
+      id: String(id),
+      title,
+      body,
+      at: at.millisecondsSinceEpoch,
+      ...(markDay === undefined ? {} : { markDay }),
+    });
+  }
+
+  /** The words of the button that marks a reminder's day as done, where phones show one. */
+  setMarkDoneAction(label: string): Promise<void> {
+    return this.scheduler.setMarkDoneAction(label);
+  }
+
+  /** Calls `listener` with the day of each reminder she marked done from the notification. */
+  onMarkDone(listener: (day: string) => void): () => void {
+    return this.scheduler.onMarkDone(listener);
   }
 
   /** Drops what is pending under these identifiers; an id with nothing pending is no fault. */

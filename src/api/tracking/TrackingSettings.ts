@@ -1,4 +1,11 @@
 import type { JsonObject, JsonValue } from '../storage/json';
+import {
+  fertileMarksAllowed,
+  decodeBirthControl,
+  encodeBirthControl,
+  NO_BIRTH_CONTROL,
+  type BirthControl,
+} from './BirthControl';
 
 // Her choices about what the app predicts and tells her, kept as one record of the "user"
 // store, so backups carry them and Delete all data takes them away with the profile.
@@ -30,6 +37,7 @@ export interface TrackingSettings {
   pregnancy: Pregnancy | null;
   showFertileDays: boolean;
   reminders: ReminderSettings;
+  birthControl: BirthControl;
 }
 
 export const TRACKING_KEY = 'tracking';
@@ -47,6 +55,7 @@ export const DEFAULT_TRACKING: TrackingSettings = {
   pregnancy: null,
   showFertileDays: true,
   reminders: DEFAULT_REMINDERS,
+  birthControl: NO_BIRTH_CONTROL,
 };
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -99,6 +108,7 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
       },
       discreet: bool(r.discreet, false),
     },
+    birthControl: decodeBirthControl(value.birthControl),
   };
 }
 
@@ -115,5 +125,20 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
       kinds: { ...r.kinds },
       discreet: r.discreet,
     },
+    // Written only once she has chosen one, so a record without it reads as before.
+    ...(settings.birthControl === NO_BIRTH_CONTROL
+      ? {}
+      : { birthControl: encodeBirthControl(settings.birthControl) }),
   };
+}
+
+/**
+ * Her settings as the marks and reminders follow them: no ovulation or fertile days while a
+ * hormonal method is on, unless she asked to see them anyway.
+ */
+export function markedTracking<
+  T extends Pick<TrackingSettings, 'showFertileDays' | 'birthControl'>,
+>(settings: T): T {
+  if (!settings.showFertileDays || fertileMarksAllowed(settings.birthControl)) return settings;
+  return { ...settings, showFertileDays: false };
 }

@@ -27,6 +27,14 @@ export function StateProviderRoot({
 }) {
   const [provider] = useState(() => value ?? new StateProvider());
   useEffect(() => provider.watchStores(), [provider]);
+  // "Taken" pressed on a birth control reminder marks its day, as the day page's check does.
+  useEffect(
+    () =>
+      provider.services.notifications.onMarkDone((day) => {
+        provider.markBirthControl(day, true).catch(() => undefined);
+      }),
+    [provider],
+  );
   return <StateProviderContext.Provider value={provider}>{children}</StateProviderContext.Provider>;
 }
 

@@ -137,6 +137,12 @@ export function YourDataSettings() {
         message={message ?? importing.failure}
         busy={busy ?? (importing.busy ? 'importBackup' : null)}
       />
+      <Button
+        text={t('report:open')}
+        size={ButtonSize.medium}
+        type={ButtonType.secondary}
+        onTap={() => navigation.push('ReportView')}
+      />
       {importing.overlay}
       {lastImport && (
         <UndoMessage

@@ -352,3 +352,37 @@ describe('a damaged day file', () => {
     expect(screen.getByRole('checkbox', { name: 'Cramps' })).not.toBeChecked();
   });
 });
+
+describe('birth control on the day page', () => {
+  const withPill = async (startDay: string) => {
+    await seedUser(device, { avgCycleLength: 28, userInputPeriodLength: 5 });
+    const app = await renderLoaded('DayView', { date: '2024-03-15' });
+    await act(() => app.provider.setBirthControl({ method: 'pill', startDay }));
+    await settle();
+    return app;
+  };
+
+  it('a pill day has a "Taken" check that marks the day and can be taken back', async () => {
+    const app = await withPill('2024-03-04');
+    const check = () => screen.getByRole('checkbox', { name: 'Taken' });
+    expect(check()).not.toBeChecked();
+    await press({ role: 'checkbox', name: 'Taken' });
+    expect(check()).toBeChecked();
+    expect(app.provider.tracking.birthControl.taken).toEqual(['2024-03-15']);
+    expect(JSON.parse(await device.read('user')).tracking.birthControl.taken).toEqual([
+      '2024-03-15',
+    ]);
+    await press({ role: 'checkbox', name: 'Taken' });
+    expect(check()).not.toBeChecked();
+    expect(app.provider.tracking.birthControl.taken).toEqual([]);
+  });
+
+  it('a day off the pack has nothing to mark and says what bleeding then is', async () => {
+    // A 21/7 pack from 19 February: 15 March is its 25th day, in the days off.
+    await withPill('2024-02-19');
+    expect(screen.queryByRole('checkbox', { name: 'Taken' })).toBeNull();
+    expect(
+      screen.getByText('A day off your method: bleeding now is a withdrawal bleed, not a period.'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -30,6 +30,7 @@ import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { BirthControlPart } from './parts/BirthControlPart';
 import {
   formatTemperature,
   readTemperature,
@@ -508,6 +509,7 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
             <MoodPart entry={entry} provider={provider} />
             <NotePart key={`note-${date}`} entry={entry} provider={provider} />
             <TemperaturePart key={`t-${date}`} entry={entry} provider={provider} unit={unit} />
+            <BirthControlPart date={date} />
             {hasEntries && (
               <View style={styles.section}>
                 <Button

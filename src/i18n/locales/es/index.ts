@@ -2,6 +2,7 @@
 import type { Catalogs } from '../../resources';
 import about from './about';
 import backup from './backup';
+import birthControl from './birthControl';
 import common from './common';
 import cycles from './cycles';
 import dataSafety from './dataSafety';
@@ -14,6 +15,7 @@ import storeFaults from './storeFaults';
 import onboarding from './onboarding';
 import period from './period';
 import reminders from './reminders';
+import report from './report';
 import settings from './settings';
 import tracking from './tracking';
 import day from './day';
@@ -25,6 +27,7 @@ import sync from './sync';
 export default {
   about,
   backup,
+  birthControl,
   common,
   cycles,
   dataSafety,
@@ -37,6 +40,7 @@ export default {
   onboarding,
   period,
   reminders,
+  report,
   settings,
   tracking,
   day,
