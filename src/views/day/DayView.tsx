@@ -14,7 +14,6 @@ import {
   type Flow,
   type SymptomId,
 } from '../../api/days/DayEntry';
-import type { CustomSymptom } from '../../api/days/customSymptoms';
 import { yearOf, yearStoreName } from '../../api/days/dayStores';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
@@ -49,12 +48,6 @@ const COUNTER_FROM = NOTE_MAX_LENGTH - 200;
 
 function ignore(): undefined {
   return undefined;
-}
-
-/** Her own symptom's name, or the built-in one's. */
-export function symptomName(id: SymptomId, custom: readonly CustomSymptom[]): string {
-  if (id.startsWith('custom:')) return custom.find((s) => s.id === id)?.name ?? '';
-  return t(`day:symptom_${id}`);
 }
 
 /** A choice that is on or off; the tick says which, not the colour alone. */

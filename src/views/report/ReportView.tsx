@@ -17,7 +17,7 @@ import { minTapSize } from '../../styles/scale';
 import { DateTime } from '../../utils/DateTime';
 import { formatFullDate, formatNumber } from '../../utils/dateUtils';
 import { regionOf } from '../../utils/region';
-import { symptomName } from '../day/DayView';
+import { symptomName } from '../day/symptomName';
 import { regionTemperatureUnit } from '../day/temperature';
 import { ChoiceGroup } from '../settings/ChoiceGroup';
 import { reportHtml } from './reportHtml';

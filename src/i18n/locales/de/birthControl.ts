@@ -57,15 +57,39 @@ export default {
   reminder: {
     pill: { title: 'Zeit für deine Pille', body: 'Markiere sie in Ravelle als genommen.' },
     ringIn: { title: 'Zeit für einen neuen Ring', body: 'Deine ringfreie Woche ist vorbei.' },
-    ringOut: { title: 'Zeit, deinen Ring zu entfernen', body: 'Heute beginnt deine ringfreie Woche.' },
-    patchChange: { title: 'Zeit, dein Pflaster zu wechseln', body: 'Klebe heute ein neues Pflaster auf.' },
-    patchOff: { title: 'Zeit, dein Pflaster abzunehmen', body: 'Heute beginnt deine pflasterfreie Woche.' },
-    shotSoon: { title: 'Deine Spritze ist in 7 Tagen fällig', body: 'Vereinbare einen Termin, falls nötig.' },
-    shotDue: { title: 'Deine Spritze ist heute fällig', body: 'Markiere sie in Ravelle als erledigt.' },
+    ringOut: {
+      title: 'Zeit, deinen Ring zu entfernen',
+      body: 'Heute beginnt deine ringfreie Woche.',
+    },
+    patchChange: {
+      title: 'Zeit, dein Pflaster zu wechseln',
+      body: 'Klebe heute ein neues Pflaster auf.',
+    },
+    patchOff: {
+      title: 'Zeit, dein Pflaster abzunehmen',
+      body: 'Heute beginnt deine pflasterfreie Woche.',
+    },
+    shotSoon: {
+      title: 'Deine Spritze ist in 7 Tagen fällig',
+      body: 'Vereinbare einen Termin, falls nötig.',
+    },
+    shotDue: {
+      title: 'Deine Spritze ist heute fällig',
+      body: 'Markiere sie in Ravelle als erledigt.',
+    },
     check: { title: 'Zeit für deine monatliche Kontrolle', body: 'Prüfe, ob alles richtig sitzt.' },
-    replaceSoon: { title: 'Wechsel in 7 Tagen fällig', body: 'Vereinbare einen Termin, falls nötig.' },
-    replaceDue: { title: 'Wechsel heute fällig', body: 'Sprich mit deiner Ärztin oder deinem Arzt, falls noch kein Termin steht.' },
-    late: { title: 'Noch nicht als erledigt markiert', body: 'Deine Verhütung von heute ist noch nicht als erledigt markiert.' },
+    replaceSoon: {
+      title: 'Wechsel in 7 Tagen fällig',
+      body: 'Vereinbare einen Termin, falls nötig.',
+    },
+    replaceDue: {
+      title: 'Wechsel heute fällig',
+      body: 'Sprich mit deiner Ärztin oder deinem Arzt, falls noch kein Termin steht.',
+    },
+    late: {
+      title: 'Noch nicht als erledigt markiert',
+      body: 'Deine Verhütung von heute ist noch nicht als erledigt markiert.',
+    },
     missed: {
       title: 'Gestern ist nicht markiert',
       body: 'Deine Verhütung von gestern ist nicht als erledigt markiert. Im Beipackzettel steht, was zu tun ist.',
@@ -76,6 +100,7 @@ export default {
   day: {
     taken: 'Genommen',
     done: 'Erledigt',
-    offDay: 'Ein Pausentag deiner Methode: Eine Blutung jetzt ist eine Abbruchblutung, keine Periode.',
+    offDay:
+      'Ein Pausentag deiner Methode: Eine Blutung jetzt ist eine Abbruchblutung, keine Periode.',
   },
 };

@@ -64,7 +64,10 @@ export default {
     shotDue: { title: 'Your shot is due today', body: 'Mark it as done in Ravelle.' },
     check: { title: 'Time for your monthly check', body: 'Check it is in place.' },
     replaceSoon: { title: 'Replacement due in 7 days', body: 'Book it if you need to.' },
-    replaceDue: { title: 'Replacement due today', body: 'Talk to your doctor if it is not booked.' },
+    replaceDue: {
+      title: 'Replacement due today',
+      body: 'Talk to your doctor if it is not booked.',
+    },
     late: { title: 'Not marked as done yet', body: 'Today’s birth control is not marked as done.' },
     missed: {
       title: 'Yesterday is not marked',

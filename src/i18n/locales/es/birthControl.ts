@@ -68,7 +68,10 @@ export default {
     check: { title: 'Hora de tu revisión mensual', body: 'Comprueba que está en su sitio.' },
     replaceSoon: { title: 'Cambio dentro de 7 días', body: 'Pide cita si la necesitas.' },
     replaceDue: { title: 'Cambio hoy', body: 'Habla con tu médico si no tienes cita.' },
-    late: { title: 'Aún no está marcado como hecho', body: 'Tu anticonceptivo de hoy no está marcado como hecho.' },
+    late: {
+      title: 'Aún no está marcado como hecho',
+      body: 'Tu anticonceptivo de hoy no está marcado como hecho.',
+    },
     missed: {
       title: 'Ayer no está marcado',
       body: 'Tu anticonceptivo de ayer no está marcado como hecho. El prospecto de tu método indica qué hacer.',
@@ -79,6 +82,7 @@ export default {
   day: {
     taken: 'Tomada',
     done: 'Hecho',
-    offDay: 'Un día de descanso de tu método: un sangrado ahora es un sangrado por privación, no un periodo.',
+    offDay:
+      'Un día de descanso de tu método: un sangrado ahora es un sangrado por privación, no un periodo.',
   },
 };

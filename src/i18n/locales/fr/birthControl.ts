@@ -59,16 +59,37 @@ export default {
     'Les rappels ne font que rappeler. Pour un retard ou un oubli, suis la notice de ta méthode ou demande à ton médecin ou à ton pharmacien.',
   reminder: {
     pill: { title: 'C’est l’heure de ta pilule', body: 'Coche-la comme prise dans Ravelle.' },
-    ringIn: { title: 'C’est l’heure d’un nouvel anneau', body: 'Ta semaine sans anneau est finie.' },
-    ringOut: { title: 'C’est l’heure de retirer ton anneau', body: 'Ta semaine sans anneau commence aujourd’hui.' },
-    patchChange: { title: 'C’est l’heure de changer ton patch', body: 'Mets un nouveau patch aujourd’hui.' },
-    patchOff: { title: 'C’est l’heure de retirer ton patch', body: 'Ta semaine sans patch commence aujourd’hui.' },
+    ringIn: {
+      title: 'C’est l’heure d’un nouvel anneau',
+      body: 'Ta semaine sans anneau est finie.',
+    },
+    ringOut: {
+      title: 'C’est l’heure de retirer ton anneau',
+      body: 'Ta semaine sans anneau commence aujourd’hui.',
+    },
+    patchChange: {
+      title: 'C’est l’heure de changer ton patch',
+      body: 'Mets un nouveau patch aujourd’hui.',
+    },
+    patchOff: {
+      title: 'C’est l’heure de retirer ton patch',
+      body: 'Ta semaine sans patch commence aujourd’hui.',
+    },
     shotSoon: { title: 'Ton injection est dans 7 jours', body: 'Prends rendez-vous si besoin.' },
     shotDue: { title: 'Ton injection est aujourd’hui', body: 'Coche-la comme faite dans Ravelle.' },
-    check: { title: 'C’est l’heure de ton contrôle mensuel', body: 'Vérifie qu’il est bien en place.' },
+    check: {
+      title: 'C’est l’heure de ton contrôle mensuel',
+      body: 'Vérifie qu’il est bien en place.',
+    },
     replaceSoon: { title: 'Remplacement dans 7 jours', body: 'Prends rendez-vous si besoin.' },
-    replaceDue: { title: 'Remplacement aujourd’hui', body: 'Parle à ton médecin si rien n’est prévu.' },
-    late: { title: 'Pas encore coché comme fait', body: 'Ta contraception d’aujourd’hui n’est pas cochée comme faite.' },
+    replaceDue: {
+      title: 'Remplacement aujourd’hui',
+      body: 'Parle à ton médecin si rien n’est prévu.',
+    },
+    late: {
+      title: 'Pas encore coché comme fait',
+      body: 'Ta contraception d’aujourd’hui n’est pas cochée comme faite.',
+    },
     missed: {
       title: 'Hier n’est pas coché',
       body: 'Ta contraception d’hier n’est pas cochée comme faite. La notice de ta méthode dit quoi faire.',
@@ -79,6 +100,7 @@ export default {
   day: {
     taken: 'Prise',
     done: 'Fait',
-    offDay: 'Un jour de pause de ta méthode : un saignement maintenant est un saignement de privation, pas des règles.',
+    offDay:
+      'Un jour de pause de ta méthode : un saignement maintenant est un saignement de privation, pas des règles.',
   },
 };

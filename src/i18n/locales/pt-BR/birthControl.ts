@@ -68,7 +68,10 @@ export default {
     check: { title: 'Hora da sua revisão mensal', body: 'Confira se está no lugar.' },
     replaceSoon: { title: 'Troca daqui a 7 dias', body: 'Marque um horário se precisar.' },
     replaceDue: { title: 'Troca hoje', body: 'Fale com seu médico se ainda não marcou.' },
-    late: { title: 'Ainda não marcado como feito', body: 'Sua contracepção de hoje não está marcada como feita.' },
+    late: {
+      title: 'Ainda não marcado como feito',
+      body: 'Sua contracepção de hoje não está marcada como feita.',
+    },
     missed: {
       title: 'Ontem não está marcado',
       body: 'Sua contracepção de ontem não está marcada como feita. A bula do seu método diz o que fazer.',
@@ -79,6 +82,7 @@ export default {
   day: {
     taken: 'Tomada',
     done: 'Feito',
-    offDay: 'Um dia de pausa do seu método: um sangramento agora é um sangramento de privação, não uma menstruação.',
+    offDay:
+      'Um dia de pausa do seu método: um sangramento agora é um sangramento de privação, não uma menstruação.',
   },
 };
