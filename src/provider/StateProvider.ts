@@ -572,6 +572,11 @@ export class StateProvider {
     return this.editDay(date, () => dayEdits.temperature(celsius));
   }
 
+  /** A change of the signs of her body on the day (an edit of `signEdits`). */
+  editSigns(date: string, makeEdit: () => DayEntryEdit): Promise<void> {
+    return this.editDay(date, makeEdit);
+  }
+
   /** Names a symptom of her own and logs it on the day. */
   addCustomSymptom(date: string, name: string): Promise<void> {
     return this.changeDay(date, async (days) => {
