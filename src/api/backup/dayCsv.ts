@@ -14,6 +14,7 @@ import {
 } from '../days/DayEntry';
 import { fileError } from './BackupError';
 import { parseCsvRecords } from './csv';
+import { readSignCells, signCells, SIGN_COLUMNS } from './daySignsCsv';
 
 /** "ravelle-days-2024-03-05.csv". */
 export function dayCsvFileName(today: string): string {
@@ -21,7 +22,10 @@ export function dayCsvFileName(today: string): string {
 }
 
 /** The columns of the day log as a spreadsheet, in this order. */
-export const DAY_COLUMNS = ['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'] as const;
+export const DAY_COLUMNS = [
+  ...['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'],
+  ...SIGN_COLUMNS,
+] as const;
 
 function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
@@ -42,6 +46,7 @@ export function exportDayCsv(entries: readonly DayEntry[]): string {
       (e.moods ?? []).join(';'),
       e.note ?? '',
       e.temperature === undefined ? '' : roundTemperature(e.temperature).toFixed(2),
+      ...signCells(e),
     ]),
   ];
   return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
@@ -120,13 +125,24 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
         throw bad('temperatureOutOfRange', { min: MIN_TEMPERATURE_C, max: MAX_TEMPERATURE_C });
       }
     }
+    const signs = readSignCells(cell, fileName, line);
     if (byDate.has(date)) throw bad('duplicateDate');
     const entry: { -readonly [K in keyof DayEntry]: DayEntry[K] } = { date };
     if (flow !== '') entry.flow = flow as DayEntry['flow'];
     if (symptoms.length > 0) entry.symptoms = symptoms;
     if (moods.length > 0) entry.moods = moods;
     if (note.trim() !== '') entry.note = note;
-    if (temperature !== undefined) entry.temperature = temperature;
+    if (temperature !== undefined) Object.assign(entry, { temperature }, signs);
+    else
+      Object.assign(entry, {
+        ...signs,
+        temperatureTime: undefined,
+        temperaturePlace: undefined,
+        temperatureLeftOut: undefined,
+      });
+    for (const key of Object.keys(entry) as (keyof DayEntry)[]) {
+      if (entry[key] === undefined) delete entry[key];
+    }
     byDate.set(date, entry);
   }
   return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));
