@@ -11,6 +11,7 @@ import { pregnancyFromLastPeriod } from '../api/tracking/pregnancy';
 import { trackingService } from '../api/tracking/TrackingService';
 import {
   DEFAULT_TRACKING,
+  type TrackedSection,
   type Pregnancy,
   type ReminderSettings,
   type TrackingSettings,
@@ -750,6 +751,10 @@ export class StateProvider {
 
   setShowFertileDays(show: boolean): Promise<void> {
     return this.changeTracking((s) => ({ ...s, showFertileDays: show }));
+  }
+
+  setTracked(section: TrackedSection, on: boolean): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, tracked: { ...s.tracked, [section]: on } }));
   }
 
   setReminders(change: Partial<ReminderSettings>): Promise<void> {

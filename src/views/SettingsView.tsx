@@ -27,6 +27,7 @@ import { DisplaySettingsSection } from './settings/DisplaySettingsSection';
 import { themed } from '../styles/palette';
 import { RemindersSection } from './tracking/RemindersSection';
 import { TrackingSection } from './tracking/TrackingSection';
+import { WhatITrackSection } from './tracking/WhatITrackSection';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -133,6 +134,9 @@ export function SettingsView() {
           <DisplaySettingsSection />
           <View style={styles.lockSection}>
             <TrackingSection />
+          </View>
+          <View style={styles.lockSection}>
+            <WhatITrackSection />
           </View>
           <View style={styles.lockSection}>
             <RemindersSection lockOn={lock.settings.enabled} />
