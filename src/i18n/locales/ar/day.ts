@@ -115,6 +115,20 @@ export default {
   timeHint: 'مثلًا 07:30',
   badTime: 'أدخلي وقتًا مثل 07:30. لم يُحفظ شيء.',
 
+  // The temperature chart of a cycle.
+  chartTitle: 'مخطط الحرارة',
+  chartEmpty: 'لم تُسجَّل أي درجة حرارة في هذه الدورة بعد.',
+  chartItem: 'اليوم {{day}} من الدورة، {{date}}: {{what}}',
+  chartTemperature: '{{value}} {{unit}}',
+  chartLeftOut: 'مستبعدة من الرسم البياني',
+  chartMucus: 'المخاط: {{appearance}}',
+  chartSeparator: '، ',
+  chartRows: 'تحت الأيام: تدفقك، ثم مخاط عنق الرحم.',
+  chartNotice:
+    'يعرض هذا المخطط ما سجّلتِه فقط. لا يستنتج Ravelle من حرارتك أيامًا خصبة أو آمنة، وهو ليس وسيلة لمنع الحمل.',
+  chartPrevious: 'الدورة السابقة',
+  chartNext: 'الدورة التالية',
+
   label_expectedPeriod: 'يوم دورة متوقّع',
   label_flow_spotting: 'تبقيع',
   label_flow_light: 'تدفّق خفيف',

@@ -118,6 +118,20 @@ export default {
   timeHint: 'Zum Beispiel 07:30',
   badTime: 'Gib eine Uhrzeit wie 07:30 ein. Es wurde nichts gespeichert.',
 
+  // The temperature chart of a cycle.
+  chartTitle: 'Temperaturkurve',
+  chartEmpty: 'In diesem Zyklus ist noch keine Temperatur eingetragen.',
+  chartItem: 'Zyklustag {{day}}, {{date}}: {{what}}',
+  chartTemperature: '{{value}} {{unit}}',
+  chartLeftOut: 'nicht in der Kurve',
+  chartMucus: 'Zervixschleim: {{appearance}}',
+  chartSeparator: ', ',
+  chartRows: 'Unter den Tagen: deine Blutung, darunter dein Zervixschleim.',
+  chartNotice:
+    'Diese Kurve zeigt, was du eingetragen hast, und nichts weiter. Ravelle liest aus deiner Temperatur keine fruchtbaren oder sicheren Tage und ist keine Verhütungsmethode.',
+  chartPrevious: 'Voriger Zyklus',
+  chartNext: 'Nächster Zyklus',
+
   label_expectedPeriod: 'erwarteter Periodentag',
   label_flow_spotting: 'Schmierblutung',
   label_flow_light: 'leichte Blutung',

@@ -116,6 +116,20 @@ export default {
   timeHint: 'For example 07:30',
   badTime: 'Enter a time such as 07:30. Nothing was saved.',
 
+  // The temperature chart of a cycle.
+  chartTitle: 'Temperature chart',
+  chartEmpty: 'No temperature logged in this cycle yet.',
+  chartItem: 'Cycle day {{day}}, {{date}}: {{what}}',
+  chartTemperature: '{{value}} {{unit}}',
+  chartLeftOut: 'left out of the chart',
+  chartMucus: 'mucus: {{appearance}}',
+  chartSeparator: ', ',
+  chartRows: 'Under the days: your flow, then your cervical mucus.',
+  chartNotice:
+    'This chart shows what you logged and nothing more. Ravelle reads no fertile or safe days from your temperature and is not a method of birth control.',
+  chartPrevious: 'Previous cycle',
+  chartNext: 'Next cycle',
+
   // What a calendar day's label adds for what was logged on it.
   label_expectedPeriod: 'expected period day',
   label_flow_spotting: 'spotting',

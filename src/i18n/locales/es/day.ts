@@ -117,6 +117,20 @@ export default {
   timeHint: 'Por ejemplo 07:30',
   badTime: 'Escribe una hora como 07:30. No se guardó nada.',
 
+  // The temperature chart of a cycle.
+  chartTitle: 'Gráfico de temperatura',
+  chartEmpty: 'Aún no hay temperaturas registradas en este ciclo.',
+  chartItem: 'Día {{day}} del ciclo, {{date}}: {{what}}',
+  chartTemperature: '{{value}} {{unit}}',
+  chartLeftOut: 'fuera del gráfico',
+  chartMucus: 'moco: {{appearance}}',
+  chartSeparator: ', ',
+  chartRows: 'Bajo los días: tu flujo y, debajo, tu moco cervical.',
+  chartNotice:
+    'Este gráfico muestra lo que registraste y nada más. Ravelle no deduce días fértiles ni seguros de tu temperatura y no es un método anticonceptivo.',
+  chartPrevious: 'Ciclo anterior',
+  chartNext: 'Ciclo siguiente',
+
   label_expectedPeriod: 'día de periodo previsto',
   label_flow_spotting: 'manchado',
   label_flow_light: 'sangrado ligero',

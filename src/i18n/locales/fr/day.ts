@@ -117,6 +117,20 @@ export default {
   timeHint: 'Par exemple 07:30',
   badTime: 'Saisissez une heure comme 07:30. Rien n’a été enregistré.',
 
+  // The temperature chart of a cycle.
+  chartTitle: 'Courbe de température',
+  chartEmpty: 'Aucune température notée dans ce cycle pour l’instant.',
+  chartItem: 'Jour {{day}} du cycle, {{date}} : {{what}}',
+  chartTemperature: '{{value}} {{unit}}',
+  chartLeftOut: 'hors de la courbe',
+  chartMucus: 'glaire : {{appearance}}',
+  chartSeparator: ', ',
+  chartRows: 'Sous les jours : vos saignements, puis votre glaire cervicale.',
+  chartNotice:
+    'Cette courbe montre ce que vous avez noté, rien de plus. Ravelle ne déduit de votre température aucun jour fertile ou sûr et n’est pas une méthode de contraception.',
+  chartPrevious: 'Cycle précédent',
+  chartNext: 'Cycle suivant',
+
   label_expectedPeriod: 'jour de règles prévu',
   label_flow_spotting: 'traces de sang',
   label_flow_light: 'flux léger',

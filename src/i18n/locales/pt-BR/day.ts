@@ -115,6 +115,20 @@ export default {
   timeHint: 'Por exemplo 07:30',
   badTime: 'Digite um horário como 07:30. Nada foi salvo.',
 
+  // The temperature chart of a cycle.
+  chartTitle: 'Gráfico de temperatura',
+  chartEmpty: 'Nenhuma temperatura registrada neste ciclo ainda.',
+  chartItem: 'Dia {{day}} do ciclo, {{date}}: {{what}}',
+  chartTemperature: '{{value}} {{unit}}',
+  chartLeftOut: 'fora do gráfico',
+  chartMucus: 'muco: {{appearance}}',
+  chartSeparator: ', ',
+  chartRows: 'Abaixo dos dias: seu fluxo e, embaixo, seu muco cervical.',
+  chartNotice:
+    'Este gráfico mostra o que você registrou e nada mais. O Ravelle não deduz dias férteis ou seguros da sua temperatura e não é um método anticoncepcional.',
+  chartPrevious: 'Ciclo anterior',
+  chartNext: 'Próximo ciclo',
+
   label_expectedPeriod: 'dia de menstruação previsto',
   label_flow_spotting: 'escape',
   label_flow_light: 'fluxo leve',
