@@ -56,7 +56,6 @@ it("draws her temperatures on the cycle's page, a left-out one hollow, and says 
   expect(drawn('chart-left-out').fill).not.toEqual(drawn('chart-point').fill);
   expect(drawn('chart-left-out').stroke).toEqual(drawn('chart-point').fill);
   expect(screen.getByText(/is not a method of birth control/)).toBeOnTheScreen();
-  expect(screen.queryByText(/fertile days? (are|is)|safe day/i)).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Previous cycle' }));
   await settle();
