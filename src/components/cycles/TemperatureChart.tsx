@@ -90,7 +90,9 @@ export function TemperatureChart({ first, next, today, entries, unit }: Temperat
   const axisX = rtl ? width - axisRoom + 4 : axisRoom - 4;
   const step = high - low <= 1 ? 0.1 : high - low <= 2 ? 0.2 : 0.5;
   const ticks: number[] = [];
-  for (let v = low; v <= high + 1e-9; v += step) ticks.push(Math.round(v * 100) / 100);
+  // On round values of the step, so the lines read 97.50, 98.00, not 97.20, 97.70.
+  const firstTick = Math.ceil(low / step - 1e-9) * step;
+  for (let v = firstTick; v <= high + 1e-9; v += step) ticks.push(Math.round(v * 100) / 100);
   const counted = days
     .map((d, i) => ({ d, i }))
     .filter(({ d }) => d.temperature !== undefined && !d.leftOut);
