@@ -103,7 +103,7 @@ test('mucus, cervix, tests and sex logged on three days, kept over a reload, dra
     },
   });
 
-  await app.day(/^March 7, 2024/).click();
+  await page.getByRole('button', { name: /^March 7, 2024/ }).click();
   await expect(app.text('09:00: Positive')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Egg white', exact: true })).toBeChecked();
   await app.axe('signs-day-page');

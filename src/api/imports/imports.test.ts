@@ -117,12 +117,8 @@ describe('reading other apps’ exports', () => {
         // 5 May was excluded in drip: a day of the log, not a day of the period.
         periods: [{ start: '2024-05-02', end: '2024-05-04' }],
         days: [
-          { date: '2024-04-10', temperature: 36.4, note: 'From drip: mucus: feeling 1, texture 2' },
-          {
-            date: '2024-04-20',
-            flow: 'spotting',
-            note: 'From drip: temperature: 36.9 °C (excluded)',
-          },
+          { date: '2024-04-10', temperature: 36.4, mucus: { appearance: 5 } },
+          { date: '2024-04-20', flow: 'spotting', temperature: 36.9, temperatureLeftOut: true },
           { date: '2024-05-02', flow: 'light' },
           {
             date: '2024-05-03',
@@ -136,6 +132,7 @@ describe('reading other apps’ exports', () => {
             symptoms: ['cramps'],
             note: 'Long day, "really" long',
             temperature: 36.55,
+            temperatureTime: '07:10',
           },
           { date: '2024-05-05', flow: 'light', note: 'From drip: bleeding: excluded' },
         ],
@@ -145,6 +142,61 @@ describe('reading other apps’ exports', () => {
     ['export.zip', () => zipOf({ 'apple_health_export/export.xml': fixture('export.xml') }), APPLE],
   ])('reads %s into periods and day entries', async (name, bytes, expected) => {
     expect(await history(name, await bytes())).toEqual({ ...expected, fileName: name });
+  });
+
+  it.each<[string, Record<string, string>, object]>([
+    [
+      'every sign',
+      {
+        'temperature.value': '36.62',
+        'temperature.time': '6:05',
+        'temperature.exclude': 'true',
+        'mucus.feeling': '0',
+        'mucus.texture': '1',
+        'mucus.value': '2',
+        'cervix.opening': '2',
+        'cervix.firmness': '1',
+        'cervix.position': '0',
+        'desire.value': '2',
+        'sex.partner': 'true',
+        'sex.condom': 'true',
+        'sex.pill': 'true',
+      },
+      {
+        temperature: 36.62,
+        temperatureTime: '06:05',
+        temperatureLeftOut: true,
+        mucus: { appearance: 3 },
+        cervix: { opening: 'open', firmness: 'soft', position: 'low' },
+        sex: { partner: true, protection: 'protected' },
+        note: 'From drip: desire: value 2; sex: pill',
+      },
+    ],
+    [
+      'what has no field, in the note',
+      {
+        'mucus.feeling': '3',
+        'mucus.exclude': 'true',
+        'cervix.position': '2',
+        'cervix.exclude': 'true',
+        'sex.solo': 'true',
+        'sex.none': 'true',
+      },
+      {
+        cervix: { position: 'high' },
+        sex: { solo: true, protection: 'unprotected' },
+        note: 'From drip: mucus: feeling slippery; mucus: excluded; cervix: excluded',
+      },
+    ],
+  ])("keeps drip's signs as the day's own fields: %s", async (_, cells, day) => {
+    const csv = new TextDecoder().decode(fixture('drip-export.csv'));
+    const header = csv.split('\n')[0];
+    const row = header
+      .split(',')
+      .map((column) => (column === 'date' ? '2024-05-06' : (cells[column] ?? '')))
+      .join(',');
+    const read = await history('drip.csv', new TextEncoder().encode(`${header}\n${row}\n`));
+    expect(read.days).toEqual([{ date: '2024-05-06', ...day }]);
   });
 
   it('holds the 5 MB limit for spreadsheets of periods only, not for an export', async () => {
