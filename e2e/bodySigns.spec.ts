@@ -111,9 +111,7 @@ test('mucus, cervix, tests and sex logged on three days, kept over a reload, dra
   await app.back();
 
   await openMarchCycle(app);
-  await expect(
-    app.text('Cycle day 8, Mar 8, 2024: 99.50 °F, left out of the chart'),
-  ).toBeVisible();
+  await expect(app.text('Cycle day 8, Mar 8, 2024: 99.50 °F, left out of the chart')).toBeVisible();
   await expect(app.text('Cycle day 7, Mar 7, 2024: 97.70 °F, mucus: Egg white')).toBeVisible();
   await expect(app.text(/is not a method of birth control/)).toBeVisible();
   await app.axe('temperature-chart');
@@ -150,7 +148,10 @@ test.describe('in Arabic', () => {
 
   test('the chart runs from the right, its first day at the right edge', async ({ app, page }) => {
     await app.start({ storage: LOGGED });
-    await page.getByRole('button', { name: /^3 مارس 2024/ }).first().click();
+    await page
+      .getByRole('button', { name: /^3 مارس 2024/ })
+      .first()
+      .click();
     await app.tapText('فتح هذه الدورة');
     await expect(app.text('مخطط الحرارة')).toBeVisible();
     await app.axe('temperature-chart-ar');
