@@ -46,6 +46,11 @@ describe('the day log as a spreadsheet', () => {
     expect(readDayCsv('days.csv', text)).toEqual([FULL_DAY]);
   });
 
+  it('keeps sex logged with nothing more known', () => {
+    const day: DayEntry = { date: '2024-03-05', sex: {} };
+    expect(readDayCsv('days.csv', exportDayCsv([day]))).toEqual([day]);
+  });
+
   it('reads a file of the first six columns as before', () => {
     const older = 'date,flow,symptoms,mood,note,temperature\r\n2024-03-06,,,calm,hi,36.50\r\n';
     expect(looksLikeDayCsv(older)).toBe(true);

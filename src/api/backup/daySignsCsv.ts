@@ -50,7 +50,8 @@ export function signCells(e: DayEntry): string[] {
     e.cervix?.firmness ?? '',
     e.cervix?.position ?? '',
     tests.join(';'),
-    sex.join(';'),
+    // Sex logged with nothing more known still needs a word in its cell.
+    e.sex && sex.length === 0 ? 'unknown' : sex.join(';'),
   ];
 }
 
@@ -129,7 +130,8 @@ export function readSignCells(
       sex.protection = word;
     } else throw bad('sex');
   }
-  out.sex = cleanSex(sex as Parameters<typeof cleanSex>[0]);
+  const sexWords = cell('sex').trim() !== '';
+  out.sex = cleanSex(sex as Parameters<typeof cleanSex>[0]) ?? (sexWords ? {} : undefined);
 
   for (const key of Object.keys(out) as (keyof DaySigns)[]) {
     if (out[key] === undefined) delete out[key];

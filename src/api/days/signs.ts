@@ -181,7 +181,7 @@ export function cleanSex(sex: {
   return Object.keys(out).length > 0 ? out : undefined;
 }
 
-function decodeSex(value: JsonValue): Sex | undefined {
+function decodeSex(value: JsonValue): Sex {
   if (!isJsonObject(value)) throw fault('sex', 'must be an object.');
   for (const key of ['solo', 'partner'] as const) {
     const v = value[key];
@@ -193,11 +193,14 @@ function decodeSex(value: JsonValue): Sex | undefined {
   if (protection !== undefined && protection !== null && !oneOf(PROTECTIONS, protection)) {
     throw fault('sex', 'has a protection this app does not know.');
   }
-  return cleanSex({
-    solo: value.solo === true,
-    partner: value.partner === true,
-    protection: oneOf(PROTECTIONS, protection) ? protection : undefined,
-  });
+  // An empty record is sex logged with nothing more known (as other apps often write it).
+  return (
+    cleanSex({
+      solo: value.solo === true,
+      partner: value.partner === true,
+      protection: oneOf(PROTECTIONS, protection) ? protection : undefined,
+    }) ?? {}
+  );
 }
 
 /** The signs of a stored day; a bad value names its field, never what the day holds. */

@@ -199,6 +199,67 @@ describe('reading other apps’ exports', () => {
     expect(read.days).toEqual([{ date: '2024-05-06', ...day }]);
   });
 
+  it("keeps Health's basal temperatures, mucus, ovulation tests and sexual activity as the day's own fields", async () => {
+    const record = (type: string, start: string, attributes: string, meta = '') =>
+      `<Record type="HKCategoryTypeIdentifier${type}" sourceName="Health" startDate="${start}" endDate="${start}" ${attributes}>${meta}</Record>`;
+    const xml = new TextDecoder()
+      .decode(fixture('export.xml'))
+      .replace(
+        '<Workout/>',
+        [
+          // 00:30 at +0200 on 10 March is that day, as she lived it.
+          record('BasalBodyTemperature', '2024-03-10 00:30:00 +0200', 'unit="degC" value="36.45"'),
+          record('BasalBodyTemperature', '2024-03-11 06:15:00 -0500', 'unit="degF" value="97.79"'),
+          record(
+            'CervicalMucusQuality',
+            '2024-03-11 09:00:00 -0500',
+            'value="HKCategoryValueCervicalMucusQualityEggWhite"',
+          ),
+          record(
+            'OvulationTestResult',
+            '2024-03-11 20:00:00 -0500',
+            'value="HKCategoryValueOvulationTestResultLuteinizingHormoneSurge"',
+          ),
+          record(
+            'OvulationTestResult',
+            '2024-03-11 08:00:00 -0500',
+            'value="HKCategoryValueOvulationTestResultEstrogenSurge"',
+          ),
+          record(
+            'SexualActivity',
+            '2024-03-11 22:00:00 -0500',
+            'value="HKCategoryValueNotApplicable"',
+            '<MetadataEntry key="HKSexualActivityProtectionUsed" value="0"/>',
+          ),
+          record(
+            'SexualActivity',
+            '2024-03-12 22:00:00 -0500',
+            'value="HKCategoryValueNotApplicable"',
+          ),
+        ].join('\n'),
+      )
+      .replace(
+        /HKCategoryTypeIdentifierBasalBodyTemperature/g,
+        'HKQuantityTypeIdentifierBasalBodyTemperature',
+      );
+    const read = await history('export.xml', new TextEncoder().encode(xml));
+    expect(read.days.filter((d) => d.date >= '2024-03-10' && d.date <= '2024-03-12')).toEqual([
+      { date: '2024-03-10', temperature: 36.45, temperatureTime: '00:30' },
+      {
+        date: '2024-03-11',
+        temperature: 36.55,
+        temperatureTime: '06:15',
+        mucus: { appearance: 5 },
+        ovulationTests: [
+          { result: 'high', time: '08:00' },
+          { result: 'positive', time: '20:00' },
+        ],
+        sex: { protection: 'unprotected' },
+      },
+      { date: '2024-03-12', sex: {} },
+    ]);
+  });
+
   it('holds the 5 MB limit for spreadsheets of periods only, not for an export', async () => {
     const csv = new TextDecoder().decode(fixture('drip-export.csv'));
     const [header, ...rows] = csv.trimEnd().split('\n');
