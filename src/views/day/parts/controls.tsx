@@ -178,7 +178,7 @@ export const styles = themed(() =>
       marginTop: 6,
       fontSize: 16,
     },
-    time: { width: 140 },
+    time: { width: 190 },
     button: { marginTop: 6, alignSelf: 'flex-start' },
   }),
 );
