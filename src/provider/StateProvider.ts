@@ -13,6 +13,7 @@ import { trackingService } from '../api/tracking/TrackingService';
 import {
   DEFAULT_TRACKING,
   markedTracking,
+  type TrackedSection,
   type Pregnancy,
   type ReminderSettings,
   type TrackingSettings,
@@ -574,6 +575,11 @@ export class StateProvider {
     return this.editDay(date, () => dayEdits.temperature(celsius));
   }
 
+  /** A change of the signs of her body on the day (an edit of `signEdits`). */
+  editSigns(date: string, makeEdit: () => DayEntryEdit): Promise<void> {
+    return this.editDay(date, makeEdit);
+  }
+
   /** Names a symptom of her own and logs it on the day. */
   addCustomSymptom(date: string, name: string): Promise<void> {
     return this.changeDay(date, async (days) => {
@@ -747,6 +753,10 @@ export class StateProvider {
 
   setShowFertileDays(show: boolean): Promise<void> {
     return this.changeTracking((s) => ({ ...s, showFertileDays: show }));
+  }
+
+  setTracked(section: TrackedSection, on: boolean): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, tracked: { ...s.tracked, [section]: on } }));
   }
 
   setReminders(change: Partial<ReminderSettings>): Promise<void> {

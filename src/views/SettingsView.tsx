@@ -28,6 +28,7 @@ import { themed } from '../styles/palette';
 import { BirthControlSection } from './tracking/BirthControlSection';
 import { RemindersSection } from './tracking/RemindersSection';
 import { TrackingSection } from './tracking/TrackingSection';
+import { WhatITrackSection } from './tracking/WhatITrackSection';
 
 const DEFAULT_PERIOD_LENGTH = 5;
 
@@ -134,6 +135,9 @@ export function SettingsView() {
           <DisplaySettingsSection />
           <View style={styles.lockSection}>
             <TrackingSection />
+          </View>
+          <View style={styles.lockSection}>
+            <WhatITrackSection />
           </View>
           <View style={styles.lockSection}>
             <RemindersSection lockOn={lock.settings.enabled} />

@@ -15,6 +15,7 @@ import {
 } from '../components/rangePicker/DateRangePicker';
 import { getPeriodEditRefusal } from '../components/rangePicker/periodEditRefusal';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
+import { CycleTemperatureChart } from '../components/cycles/TemperatureChart';
 import { LeaveOutSection } from '../components/tracking/LeaveOutSection';
 import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
 import { useAppState } from '../components/state/useStateProvider';
@@ -233,6 +234,10 @@ export function SingleCycleView() {
               <Text style={Branding.B18}>{getCycleLengthText(cycle, id, sortedCycles)}</Text>
               <Text style={[explanationStyle, styles.explanation]}>{t('period:explanation')}</Text>
               <LeaveOutSection cycleId={id} />
+              <CycleTemperatureChart
+                cycleId={id}
+                onShowCycle={(cycleId) => navigation.setParams({ cycleId })}
+              />
               <SaveFailureMessage />
             </View>
             <Button

@@ -4,6 +4,7 @@ import { loadAllEntries } from '../days/dayStores';
 import { dayService } from '../days/DayService';
 import { RecordStore } from '../storage/RecordStore';
 import { exportDayCsv } from './dayCsv';
+import { FULL_DAY } from '../../testing/fullDay';
 import {
   applyImport,
   exportBackup,
@@ -158,5 +159,27 @@ describe('a day-log spreadsheet', () => {
     device.restart();
     expect(await loadAllEntries()).toEqual(entries);
     expect(await device.read('cycles')).toBe(CYCLES);
+  });
+});
+
+describe('every field of a day', () => {
+  it.each<[string, () => Promise<{ name: string; text: string }>]>([
+    ['a backup', async () => ({ name: 'b.json', text: (await exportBackup()).text })],
+    [
+      'a day spreadsheet',
+      async () => ({ name: 'd.csv', text: exportDayCsv(await loadAllEntries()) }),
+    ],
+  ])('comes back whole from %s', async (_, exported) => {
+    await device.write('cycles', CYCLES);
+    await device.write('user', USER);
+    const custom = await dayService.addCustomSymptom('Jaw pain');
+    const day = { ...FULL_DAY, symptoms: ['cramps' as const, custom] };
+    await dayService.restoreDay(day);
+    const { name, text } = await exported();
+    await dayService.clearDay(day.date);
+    device.restart();
+    await applyImport('replace', read(name, text), stores(), backupCopies);
+    device.restart();
+    expect(await loadAllEntries()).toEqual([day]);
   });
 });

@@ -1,6 +1,12 @@
 import { BackupError } from './BackupError';
 import type { DayEntry } from '../days/DayEntry';
 import { exportDayCsv, looksLikeDayCsv, readDayCsv } from './dayCsv';
+import { FULL_DAY } from '../../testing/fullDay';
+
+const SIGNS_HEADER =
+  'temperature_time,temperature_place,temperature_left_out,mucus_appearance,mucus_sensation,' +
+  'cervix_opening,cervix_firmness,cervix_position,ovulation_tests,sex';
+const NO_SIGNS = ','.repeat(10);
 
 const entries: DayEntry[] = [
   {
@@ -24,11 +30,11 @@ describe('the day log as a spreadsheet', () => {
   it('writes one RFC 4180 row per day, oldest first, and reads the same entries back', () => {
     const text = exportDayCsv(entries);
     expect(text).toBe(
-      'date,flow,symptoms,mood,note,temperature\r\n' +
-        '2024-03-05,heavy,cramps;custom:ab-12,sad;anxious,,\r\n' +
-        '2024-03-06,,,calm,"line one\nsaid ""hi"", then; left",36.50\r\n' +
-        '2024-03-07,spotting,,,,\r\n' +
-        '2024-03-08,,,,,37.0556\r\n',
+      `date,flow,symptoms,mood,note,temperature,${SIGNS_HEADER}\r\n` +
+        `2024-03-05,heavy,cramps;custom:ab-12,sad;anxious,,${NO_SIGNS}\r\n` +
+        `2024-03-06,,,calm,"line one\nsaid ""hi"", then; left",36.50${NO_SIGNS}\r\n` +
+        `2024-03-07,spotting,,,,${NO_SIGNS}\r\n` +
+        `2024-03-08,,,,,37.0556${NO_SIGNS}\r\n`,
     );
     expect(looksLikeDayCsv(text)).toBe(true);
     expect(readDayCsv('days.csv', text)).toEqual([entries[1], entries[0], entries[2], entries[3]]);
@@ -47,8 +53,50 @@ describe('the day log as a spreadsheet', () => {
     ['a - b = c', 'a - b = c'],
   ])('keeps the note %j from running as a formula and reads it back exactly', (note, cell) => {
     const text = exportDayCsv([{ date: '2024-03-05', note }]);
-    expect(text.split('\r\n')[1]).toBe(`2024-03-05,,,,${cell},`);
+    expect(text.split('\r\n')[1]).toBe(`2024-03-05,,,,${cell},${NO_SIGNS}`);
     expect(readDayCsv('days.csv', text)).toEqual([{ date: '2024-03-05', note }]);
+  });
+
+  it('writes every sign in a column of its own after the first six, and reads it back', () => {
+    const text = exportDayCsv([FULL_DAY]);
+    expect(text.split('\r\n')[1]).toBe(
+      '2024-03-05,light,cramps;custom:ab-1,calm;anxious,"a ""quoted"", two-line\nnote",36.55,' +
+        '06:45,vagina,yes,eggWhite,medium,open,soft,high,negative;08:30 high;20:05 positive,partner;unprotected',
+    );
+    expect(readDayCsv('days.csv', text)).toEqual([FULL_DAY]);
+  });
+
+  it('keeps sex logged with nothing more known', () => {
+    const day: DayEntry = { date: '2024-03-05', sex: {} };
+    expect(readDayCsv('days.csv', exportDayCsv([day]))).toEqual([day]);
+  });
+
+  it('reads a file of the first six columns as before', () => {
+    const older = 'date,flow,symptoms,mood,note,temperature\r\n2024-03-06,,,calm,hi,36.50\r\n';
+    expect(looksLikeDayCsv(older)).toBe(true);
+    expect(readDayCsv('days.csv', older)).toEqual([
+      { date: '2024-03-06', moods: ['calm'], note: 'hi', temperature: 36.5 },
+    ]);
+  });
+
+  it.each([
+    ['temperature_time', '25:00'],
+    ['temperature_place', 'ear'],
+    ['temperature_left_out', 'perhaps'],
+    ['mucus_appearance', 'secret'],
+    ['cervix_position', 'up'],
+    ['ovulation_tests', '08:30 peak'],
+    ['ovulation_tests', '8 in the morning high'],
+    ['sex', 'partner;secret'],
+  ])('refuses a "%s" cell of %s, naming the column', (column, value) => {
+    const read = () =>
+      readDayCsv('days.csv', `date,temperature,${column}\r\n2024-03-05,36.5,${value}\r\n`);
+    expect(read).toThrow(
+      expect.objectContaining({ code: 'badSignColumn', line: 2, values: { column } }),
+    );
+    expect(read).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 import { fileError } from './BackupError';
 import { parseCsvRecords } from './csv';
 import { FIRST_DAY } from './days';
+import { readSignCells, signCells, SIGN_COLUMNS } from './daySignsCsv';
 
 /** "ravelle-days-2024-03-05.csv". */
 export function dayCsvFileName(today: string): string {
@@ -22,7 +23,10 @@ export function dayCsvFileName(today: string): string {
 }
 
 /** The columns of the day log as a spreadsheet, in this order. */
-export const DAY_COLUMNS = ['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'] as const;
+export const DAY_COLUMNS = [
+  ...['date', 'flow', 'symptoms', 'mood', 'note', 'temperature'],
+  ...SIGN_COLUMNS,
+] as const;
 
 // A spreadsheet runs a cell that starts with one of these as a formula; a leading "'" makes it
 // text there. A note that itself starts with "'" before one of them gets one more, so reading
@@ -62,6 +66,7 @@ export function exportDayCsv(entries: readonly DayEntry[]): string {
       (e.moods ?? []).join(';'),
       e.note ?? '',
       e.temperature === undefined ? '' : temperatureCell(e.temperature),
+      ...signCells(e),
     ]),
   ];
   return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
@@ -141,13 +146,24 @@ export function readDayCsv(fileName: string, text: string): DayEntry[] {
         throw bad('temperatureOutOfRange', { min: MIN_TEMPERATURE_C, max: MAX_TEMPERATURE_C });
       }
     }
+    const signs = readSignCells(cell, fileName, line);
     if (byDate.has(date)) throw bad('duplicateDate');
     const entry: { -readonly [K in keyof DayEntry]: DayEntry[K] } = { date };
     if (flow !== '') entry.flow = flow as DayEntry['flow'];
     if (symptoms.length > 0) entry.symptoms = symptoms;
     if (moods.length > 0) entry.moods = moods;
     if (note.trim() !== '') entry.note = note;
-    if (temperature !== undefined) entry.temperature = temperature;
+    if (temperature !== undefined) Object.assign(entry, { temperature }, signs);
+    else
+      Object.assign(entry, {
+        ...signs,
+        temperatureTime: undefined,
+        temperaturePlace: undefined,
+        temperatureLeftOut: undefined,
+      });
+    for (const key of Object.keys(entry) as (keyof DayEntry)[]) {
+      if (entry[key] === undefined) delete entry[key];
+    }
     byDate.set(date, entry);
   }
   return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));

@@ -5,6 +5,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../storage/json';
+import { decodeSigns, encodeSigns, hasSigns, SIGN_KEYS, sortTests, type DaySigns } from './signs';
 
 export const FLOWS = ['spotting', 'light', 'medium', 'heavy'] as const;
 export type Flow = (typeof FLOWS)[number];
@@ -32,11 +33,19 @@ export const NOTE_MAX_LENGTH = 2000;
 export const MIN_TEMPERATURE_C = 34;
 export const MAX_TEMPERATURE_C = 43;
 
-const KNOWN = new Set(['date', 'flow', 'symptoms', 'moods', 'note', 'temperature']);
+const KNOWN = new Set<string>([
+  'date',
+  'flow',
+  'symptoms',
+  'moods',
+  'note',
+  'temperature',
+  ...SIGN_KEYS,
+]);
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** What she logged on one calendar day; a field left out means nothing logged. */
-export interface DayEntry {
+export interface DayEntry extends DaySigns {
   /** "YYYY-MM-DD" */
   readonly date: string;
   readonly flow?: Flow;
@@ -90,7 +99,8 @@ export function isEmptyEntry(entry: DayEntry): boolean {
     !entry.symptoms?.length &&
     !entry.moods?.length &&
     !entry.note &&
-    entry.temperature === undefined
+    entry.temperature === undefined &&
+    !hasSigns(entry)
   );
 }
 
@@ -148,6 +158,7 @@ export function decodeDayEntry(json: JsonObject): DayEntry {
     moods: listOf(json, 'moods', isMood),
     note: typeof note === 'string' && note !== '' ? note : undefined,
     temperature,
+    ...decodeSigns(json),
     other: Object.keys(other).length > 0 ? other : undefined,
   });
 }
@@ -162,6 +173,7 @@ export function encodeDayEntry(entry: DayEntry): JsonObject {
   if (entry.temperature !== undefined) {
     json.temperature = new JsonReal(roundTemperature(entry.temperature));
   }
+  encodeSigns(entry, json);
   for (const [key, value] of Object.entries(entry.other ?? {})) {
     if (!KNOWN.has(key)) define(json, key, value);
   }
@@ -183,7 +195,17 @@ function withoutEmpty(entry: DayEntry): DayEntry {
   if (entry.symptoms?.length) out.symptoms = entry.symptoms;
   if (entry.moods?.length) out.moods = entry.moods;
   if (entry.note) out.note = entry.note;
-  if (entry.temperature !== undefined) out.temperature = entry.temperature;
+  if (entry.temperature !== undefined) {
+    out.temperature = entry.temperature;
+    // When and where it was taken say nothing without the temperature itself.
+    if (entry.temperatureTime) out.temperatureTime = entry.temperatureTime;
+    if (entry.temperaturePlace) out.temperaturePlace = entry.temperaturePlace;
+    if (entry.temperatureLeftOut) out.temperatureLeftOut = true;
+  }
+  if (entry.mucus) out.mucus = entry.mucus;
+  if (entry.cervix) out.cervix = entry.cervix;
+  if (entry.ovulationTests?.length) out.ovulationTests = entry.ovulationTests;
+  if (entry.sex) out.sex = entry.sex;
   if (entry.other && Object.keys(entry.other).length > 0) out.other = entry.other;
   return out;
 }
@@ -194,8 +216,9 @@ export function patchEntry(entry: DayEntry, patch: Partial<Omit<DayEntry, 'date'
 }
 
 /**
- * Two logs of one day as one: the incoming flow, note and temperature where it has them, the
- * symptoms and moods of both, and the unknown fields of both.
+ * Two logs of one day as one: the incoming flow, note, temperature (with its time and place) and
+ * signs where it has them, the symptoms, moods and ovulation tests of both, and the unknown
+ * fields of both.
  */
 export function mergeEntries(stored: DayEntry, incoming: DayEntry): DayEntry {
   const union = <T>(a?: readonly T[], b?: readonly T[]) => [
@@ -207,7 +230,28 @@ export function mergeEntries(stored: DayEntry, incoming: DayEntry): DayEntry {
     symptoms: union(stored.symptoms, incoming.symptoms),
     moods: union(stored.moods, incoming.moods),
     note: incoming.note ?? stored.note,
-    temperature: incoming.temperature ?? stored.temperature,
+    ...(incoming.temperature !== undefined ? temperatureOf(incoming) : temperatureOf(stored)),
+    mucus: incoming.mucus ?? stored.mucus,
+    cervix: incoming.cervix ?? stored.cervix,
+    ovulationTests: mergeTests(stored.ovulationTests, incoming.ovulationTests),
+    sex: incoming.sex ?? stored.sex,
     other: { ...(stored.other ?? {}), ...(incoming.other ?? {}) },
   });
+}
+
+function temperatureOf(entry: DayEntry): Partial<DayEntry> {
+  return {
+    temperature: entry.temperature,
+    temperatureTime: entry.temperatureTime,
+    temperaturePlace: entry.temperaturePlace,
+    temperatureLeftOut: entry.temperatureLeftOut,
+  };
+}
+
+/** The tests of both, one of each result and time. */
+function mergeTests(a?: DayEntry['ovulationTests'], b?: DayEntry['ovulationTests']) {
+  const byKey = new Map<string, NonNullable<DayEntry['ovulationTests']>[number]>();
+  for (const test of [...(a ?? []), ...(b ?? [])])
+    byKey.set(`${test.time ?? ''}/${test.result}`, test);
+  return sortTests([...byKey.values()]);
 }

@@ -19,6 +19,17 @@ import {
   type CustomSymptom,
 } from './customSymptoms';
 import {
+  cleanCervix,
+  cleanSex,
+  isTime,
+  sortTests,
+  type Cervix,
+  type Mucus,
+  type OvulationTest,
+  type Protection,
+  type TemperaturePlace,
+} from './signs';
+import {
   dayEditPlans,
   dayIndexStore,
   listedYears,
@@ -32,7 +43,7 @@ import {
 } from './dayStores';
 
 /** Why a day change was refused before anything was written; screens say it in words. */
-export type DayInputFault = 'noteTooLong' | 'temperatureOutOfRange' | 'emptyName';
+export type DayInputFault = 'noteTooLong' | 'temperatureOutOfRange' | 'emptyName' | 'badTime';
 
 export class DayInputError extends Error {
   constructor(readonly fault: DayInputFault) {
@@ -73,6 +84,46 @@ export const dayEdits = {
     }
     return (e) =>
       patchEntry(e, { temperature: celsius === null ? undefined : roundTemperature(celsius) });
+  },
+};
+
+/** The edits of the signs of her body; a time that is not one of the clock is refused at once. */
+export const signEdits = {
+  mucus:
+    (mucus: Mucus | null): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { mucus: mucus ?? undefined }),
+  cervix:
+    (change: Cervix): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { cervix: cleanCervix({ ...e.cervix, ...change }) }),
+  addOvulationTest: (test: OvulationTest): DayEntryEdit => {
+    if (test.time !== undefined && !isTime(test.time)) throw new DayInputError('badTime');
+    return (e) => patchEntry(e, { ovulationTests: sortTests([...(e.ovulationTests ?? []), test]) });
+  },
+  /** Takes off the test at `index` of the day's list as shown. */
+  removeOvulationTest:
+    (index: number): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { ovulationTests: (e.ovulationTests ?? []).filter((_, i) => i !== index) }),
+  sex:
+    (change: { solo?: boolean; partner?: boolean; protection?: Protection }): DayEntryEdit =>
+    (e) =>
+      patchEntry(e, { sex: cleanSex({ ...e.sex, ...change }) }),
+  temperatureDetails: (details: {
+    time?: string | null;
+    place?: TemperaturePlace | null;
+    leftOut?: boolean;
+  }): DayEntryEdit => {
+    if (details.time != null && !isTime(details.time)) throw new DayInputError('badTime');
+    return (e) =>
+      patchEntry(e, {
+        ...(details.time !== undefined && { temperatureTime: details.time ?? undefined }),
+        ...(details.place !== undefined && { temperaturePlace: details.place ?? undefined }),
+        ...(details.leftOut !== undefined && {
+          temperatureLeftOut: details.leftOut ? (true as const) : undefined,
+        }),
+      });
   },
 };
 

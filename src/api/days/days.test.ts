@@ -4,7 +4,8 @@ import { encodeJson, parseJson, type JsonObject } from '../storage/json';
 import { decodeDayEntry, encodeDayEntry, type DayEntry } from './DayEntry';
 import { dayEntryPlans, dayStores, loadAllEntries, type StorePlan } from './dayStores';
 import { appStores } from '../storage/storeList';
-import { DayInputError, dayService } from './DayService';
+import { DayInputError, dayService, signEdits } from './DayService';
+import { FULL_DAY, FULL_DAY_JSON } from '../../testing/fullDay';
 
 const device = freshDeviceEachTest();
 
@@ -60,6 +61,60 @@ describe('a day entry', () => {
     ['a temperature out of range', { date: '2024-03-05', temperature: 50 }, '"temperature"'],
   ])('refuses %s, naming the field', (_, json, field) => {
     expect(() => decodeDayEntry(json as JsonObject)).toThrow(field);
+  });
+
+  it('stores every field and reads it back as it was', () => {
+    expect(encodeJson(encodeDayEntry(FULL_DAY))).toBe(FULL_DAY_JSON);
+    expect(decodeDayEntry(parseJson(FULL_DAY_JSON) as JsonObject)).toEqual(FULL_DAY);
+  });
+
+  it('reads a day written before the signs of her body exactly as before', () => {
+    const older =
+      '{"date":"2024-03-05","flow":"heavy","symptoms":["acne"],"moods":["sad"],"note":"n","temperature":36.5,"pain":3}';
+    const entry = decodeDayEntry(parseJson(older) as JsonObject);
+    expect(entry).toEqual({
+      date: '2024-03-05',
+      flow: 'heavy',
+      symptoms: ['acne'],
+      moods: ['sad'],
+      note: 'n',
+      temperature: 36.5,
+      other: { pain: 3 },
+    });
+    expect(encodeJson(encodeDayEntry(entry))).toBe(older);
+  });
+
+  it.each([
+    ['a mucus appearance past 6', { mucus: { appearance: 7 } }, '"mucus"'],
+    ['a mucus sensation past 3', { mucus: { appearance: 1, sensation: 4 } }, '"mucus"'],
+    ['mucus that is no object', { mucus: 'dry' }, '"mucus"'],
+    ['an unknown cervix position', { cervix: { position: 'up' } }, '"cervix"'],
+    ['an unknown test result', { ovulationTests: [{ result: 'peak' }] }, '"ovulationTests"'],
+    [
+      'a test at 24:00',
+      { ovulationTests: [{ result: 'high', time: '24:00' }] },
+      '"ovulationTests"',
+    ],
+    ['tests that are no list', { ovulationTests: { result: 'high' } }, '"ovulationTests"'],
+    ['an unknown protection', { sex: { protection: 'maybe' } }, '"sex"'],
+    ['a partner said with a text', { sex: { partner: 'yes' } }, '"sex"'],
+    [
+      'a temperature time of 7 am',
+      { temperature: 36.5, temperatureTime: '7am' },
+      '"temperatureTime"',
+    ],
+    [
+      'a temperature taken in the ear',
+      { temperature: 36.5, temperaturePlace: 'ear' },
+      '"temperaturePlace"',
+    ],
+    [
+      'a left-out flag that is a text',
+      { temperature: 36.5, temperatureLeftOut: 'yes' },
+      '"temperatureLeftOut"',
+    ],
+  ])('refuses %s, naming the field', (_, fields, field) => {
+    expect(() => decodeDayEntry({ date: '2024-03-05', ...fields } as JsonObject)).toThrow(field);
   });
 
   it('never puts the note into the fault it reports', () => {
@@ -130,6 +185,48 @@ describe('the day stores', () => {
   ])('stores nothing for %s', async (_, action, fault) => {
     await expect(action()).rejects.toEqual(new DayInputError(fault as 'noteTooLong'));
     expect(await dayService.getDay('2024-03-05')).toEqual({ date: '2024-03-05' });
+  });
+
+  it('logs the signs of her body and drops the details of a temperature cleared', async () => {
+    const date = '2024-03-05';
+    const edits = [
+      signEdits.mucus({ appearance: 3 }),
+      signEdits.cervix({ position: 'low' }),
+      signEdits.cervix({ firmness: 'firm' }),
+      signEdits.addOvulationTest({ result: 'positive', time: '21:00' }),
+      signEdits.addOvulationTest({ result: 'negative', time: '07:10' }),
+      signEdits.removeOvulationTest(1),
+      signEdits.sex({ solo: true }),
+      signEdits.sex({ protection: 'protected' }),
+    ];
+    for (const edit of edits) await dayService.changeDay(date, edit);
+    await dayService.setTemperature(date, 36.4);
+    await dayService.changeDay(
+      date,
+      signEdits.temperatureDetails({ time: '06:00', leftOut: true }),
+    );
+    device.restart();
+    expect(await dayService.getDay(date)).toEqual({
+      date,
+      temperature: 36.4,
+      temperatureTime: '06:00',
+      temperatureLeftOut: true,
+      mucus: { appearance: 3 },
+      cervix: { firmness: 'firm', position: 'low' },
+      ovulationTests: [{ result: 'negative', time: '07:10' }],
+      sex: { solo: true, protection: 'protected' },
+    });
+    await dayService.setTemperature(date, null);
+    expect((await dayService.getDay(date)).temperatureTime).toBeUndefined();
+    await dayService.clearDay(date);
+    expect(await fileOf('days-2024')).toEqual({});
+  });
+
+  it.each([
+    ['a test at 25:00', () => signEdits.addOvulationTest({ result: 'high', time: '25:00' })],
+    ['a temperature at 9', () => signEdits.temperatureDetails({ time: '9' })],
+  ])('refuses %s before writing', (_, edit) => {
+    expect(edit).toThrow(new DayInputError('badTime'));
   });
 
   it('takes 34.0 and 43.0 °C, the ends of the range', async () => {

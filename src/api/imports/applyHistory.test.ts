@@ -12,6 +12,7 @@ import { applyHistory, previewHistory } from './applyHistory';
 import { memorySource } from './byteSource';
 import { openImport } from './openImport';
 import type { ImportedHistory } from './types';
+import type { DayEntry } from '../days/DayEntry';
 
 const device = freshDeviceEachTest();
 
@@ -62,7 +63,31 @@ describe('importing another app’s history', () => {
       dayCount: 3,
       periodsInLog: 1,
       daysInLog: 1,
+      signs: { temperature: 0, mucus: 0, cervix: 0, ovulationTest: 0, sex: 0 },
       choices: ['add', 'replace'],
+    });
+  });
+
+  it('counts the signs of her body a file brings, and says them', async () => {
+    const days: DayEntry[] = [
+      { date: '2024-01-02', temperature: 36.5, mucus: { appearance: 5 } },
+      {
+        date: '2024-01-03',
+        temperature: 36.6,
+        ovulationTests: [{ result: 'high' }, { result: 'positive' }],
+      },
+      { date: '2024-01-04', sex: { solo: true } },
+    ];
+    const preview = await previewHistory(
+      { source: 'appleHealth', fileName: 'export.xml', periods: [], days },
+      await stores(),
+    );
+    expect(preview.signs).toEqual({
+      temperature: 2,
+      mucus: 1,
+      cervix: 0,
+      ovulationTest: 2,
+      sex: 1,
     });
   });
 

@@ -1,3 +1,4 @@
+import { signCounts, type SignCounts } from './signCounts';
 import type { BackupCopies } from '../../platform/types';
 import {
   contentOf,
@@ -37,6 +38,8 @@ export interface HistoryPreview {
   last?: Day;
   /** Days that bring symptoms, moods, a note or a temperature. */
   dayCount: number;
+  /** The signs of her body among those days. */
+  signs: SignCounts;
   /** Periods of the file whose start day is already a start day of her log. */
   periodsInLog: number;
   /** Days of the file she has logged something on already. */
@@ -78,6 +81,7 @@ export async function previewHistory(
   return {
     source: history.source,
     fileName: history.fileName,
+    signs: signCounts(history.days),
     periodCount: periods.length,
     first: periods[0]?.start,
     last: periods[periods.length - 1]?.end,

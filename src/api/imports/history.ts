@@ -19,6 +19,7 @@ import {
 } from '../days/DayEntry';
 import { encodeJson, isJsonObject, parseJson, type JsonObject } from '../storage/json';
 import { DateTime } from '../../utils/DateTime';
+import { sortTests, type DaySigns } from '../days/signs';
 import { ImportError, type ImportErrorPlace } from './ImportError';
 import type { Flow, ImportedHistory, ImportSource } from './types';
 
@@ -34,6 +35,7 @@ interface DayParts {
   notes: string[];
   extras: string[];
   temperature?: number;
+  signs: { -readonly [K in keyof DaySigns]: DaySigns[K] };
 }
 
 /** Collects what a reader finds, day by day, and makes the periods and day entries of it. */
@@ -73,7 +75,7 @@ export class HistoryBuilder {
   private at(day: Day): DayParts {
     let parts = this.parts.get(day);
     if (!parts) {
-      parts = { symptoms: new Set(), moods: new Set(), notes: [], extras: [] };
+      parts = { symptoms: new Set(), moods: new Set(), notes: [], extras: [], signs: {} };
       this.parts.set(day, parts);
     }
     return parts;
@@ -122,6 +124,14 @@ export class HistoryBuilder {
     } else this.extra(day, asWritten);
   }
 
+  /** Signs of her body the source has a field for; ovulation tests add up, the rest replace. */
+  signs(day: Day, signs: DaySigns): void {
+    const kept = this.at(day).signs;
+    const tests = [...(kept.ovulationTests ?? []), ...(signs.ovulationTests ?? [])];
+    Object.assign(kept, signs);
+    if (tests.length > 0) kept.ovulationTests = sortTests(tests);
+  }
+
   /** A period as the source states it (its first and last day of bleeding). */
   statedPeriod(start: Day, end: Day, place: ImportErrorPlace): void {
     if (end < start) this.fail('brokenStructure', place);
@@ -167,7 +177,15 @@ export class HistoryBuilder {
         );
       }
       if (noteLines.length > 0) entry.note = clip(noteLines.join('\n'));
-      if (parts.temperature !== undefined) entry.temperature = parts.temperature;
+      const { temperatureTime, temperaturePlace, temperatureLeftOut, ...signs } = parts.signs;
+      if (parts.temperature !== undefined) {
+        entry.temperature = parts.temperature;
+        Object.assign(entry, { temperatureTime, temperaturePlace, temperatureLeftOut });
+      }
+      Object.assign(entry, signs);
+      for (const key of Object.keys(entry) as (keyof DayEntry)[]) {
+        if (entry[key] === undefined) delete entry[key];
+      }
       if (Object.keys(entry).length > 1) {
         try {
           decodeDayEntry(storedForm(encodeDayEntry(entry)));

@@ -131,12 +131,8 @@ describe('reading other apps’ exports', () => {
         // 5 May was excluded in drip: a day of the log, not a day of the period.
         periods: [{ start: '2024-05-02', end: '2024-05-04' }],
         days: [
-          { date: '2024-04-10', temperature: 36.4, note: 'From drip: mucus: feeling 1, texture 2' },
-          {
-            date: '2024-04-20',
-            flow: 'spotting',
-            note: 'From drip: temperature: 36.9 °C (excluded)',
-          },
+          { date: '2024-04-10', temperature: 36.4, mucus: { appearance: 5 } },
+          { date: '2024-04-20', flow: 'spotting', temperature: 36.9, temperatureLeftOut: true },
           { date: '2024-05-02', flow: 'light' },
           {
             date: '2024-05-03',
@@ -150,6 +146,7 @@ describe('reading other apps’ exports', () => {
             symptoms: ['cramps'],
             note: 'Long day, "really" long',
             temperature: 36.55,
+            temperatureTime: '07:10',
           },
           { date: '2024-05-05', flow: 'light', note: 'From drip: bleeding: excluded' },
         ],
@@ -166,6 +163,122 @@ describe('reading other apps’ exports', () => {
     ],
   ])('reads %s into periods and day entries', async (name, bytes, expected) => {
     expect(await history(name, await bytes())).toEqual({ ...expected, fileName: name });
+  });
+
+  it.each<[string, Record<string, string>, object]>([
+    [
+      'every sign',
+      {
+        'temperature.value': '36.62',
+        'temperature.time': '6:05',
+        'temperature.exclude': 'true',
+        'mucus.feeling': '0',
+        'mucus.texture': '1',
+        'mucus.value': '2',
+        'cervix.opening': '2',
+        'cervix.firmness': '1',
+        'cervix.position': '0',
+        'desire.value': '2',
+        'sex.partner': 'true',
+        'sex.condom': 'true',
+        'sex.pill': 'true',
+      },
+      {
+        temperature: 36.62,
+        temperatureTime: '06:05',
+        temperatureLeftOut: true,
+        mucus: { appearance: 3 },
+        cervix: { opening: 'open', firmness: 'soft', position: 'low' },
+        sex: { partner: true, protection: 'protected' },
+        note: 'From drip: desire: value 2; sex: pill',
+      },
+    ],
+    [
+      'what has no field, in the note',
+      {
+        'mucus.feeling': '3',
+        'mucus.exclude': 'true',
+        'cervix.position': '2',
+        'cervix.exclude': 'true',
+        'sex.solo': 'true',
+        'sex.none': 'true',
+      },
+      {
+        cervix: { position: 'high' },
+        sex: { solo: true, protection: 'unprotected' },
+        note: 'From drip: mucus: feeling slippery; mucus: excluded; cervix: excluded',
+      },
+    ],
+  ])("keeps drip's signs as the day's own fields: %s", async (_, cells, day) => {
+    const csv = new TextDecoder().decode(fixture('drip-export.csv'));
+    const header = csv.split('\n')[0];
+    const row = header
+      .split(',')
+      .map((column) => (column === 'date' ? '2024-05-06' : (cells[column] ?? '')))
+      .join(',');
+    const read = await history('drip.csv', new TextEncoder().encode(`${header}\n${row}\n`));
+    expect(read.days).toEqual([{ date: '2024-05-06', ...day }]);
+  });
+
+  it("keeps Health's basal temperatures, mucus, ovulation tests and sexual activity as the day's own fields", async () => {
+    const record = (type: string, start: string, attributes: string, meta = '') =>
+      `<Record type="HKCategoryTypeIdentifier${type}" sourceName="Health" startDate="${start}" endDate="${start}" ${attributes}>${meta}</Record>`;
+    const xml = new TextDecoder()
+      .decode(fixture('export.xml'))
+      .replace(
+        '<Workout/>',
+        [
+          // 00:30 at +0200 on 10 March is that day, as she lived it.
+          record('BasalBodyTemperature', '2024-03-10 00:30:00 +0200', 'unit="degC" value="36.45"'),
+          record('BasalBodyTemperature', '2024-03-11 06:15:00 -0500', 'unit="degF" value="97.79"'),
+          record(
+            'CervicalMucusQuality',
+            '2024-03-11 09:00:00 -0500',
+            'value="HKCategoryValueCervicalMucusQualityEggWhite"',
+          ),
+          record(
+            'OvulationTestResult',
+            '2024-03-11 20:00:00 -0500',
+            'value="HKCategoryValueOvulationTestResultLuteinizingHormoneSurge"',
+          ),
+          record(
+            'OvulationTestResult',
+            '2024-03-11 08:00:00 -0500',
+            'value="HKCategoryValueOvulationTestResultEstrogenSurge"',
+          ),
+          record(
+            'SexualActivity',
+            '2024-03-11 22:00:00 -0500',
+            'value="HKCategoryValueNotApplicable"',
+            '<MetadataEntry key="HKSexualActivityProtectionUsed" value="0"/>',
+          ),
+          record(
+            'SexualActivity',
+            '2024-03-12 22:00:00 -0500',
+            'value="HKCategoryValueNotApplicable"',
+          ),
+        ].join('\n'),
+      )
+      .replace(
+        /HKCategoryTypeIdentifierBasalBodyTemperature/g,
+        'HKQuantityTypeIdentifierBasalBodyTemperature',
+      );
+    const read = await history('export.xml', new TextEncoder().encode(xml));
+    expect(read.days.filter((d) => d.date >= '2024-03-10' && d.date <= '2024-03-12')).toEqual([
+      { date: '2024-03-10', temperature: 36.45, temperatureTime: '00:30' },
+      {
+        date: '2024-03-11',
+        temperature: 36.55,
+        temperatureTime: '06:15',
+        mucus: { appearance: 5 },
+        ovulationTests: [
+          { result: 'high', time: '08:00' },
+          { result: 'positive', time: '20:00' },
+        ],
+        sex: { protection: 'unprotected' },
+      },
+      { date: '2024-03-12', sex: {} },
+    ]);
   });
 
   it('holds the 5 MB limit for spreadsheets of periods only, not for an export', async () => {

@@ -31,7 +31,35 @@ export interface Pregnancy {
   due: string;
 }
 
+/** The sections of the day page she can show or hide. */
+export type TrackedSection =
+  'flow' | 'symptoms' | 'mood' | 'temperature' | 'mucus' | 'cervix' | 'ovulationTest' | 'sex';
+export const TRACKED_SECTIONS: readonly TrackedSection[] = [
+  'flow',
+  'symptoms',
+  'mood',
+  'temperature',
+  'mucus',
+  'cervix',
+  'ovulationTest',
+  'sex',
+];
+
+/** What the day page always offered stays on; the signs of her body wait to be asked for. */
+export const DEFAULT_TRACKED: Readonly<Record<TrackedSection, boolean>> = {
+  flow: true,
+  symptoms: true,
+  mood: true,
+  temperature: true,
+  mucus: false,
+  cervix: false,
+  ovulationTest: false,
+  sex: false,
+};
+
 export interface TrackingSettings {
+  /** The day page's sections she wants to see. */
+  tracked: Readonly<Record<TrackedSection, boolean>>;
   /** Ids of the periods whose cycles no figure, prediction or reminder counts. */
   leftOutCycleIds: readonly string[];
   pregnancy: Pregnancy | null;
@@ -51,6 +79,7 @@ export const DEFAULT_REMINDERS: ReminderSettings = {
 };
 
 export const DEFAULT_TRACKING: TrackingSettings = {
+  tracked: DEFAULT_TRACKED,
   leftOutCycleIds: [],
   pregnancy: null,
   showFertileDays: true,
@@ -93,7 +122,14 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
     : [];
   const r = isObject(value.reminders) ? value.reminders : {};
   const kinds = isObject(r.kinds) ? r.kinds : {};
+  const tracked = isObject(value.tracked) ? value.tracked : {};
   return {
+    tracked: Object.fromEntries(
+      TRACKED_SECTIONS.map((s) => [
+        s,
+        bool(Object.hasOwn(tracked, s) ? tracked[s] : undefined, DEFAULT_TRACKED[s]),
+      ]),
+    ) as Record<TrackedSection, boolean>,
     leftOutCycleIds: [...new Set(ids)],
     pregnancy: decodePregnancy(value.pregnancy),
     showFertileDays: bool(value.showFertileDays, true),
@@ -114,7 +150,9 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
 
 export function encodeTracking(settings: TrackingSettings): JsonObject {
   const { reminders: r } = settings;
-  return {
+  // Written only once she changed it, so a record of before reads and writes as it was.
+  const changed = TRACKED_SECTIONS.some((s) => settings.tracked[s] !== DEFAULT_TRACKED[s]);
+  const json: JsonObject = {
     leftOutCycleIds: [...settings.leftOutCycleIds],
     pregnancy: settings.pregnancy && { ...settings.pregnancy },
     showFertileDays: settings.showFertileDays,
@@ -130,6 +168,8 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
       ? {}
       : { birthControl: encodeBirthControl(settings.birthControl) }),
   };
+  if (changed) json.tracked = { ...settings.tracked };
+  return json;
 }
 
 /**

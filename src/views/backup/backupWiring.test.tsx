@@ -160,7 +160,9 @@ describe('Your data in Settings', () => {
     expect(sharedForTests.map((f) => [f.name, f.text])).toEqual([
       [
         'ravelle-days-2024-03-15.csv',
-        'date,flow,symptoms,mood,note,temperature\r\n2024-01-02,heavy,cramps;acne,,"a, b",\r\n',
+        'date,flow,symptoms,mood,note,temperature,temperature_time,temperature_place,' +
+          'temperature_left_out,mucus_appearance,mucus_sensation,cervix_opening,cervix_firmness,' +
+          'cervix_position,ovulation_tests,sex\r\n2024-01-02,heavy,cramps;acne,,"a, b",,,,,,,,,,,\r\n',
       ],
     ]);
   });

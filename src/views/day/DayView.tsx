@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import { dayFromKey, placeOfDay, type PeriodPlace } from '../../api/cycles/periodDays';
 import { getShortCycleQuestion } from '../../api/cycles/shortCycle';
 import {
   FLOWS,
+  isEmptyEntry,
   MOODS,
   NOTE_MAX_LENGTH,
   SYMPTOMS,
@@ -15,6 +16,7 @@ import {
   type SymptomId,
 } from '../../api/days/DayEntry';
 import { yearOf, yearStoreName } from '../../api/days/dayStores';
+import { shownSections } from './parts/shownSections';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
@@ -26,69 +28,23 @@ import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
-import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
+import { SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { BirthControlPart } from './parts/BirthControlPart';
-import {
-  formatTemperature,
-  readTemperature,
-  regionTemperatureUnit,
-  type TemperatureUnit,
-} from './temperature';
+import { CervixPart } from './parts/CervixPart';
+import { Chip, ignore, Section } from './parts/controls';
+import { MucusPart } from './parts/MucusPart';
+import { OvulationTestPart } from './parts/OvulationTestPart';
+import { SexPart } from './parts/SexPart';
+import { TemperaturePart } from './parts/TemperaturePart';
+import { regionTemperatureUnit } from './temperature';
 
-const titleStyle = copyStyle(Heading.H18, colors.text, { shadow: false });
 const textStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
 const smallStyle = copyStyle(SubHeading.SH14, colors.text, { shadow: false });
-const chipStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
-const chosenChipStyle = copyStyle(SubHeading.SH16, colors.white, { shadow: false });
 
 /** The counter shows from this many characters on. */
 const COUNTER_FROM = NOTE_MAX_LENGTH - 200;
-
-function ignore(): undefined {
-  return undefined;
-}
-
-/** A choice that is on or off; the tick says which, not the colour alone. */
-function Chip({
-  label,
-  chosen,
-  role,
-  onPress,
-}: {
-  label: string;
-  chosen: boolean;
-  role: 'radio' | 'checkbox' | 'button';
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityState={role === 'button' ? undefined : { checked: chosen }}
-      aria-checked={role === 'button' ? undefined : chosen}
-      accessibilityLabel={label}
-      onPress={() => {
-        haptics.light();
-        onPress();
-      }}
-      style={[styles.chip, chosen && styles.chosenChip]}
-    >
-      <Text style={chosen ? chosenChipStyle : chipStyle}>{chosen ? `✓ ${label}` : label}</Text>
-    </Pressable>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={titleStyle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function TextButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -403,70 +359,6 @@ function NotePart({ entry, provider }: { entry: DayEntry; provider: StateProvide
   );
 }
 
-function TemperaturePart({
-  entry,
-  provider,
-  unit,
-}: {
-  entry: DayEntry;
-  provider: StateProvider;
-  unit: TemperatureUnit;
-}) {
-  const stored = entry.temperature === undefined ? '' : formatTemperature(entry.temperature, unit);
-  const [text, setText] = useState(stored);
-  const [editing, setEditing] = useState(false);
-  const [outOfRange, setOutOfRange] = useState(false);
-  const [saving, setSaving] = useState(false);
-  if (!editing && !outOfRange && !saving && text !== stored) setText(stored);
-
-  const save = () => {
-    setEditing(false);
-    const value = readTemperature(text, unit);
-    if (value === 'outOfRange') {
-      setOutOfRange(true);
-      return;
-    }
-    setOutOfRange(false);
-    if ((value ?? undefined) === entry.temperature) {
-      setText(stored);
-      return;
-    }
-    setSaving(true);
-    void provider
-      .setTemperature(entry.date, value)
-      .catch(ignore)
-      .finally(() => setSaving(false));
-  };
-  const label = `${t('day:temperature')} (${t(`day:unit_${unit}`)})`;
-  return (
-    <Section title={t('day:temperature')}>
-      <View style={styles.row}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          onFocus={() => setEditing(true)}
-          onBlur={save}
-          onSubmitEditing={save}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          placeholder={t('day:temperatureHint', {
-            example: unit === 'celsius' ? '36.55' : '97.79',
-          })}
-          accessibilityLabel={label}
-          placeholderTextColor={colors.deepBlue}
-          style={[styles.field, styles.temperature]}
-        />
-        <Text style={textStyle}>{t(`day:unit_${unit}`)}</Text>
-      </View>
-      {outOfRange && (
-        <Text style={smallStyle} accessibilityRole="alert">
-          {t(`day:temperatureRange_${unit}`)}
-        </Text>
-      )}
-    </Section>
-  );
-}
-
 /** Everything about one day up to today: its period, flow, symptoms, mood, note and temperature. */
 export function DayView({ route }: ScreenProps<'DayView'>) {
   useAppState();
@@ -475,12 +367,9 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
   const [unit] = useState(regionTemperatureUnit);
   const entry = provider.dayEntries.get(date) ?? { date };
   const place = placeOfDay(provider.cycles, dayFromKey(date));
-  const hasEntries =
-    entry.flow !== undefined ||
-    !!entry.symptoms?.length ||
-    !!entry.moods?.length ||
-    !!entry.note ||
-    entry.temperature !== undefined;
+  const hasEntries = !isEmptyEntry(entry);
+  // A section she turned off still shows on a day that holds something of it.
+  const shown = shownSections(provider.tracking.tracked, entry);
 
   return (
     <CommonScaffold
@@ -497,11 +386,19 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
             <Section title={t('day:period')}>
               <PeriodPart place={place} date={date} provider={provider} />
             </Section>
-            <FlowPart entry={entry} place={place} provider={provider} />
-            <SymptomsPart entry={entry} provider={provider} />
-            <MoodPart entry={entry} provider={provider} />
+            {shown.flow && <FlowPart entry={entry} place={place} provider={provider} />}
+            {shown.symptoms && <SymptomsPart entry={entry} provider={provider} />}
+            {shown.mood && <MoodPart entry={entry} provider={provider} />}
+            {shown.mucus && <MucusPart entry={entry} provider={provider} />}
+            {shown.cervix && <CervixPart entry={entry} provider={provider} />}
+            {shown.ovulationTest && (
+              <OvulationTestPart key={`o-${date}`} entry={entry} provider={provider} />
+            )}
+            {shown.sex && <SexPart entry={entry} provider={provider} />}
             <NotePart key={`note-${date}`} entry={entry} provider={provider} />
-            <TemperaturePart key={`t-${date}`} entry={entry} provider={provider} unit={unit} />
+            {shown.temperature && (
+              <TemperaturePart key={`t-${date}`} entry={entry} provider={provider} unit={unit} />
+            )}
             <BirthControlPart date={date} />
             {hasEntries && (
               <View style={styles.section}>

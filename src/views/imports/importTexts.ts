@@ -1,8 +1,17 @@
 import { formatDay } from '../../api/backup/days';
 import type { HistoryPreview, HistoryResult } from '../../api/imports/applyHistory';
+import type { SignCounts } from '../../api/imports/signCounts';
 import { isImportError, type ImportError } from '../../api/imports/ImportError';
 import { t } from '../../i18n';
 import { failureWords } from '../../provider/failureWords';
+
+const SIGN_LABELS: Record<keyof SignCounts, string> = {
+  temperature: 'day:temperature',
+  mucus: 'day:mucus',
+  cervix: 'day:cervix',
+  ovulationTest: 'day:ovulationTest',
+  sex: 'day:sex',
+};
 
 const sourceName = (source: HistoryPreview['source']) => t(`imports:source.${source}`);
 
@@ -47,6 +56,14 @@ export function previewLines(preview: HistoryPreview): string[] {
           days,
         }),
   ];
+  const signs = (Object.keys(SIGN_LABELS) as (keyof SignCounts)[])
+    .filter((sign) => preview.signs[sign] > 0)
+    .map((sign) =>
+      t('imports:preview.signItem', { label: t(SIGN_LABELS[sign]), count: preview.signs[sign] }),
+    );
+  if (signs.length > 0) {
+    lines.push(t('imports:preview.signs', { items: signs.join(t('day:chartSeparator')) }));
+  }
   if (preview.choices.includes('add')) {
     lines.push(
       preview.periodsInLog === 0 && preview.daysInLog === 0

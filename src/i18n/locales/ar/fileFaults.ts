@@ -40,6 +40,7 @@ export default {
   noteTooLong: 'العمود "note" أطول من {{max, number}} حرف.',
   temperatureOutOfRange:
     'يجب أن تكون قيمة العمود "temperature" بين {{min, number(minimumFractionDigits: 1)}} و{{max, number(minimumFractionDigits: 1)}} (°م).',
+  badSignColumn: 'يحتوي العمود "{{column}}" على قيمة لا يعرفها هذا التطبيق.',
   duplicateDate: 'يذكر العمود "date" يومًا موجودًا في صف سابق.',
   encryptionDamaged: 'الملف تالف: بيانات تشفيره غير كاملة.',
   tooMuchWork:

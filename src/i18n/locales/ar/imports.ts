@@ -44,6 +44,8 @@ export default {
     summary: 'من {{source}}: {{periods}} من {{first}} إلى {{last}}، و{{days}}',
     summaryNoPeriods: 'من {{source}}: لا دورات، و{{days}}',
     summaryNoDays: 'من {{source}}: {{periods}} من {{first}} إلى {{last}}',
+    signs: 'يتضمن أيضًا: {{items}}.',
+    signItem: '{{label}} {{count}}',
     inLogNone: 'لا شيء من ذلك في سجلّك بعد.',
     inLog: 'موجود في سجلّك من قبل: {{periods}} و{{days}}.',
     periodsInLog_zero: '{{count}} دورة',

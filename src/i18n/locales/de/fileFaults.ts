@@ -46,6 +46,7 @@ export default {
   noteTooLong: 'die Spalte „note“ ist länger als {{max, number}} Zeichen.',
   temperatureOutOfRange:
     'die Spalte „temperature“ muss zwischen {{min, number(minimumFractionDigits: 1)}} und {{max, number(minimumFractionDigits: 1)}} (°C) liegen.',
+  badSignColumn: 'die Spalte „{{column}}“ enthält einen Wert, den diese App nicht kennt.',
   duplicateDate: 'die Spalte „date“ nennt einen Tag, den schon eine frühere Zeile hat.',
   encryptionDamaged:
     'die Datei ist beschädigt: Ihre Angaben zur Verschlüsselung sind nicht vollständig.',

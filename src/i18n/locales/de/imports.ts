@@ -37,6 +37,8 @@ export default {
     summary: 'Aus {{source}}: {{periods}} vom {{first}} bis zum {{last}} und {{days}}',
     summaryNoPeriods: 'Aus {{source}}: keine Perioden und {{days}}',
     summaryNoDays: 'Aus {{source}}: {{periods}} vom {{first}} bis zum {{last}}',
+    signs: 'Außerdem darin: {{items}}.',
+    signItem: '{{label}} {{count}}',
     inLogNone: 'Nichts davon ist schon in deinem Protokoll.',
     inLog: 'Schon in deinem Protokoll: {{periods}} und {{days}}.',
     periodsInLog_one: '{{count}} Periode',

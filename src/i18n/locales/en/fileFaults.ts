@@ -45,6 +45,7 @@ export default {
   noteTooLong: 'the "note" column is longer than {{max, number}} characters.',
   temperatureOutOfRange:
     'the "temperature" column must be from {{min, number(minimumFractionDigits: 1)}} to {{max, number(minimumFractionDigits: 1)}} (°C).',
+  badSignColumn: 'the "{{column}}" column holds a value this app does not know.',
   duplicateDate: 'the "date" column names a day that an earlier row has already.',
   encryptionDamaged: 'the file is damaged: its encryption details are not whole.',
   tooMuchWork:

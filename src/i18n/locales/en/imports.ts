@@ -38,6 +38,8 @@ export default {
     summary: 'From {{source}}: {{periods}} from {{first}} to {{last}}, and {{days}}',
     summaryNoPeriods: 'From {{source}}: no periods, and {{days}}',
     summaryNoDays: 'From {{source}}: {{periods}} from {{first}} to {{last}}',
+    signs: 'Also in it: {{items}}.',
+    signItem: '{{label}} {{count}}',
     inLogNone: 'None of it is in your log yet.',
     inLog: 'Already in your log: {{periods}} and {{days}}.',
     periodsInLog_one: '{{count}} period',

@@ -45,6 +45,7 @@ export default {
   noteTooLong: 'la columna «note» tiene más de {{max, number}} caracteres.',
   temperatureOutOfRange:
     'la columna «temperature» debe estar entre {{min, number(minimumFractionDigits: 1)}} y {{max, number(minimumFractionDigits: 1)}} (°C).',
+  badSignColumn: 'la columna «{{column}}» tiene un valor que esta app no conoce.',
   duplicateDate: 'la columna «date» nombra un día que ya tiene una fila anterior.',
   encryptionDamaged: 'el archivo está dañado: los datos de su cifrado no están completos.',
   tooMuchWork:

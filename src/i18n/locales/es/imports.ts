@@ -38,6 +38,8 @@ export default {
     summary: 'De {{source}}: {{periods}} del {{first}} al {{last}} y {{days}}',
     summaryNoPeriods: 'De {{source}}: ningún periodo y {{days}}',
     summaryNoDays: 'De {{source}}: {{periods}} del {{first}} al {{last}}',
+    signs: 'También incluye: {{items}}.',
+    signItem: '{{label}} {{count}}',
     inLogNone: 'Nada de esto está todavía en tu registro.',
     inLog: 'Ya están en tu registro: {{periods}} y {{days}}.',
     periodsInLog_one: '{{count}} periodo',

@@ -47,6 +47,7 @@ export default {
   noteTooLong: 'la colonne « note » dépasse {{max, number}} caractères.',
   temperatureOutOfRange:
     'la colonne « temperature » doit être entre {{min, number(minimumFractionDigits: 1)}} et {{max, number(minimumFractionDigits: 1)}} (°C).',
+  badSignColumn: 'la colonne « {{column}} » contient une valeur que cette app ne connaît pas.',
   duplicateDate: 'la colonne « date » cite un jour qu’une ligne précédente a déjà.',
   encryptionDamaged: 'le fichier est endommagé : les détails de son chiffrement sont incomplets.',
   tooMuchWork:

@@ -39,6 +39,8 @@ export default {
     summary: 'De {{source}} : {{periods}} du {{first}} au {{last}} et {{days}}',
     summaryNoPeriods: 'De {{source}} : aucune période de règles et {{days}}',
     summaryNoDays: 'De {{source}} : {{periods}} du {{first}} au {{last}}',
+    signs: 'Il contient aussi : {{items}}.',
+    signItem: '{{label}} {{count}}',
     inLogNone: 'Rien de tout cela n’est encore dans ton journal.',
     inLog: 'Déjà dans ton journal : {{periods}} et {{days}}.',
     periodsInLog_one: '{{count}} période de règles',

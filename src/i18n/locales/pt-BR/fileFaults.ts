@@ -45,6 +45,7 @@ export default {
   noteTooLong: 'a coluna "note" tem mais de {{max, number}} caracteres.',
   temperatureOutOfRange:
     'a coluna "temperature" deve estar entre {{min, number(minimumFractionDigits: 1)}} e {{max, number(minimumFractionDigits: 1)}} (°C).',
+  badSignColumn: 'a coluna "{{column}}" tem um valor que este app não conhece.',
   duplicateDate: 'a coluna "date" traz um dia que uma linha anterior já tem.',
   encryptionDamaged:
     'o arquivo está danificado: os dados da criptografia dele não estão completos.',

@@ -39,6 +39,8 @@ export default {
     summary: 'De {{source}}: {{periods}} de {{first}} a {{last}} e {{days}}',
     summaryNoPeriods: 'De {{source}}: nenhuma menstruação e {{days}}',
     summaryNoDays: 'De {{source}}: {{periods}} de {{first}} a {{last}}',
+    signs: 'Também inclui: {{items}}.',
+    signItem: '{{label}} {{count}}',
     inLogNone: 'Nada disso está no seu registro ainda.',
     inLog: 'Já no seu registro: {{periods}} e {{days}}.',
     periodsInLog_one: '{{count}} menstruação',

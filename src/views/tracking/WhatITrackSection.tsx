@@ -1,0 +1,55 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { TRACKED_SECTIONS, type TrackedSection } from '../../api/tracking/TrackingSettings';
+import { useAppState } from '../../components/state/useStateProvider';
+import { t } from '../../i18n';
+import { SubHeading } from '../../styles/fonts';
+
+const LABELS: Record<TrackedSection, string> = {
+  flow: 'day:flow',
+  symptoms: 'day:symptoms',
+  mood: 'day:mood',
+  temperature: 'day:temperature',
+  mucus: 'day:mucus',
+  cervix: 'day:cervix',
+  ovulationTest: 'day:ovulationTest',
+  sex: 'day:sex',
+};
+
+/** Settings → What I track: the day page's sections, each on or off. */
+export function WhatITrackSection() {
+  const provider = useAppState();
+  const { tracked } = provider.tracking;
+  return (
+    <View style={styles.column}>
+      <Text style={SubHeading.SH18} accessibilityRole="header">
+        {t('day:whatITrack')}
+      </Text>
+      <Text style={SubHeading.SH14}>{t('day:whatITrackHint')}</Text>
+      {TRACKED_SECTIONS.map((section) => {
+        const label = t(LABELS[section]);
+        return (
+          <View key={section} style={styles.row}>
+            <Text style={[SubHeading.SH16, styles.label]}>{label}</Text>
+            <Switch
+              accessibilityLabel={label}
+              value={tracked[section]}
+              onValueChange={(on) => void provider.setTracked(section, on).catch(() => undefined)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+  },
+  label: { flexShrink: 1 },
+});
