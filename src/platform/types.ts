@@ -184,7 +184,19 @@ export interface Http {
   inBrowser: boolean;
 }
 
+/** What the phone's own settings say of her region; null where they say nothing. */
+export interface RegionSettings {
+  /** "US", "DE": the phone's region, which may differ from the region of her language. */
+  region: string | null;
+  temperatureUnit: 'C' | 'F' | null;
+  /** 0 for Sunday through 6 for Saturday. */
+  firstWeekday: number | null;
+  uses24HourClock: boolean | null;
+}
+
 export interface DeviceLocale {
   /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
   locales(): readonly string[];
+  /** The phone's region settings; a browser leaves them to its Intl. */
+  regionSettings(): RegionSettings;
 }
