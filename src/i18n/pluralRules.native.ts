@@ -12,10 +12,26 @@ const selectors: Record<string, Selector> = { ar, de, en, es, fr, pt };
 const categories: Record<string, { cardinal: Category[]; ordinal: Category[] }> = allCategories;
 const ranges: Record<string, RangeSelector> = allRanges;
 
-// The rules read the number's digits as English writes them; without grouping, or 1011 would
-// read "1,011" and lose its Arabic "many".
-function PlainNumberFormat(_locales?: string | string[], options?: Intl.NumberFormatOptions) {
-  return new Intl.NumberFormat('en', { ...options, useGrouping: false });
+// The rules read the number's digits as English writes them, with no grouping ("1011", not
+// "1,011", or Arabic loses its "many"). Written out here rather than asked of Intl.NumberFormat:
+// an engine's own may write 1 as "1.000000" (the Linux Hermes does), and English then reads
+// "1 characters".
+function PlainNumberFormat(_locales?: string | string[], options: Intl.NumberFormatOptions = {}) {
+  const min = options.minimumFractionDigits ?? 0;
+  const max = Math.max(min, options.maximumFractionDigits ?? 3);
+  const trailing = max > min ? new RegExp(`\\.?0{1,${max - min}}$`) : null;
+  return {
+    format: (n: number) => {
+      const fixed = n.toFixed(max);
+      return trailing && fixed.includes('.') ? fixed.replace(trailing, '') : fixed;
+    },
+    resolvedOptions: () => ({
+      locale: 'en',
+      minimumIntegerDigits: 1,
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+    }),
+  };
 }
 
 /** Installs the six languages' plural rules where the engine has none; true when it did. */
