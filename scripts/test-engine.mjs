@@ -1,29 +1,18 @@
 // The engine test: bundles the logic layer (scripts/engine/suite.ts: src/api, src/utils and
 // src/i18n without React) into one script, runs it in the Hermes VM the phones ship and in Node,
 // and holds each of Hermes's results to Node's. HERMES_BIN names the VM; by default it is
-// shared/tools/hermes/hermes beside the repository's folder (or a folder above it). Without one it says so and passes,
-// so `npm test` runs anywhere.
+// shared/tools/hermes/hermes beside the repository's folder (or a folder above it). Without one
+// it says so and passes, so the tests run anywhere.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { build } from 'esbuild';
+import { bundleForHermes, findHermes, root } from './engine/build.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// shared/ lies beside the checkout (CI's clone, the main folder); a worktree sits one deeper.
-function findHermes() {
-  if (process.env.HERMES_BIN) return process.env.HERMES_BIN;
-  const beside = (dir) => path.join(dir, 'shared', 'tools', 'hermes', 'hermes');
-  for (let dir = path.dirname(root); ; dir = path.dirname(dir)) {
-    if (existsSync(beside(dir))) return beside(dir);
-    if (path.dirname(dir) === dir) return beside(path.dirname(root));
-  }
-}
 const hermes = findHermes();
 if (!existsSync(hermes)) {
   console.log(
-    `engine test skipped: no Hermes VM at ${hermes} (set HERMES_BIN to one; the README says how to build it)`,
+    `engine test skipped: no Hermes VM at ${hermes} (set HERMES_BIN to one; the README says how to get one)`,
   );
   process.exit(0);
 }
@@ -53,54 +42,8 @@ const say = (globalThis as { print?: (s: string) => void }).print ?? console.log
 `,
 );
 
-// As the phones' bundle has it, but with the device's services of the tests: `platform/x` is
-// x.node.ts (or its stand-in in scripts/engine/platform where that one needs Node's own modules),
-// every other module its .native.ts where there is one (the plural rules).
-const platformNode = {
-  name: 'platform-node',
-  setup(b) {
-    b.onResolve({ filter: /(^|\/)platform\/[A-Za-z]+$/ }, (args) => {
-      const name = path.basename(args.path);
-      // Stand-ins for the few Node versions that reach for node:fs or node:crypto.
-      const standIn = path.join(root, 'scripts', 'engine', 'platform', `${name}.ts`);
-      if (existsSync(standIn)) return { path: standIn };
-      const file = path.resolve(args.resolveDir, `${args.path}.node.ts`);
-      return existsSync(file) ? { path: file } : undefined;
-    });
-    b.onResolve({ filter: /^fixture:/ }, (args) => ({
-      path: path.join(root, args.path.slice('fixture:'.length)),
-      namespace: 'fixture',
-    }));
-    b.onLoad({ filter: /.*/, namespace: 'fixture' }, (args) => ({
-      contents: readFileSync(args.path),
-      loader: 'binary',
-    }));
-  },
-};
-
 const bundle = path.join(out, 'engine.js');
-await build({
-  entryPoints: [entry],
-  bundle: true,
-  format: 'iife',
-  outfile: bundle,
-  platform: 'neutral',
-  mainFields: ['react-native', 'module', 'main'],
-  conditions: ['react-native', 'import', 'default'],
-  resolveExtensions: ['.native.ts', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
-  // What Hermes's compiler lacks and Metro's Babel lowers for the phones: import() and async
-  // generators.
-  supported: { 'dynamic-import': false, 'async-generator': false, 'for-await': false },
-  target: 'es2020',
-  // First of all, the web streams Expo's runtime puts on a phone's globalThis (zip.js builds on
-  // them; Hermes has none).
-  banner: {
-    js: readFileSync(path.join(root, 'node_modules', 'expo', 'virtual', 'streams.js'), 'utf8'),
-  },
-  plugins: [platformNode],
-  logLevel: 'error',
-  external: ['node:*'],
-});
+await bundleForHermes({ entry, outfile: bundle });
 
 function run(command, args) {
   const started = Date.now();
