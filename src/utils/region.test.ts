@@ -1,4 +1,5 @@
 import { setRegionSettingsForTests } from '../platform/deviceLocale.node';
+import { dateFormatter } from './dateUtils';
 import {
   firstDayOfWeek,
   regionOf,
@@ -101,5 +102,19 @@ describe("her phone's own region settings", () => {
     expect(firstDayOfWeek(locale)).toBe(day);
     expect(temperatureUnit(locale)).toBe(unit);
     expect(uses24HourClock(locale)).toBe(hours24);
+  });
+});
+
+describe('the time of day', () => {
+  const afternoon = new Date(2024, 2, 15, 15, 5);
+  it.each([
+    [null, '3:05 PM'],
+    [{ region: 'US', uses24HourClock: true }, '15:05'],
+    [{ region: 'US', uses24HourClock: false }, '3:05 PM'],
+    // The switch of a phone in another region leaves en-US's own habit.
+    [{ region: 'DE', uses24HourClock: true }, '3:05 PM'],
+  ])("with the phone's settings %o reads %s", (settings, shown) => {
+    setRegionSettingsForTests(settings);
+    expect(dateFormatter({ hour: 'numeric', minute: '2-digit' }).format(afternoon)).toBe(shown);
   });
 });
