@@ -1,5 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import arLock from './src/i18n/locales/ar/lock.ts';
+import deLock from './src/i18n/locales/de/lock.ts';
+import enLock from './src/i18n/locales/en/lock.ts';
+import esLock from './src/i18n/locales/es/lock.ts';
+import frLock from './src/i18n/locales/fr/lock.ts';
+import ptBRLock from './src/i18n/locales/pt-BR/lock.ts';
+
 // Build settings come from the build environment so no key ever lands in the repository.
 // With no analytics key the analytics client stays off and nothing leaves the device.
 const analyticsKey = process.env.RAVELLE_ANALYTICS_KEY ?? '';
@@ -16,6 +23,16 @@ const collectedWithKey = [
   NSPrivacyCollectedDataTypeTracking: false,
   NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
 }));
+
+// What iOS shows before the first Face ID unlock, in each of the app's languages, from the same
+// catalogs as every other text (each language's InfoPlist.strings).
+const lockTexts = { en: enLock, de: deLock, es: esLock, fr: frLock, 'pt-BR': ptBRLock, ar: arLock };
+const locales = Object.fromEntries(
+  Object.entries(lockTexts).map(([language, lock]) => [
+    language,
+    { ios: { NSFaceIDUsageDescription: lock.faceIdPurpose } },
+  ]),
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -70,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
+  locales,
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',
@@ -81,10 +99,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
-    [
-      'expo-local-authentication',
-      { faceIDPermission: 'Ravelle uses Face ID to unlock your period log.' },
-    ],
+    // Native scrypt for the PIN and backup keys; its plugin raises the iOS pods' deployment
+    // target where Nitro needs it. libsodium (its XChaCha20) stays off: the cipher runs in
+    // JavaScript, fast enough for a backup's size.
+    'react-native-quick-crypto',
+    ['expo-local-authentication', { faceIDPermission: enLock.faceIdPurpose }],
     // The system's own surfaces (Android's root view and navigation bar) take the app's page
     // colour of the scheme on show; without it they would stay light at night.
     'expo-system-ui',

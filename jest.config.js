@@ -31,9 +31,10 @@ module.exports = {
   // Build outputs (dist, dist-web, ...) are never scanned: a second run after CI stays fast.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist[^/]*/'],
   modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/'],
-  // The preset's list plus @noble/*, which ships only ES modules and so must go through babel.
+  // The preset's list plus @noble/* and make-plural, which ship only ES modules and so must go
+  // through babel.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|make-plural))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -779,6 +779,51 @@ function printTable(rows: Row[]): void {
   for (const r of rows) if (r.note) console.log(`  ${r.figure}: ${r.note}`);
 }
 
+interface HermesFigures {
+  pinCheck: number;
+  backupKey: number;
+  jsPin: number;
+  jsBackup: number;
+  cipher: number;
+  vm: string;
+}
+
+/** The rows bench/run.mjs measured in the Hermes VM (bench/hermes/phonePath.ts). */
+function hermesRows(file: string): Row[] {
+  const h = JSON.parse(readFileSync(file, 'utf8')) as HermesFigures;
+  const replaced = (ms: number, n: string) =>
+    `the native call (OpenSSL's scrypt, ${n}, on a thread of its own) replaces ${ms.toFixed(0)} ms of JavaScript scrypt in this VM; a phone is 3-5x slower`;
+  return [
+    {
+      figure: "PIN check on the phone's path (Hermes VM, JavaScript only)",
+      measured: h.pinCheck,
+      baseline: 'JavaScript scrypt there',
+      baselineValue: h.jsPin,
+      goal: 50,
+      unit: 'ms',
+      note: `read the lock record, compare the hash, keep the count; ${replaced(h.jsPin, 'N=2^14')}`,
+    },
+    {
+      figure: "a backup's key on the phone's path (Hermes VM, JavaScript only)",
+      measured: h.backupKey,
+      baseline: 'JavaScript scrypt there',
+      baselineValue: h.jsBackup,
+      goal: 50,
+      unit: 'ms',
+      note: `the passphrase's bytes, the key's use on a small backup; ${replaced(h.jsBackup, 'N=2^15')}`,
+    },
+    {
+      figure: 'XChaCha20-Poly1305 per MiB (Hermes VM)',
+      measured: h.cipher,
+      baseline: 'none',
+      baselineValue: null,
+      goal: 150,
+      unit: 'ms',
+      note: `@noble/ciphers stays in JavaScript on phones (the native one needs libsodium built in); a year's backup is far below 1 MiB. ${h.vm}`,
+    },
+  ];
+}
+
 /** What a lazy chunk holds, told by a text only that code carries. */
 const chunkMarks: [string, RegExp][] = [
   ['the analytics client', /posthog/i],
@@ -907,6 +952,8 @@ async function main(): Promise<void> {
     for (const server of servers) await server.close();
   }
   rows.push(bundleRow(dist));
+  const hermesFile = argValue('--hermes');
+  if (hermesFile) rows.push(...hermesRows(hermesFile));
   console.log('');
   printTable(rows);
   if (scale.length > 0) {

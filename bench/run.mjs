@@ -1,7 +1,7 @@
 // Compiles the benchmark with tsc (`../platform/x` resolves to the Node version, x.node.ts, as in
 // the tests), exports the web build, and runs it with a collectable heap.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +10,43 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit' });
 
 const out = path.join(root, 'node_modules', '.cache', 'ravelle-bench');
+
+// The phones' engine: bench/hermes/phonePath.ts bundled for the Hermes VM and timed there.
+async function hermesFigures() {
+  const { bundleForHermes, findHermes } = await import('../scripts/engine/build.mjs');
+  const hermes = findHermes();
+  if (!existsSync(hermes)) {
+    console.log(`Hermes rows skipped: no Hermes VM at ${hermes} (set HERMES_BIN)`);
+    return null;
+  }
+  mkdirSync(out, { recursive: true });
+  const outfile = path.join(out, 'hermes-bench.js');
+  await bundleForHermes({
+    entry: path.join(root, 'bench', 'hermes', 'phonePath.ts'),
+    outfile,
+    standIns: [path.join(root, 'bench', 'hermes', 'platform')],
+  });
+  const r = spawnSync(hermes, [outfile], {
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'America/New_York' },
+  });
+  const line = (r.stdout ?? '').split('\n').find((l) => l.startsWith('HERMES '));
+  if (!line || line.startsWith('HERMES ERROR')) {
+    console.error(`The Hermes rows could not be measured:\n${line ?? ''}${r.stderr ?? ''}`);
+    process.exitCode = 1;
+    return null;
+  }
+  return { ...JSON.parse(line.slice('HERMES '.length)), vm: hermes };
+}
+const hermes = await hermesFigures();
+const hermesFile = path.join(out, 'hermes-figures.json');
+if (hermes) writeFileSync(hermesFile, JSON.stringify(hermes));
+// BENCH_ONLY=hermes: only those figures, for a quick look.
+if (process.env.BENCH_ONLY === 'hermes') {
+  console.log(hermes);
+  process.exit(process.exitCode ?? 0);
+}
+
 run(bin('tsc'), ['-p', 'bench/tsconfig.json']);
 // tsc keeps the import text `../platform/x` while it compiled x.node.ts; Node's require looks
 // for x.js, so each compiled Node version gets a one-line x.js that hands it on.
@@ -28,9 +65,14 @@ if (!dist) {
 const script = path.join(out, 'bench', 'bench.js');
 // BENCH_BEFORE names an earlier build's export, measured in turns with this one in the same run.
 const before = process.env.BENCH_BEFORE ? ['--before', path.resolve(process.env.BENCH_BEFORE)] : [];
-const result = spawnSync(process.execPath, ['--expose-gc', script, '--dist', dist, ...before], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'America/New_York' },
-});
+const hermesArgs = hermes ? ['--hermes', hermesFile] : [];
+const result = spawnSync(
+  process.execPath,
+  ['--expose-gc', script, '--dist', dist, ...before, ...hermesArgs],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'America/New_York' },
+  },
+);
 process.exit(result.status ?? 1);

@@ -1,8 +1,11 @@
+// First: phones get their plural rules before i18next reads them.
+import './pluralRules';
 import { createInstance, type TOptions } from 'i18next';
 
 import { debugLog } from '../platform/debugLog';
 import { deviceLocale } from '../platform/deviceLocale';
 import { bundledLanguages, loadLanguage } from './otherLanguages';
+import { regionSubtag } from '../utils/region';
 import { english, type Catalogs } from './resources';
 
 /** The languages the app is written in, by the tag its catalogs go by. */
@@ -41,29 +44,29 @@ export function languageFor(tags: readonly string[]): { language: Language; loca
   return { language: 'en', locale: defaultLocales.en };
 }
 
-/** The region a device tag names ("DE" in "de-DE"), when it names one. */
-function regionTag(tag: string): string | undefined {
-  try {
-    return new Intl.Locale(tag).region;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A language and the tag its dates and numbers are written in. */
 interface Place {
   language: Language;
   locale: string;
 }
 
+/** A device tag without a region ("en") takes the phone's region setting, when it has one. */
+function withPhoneRegion(place: Place): Place {
+  const region = deviceLocale.regionSettings().region;
+  if (!region || regionSubtag(place.locale)) return place;
+  // A Unicode extension ("-u-nu-latn") stays last.
+  const [tag, extension] = place.locale.split(/(?=-u-)/);
+  return { ...place, locale: `${tag}-${region}${extension ?? ''}` };
+}
+
 /** Her choice on this device: the device's own language, or hers with the device's region. */
 function placeOf(choice: LanguageChoice): Place {
-  const device = languageFor(deviceLocale.locales());
+  const device = withPhoneRegion(languageFor(deviceLocale.locales()));
   if (choice === 'system') return device;
   // Her region stays as the device has it: English chosen on a German phone writes dates and
   // starts weeks as in Germany ("en-DE").
   const sameLanguage = languageFor([device.locale]).language === choice;
-  const region = regionTag(device.locale);
+  const region = regionSubtag(device.locale);
   const base = choice.split('-')[0];
   return {
     language: choice,

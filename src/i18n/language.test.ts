@@ -1,5 +1,5 @@
 import { decodeDisplaySettings } from '../api/display/displaySettings';
-import { setDeviceLocalesForTests } from '../platform/deviceLocale.node';
+import { setDeviceLocalesForTests, setRegionSettingsForTests } from '../platform/deviceLocale.node';
 import { formatDateToLocalizedDate } from '../utils/dateUtils';
 import { DateTime } from '../utils/DateTime';
 import { formatDayCount } from '../utils/dayCount';
@@ -7,6 +7,7 @@ import { currentLocale, languageFor, setLanguageChoice, t } from '.';
 
 afterEach(() => {
   setDeviceLocalesForTests(['en-US']);
+  setRegionSettingsForTests(null);
   setLanguageChoice('system');
 });
 
@@ -37,6 +38,31 @@ describe('her language', () => {
       if (date) expect(formatDateToLocalizedDate(DateTime.local(2024, 3, 5))).toBe(date);
     },
   );
+
+  describe('on an engine without Intl.Locale', () => {
+    const intl = Intl as { Locale?: unknown };
+    const { Locale } = intl;
+    beforeEach(() => delete intl.Locale);
+    afterEach(() => {
+      intl.Locale = Locale;
+    });
+
+    it.each([
+      // her choice, the device's languages, the phone's region setting, the tag in use
+      ['en', ['de-DE'], null, 'en-DE'],
+      ['de', ['en-GB'], null, 'de-GB'],
+      ['es', ['ar-EG'], null, 'es-EG'],
+      ['system', ['en'], 'DE', 'en-DE'],
+      ['system', ['ar-u-nu-latn'], 'SA', 'ar-SA-u-nu-latn'],
+      ['fr', ['en'], 'CA', 'fr-CA'],
+      ['system', ['pt-BR'], 'PT', 'pt-BR'],
+    ] as const)('%s on a device in %j (region %s) writes in %s', (choice, device, region, tag) => {
+      setDeviceLocalesForTests(device);
+      setRegionSettingsForTests({ region });
+      setLanguageChoice(choice);
+      expect(currentLocale()).toBe(tag);
+    });
+  });
 
   it.each([
     [0, '0 يوم'],

@@ -17,11 +17,11 @@ export const biometrics = {
       return false;
     }
   },
-  async authenticate(prompt: string): Promise<BiometricResult> {
+  async authenticate(prompt: string, cancelLabel: string): Promise<BiometricResult> {
     try {
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: prompt,
-        cancelLabel: 'Use PIN',
+        cancelLabel,
         // On a shared phone the other person may know the phone's passcode: the app's PIN is
         // the only fallback, so the system's passcode button is neither used nor shown.
         disableDeviceFallback: true,

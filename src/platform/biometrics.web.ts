@@ -5,7 +5,7 @@ export const biometrics = {
   async isEnrolled() {
     return false;
   },
-  async authenticate(_prompt: string): Promise<BiometricResult> {
+  async authenticate(_prompt: string, _cancelLabel: string): Promise<BiometricResult> {
     return 'unavailable';
   },
 } satisfies Biometrics;

@@ -89,14 +89,15 @@ describe('biometrics on a phone', () => {
     [{ success: false as const, error: 'not_available' }, 'unavailable'],
   ])('reads %j as %s', async (result, expected) => {
     mockAuth.result = result;
-    expect(await biometrics.authenticate('Unlock ravelle')).toBe(expected);
+    expect(await biometrics.authenticate('Unlock ravelle', 'Use PIN')).toBe(expected);
   });
 
-  it("never falls back to the phone's own passcode", async () => {
-    await biometrics.authenticate('Unlock ravelle');
+  it("never falls back to the phone's own passcode, and names the app's PIN in her words", async () => {
+    await biometrics.authenticate('ravelle entsperren', 'PIN verwenden');
     expect(mockAuth.calls).toEqual([
       expect.objectContaining({
-        promptMessage: 'Unlock ravelle',
+        promptMessage: 'ravelle entsperren',
+        cancelLabel: 'PIN verwenden',
         disableDeviceFallback: true,
         fallbackLabel: '',
         biometricsSecurityLevel: 'strong',

@@ -69,8 +69,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('makes the private Android channel once, with no sound name, before the first request', async () => {
-  scheduler.configure();
+const words = { name: 'ravelle-Erinnerung', description: 'ravelle-Erinnerungen' };
+
+it('makes the private Android channel once, in her words, with no sound name, before the first request', async () => {
+  scheduler.configure(words);
   await scheduler.schedule(reminder);
   await scheduler.schedule({ ...reminder, id: '1' });
 
@@ -78,8 +80,8 @@ it('makes the private Android channel once, with no sound name, before the first
   expect(notifications.setNotificationChannelAsync.mock.calls[0]).toStrictEqual([
     'reminders',
     {
-      name: 'ravelle reminder',
-      description: 'ravelle reminders',
+      name: 'ravelle-Erinnerung',
+      description: 'ravelle-Erinnerungen',
       importance: 5, // AndroidImportance.DEFAULT
       enableVibrate: true,
       showBadge: true,
@@ -120,7 +122,7 @@ it('schedules one date request under its identifier, on the channel', async () =
 
 it('makes no channel on iOS', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  scheduler.configure();
+  scheduler.configure(words);
   await scheduler.schedule(reminder);
 
   expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
@@ -139,7 +141,7 @@ it('fails a request whose channel failed, and makes the channel again for the ne
 });
 
 it('shows a reminder that arrives while the app is open: banner, list, sound and badge', async () => {
-  scheduler.configure();
+  scheduler.configure(words);
 
   expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
   const handler = notifications.setNotificationHandler.mock.calls[0][0];

@@ -21,14 +21,16 @@ function markedDay(response: Notifications.NotificationResponse | null): string 
 }
 
 let channel: Promise<void> | null = null;
+// Its words, in her language at the start (making the channel again renames it).
+let words = { name: 'ravelle reminder', description: 'ravelle reminders' };
 
 // Android drops a notification whose channel does not exist, so every request waits for it.
 function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
   if (!channel) {
     channel = Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: 'ravelle reminder',
-      description: 'ravelle reminders',
+      name: words.name,
+      description: words.description,
       importance: Notifications.AndroidImportance.DEFAULT,
       // No sound name: expo-notifications reads one as a file in res/raw; unset plays the
       // system's default sound.
@@ -50,7 +52,8 @@ function ensureChannel(): Promise<void> {
 }
 
 export const scheduler = {
-  configure() {
+  configure(texts: { name: string; description: string }) {
+    words = texts;
     // Reminders show even while the app is open; a tap only opens the app (no response handler).
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

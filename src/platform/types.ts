@@ -63,8 +63,11 @@ export interface PendingNotification {
 }
 
 export interface Scheduler {
-  /** Starts the scheduler's set-up (channel, foreground presentation); never waits for it. */
-  configure(): void;
+  /**
+   * Starts the scheduler's set-up (channel, foreground presentation); never waits for it. The
+   * channel's name and description are what Android's settings list, in her language.
+   */
+  configure(channel: { name: string; description: string }): void;
   /** One pending request per identifier: a new one replaces the one pending under its id. */
   schedule(notification: PendingNotification): Promise<void>;
   pending(): Promise<{ id: string }[]>;
@@ -155,6 +158,32 @@ export interface FileSharing {
   pick(): Promise<PickedFile | null>;
 }
 
+/** scrypt's cost and the length of the key it gives. */
+export interface ScryptSettings {
+  N: number;
+  r: number;
+  p: number;
+  dkLen: number;
+  /** The memory the derivation may take, in bytes: a limit against a file naming a huge cost. */
+  maxmem: number;
+}
+
+/** Key derivation: the same bytes from the same input on every platform (RFC 7914's scrypt). */
+export interface KeyDerivation {
+  /**
+   * Calls `onProgress` with 0..1 as it goes (a native derivation only at its start and end); an
+   * error thrown there stops the derivation and is what the promise rejects with.
+   */
+  scrypt(
+    password: Uint8Array,
+    salt: Uint8Array,
+    settings: ScryptSettings,
+    onProgress?: (fraction: number) => void,
+  ): Promise<Uint8Array>;
+  /** Whether it runs outside JavaScript (phones): then it is quick, and reports no steps. */
+  readonly native: boolean;
+}
+
 // The app lock's services.
 /** A small store for the lock's own record: the keychain or keystore on phones. */
 export interface LockSecrets {
@@ -170,8 +199,11 @@ export type BiometricResult = 'success' | 'failed' | 'unavailable';
 export interface Biometrics {
   /** True when the phone has a fingerprint or face enrolled that can unlock the app. */
   isEnrolled(): Promise<boolean>;
-  /** Shows the system's prompt; the app's PIN, never the phone's passcode, is the fallback. */
-  authenticate(prompt: string): Promise<BiometricResult>;
+  /**
+   * Shows the system's prompt; the app's PIN, never the phone's passcode, is the fallback, behind
+   * the button `cancelLabel` names.
+   */
+  authenticate(prompt: string, cancelLabel: string): Promise<BiometricResult>;
 }
 
 export interface ScreenPrivacy {
@@ -190,9 +222,21 @@ export interface Http {
   inBrowser: boolean;
 }
 
+/** What the phone's own settings say of her region; null where they say nothing. */
+export interface RegionSettings {
+  /** "US", "DE": the phone's region, which may differ from the region of her language. */
+  region: string | null;
+  temperatureUnit: 'C' | 'F' | null;
+  /** 0 for Sunday through 6 for Saturday. */
+  firstWeekday: number | null;
+  uses24HourClock: boolean | null;
+}
+
 export interface DeviceLocale {
   /** Her languages as the phone or browser lists them, best first, as BCP 47 tags ("de-DE"). */
   locales(): readonly string[];
+  /** The phone's region settings; a browser leaves them to its Intl. */
+  regionSettings(): RegionSettings;
 }
 
 /** A page of the report for her doctor, handed to the system to print or to share as a PDF. */

@@ -1,13 +1,19 @@
 import { currentLocale } from '../i18n';
 import { DateTime } from './DateTime';
+import { uses24HourClock } from './region';
 
 // Built once per language and kind: the calendar formats every cell it draws, and building a
 // formatter is slow.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** A date formatter in her locale, made once for each set of options. */
-export function dateFormatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function dateFormatter(asked: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const locale = currentLocale();
+  // A time of day follows her phone's 12/24-hour setting, which a phone's Intl does not read.
+  const options: Intl.DateTimeFormatOptions =
+    asked.hour !== undefined && asked.hour12 === undefined && asked.hourCycle === undefined
+      ? { ...asked, hourCycle: uses24HourClock(locale) ? 'h23' : 'h12' }
+      : asked;
   const key = `${locale}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {

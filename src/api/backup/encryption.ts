@@ -1,6 +1,6 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 
+import { kdf } from '../../platform/kdf';
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { RandomBytes } from '../../platform/types';
 import { jsonNumber, type JsonObject } from '../storage/json';
@@ -64,17 +64,14 @@ async function deriveKey(
   { onProgress, signal }: Pick<CryptoOptions, 'onProgress' | 'signal'> = {},
 ): Promise<Uint8Array> {
   if (signal?.aborted) throw new Cancelled();
-  return scryptAsync(normalized(passphrase), salt, {
-    ...params,
-    dkLen: KEY_BYTES,
-    maxmem: Math.max(MAX_SCRYPT_MEMORY, 128 * params.r * (params.N + params.p + 1)) + 1024 * 1024,
-    // Yields to the event loop this often, so the progress can be drawn and Cancel lands.
-    asyncTick: 20,
+  const maxmem =
+    Math.max(MAX_SCRYPT_MEMORY, 128 * params.r * (params.N + params.p + 1)) + 1024 * 1024;
+  // Native code on phones (no steps between its start and end), JavaScript in the browser.
+  const password = new TextEncoder().encode(normalized(passphrase));
+  return kdf.scrypt(password, salt, { ...params, dkLen: KEY_BYTES, maxmem }, (fraction) => {
     // Called between steps of the derivation: throwing here stops it and wipes its memory.
-    onProgress: (fraction) => {
-      if (signal?.aborted) throw new Cancelled();
-      onProgress?.(fraction);
-    },
+    if (signal?.aborted) throw new Cancelled();
+    onProgress?.(fraction);
   });
 }
 

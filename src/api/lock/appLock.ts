@@ -1,6 +1,7 @@
 import { debugLog } from '../../platform/debugLog';
 import { lockSecrets } from '../../platform/lockSecrets';
-import type { LockSecrets, RandomBytes } from '../../platform/types';
+import { kdf as platformKdf } from '../../platform/kdf';
+import type { KeyDerivation, LockSecrets, RandomBytes } from '../../platform/types';
 import { randomBytes } from '../../platform/randomBytes';
 
 // The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
@@ -58,8 +59,9 @@ export interface KdfParams {
 
 /**
  * scrypt with 16 MiB of memory per guess: memory-hard, so a graphics card guesses hardly faster
- * than the phone, where PBKDF2 costs an attacker only hash rounds. About a tenth of a second on
- * a desktop, a few tenths on a phone.
+ * than the phone, where PBKDF2 costs an attacker only hash rounds. About 40 ms in Node and in
+ * native code on a desktop; on a phone native code (src/platform/kdf.native.ts) is needed, as
+ * JavaScript without a JIT takes over a second there.
  */
 export const DEFAULT_KDF: KdfParams = { N: 2 ** 14, r: 8, p: 1 };
 const SALT_BYTES = 16;
@@ -153,6 +155,8 @@ export interface AppLockDeps {
   secrets: LockSecrets;
   random: RandomBytes;
   kdf?: KdfParams;
+  /** The scrypt that runs it: native code on phones. */
+  keys?: KeyDerivation;
   /** Milliseconds of a clock that only runs forward while the app runs; the wall clock may jump. */
   monotonicNow?: () => number;
 }
@@ -168,6 +172,7 @@ export class AppLock {
   private readonly secrets: LockSecrets;
   private readonly random: RandomBytes;
   private readonly kdf: KdfParams;
+  private readonly keys: KeyDerivation;
   // One operation at a time: two quick taps on "Unlock" must both be counted.
   private queue: Promise<unknown> = Promise.resolve();
   private readonly monotonicNow: () => number;
@@ -177,11 +182,13 @@ export class AppLock {
     secrets,
     random,
     kdf = DEFAULT_KDF,
+    keys = platformKdf,
     monotonicNow = () => globalThis.performance.now(),
   }: AppLockDeps) {
     this.secrets = secrets;
     this.random = random;
     this.kdf = kdf;
+    this.keys = keys;
     this.monotonicNow = monotonicNow;
   }
 
@@ -209,10 +216,16 @@ export class AppLock {
     return this.secrets.set(LOCK_RECORD_KEY, JSON.stringify(record));
   }
 
-  private async derive(pin: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
-    // Loaded at the first PIN: a start with the lock off, or before she types, never needs it.
-    const { scryptAsync } = await import('@noble/hashes/scrypt.js');
-    return scryptAsync(new TextEncoder().encode(pin), salt, { ...kdf, dkLen: HASH_BYTES });
+  private derive(pin: string, salt: Uint8Array, { N, r, p }: KdfParams): Promise<Uint8Array> {
+    // Native code on phones, JavaScript in the browser: the same bytes either way.
+    const maxmem = 128 * r * (N + p + 1) + 1024 * 1024;
+    return this.keys.scrypt(new TextEncoder().encode(pin), salt, {
+      N,
+      r,
+      p,
+      dkLen: HASH_BYTES,
+      maxmem,
+    });
   }
 
   private async newRecord(pin: string, keep: Pick<LockRecord, 'biometrics' | 'relockAfter'>) {

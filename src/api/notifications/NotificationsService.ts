@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { debugLog } from '../../platform/debugLog';
 import { scheduler } from '../../platform/scheduler';
 import type { Scheduler } from '../../platform/types';
@@ -9,7 +10,10 @@ export class NotificationsService {
 
   /** Starts the scheduler's set-up and returns at once. */
   configLocalNotification(): void {
-    this.scheduler.configure();
+    this.scheduler.configure({
+      name: t('reminders:channelName'),
+      description: t('reminders:channelDescription'),
+    });
   }
 
   /**

@@ -89,7 +89,7 @@ function applyDirection(): void {
     }
     return;
   }
-  // A phone lays the app out again only on its next start (Settings says so on Android).
+  // A phone lays the app out again only on its next start (Settings says so).
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }

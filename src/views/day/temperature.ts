@@ -1,12 +1,11 @@
 import { MAX_TEMPERATURE_C, MIN_TEMPERATURE_C, roundTemperature } from '../../api/days/DayEntry';
+import { currentLocale } from '../../i18n';
 import { temperatureUnit } from '../../utils/region';
 
 export type TemperatureUnit = 'celsius' | 'fahrenheit';
 
-/** The unit of her region, read from the locale the app runs in. */
-export function regionTemperatureUnit(
-  locale = Intl.DateTimeFormat().resolvedOptions().locale,
-): TemperatureUnit {
+/** The unit of her region (or of her phone's setting), read from the locale the app runs in. */
+export function regionTemperatureUnit(locale = currentLocale()): TemperatureUnit {
   return temperatureUnit(locale) === 'F' ? 'fahrenheit' : 'celsius';
 }
 

@@ -227,6 +227,7 @@ describe('biometrics', () => {
     renderGate();
     expect(await eventually(() => screen.getByText(PERIOD_TEXT))).toBeOnTheScreen();
     expect(biometricsForTests.prompts).toEqual(['Unlock ravelle']);
+    expect(biometricsForTests.cancelLabels).toEqual(['Use PIN']);
   });
 
   it('leaves the PIN when the fingerprint fails', async () => {

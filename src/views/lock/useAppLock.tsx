@@ -144,7 +144,7 @@ export function useAppLockController(
   const askBiometrics = useCallback(async (): Promise<BiometricResult> => {
     prompting.current = true;
     try {
-      return await biometrics.authenticate(t('lock:biometricsPrompt'));
+      return await biometrics.authenticate(t('lock:biometricsPrompt'), t('lock:biometricsUsePin'));
     } finally {
       prompting.current = false;
     }

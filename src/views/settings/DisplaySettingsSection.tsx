@@ -1,4 +1,4 @@
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Appearance } from '../../api/display/displaySettings';
 import { needsRestartForDirection, useDisplay } from '../../components/state/useDisplay';
@@ -17,8 +17,8 @@ export function DisplaySettingsSection() {
   const { settings, change, palette } = useDisplay();
   const dayNames = weekdayNamesOf('long');
   const regionDay = dayNames[firstDayOfWeek(currentLocale())];
-  // Android lays the app out in the other direction only after a restart.
-  const restart = Platform.OS === 'android' && needsRestartForDirection();
+  // Android and iOS alike read the direction once, at start: the other one needs a restart.
+  const restart = needsRestartForDirection();
   return (
     <>
       <ChoiceGroup<LanguageChoice>

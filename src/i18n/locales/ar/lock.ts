@@ -11,6 +11,10 @@ export default {
   enterPin: 'أدخلي رمزك',
   unlock: 'فتح',
   biometricsPrompt: 'فتح ravelle',
+  // The system prompt's button that leaves it for the app's PIN.
+  biometricsUsePin: 'استخدام الرمز',
+  // iOS asks this before the first Face ID unlock (InfoPlist.strings, written by app.config.ts).
+  faceIdPurpose: 'يستخدم Ravelle بصمة الوجه (Face ID) لفتح سجل دورتك الشهرية.',
   forgotPin: 'نسيتِ الرمز؟',
   forgotTitle: 'هل نسيتِ رمزك؟',
   forgotText:

@@ -1,4 +1,7 @@
 export default {
+  // Android's notification channel, as its settings list it.
+  channelName: 'تذكير ravelle',
+  channelDescription: 'تذكيرات ravelle',
   title_0: '☁️ دورتك تقترب ☁️',
   body_0: 'من المرجّح أن تبدأ دورتك بعد 3 أيام.',
   title_1: '☁️ دورتك تبدأ غدًا ☁️',

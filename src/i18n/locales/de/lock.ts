@@ -11,6 +11,10 @@ export default {
   enterPin: 'Gib deine PIN ein',
   unlock: 'Entsperren',
   biometricsPrompt: 'ravelle entsperren',
+  // The system prompt's button that leaves it for the app's PIN.
+  biometricsUsePin: 'PIN verwenden',
+  // iOS asks this before the first Face ID unlock (InfoPlist.strings, written by app.config.ts).
+  faceIdPurpose: 'Ravelle verwendet Face ID, um dein Periodenprotokoll zu entsperren.',
   forgotPin: 'PIN vergessen?',
   forgotTitle: 'PIN vergessen?',
   forgotText:

@@ -1,4 +1,7 @@
 export default {
+  // Android's notification channel, as its settings list it.
+  channelName: 'ravelle-Erinnerung',
+  channelDescription: 'ravelle-Erinnerungen',
   title_0: '☁️ Deine Periode beginnt bald ☁️',
   body_0: 'Deine Periode beginnt voraussichtlich in 3 Tagen.',
   title_1: '☁️ Deine Periode beginnt morgen ☁️',

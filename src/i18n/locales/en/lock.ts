@@ -12,6 +12,10 @@ export default {
   enterPin: 'Enter your PIN',
   unlock: 'Unlock',
   biometricsPrompt: 'Unlock ravelle',
+  // The system prompt's button that leaves it for the app's PIN.
+  biometricsUsePin: 'Use PIN',
+  // iOS asks this before the first Face ID unlock (InfoPlist.strings, written by app.config.ts).
+  faceIdPurpose: 'Ravelle uses Face ID to unlock your period log.',
   forgotPin: 'Forgot PIN?',
   forgotTitle: 'Forgot your PIN?',
   forgotText:

@@ -1,5 +1,8 @@
 // The six reminders around her next period, as the phone shows them.
 export default {
+  // Android's notification channel, as its settings list it.
+  channelName: 'ravelle reminder',
+  channelDescription: 'ravelle reminders',
   title_0: '☁️ Period starting soon ☁️',
   body_0: 'Your period is likely to start in 3 days.',
   title_1: '☁️ Period starting tomorrow ☁️',

@@ -11,6 +11,10 @@ export default {
   enterPin: 'Escribe tu PIN',
   unlock: 'Desbloquear',
   biometricsPrompt: 'Desbloquear ravelle',
+  // The system prompt's button that leaves it for the app's PIN.
+  biometricsUsePin: 'Usar PIN',
+  // iOS asks this before the first Face ID unlock (InfoPlist.strings, written by app.config.ts).
+  faceIdPurpose: 'Ravelle usa Face ID para desbloquear tu registro de periodos.',
   forgotPin: '¿Has olvidado el PIN?',
   forgotTitle: '¿Has olvidado tu PIN?',
   forgotText:

@@ -1,4 +1,7 @@
 export default {
+  // Android's notification channel, as its settings list it.
+  channelName: 'recordatorio de ravelle',
+  channelDescription: 'recordatorios de ravelle',
   title_0: '☁️ Tu periodo empieza pronto ☁️',
   body_0: 'Es probable que tu periodo empiece dentro de 3 días.',
   title_1: '☁️ Tu periodo empieza mañana ☁️',

@@ -11,6 +11,10 @@ export default {
   enterPin: 'Saisis ton code',
   unlock: 'Déverrouiller',
   biometricsPrompt: 'Déverrouiller ravelle',
+  // The system prompt's button that leaves it for the app's PIN.
+  biometricsUsePin: 'Utiliser le code',
+  // iOS asks this before the first Face ID unlock (InfoPlist.strings, written by app.config.ts).
+  faceIdPurpose: 'Ravelle utilise Face ID pour déverrouiller ton journal des règles.',
   forgotPin: 'Code oublié ?',
   forgotTitle: 'Tu as oublié ton code ?',
   forgotText:

@@ -1,4 +1,7 @@
 export default {
+  // Android's notification channel, as its settings list it.
+  channelName: 'rappel ravelle',
+  channelDescription: 'rappels ravelle',
   title_0: '☁️ Tes règles arrivent bientôt ☁️',
   body_0: 'Tes règles devraient commencer dans 3 jours.',
   title_1: '☁️ Tes règles arrivent demain ☁️',

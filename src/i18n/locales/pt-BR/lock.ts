@@ -11,6 +11,10 @@ export default {
   enterPin: 'Digite seu PIN',
   unlock: 'Desbloquear',
   biometricsPrompt: 'Desbloquear o ravelle',
+  // The system prompt's button that leaves it for the app's PIN.
+  biometricsUsePin: 'Usar PIN',
+  // iOS asks this before the first Face ID unlock (InfoPlist.strings, written by app.config.ts).
+  faceIdPurpose: 'O Ravelle usa o Face ID para desbloquear seu registro de menstruação.',
   forgotPin: 'Esqueceu o PIN?',
   forgotTitle: 'Esqueceu seu PIN?',
   forgotText:

@@ -1,4 +1,7 @@
 export default {
+  // Android's notification channel, as its settings list it.
+  channelName: 'lembrete do ravelle',
+  channelDescription: 'lembretes do ravelle',
   title_0: '☁️ Sua menstruação está chegando ☁️',
   body_0: 'Sua menstruação deve começar em 3 dias.',
   title_1: '☁️ Sua menstruação deve começar amanhã ☁️',
