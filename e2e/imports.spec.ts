@@ -98,6 +98,7 @@ const formats: {
         symptoms: ['cramps'],
         note: 'Long day, "really" long',
         temperature: 36.55,
+        temperatureTime: '07:10',
       },
     ],
   },
