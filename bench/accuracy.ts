@@ -72,8 +72,8 @@ export interface Woman {
  */
 export function generateWoman(rand: () => number, cycles?: number): Woman {
   const age = 18 + rand() * 27;
-  const mean = clamp(29.0 - 0.18 * (age - 31) + 1.8 * normal(rand), 22, 40);
-  const spread = clamp(1.2 * Math.exp(0.6 * normal(rand)), 0.5, 8);
+  const mean = clamp(29.1 - 0.18 * (age - 31) + 2.2 * normal(rand), 22, 40);
+  const spread = clamp(1.6 * Math.exp(0.5 * normal(rand)), 0.5, 8);
   const luteal = clamp(12.4 + 2.0 * normal(rand), 8, 16);
   const periods = cycles ?? 3 + Math.floor(rand() * 14);
   const trueStarts: number[] = [0];
@@ -83,7 +83,7 @@ export function generateWoman(rand: () => number, cycles?: number): Woman {
   for (let i = 0; i < periods; i++) {
     let length = Math.round(mean + spread * normal(rand));
     // About one cycle in 33 runs long: a late or skipped ovulation.
-    if (rand() < 0.03) length += 7 + Math.floor(rand() * 14);
+    if (rand() < 0.02) length += 7 + Math.floor(rand() * 10);
     length = Math.max(18, length);
     const lutealDays = Math.round(clamp(luteal + 1.0 * normal(rand), 7, 17));
     // Cycle day of ovulation is the length less the luteal phase; offsets count from day 1.

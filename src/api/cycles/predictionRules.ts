@@ -9,12 +9,6 @@ export const DEFAULT_PERIOD_LENGTH = 5;
 export const PREDICTED_CYCLES = 12;
 /** The fertile days marked before each ovulation day. */
 export const FERTILE_DAYS = 5;
-// A new average this far from the stored one is more likely a missed or doubled period than a
-// real change, while the log is still too short to outvote one odd gap.
-export const AVERAGE_BAND_DAYS = 5;
-/** From this many logged periods (three cycles) the computed average is taken whatever the band. */
-export const PERIODS_THAT_OUTVOTE_THE_BAND = 4;
-
 // Bounds of what is real, so a file the app did not write cannot make it build millions of days
 // or step outside the calendar; everything the app itself writes lies well inside them.
 /** Typed lengths, as the length screens accept them. */
@@ -50,21 +44,6 @@ export function periodLength(numbers: CycleNumbers | undefined): number {
 /** Days from a cycle's first day to its ovulation day: 14 for 28, 15 for 29. */
 export function ovulationOffset(length: number): number {
   return Math.ceil(length / 2);
-}
-
-/**
- * Whether a newly computed average replaces the stored one. Early on, one odd gap must not move
- * the prediction; once the log is long enough the computed average always wins, so the band can
- * never lock a wrong value in for good.
- */
-export function takesNewAverage(
-  stored: number | undefined,
-  computed: number,
-  periodsLogged: number,
-): boolean {
-  if (!(computed > 0)) return false;
-  if (stored === undefined || periodsLogged >= PERIODS_THAT_OUTVOTE_THE_BAND) return true;
-  return stored - AVERAGE_BAND_DAYS < computed && computed < stored + AVERAGE_BAND_DAYS;
 }
 
 /** P consecutive days from each predicted start. */
