@@ -211,14 +211,17 @@ async function walk(woman: Woman, today: DateTime, out: Map<RuleName, Outcome[]>
         windowWidth: p1 - p0 + 1,
       });
 
-      // Knowing her own mean: how far even a perfect estimate of it stays from what came next.
+      // Knowing her own mean: how far even a perfect estimate of it stays from what came next,
+      // and how often the 5 days before to 2 after its ovulation day hold the real one.
       const truth = todays.roundAverage(woman.trueMean);
+      const truthOvulation = Math.max(truth - 14, Math.ceil(truth / 2));
       out.get('her true mean')!.push({
         ...base,
         startError: truth - (next - start),
-        ovulationError: truth - 14 - (ovulation - start),
-        windowHeld: false,
-        windowWidth: 0,
+        ovulationError: truthOvulation - (ovulation - start),
+        windowHeld:
+          truthOvulation - 5 <= ovulation - start && ovulation - start <= truthOvulation + 2,
+        windowWidth: 8,
       });
     }
   } finally {
@@ -303,6 +306,7 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
       .filter((o) => o.rangeWidth !== undefined)
       .map((o) => o.rangeWidth!);
   const rangeRules: RuleName[] = ['plain mean', 'before', 'after'];
+  const windowRules: RuleName[] = RULES;
   table(
     '"Most likely between …": share of real starts inside the range, and its mean width in days (goal: 75–85%, width ≤ 7, irregular ≥ 70%)',
     [
@@ -323,20 +327,20 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
     [
       'group',
       ...RULES.map((r) => `${r} error`),
-      ...rangeRules.map((r) => `${r} held`),
-      ...rangeRules.map((r) => `${r} days`),
+      ...windowRules.map((r) => `${r} held`),
+      ...windowRules.map((r) => `${r} days`),
     ],
     GROUPS.map((g) => [
       g.name,
       ...RULES.map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.ovulationError))))),
-      ...rangeRules.map((r) => pct(mean(pick(r, g).map((o) => (o.windowHeld ? 1 : 0))))),
-      ...rangeRules.map((r) => fmt(mean(pick(r, g).map((o) => o.windowWidth)), 1)),
+      ...windowRules.map((r) => pct(mean(pick(r, g).map((o) => (o.windowHeld ? 1 : 0))))),
+      ...windowRules.map((r) => fmt(mean(pick(r, g).map((o) => o.windowWidth)), 1)),
     ]),
   );
   console.log(
     '\n"plain mean": the mean of every gap she logged (28 with none), ±1 day, the 5 days before ceil(L/2).' +
       '\n"before": the rules the app had (a new average 5 or more days away refused below 4 periods; ±1/2/3 days by spread; 5 fertile days).' +
       '\n"after": the app as built, through CycleService and the prediction days the screens draw.' +
-      '\n"her true mean": her generated mean, which no log reveals: the floor for any average.',
+      '\n"her true mean": her generated mean, which no log reveals: the floor for any average; its window is the 5 days before to 2 after its ovulation day.',
   );
 }

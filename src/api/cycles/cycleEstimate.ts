@@ -4,6 +4,7 @@
 // every cycle she logs, about as if the starting figure were three cycles of hers. A cycle far
 // from her others (a period she forgot to log makes one gap of two cycles) pulls less than a usual
 // one, but always counts for something. Pure functions over cycle lengths, oldest first.
+import { FERTILE_DAYS, type FertileWindow } from './predictionRules';
 
 /** The mean cycle of large studies of cycle apps (29.3 days over 612,613 cycles; 28.9 in others). */
 export const POPULATION_CYCLE_LENGTH = 29;
@@ -33,6 +34,8 @@ export interface CycleEstimate {
   far: number;
   /** How much her cycles vary, in days, drawn toward the usual 3 days while her log is short. */
   spread: number;
+  /** How much her own cycles vary, in days, with nothing drawn in: 0 for fewer than two. */
+  ownSpread: number;
   /** The figure it started from: her typed length, else the population's. */
   prior: number;
 }
@@ -58,7 +61,14 @@ export function estimateCycle(lengths: readonly number[], typed?: number): Cycle
   const recent = lengths.slice(-RECENT_CYCLES);
   const n = recent.length;
   if (n === 0) {
-    return { length: prior, count: 0, far: 0, spread: POPULATION_SPREAD_DAYS, prior };
+    return {
+      length: prior,
+      count: 0,
+      far: 0,
+      spread: POPULATION_SPREAD_DAYS,
+      ownSpread: 0,
+      prior,
+    };
   }
   const sorted = [...recent].sort((a, b) => a - b);
   // Far from what: her median once three cycles can outvote one; before that, from where the
@@ -95,7 +105,8 @@ export function estimateCycle(lengths: readonly number[], typed?: number): Cycle
   const priorWeight = PRIOR_CYCLES * (spread / POPULATION_SPREAD_DAYS) ** 2;
   let length = (priorWeight * prior + weighted) / (priorWeight + weights);
   if (n >= 2) length = Math.min(longest, Math.max(shortest, length));
-  return { length, count: n, shortest, longest, far, spread, prior };
+  const ownSpread = Math.sqrt(squares / n);
+  return { length, count: n, shortest, longest, far, spread, ownSpread, prior };
 }
 
 /**
@@ -105,4 +116,16 @@ export function estimateCycle(lengths: readonly number[], typed?: number): Cycle
 export function likelyHalfWidth(spread: number, cycles: number): number {
   const n = Math.max(1, cycles);
   return Math.max(1, Math.round(RANGE_SPREADS * spread * Math.sqrt(1 + 1 / n)));
+}
+
+/**
+ * The fertile days around the predicted ovulation day: the five days before it, widened on both
+ * sides by half the likely spread of the ovulation day, which follows the spread of her own
+ * cycles (a far one counting as one 7 days off). A log whose cycles do not vary, or too short to
+ * show how they vary, keeps the five days.
+ */
+export function fertileWindow(estimate: Pick<CycleEstimate, 'ownSpread' | 'count'>): FertileWindow {
+  const n = Math.max(1, estimate.count);
+  const widen = Math.round((estimate.ownSpread * Math.sqrt(1 + 1 / n)) / 2);
+  return { before: FERTILE_DAYS + Math.max(0, widen - 1), after: widen };
 }
