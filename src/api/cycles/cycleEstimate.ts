@@ -129,3 +129,27 @@ export function fertileWindow(estimate: Pick<CycleEstimate, 'ownSpread' | 'count
   const widen = Math.round((estimate.ownSpread * Math.sqrt(1 + 1 / n)) / 2);
   return { before: FERTILE_DAYS + Math.max(0, widen - 1), after: widen };
 }
+
+/** How the predicted date was found, for the one sentence that says so. */
+export type PredictionBasis =
+  /** No cycle yet: the usual length, or the one she typed. */
+  | { kind: 'usual' | 'typed'; days: number }
+  /** One cycle so far, weighed with the usual length or the one she typed. */
+  | { kind: 'oneCycle' | 'oneCycleTyped'; days: number; prior: number }
+  /** Her recent cycles, all of one length. */
+  | { kind: 'same'; count: number; days: number }
+  /** Her recent cycles, from the shortest to the longest. */
+  | { kind: 'cycles'; count: number; shortest: number; longest: number };
+
+/** The basis of the estimate made from these counted lengths and her typed length. */
+export function getPredictionBasis(lengths: readonly number[], typed?: number): PredictionBasis {
+  const estimate = estimateCycle(lengths, typed);
+  const ownTyped = typed !== undefined && typed > 0;
+  const { count, shortest, longest, prior } = estimate;
+  if (count === 0 || shortest === undefined || longest === undefined) {
+    return { kind: ownTyped ? 'typed' : 'usual', days: prior };
+  }
+  if (count === 1) return { kind: ownTyped ? 'oneCycleTyped' : 'oneCycle', days: shortest, prior };
+  if (shortest === longest) return { kind: 'same', count, days: shortest };
+  return { kind: 'cycles', count, shortest, longest };
+}

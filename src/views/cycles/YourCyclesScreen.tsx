@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
+import type { CycleNumbers } from '../../api/cycles/predictionRules';
 import {
   formatSpread,
   getCycleStats,
@@ -19,6 +20,7 @@ import { ListViewz } from '../../components/core/ListViewz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
 import { CycleListEntry } from '../../components/cycles/CycleListEntry';
+import { WhyThisDate } from '../../components/cycles/WhyThisDate';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState, useDayState } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
@@ -42,6 +44,8 @@ export interface YourCyclesViewProps {
   /** When her symptoms and moods come in the cycle. */
   patterns?: readonly DayPattern[];
   customSymptoms?: readonly CustomSymptom[];
+  /** Her profile's cycle numbers, which the predicted date starts from. */
+  numbers?: CycleNumbers;
 }
 
 /** "Headache: most often on days 1–2 (4 of your last 6 cycles)". */
@@ -106,9 +110,11 @@ function Figure({ label, value }: { label: string; value: string }) {
 function Figures({
   stats,
   variation,
+  why,
 }: {
   stats: CycleStats;
   variation: CycleVariation | undefined;
+  why?: ReactNode;
 }) {
   const { average, median, shortest, longest, standardDeviation, averagePeriodLength } = stats;
   return (
@@ -116,6 +122,7 @@ function Figures({
       {variation !== undefined && (
         <Text style={[Branding.B18, styles.explanation]}>{variationText(variation)}</Text>
       )}
+      {why}
       <Figure label={t('cycles:figure_cycles')} value={formatNumber(stats.cycleCount)} />
       {average !== undefined && (
         <Figure label={t('cycles:figure_average')} value={daysText(average)} />
@@ -168,6 +175,7 @@ export function YourCyclesView({
   onOpenCycle,
   patterns = [],
   customSymptoms = [],
+  numbers,
 }: YourCyclesViewProps) {
   const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
   const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
@@ -212,7 +220,17 @@ export function YourCyclesView({
           renderItem={renderEntry}
           ListHeaderComponent={
             <View>
-              <Figures stats={stats} variation={variation} />
+              <Figures
+                stats={stats}
+                variation={variation}
+                why={
+                  numbers !== undefined && (
+                    <View style={styles.explanation}>
+                      <WhyThisDate cycles={cycles} numbers={numbers} leftOut={leftOut} />
+                    </View>
+                  )
+                }
+              />
               {stats.chart.length > 0 && (
                 <View style={styles.section}>
                   <Text style={Branding.B18}>{chartTitle(stats.chart.length)}</Text>
@@ -237,6 +255,7 @@ export function YourCyclesView({
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
   const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
+  const user = useAppState((state) => state.user);
   const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
@@ -255,6 +274,7 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
       onOpenCycle={open}
       patterns={patterns}
       customSymptoms={customSymptoms}
+      numbers={user}
     />
   );
 }
