@@ -29,6 +29,8 @@ export interface TrackingSettings {
   leftOutCycleIds: readonly string[];
   pregnancy: Pregnancy | null;
   showFertileDays: boolean;
+  /** The signs in her recent cycles a doctor would ask about, on "Your cycles". */
+  showCycleSigns: boolean;
   reminders: ReminderSettings;
 }
 
@@ -46,6 +48,7 @@ export const DEFAULT_TRACKING: TrackingSettings = {
   leftOutCycleIds: [],
   pregnancy: null,
   showFertileDays: true,
+  showCycleSigns: true,
   reminders: DEFAULT_REMINDERS,
 };
 
@@ -88,6 +91,7 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
     leftOutCycleIds: [...new Set(ids)],
     pregnancy: decodePregnancy(value.pregnancy),
     showFertileDays: bool(value.showFertileDays, true),
+    showCycleSigns: bool(value.showCycleSigns, true),
     reminders: {
       enabled: bool(r.enabled, DEFAULT_REMINDERS.enabled),
       hour: whole(r.hour, 0, 23, DEFAULT_REMINDERS.hour),
@@ -108,6 +112,7 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
     leftOutCycleIds: [...settings.leftOutCycleIds],
     pregnancy: settings.pregnancy && { ...settings.pregnancy },
     showFertileDays: settings.showFertileDays,
+    showCycleSigns: settings.showCycleSigns,
     reminders: {
       enabled: r.enabled,
       hour: r.hour,

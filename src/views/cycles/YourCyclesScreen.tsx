@@ -13,6 +13,7 @@ import {
   SHORTEST_COUNTED_CYCLE,
   type CycleStats,
 } from '../../api/cycles/cycleStats';
+import { getCycleSigns, type CycleSign } from '../../api/cycles/cycleSigns';
 import { dayPatterns, type DayPattern } from '../../api/cycles/dayPatterns';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
 import type { SymptomId } from '../../api/days/DayEntry';
@@ -20,9 +21,14 @@ import { ListViewz } from '../../components/core/ListViewz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
 import { CycleListEntry } from '../../components/cycles/CycleListEntry';
+import { CycleSigns } from '../../components/cycles/CycleSigns';
 import { WhyThisDate } from '../../components/cycles/WhyThisDate';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState, useDayState } from '../../components/state/useStateProvider';
+import {
+  useAppState,
+  useDayState,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { t } from '../../i18n';
 import { variationText } from '../../components/tracking/variationText';
@@ -46,6 +52,10 @@ export interface YourCyclesViewProps {
   customSymptoms?: readonly CustomSymptom[];
   /** Her profile's cycle numbers, which the predicted date starts from. */
   numbers?: CycleNumbers;
+  /** What in her last six cycles a doctor would ask about, and whether she shows it. */
+  signs?: readonly CycleSign[];
+  showSigns?: boolean;
+  onShowSigns?: (show: boolean) => void;
 }
 
 /** "Headache: most often on days 1–2 (4 of your last 6 cycles)". */
@@ -176,6 +186,9 @@ export function YourCyclesView({
   patterns = [],
   customSymptoms = [],
   numbers,
+  signs,
+  showSigns = true,
+  onShowSigns,
 }: YourCyclesViewProps) {
   const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
   const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
@@ -241,6 +254,9 @@ export function YourCyclesView({
                   />
                 </View>
               )}
+              {onShowSigns !== undefined && (
+                <CycleSigns signs={signs} shown={showSigns} onShownChange={onShowSigns} />
+              )}
               <Patterns patterns={patterns} custom={customSymptoms} />
               <Text style={[Branding.B18, styles.listTitle]}>{t('cycles:everyCycle')}</Text>
             </View>
@@ -266,6 +282,16 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
     [navigation],
   );
   const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
+  const provider = useStateProvider();
+  const showSigns = useAppState((state) => state.tracking.showCycleSigns);
+  const signs = useMemo(
+    () => getCycleSigns(cycles, dayEntries.values(), leftOut),
+    [cycles, dayEntries, leftOut],
+  );
+  const onShowSigns = useCallback(
+    (show: boolean) => void provider.setShowCycleSigns(show).catch(() => undefined),
+    [provider],
+  );
   return (
     <YourCyclesView
       cycles={cycles}
@@ -275,6 +301,9 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
       patterns={patterns}
       customSymptoms={customSymptoms}
       numbers={user}
+      signs={signs}
+      showSigns={showSigns}
+      onShowSigns={onShowSigns}
     />
   );
 }
