@@ -67,7 +67,7 @@ test('an irregular log: a wide likely range, wider fertile days, why the date, a
   await expect(toggle).not.toBeChecked();
   // Kept with her other settings in the profile's file.
   const user = await app.json('user');
-  expect(user.tracking.showCycleSigns).toBe(false);
+  expect((user.tracking as { showCycleSigns?: boolean }).showCycleSigns).toBe(false);
 
   await page.reload();
   await app.button('See your cycles').click();
