@@ -24,6 +24,7 @@ import { loadAllEntries } from '../src/api/days/dayStores';
 import { dayService } from '../src/api/days/DayService';
 import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
+import { accuracyReport } from './accuracy';
 import { importRows } from './imports';
 import { renderProbe, type RenderCounts } from './renders';
 import { printScale, scaleFigures } from './scale';
@@ -902,6 +903,11 @@ async function main(): Promise<void> {
   console.log(
     `Ravelle benchmark: ${PERIODS} periods (${fixture.ids[0].slice(0, 10)} to ${fixture.ids[PERIODS - 1].slice(0, 10)}), "cycles" file ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, Node ${process.version}, ${os.cpus().length} cores, load average ${os.loadavg()[0].toFixed(1)}${(globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for steadier figures)'}`,
   );
+  // BENCH_ONLY=accuracy: only how well the predictions hold, on generated women.
+  if (process.env.BENCH_ONLY === 'accuracy') {
+    await accuracyReport(today);
+    return;
+  }
   // BENCH_ONLY=renders: only the counts of components re-rendered, for a quick look.
   const only = process.env.BENCH_ONLY;
   if (only === 'renders') {
@@ -966,6 +972,7 @@ async function main(): Promise<void> {
     console.log(`The same rows of the build in ${beforeDist}, measured in turns with this one:`);
     printTable(before);
   }
+  await accuracyReport(today);
   console.log(`(load average at the end: ${os.loadavg()[0].toFixed(1)})`);
   if (browserFailure) {
     console.error('\nThe browser rows could not be measured:', browserFailure);

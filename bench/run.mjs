@@ -58,6 +58,8 @@ for (const name of readdirSync(platformOut)) {
 }
 // BENCH_DIST reuses a web build made earlier; by default a fresh one is exported.
 let dist = process.env.BENCH_DIST;
+// The accuracy section alone needs no web build.
+if (!dist && process.env.BENCH_ONLY === 'accuracy') dist = 'dist';
 if (!dist) {
   dist = path.join(out, 'dist');
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist]);

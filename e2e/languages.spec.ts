@@ -113,7 +113,7 @@ test.describe('in German', () => {
     await expect(page.getByRole('heading', { name: 'März 2024', exact: true })).toBeVisible();
     await expect(weekdayHeaders(page).first()).toHaveAccessibleName('Montag');
     await expect(weekdayHeaders(page).last()).toHaveAccessibleName('Sonntag');
-    await expect(app.text('Am wahrscheinlichsten zwischen 15. März und 16. März.')).toBeVisible();
+    await expect(app.text('Am wahrscheinlichsten zwischen 15. März und 17. März.')).toBeVisible();
     await app.shot('de-home');
 
     await app.day('16. März 2024, erwarteter Periodentag').click();
@@ -152,7 +152,7 @@ test.describe('in German', () => {
     await expect(app.text('your period is likely to start today.')).toBeVisible();
     await expect(weekdayHeaders(page).first()).toHaveAccessibleName('Sunday');
     // English on a German phone: German dates' order and region, English words.
-    await expect(app.text('Most likely between 15 Mar and 16 Mar.')).toBeVisible();
+    await expect(app.text('Most likely between 15 Mar and 17 Mar.')).toBeVisible();
     const background = await page
       .getByText('your period is likely to start today.')
       .evaluate((e) => getComputedStyle(e).color);
@@ -195,7 +195,7 @@ test.describe('in German', () => {
     await app.start({ storage: device() });
     await expect(app.text('your period is likely to start today.')).toBeVisible();
     // English words, her region's dates.
-    await expect(app.text('Most likely between 15 Mar and 16 Mar.')).toBeVisible();
+    await expect(app.text('Most likely between 15 Mar and 17 Mar.')).toBeVisible();
     await app.day('16 March 2024, predicted period day').click();
     await expect(app.text('a predicted period day')).toBeVisible();
     expect(app.errors).toEqual([]);

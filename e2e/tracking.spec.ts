@@ -30,8 +30,8 @@ test('a period 7 days late: no fertile days after the missed start, no past rang
   await app.shot('tracking-late');
 
   await app.button('My period started today').click();
-  // The 35-day cycle moves her average to 29.75 days: the next start is 14 April.
-  await expect(app.text('your period is likely to start around Apr 14.')).toBeVisible();
+  // The 35-day cycle moves her estimate from her typed 28 to about 29 days: next start 13 April.
+  await expect(app.text('your period is likely to start around Apr 13.')).toBeVisible();
   await expect(page.getByRole('button', { name: /fertile day/ }).first()).toBeVisible();
 });
 

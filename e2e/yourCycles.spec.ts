@@ -21,8 +21,8 @@ test('her cycles: the day, how sure the date is, one tap for today, and the page
 
   await expect(app.text('your period is likely to start today.')).toBeVisible();
   await expect(app.text('Day 30 of your cycle')).toBeVisible();
-  // The likely range never names a day already past: 14 March is left out of it.
-  await expect(app.text('Most likely between Mar 15 and Mar 16.')).toBeVisible();
+  // The likely range never names a day already past: 13 and 14 March are left out of it.
+  await expect(app.text('Most likely between Mar 15 and Mar 17.')).toBeVisible();
   await expect(app.day('March 14, 2024')).toBeVisible();
   await expect(app.day('March 16, 2024, predicted period day')).toBeVisible();
   await app.shot('your-cycles-home');

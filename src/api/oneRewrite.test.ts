@@ -38,9 +38,11 @@ async function rewritesDuring(action: () => Promise<unknown>): Promise<Record<st
 
 it.each([
   ['logging a period', () => cycleService.saveCycle(DateTime.local(2024, 3, 1))],
-  ['deleting a period', () => cycleService.deleteCycle('2024-02-01T00:00:00.000')],
+  ['deleting a period', () => cycleService.deleteCycle('2024-02-03T00:00:00.000')],
 ])('%s rewrites the "cycles" file once', async (_, action) => {
-  await cycleService.saveCycle(DateTime.local(2024, 2, 1));
+  // Each action moves the estimate (28 days, then 27), so the profile changes too.
+  await cycleService.saveCycle(DateTime.local(2024, 1, 6));
+  await cycleService.saveCycle(DateTime.local(2024, 2, 3));
 
   const counts = await rewritesDuring(action);
 

@@ -56,7 +56,11 @@ describe('StateProvider', () => {
 
   it('replaces the lists at every reload, so a list kept from before stays as it was', async () => {
     await seedCycles(device, ['2024-03-01', '2024-03-05']);
-    await device.write('user', USER);
+    // A 9-day gap is no cycle: her typed 28 days stay the estimate, and the predictions stay.
+    await device.write(
+      'user',
+      '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28.0,"userInputCycleLength":28}}',
+    );
     const provider = new StateProvider();
     await provider.initialize();
     const kept = provider.periodDates;

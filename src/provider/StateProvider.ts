@@ -759,6 +759,10 @@ export class StateProvider {
     return this.changeTracking((s) => ({ ...s, tracked: { ...s.tracked, [section]: on } }));
   }
 
+  setShowCycleSigns(show: boolean): Promise<void> {
+    return this.changeTracking((s) => ({ ...s, showCycleSigns: show }));
+  }
+
   setReminders(change: Partial<ReminderSettings>): Promise<void> {
     return this.changeTracking((s) => ({ ...s, reminders: { ...s.reminders, ...change } }));
   }

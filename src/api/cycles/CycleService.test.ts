@@ -187,37 +187,9 @@ describe('saveCycle on a day whose id is taken', () => {
 });
 
 describe('the average after a period is logged', () => {
-  const stored30 = { avgCycleLength: '30.0' };
   it.each([
-    ['no stored average, first period', 28, {}, [], '2024-03-05'],
-    ['30.0 stored, new average 25.0 (band edge)', 30, stored30, ['2024-01-01'], '2024-01-26'],
-    ['30.0 stored, new average 25.5', 25.5, stored30, ['2024-01-01', '2024-01-26'], '2024-02-21'],
-    ['30.0 stored, new average 34.0', 34, stored30, ['2024-01-01'], '2024-02-04'],
-    ['30.0 stored, new average 35.0 (band edge)', 30, stored30, ['2024-01-01'], '2024-02-05'],
-    // One odd gap early on does not move the prediction...
-    [
-      'typed 30, one 9-day gap',
-      30,
-      { userInputCycleLength: 30, avgCycleLength: '30.0' },
-      ['2024-03-01'],
-      '2024-03-10',
-    ],
-    [
-      '28.0 stored, two 35-day cycles',
-      28,
-      { avgCycleLength: '28.0' },
-      ['2024-01-01', '2024-02-05'],
-      '2024-03-11',
-    ],
-    // ...but from four periods on her log outvotes the band, so it can never lock.
-    [
-      '28.0 stored, three 35-day cycles',
-      35,
-      { avgCycleLength: '28.0' },
-      ['2024-01-01', '2024-02-05', '2024-03-11'],
-      '2024-04-15',
-    ],
-    // With a single period her typed length stands in for the missing history.
+    // With no cycle yet the usual 29 days stand in, or the length she typed.
+    ['no typed length, first period', 29, {}, [], '2024-03-05'],
     ['typed 31, no average, first period', 31, { userInputCycleLength: 31 }, [], '2024-03-05'],
     [
       'typed 31, 31.0 stored, first period',
@@ -225,6 +197,31 @@ describe('the average after a period is logged', () => {
       { userInputCycleLength: 31, avgCycleLength: '31.0' },
       [],
       '2024-03-05',
+    ],
+    // One 33-day cycle moves the estimate a quarter of the way from 29: no refusal any more.
+    ['28.0 stored, one 33-day cycle', 30, { avgCycleLength: '28.0' }, ['2024-01-01'], '2024-02-03'],
+    // A gap too short to be a cycle counts not at all.
+    [
+      'typed 30, one 9-day gap',
+      30,
+      { userInputCycleLength: 30, avgCycleLength: '30.0' },
+      ['2024-03-01'],
+      '2024-03-10',
+    ],
+    // Cycles that all have one length predict exactly that length.
+    [
+      '28.0 stored, two 35-day cycles',
+      35,
+      { avgCycleLength: '28.0' },
+      ['2024-01-01', '2024-02-05'],
+      '2024-03-11',
+    ],
+    [
+      'typed 28, three 35-day cycles',
+      35,
+      { userInputCycleLength: 28, avgCycleLength: '28.0' },
+      ['2024-01-01', '2024-02-05', '2024-03-11'],
+      '2024-04-15',
     ],
   ] as [string, number, Profile, string[], string][])(
     '%s: stores %s',
@@ -249,7 +246,7 @@ describe('the average after a period is logged', () => {
 
 describe('deleteCycle', () => {
   it.each([
-    ['an average far from the default', 28, { avgCycleLength: '40.0' }],
+    ['an average far from the usual 29 days', 29, { avgCycleLength: '40.0' }],
     ['a typed cycle length', 31, { userInputCycleLength: 31, avgCycleLength: '40.0' }],
   ] as [string, number, Profile][])(
     'down to one period replaces %s by %s',
@@ -276,7 +273,8 @@ describe('deleteCycle', () => {
     ]);
     const service = new CycleService();
     await service.deleteCycle(id('2024-03-29'));
-    expect(await storedAverage()).toBe(56);
+    // One 56-day gap, most likely a period not logged: far from the usual, it counts less.
+    expect(await storedAverage()).toBeCloseTo(31.79, 2);
 
     expect(await service.getCyclesList()).toEqual([id('2024-04-26'), id('2024-03-01')]);
     expect(await service.getCycleById(id('2024-03-29'))).toBeUndefined();
@@ -354,8 +352,8 @@ describe('reading the log', () => {
 
 describe('getAvgCycleLength', () => {
   it.each([
-    ['no period', 28, [], {}],
-    ['one period', 28, ['2024-03-01'], {}],
+    ['no period', 29, [], {}],
+    ['one period', 29, ['2024-03-01'], {}],
     ['one period and a typed 31', 31, ['2024-03-01'], { userInputCycleLength: 31 }],
   ] as [string, number, string[], Profile][])(
     'with %s gives %s and says why',
@@ -372,8 +370,9 @@ describe('getAvgCycleLength', () => {
   it.each([
     // Clocks go forward on 10 March: 1 to 29 March is still 28 days.
     [['2024-04-28', '2024-03-01', '2024-03-29'], 29],
-    [['2024-10-20', '2024-11-17'], 28],
-    [['2024-01-01', '2024-01-29', '2024-02-27', '2024-03-27'], 29 - 1 / 3],
+    // Clocks go back on 3 November: still 28 days, a quarter of the way from 29.
+    [['2024-10-20', '2024-11-17'], 28.75],
+    [['2024-01-01', '2024-01-29', '2024-02-27', '2024-03-27'], 28.793577981651],
   ])('with starts %j gives %s', async (starts, expected) => {
     await seedCycles(starts.map((start) => [start, start]));
     expect(await new CycleService().getAvgCycleLength()).toBeCloseTo(expected, 12);

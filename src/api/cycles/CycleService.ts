@@ -11,19 +11,18 @@ import { markedTracking, type TrackingSettings } from '../tracking/TrackingSetti
 import type { User } from '../user/User';
 import { userService } from '../user/UserService';
 import { Cycle } from './Cycle';
+import { estimateCycle } from './cycleEstimate';
 import {
-  DEFAULT_CYCLE_LENGTH,
   fertileDays,
   MAX_AVERAGE_DAYS,
   MAX_PERIOD_DAYS,
   periodLength,
   predictedOvulationDays,
   predictedPeriodDays,
-  takesNewAverage,
 } from './predictionRules';
 import { planReminders } from './reminderPlan';
 import { CodedError } from '../CodedError';
-import { getCycleLengths } from './cycleStats';
+import { getCountedLengths } from './cycleStats';
 
 const CYCLES_LIST = 'cyclesList';
 
@@ -112,14 +111,13 @@ export class CycleService {
     if (DateTime.now().isBefore(startDate)) return;
     await this.store.whenReady();
     debugLog.log(`saveCycle ${startDate.toString()}`);
-    // Read before the new average exists: the band compares against this profile.
     const user = await userService.getUser();
     if (!user) return;
     const endDate = startDate.addDays(periodLength(user) - 1);
     await this.addCycleToList(startDate, endDate, also, inMemory);
     void trackEvent('save_cycle');
     try {
-      await this.updateAverage(user.avgCycleLength, { band: true });
+      await this.updateAverage();
     } finally {
       this.replanInBackground();
     }
@@ -183,7 +181,7 @@ export class CycleService {
     });
     void trackEvent('delete_cycle');
     try {
-      await this.updateAverage(undefined, { band: false });
+      await this.updateAverage();
     } finally {
       this.replanInBackground();
     }
@@ -206,7 +204,7 @@ export class CycleService {
       ];
     });
     try {
-      await this.updateAverage(undefined, { band: false });
+      await this.updateAverage();
     } finally {
       this.replanInBackground();
     }
@@ -227,8 +225,9 @@ export class CycleService {
     });
   }
 
+  /** The cycle length the predictions start from, as the profile stores it. */
   async getAvgCycleLength(): Promise<number> {
-    return (await this.averageOfLog()).average;
+    return this.averageOfLog();
   }
 
   async getPredictedPeriodDates(): Promise<DateTime[]> {
@@ -298,7 +297,7 @@ export class CycleService {
     const settings = edit(await trackingService.getSettings());
     const extra = [trackingService.change(settings)];
     if (await userService.getUser()) {
-      const { average } = await this.averageOfLog(new Set(settings.leftOutCycleIds));
+      const average = await this.averageOfLog(new Set(settings.leftOutCycleIds));
       await userService.updateUser({ avgCycleLength: average }, undefined, extra);
     } else {
       await trackingService.store.putAll(extra);
@@ -313,47 +312,35 @@ export class CycleService {
     );
   }
 
-  /**
-   * Stores the log's average after the log was changed wholesale (an import): the band that
-   * guards single additions would hold an average that many new periods outvote.
-   */
+  /** Stores the log's estimate after the log was changed wholesale (an import). */
   async refreshAverage(): Promise<void> {
     if (!(await userService.getUser())) return;
-    await this.updateAverage(undefined, { band: false });
+    await this.updateAverage();
   }
 
   /**
-   * The mean gap between neighbouring starts, and how many periods it was made from. A cycle she
-   * left out counts not at all; with none left to count, her typed length stands in.
+   * Her likely cycle length, from her counted cycles and the length she typed. A cycle she left
+   * out counts not at all; with none left to count, her typed length (or the usual 29 days)
+   * stands in.
    */
-  private async averageOfLog(
-    leftOut?: ReadonlySet<string>,
-  ): Promise<{ average: number; periods: number }> {
+  private async averageOfLog(leftOut?: ReadonlySet<string>): Promise<number> {
     const cycles = await this.getSortedCycles();
     const left = leftOut ?? new Set((await trackingService.getSettings()).leftOutCycleIds);
-    const counted = getCycleLengths(cycles).filter((_, i) => !left.has(cycles[i].id));
+    const counted = getCountedLengths(cycles, left);
     if (counted.length === 0) {
       debugLog.log('Insufficient data to calculate an average cycle length.');
-      // Her typed cycle length says more than a generic default.
-      const user = await userService.getUser();
-      return {
-        average: user?.userInputCycleLength ?? DEFAULT_CYCLE_LENGTH,
-        periods: cycles.length,
-      };
     }
-    let total = 0;
-    for (const length of counted) total += length;
-    return { average: total / counted.length, periods: counted.length + 1 };
+    const user = await userService.getUser();
+    return estimateCycle(counted, user?.userInputCycleLength).length;
   }
 
-  /** Stores the log's new average; after adding, a short log keeps the stored one against an odd gap. */
-  private async updateAverage(stored: number | undefined, { band }: { band: boolean }) {
-    const { average, periods } = await this.averageOfLog();
-    // A log reaching from 1900 to now holds a gap longer than a profile can keep (nor would it
-    // read one back): the stored average stays as it is.
-    const fits = average > 0 && average <= MAX_AVERAGE_DAYS;
-    const takes = fits && (band ? takesNewAverage(stored, average, periods) : true);
-    if (takes) await userService.updateUser({ avgCycleLength: average });
+  /** Stores the log's new estimate in the profile; one it holds already is not written again. */
+  private async updateAverage(): Promise<void> {
+    const average = await this.averageOfLog();
+    // An estimate outside what a profile keeps (nor would read back) leaves the stored one.
+    if (!(average > 0) || average > MAX_AVERAGE_DAYS) return;
+    if ((await userService.getUser())?.avgCycleLength === average) return;
+    await userService.updateUser({ avgCycleLength: average });
   }
 
   /** One rewrite of the log alone, or one all-or-nothing change with the other stores' plans. */

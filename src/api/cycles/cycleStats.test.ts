@@ -10,7 +10,6 @@ import {
   getCycleVariation,
   getLikelyDays,
   getLikelyRange,
-  rangeHalfWidth,
 } from './cycleStats';
 
 const local = (day: string, time = '00:00:00') => DateTime.parse(`${day}T${time}.000`);
@@ -194,35 +193,33 @@ describe('getCycleStats', () => {
   });
 });
 
-describe('rangeHalfWidth', () => {
-  it.each([
-    [0, 1],
-    [1.49, 1],
-    [1.5, 2],
-    [2.99, 2],
-    [3.0, 3],
-    [8, 3],
-  ])('a spread of %s days gives ±%s', (sd, w) => {
-    expect(rangeHalfWidth(sd)).toBe(w);
-  });
-});
-
 describe('getLikelyRange', () => {
   const predicted = local('2024-03-29');
   const before = local('2024-03-01');
   const days = (range: ReturnType<typeof getLikelyRange>) =>
     range && [range.kind, range.first.dayKey(), range.last.dayKey()];
 
+  // Cycles alternating 29 − s and 29 + s days: the range widens with her spread and narrows as
+  // her log grows, her own spread drawn toward the usual 3 days while the log is short.
   it.each([
-    ['a spread of 0.5', [28, 29, 28, 29], ['2024-03-28', '2024-03-30']],
-    ['a spread of exactly 1.5', [27, 30, 27, 30], ['2024-03-27', '2024-03-31']],
-    ['a spread of exactly 3.0', [25, 31, 25, 31], ['2024-03-26', '2024-04-01']],
-  ])('%s', (_case, lengths, [first, last]) => {
-    expect(days(getLikelyRange(logOf(lengths), predicted, before))).toEqual([
+    [1, 3, 3],
+    [1, 6, 2],
+    [1, 12, 2],
+    [3, 3, 4],
+    [3, 6, 3],
+    [3, 12, 3],
+    [8, 3, 5],
+    [8, 6, 7],
+    [8, 12, 7],
+  ])('a spread of %s days over %s cycles gives ±%s', (spread, n, halfWidth) => {
+    const lengths = Array.from({ length: n }, (_, i) => (i % 2 === 0 ? 29 - spread : 29 + spread));
+    const range = getLikelyRange(logOf(lengths), predicted, before);
+    expect(days(range)).toEqual([
       'between',
-      first,
-      last,
+      predicted.subtractDays(halfWidth).dayKey(),
+      predicted.addDays(halfWidth).dayKey(),
     ]);
+    expect(range?.halfWidth).toBe(halfWidth);
   });
 
   it.each([
@@ -241,13 +238,13 @@ describe('getLikelyRange', () => {
     expect(getLikelyRange(logOf([28, 28, 28]), undefined, before)).toBeUndefined();
   });
 
-  // ±1 around 29 March: 28 to 30 March.
+  // Three 28-day cycles: ±3 around 29 March, 26 March to 1 April.
   it.each([
-    ['before the range', '2024-03-20', ['between', '2024-03-28', '2024-03-30']],
-    ['on its first day', '2024-03-28', ['between', '2024-03-28', '2024-03-30']],
-    ['on the predicted start', '2024-03-29', ['between', '2024-03-29', '2024-03-30']],
-    ['on its last day', '2024-03-30', ['anyDayNow', '2024-03-30', '2024-03-30']],
-    ['after it', '2024-04-05', ['anyDayNow', '2024-04-05', '2024-03-30']],
+    ['before the range', '2024-03-20', ['between', '2024-03-26', '2024-04-01']],
+    ['on its first day', '2024-03-26', ['between', '2024-03-26', '2024-04-01']],
+    ['on the predicted start', '2024-03-29', ['between', '2024-03-29', '2024-04-01']],
+    ['on its last day', '2024-04-01', ['anyDayNow', '2024-04-01', '2024-04-01']],
+    ['after it', '2024-04-05', ['anyDayNow', '2024-04-05', '2024-04-01']],
   ])('never starts before today: %s', (_case, today, expected) => {
     const range = getLikelyRange(logOf([28, 28, 28]), predicted, local(today));
     expect(days(range)).toEqual(expected);
@@ -259,8 +256,8 @@ describe('getLikelyRange', () => {
   it('keeps to calendar days across the change to summer time', () => {
     const range = getLikelyRange(logOf([20, 40, 20, 40]), local('2024-03-10'), local('2024-03-01'));
     expect([range?.first.toIso8601String(), range?.last.toIso8601String()]).toEqual([
-      '2024-03-07T00:00:00.000',
-      '2024-03-13T00:00:00.000',
+      '2024-03-03T00:00:00.000',
+      '2024-03-17T00:00:00.000',
     ]);
   });
 

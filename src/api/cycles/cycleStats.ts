@@ -4,6 +4,7 @@
 import type { DateTime } from '../../utils/DateTime';
 import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
+import { estimateCycle, likelyHalfWidth } from './cycleEstimate';
 import { cycleDayNumber } from './periodDays';
 
 /** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
@@ -41,13 +42,6 @@ export function getCycleLengths(cycles: readonly Cycle[]): number[] {
     previous = start;
   }
   return lengths;
-}
-
-/** Days either side of the predicted start: 1 when the spread is under 1.5, 2 under 3, else 3. */
-export function rangeHalfWidth(standardDeviation: number): 1 | 2 | 3 {
-  if (standardDeviation < 1.5) return 1;
-  if (standardDeviation < 3) return 2;
-  return 3;
 }
 
 /**
@@ -168,14 +162,15 @@ export interface LikelyRange {
   first: DateTime;
   last: DateTime;
   /** Days either side of the predicted start. */
-  halfWidth: 1 | 2 | 3;
+  halfWidth: number;
   variation: CycleVariation;
   /** Her cycles range over more than 9 days, so the date is less certain. */
   lessCertain: boolean;
 }
 
 /**
- * How sure the predicted start is, once three counted cycles are logged: the days around it,
+ * How sure the predicted start is, once three counted cycles are logged: the days around it that
+ * hold about 8 in 10 real starts, as wide as her own spread and the length of her log make it,
  * from today at the earliest, and whether her cycles vary a lot. Absent with fewer cycles or
  * nothing predicted.
  */
@@ -188,7 +183,8 @@ export function getLikelyRange(
   if (predictedStart === undefined) return undefined;
   const variation = getCycleVariation(cycles, leftOut);
   if (variation === undefined || variation.count < CYCLES_FOR_RANGE) return undefined;
-  const halfWidth = rangeHalfWidth(variation.standardDeviation);
+  const estimate = estimateCycle(getCountedLengths(cycles, leftOut));
+  const halfWidth = likelyHalfWidth(estimate.spread, estimate.count);
   // Calendar days, so the range ends on the right day across a daylight-saving change.
   const start = predictedStart.subtractDays(halfWidth);
   const last = predictedStart.addDays(halfWidth);

@@ -56,14 +56,22 @@ describe('a late period', () => {
   });
 
   it('never marks a likely day before today', () => {
-    // Four 28-day cycles: likely 6-8 January around P.
+    // Three 28-day cycles: likely 4-10 January around P.
     const long = [period('2023-09-17'), period('2023-10-15'), ...log];
     expect(keys(days('2024-01-05', long).likelyDates)).toEqual([
+      '2024-01-05',
       '2024-01-06',
       '2024-01-07',
       '2024-01-08',
+      '2024-01-09',
+      '2024-01-10',
     ]);
-    expect(keys(days('2024-01-07', long).likelyDates)).toEqual(['2024-01-07', '2024-01-08']);
+    expect(keys(days('2024-01-07', long).likelyDates)).toEqual([
+      '2024-01-07',
+      '2024-01-08',
+      '2024-01-09',
+      '2024-01-10',
+    ]);
     expect(days('2024-01-14', long).likelyDates).toEqual([]);
     expect(days('2024-01-14', long).likelyRange?.kind).toBe('anyDayNow');
   });
@@ -79,5 +87,48 @@ describe('what her settings take away', () => {
       [predicted, fertile, fertile],
     );
     if (predicted === 0) expect(d.likelyDates).toEqual([]);
+  });
+});
+
+describe('the fertile days', () => {
+  /** A log from 3 July 2023 with these cycle lengths. */
+  function logOf(lengths: number[]): Cycle[] {
+    const cycles = [period('2023-07-03')];
+    for (const length of lengths) {
+      cycles.push(period(cycles[cycles.length - 1].startDate.addDays(length).dayKey()));
+    }
+    return cycles;
+  }
+
+  /** Days from the first ovulation day to each fertile day around it. */
+  function windowOf(lengths: number[]): number[] {
+    const d = days('2024-01-01', logOf(lengths));
+    const ovulation = d.ovulationDates[0];
+    return d.fertileDates
+      .map((day) => ovulation.calendarDaysUntil(day))
+      .filter((n) => Math.abs(n) < 12)
+      .sort((a, b) => a - b);
+  }
+
+  it.each([
+    ['one period', [], [-5, -4, -3, -2, -1]],
+    ['six 28-day cycles', [28, 28, 28, 28, 28, 28], [-5, -4, -3, -2, -1]],
+    ['cycles of 27 to 29 days', [28, 27, 29, 28, 29, 27], [-5, -4, -3, -2, -1]],
+    ['cycles of 26 to 31 days', [26, 31, 28, 30, 26, 31], [-5, -4, -3, -2, -1, 1]],
+    ['cycles of 24 to 35 days', [24, 34, 27, 33, 25, 35], [-6, -5, -4, -3, -2, -1, 1, 2]],
+    [
+      'cycles of 21 to 40 days',
+      [21, 40, 23, 38, 22, 39],
+      [-8, -7, -6, -5, -4, -3, -2, -1, 1, 2, 3, 4],
+    ],
+  ])('with %s', (_case, lengths, expected) => {
+    expect(windowOf(lengths)).toEqual(expected);
+  });
+
+  it('marks the ovulation day alone, one day in each cycle', () => {
+    const d = days('2024-01-01', logOf([21, 40, 23, 38, 22, 39]));
+    expect(d.ovulationDates).toHaveLength(12);
+    const fertile = new Set(keys(d.fertileDates));
+    expect(keys(d.ovulationDates).filter((k) => fertile.has(k))).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { DateTime } from '../../utils/DateTime';
 import type { TrackingSettings } from '../tracking/TrackingSettings';
 import type { Cycle } from './Cycle';
-import { getLikelyDays, getLikelyRange, type LikelyRange } from './cycleStats';
+import { estimateCycle, fertileWindow } from './cycleEstimate';
+import { getCountedLengths, getLikelyDays, getLikelyRange, type LikelyRange } from './cycleStats';
 import {
   cycleLength,
   fertileDays,
@@ -67,18 +68,15 @@ export function getPredictionDays({
       ovulationDates = ovulationDates.filter((day) => day.dayNumber() < startNumber);
     }
   }
-  const likelyRange = getLikelyRange(
-    cycles,
-    predictedStart,
-    today,
-    new Set(settings.leftOutCycleIds),
-  );
+  const leftOut = new Set(settings.leftOutCycleIds);
+  const likelyRange = getLikelyRange(cycles, predictedStart, today, leftOut);
+  const estimate = estimateCycle(getCountedLengths(cycles, leftOut));
   return {
     predictedStart,
     daysLate,
     predictedPeriodDates,
     ovulationDates,
-    fertileDates: fertileDays(ovulationDates),
+    fertileDates: fertileDays(ovulationDates, fertileWindow(estimate)),
     likelyRange,
     likelyDates: getLikelyDays(likelyRange),
   };

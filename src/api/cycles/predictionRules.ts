@@ -7,14 +7,10 @@ export const DEFAULT_CYCLE_LENGTH = 28;
 export const DEFAULT_PERIOD_LENGTH = 5;
 /** How many cycles ahead the calendar predicts. */
 export const PREDICTED_CYCLES = 12;
-/** The fertile days marked before each ovulation day. */
+/** The fertile days marked before each ovulation day: sperm lives up to five days. */
 export const FERTILE_DAYS = 5;
-// A new average this far from the stored one is more likely a missed or doubled period than a
-// real change, while the log is still too short to outvote one odd gap.
-export const AVERAGE_BAND_DAYS = 5;
-/** From this many logged periods (three cycles) the computed average is taken whatever the band. */
-export const PERIODS_THAT_OUTVOTE_THE_BAND = 4;
-
+/** Ovulation comes about two weeks before the next period, whatever the cycle's length. */
+export const DAYS_FROM_OVULATION_TO_PERIOD = 14;
 // Bounds of what is real, so a file the app did not write cannot make it build millions of days
 // or step outside the calendar; everything the app itself writes lies well inside them.
 /** Typed lengths, as the length screens accept them. */
@@ -47,25 +43,23 @@ export function periodLength(numbers: CycleNumbers | undefined): number {
   return numbers?.userInputPeriodLength ?? DEFAULT_PERIOD_LENGTH;
 }
 
-/** Days from a cycle's first day to its ovulation day: 14 for 28, 15 for 29. */
+/**
+ * Days from a cycle's first day to its ovulation day: 14 for 28, 15 for 29, and two weeks before
+ * the next start in longer cycles (18 for 32), whose longer part comes before ovulation; in
+ * shorter ones the middle of the cycle (13 for 26).
+ */
 export function ovulationOffset(length: number): number {
-  return Math.ceil(length / 2);
+  return Math.max(length - DAYS_FROM_OVULATION_TO_PERIOD, Math.ceil(length / 2));
 }
 
-/**
- * Whether a newly computed average replaces the stored one. Early on, one odd gap must not move
- * the prediction; once the log is long enough the computed average always wins, so the band can
- * never lock a wrong value in for good.
- */
-export function takesNewAverage(
-  stored: number | undefined,
-  computed: number,
-  periodsLogged: number,
-): boolean {
-  if (!(computed > 0)) return false;
-  if (stored === undefined || periodsLogged >= PERIODS_THAT_OUTVOTE_THE_BAND) return true;
-  return stored - AVERAGE_BAND_DAYS < computed && computed < stored + AVERAGE_BAND_DAYS;
+/** The fertile days around each ovulation day: `before` days before it and `after` days after. */
+export interface FertileWindow {
+  readonly before: number;
+  readonly after: number;
 }
+
+/** The five days before ovulation, for a log that says nothing yet of how her cycles vary. */
+export const PLAIN_FERTILE_WINDOW: FertileWindow = { before: FERTILE_DAYS, after: 0 };
 
 /** P consecutive days from each predicted start. */
 export function predictedPeriodDays(latestStart: DateTime, numbers: CycleNumbers): DateTime[] {
@@ -87,11 +81,15 @@ export function predictedOvulationDays(latestStart: DateTime, numbers: CycleNumb
   return dates;
 }
 
-/** The fertile days before each ovulation day, nearest first. */
-export function fertileDays(ovulationDays: readonly DateTime[]): DateTime[] {
+/** The fertile days around each ovulation day: those before it nearest first, then those after. */
+export function fertileDays(
+  ovulationDays: readonly DateTime[],
+  window: FertileWindow = PLAIN_FERTILE_WINDOW,
+): DateTime[] {
   const dates: DateTime[] = [];
   for (const ovulation of ovulationDays) {
-    for (let n = 1; n <= FERTILE_DAYS; n++) dates.push(ovulation.subtractDays(n));
+    for (let n = 1; n <= window.before; n++) dates.push(ovulation.subtractDays(n));
+    for (let n = 1; n <= window.after; n++) dates.push(ovulation.addDays(n));
   }
   return dates;
 }

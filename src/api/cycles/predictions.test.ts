@@ -88,13 +88,16 @@ describe('predictions', () => {
     ['an average of 28.5', '2024-03-30', '2024-03-16', 5, ',"avgCycleLength":28.5'],
     ['an average of 28.49', '2024-03-29', '2024-03-15', 5, ',"avgCycleLength":28.49'],
     [
+      // Longer cycles are longer before ovulation: two weeks before the next start.
       'an average of 30.0 over a typed 31',
       '2024-03-31',
-      '2024-03-16',
+      '2024-03-17',
       5,
       ',"avgCycleLength":30.0,"userInputCycleLength":31',
     ],
-    ['only a typed 31', '2024-04-01', '2024-03-17', 5, ',"userInputCycleLength":31'],
+    ['only a typed 31', '2024-04-01', '2024-03-18', 5, ',"userInputCycleLength":31'],
+    // Shorter ones keep the middle of the cycle.
+    ['an average of 26', '2024-03-27', '2024-03-14', 5, ',"avgCycleLength":26.0'],
     ['no cycle numbers', '2024-03-29', '2024-03-15', 5, ''],
     ['a typed period length of 3', '2024-03-29', '2024-03-15', 3, ',"userInputPeriodLength":3'],
   ])(

@@ -195,7 +195,8 @@ describe('the reminder plan', () => {
   });
 
   it('replaces the first plan identifier by identifier when her time of day changes', async () => {
-    await seed('2024-02-11');
+    // Her typed 28 days stand in for the cycles not yet logged when the change stores the average.
+    await seed('2024-02-11', ',"userInputCycleLength":28');
     planAt('2024-03-01T15:00:00');
     await plan();
 
@@ -257,7 +258,7 @@ describe('reminders after the log changed', () => {
   });
 
   it('keeps none from the deleted period: passed and due-today ones go, the rest follow the log', async () => {
-    await seed(['2024-02-17', '2024-03-10']);
+    await seed(['2024-02-17', '2024-03-10'], ',"userInputCycleLength":28');
     planAt('2024-03-15T15:00:00');
     await plan();
     const replans = recordReplans();

@@ -64,6 +64,8 @@ export interface TrackingSettings {
   leftOutCycleIds: readonly string[];
   pregnancy: Pregnancy | null;
   showFertileDays: boolean;
+  /** The signs in her recent cycles a doctor would ask about, on "Your cycles". */
+  showCycleSigns: boolean;
   reminders: ReminderSettings;
   birthControl: BirthControl;
 }
@@ -83,6 +85,7 @@ export const DEFAULT_TRACKING: TrackingSettings = {
   leftOutCycleIds: [],
   pregnancy: null,
   showFertileDays: true,
+  showCycleSigns: true,
   reminders: DEFAULT_REMINDERS,
   birthControl: NO_BIRTH_CONTROL,
 };
@@ -133,6 +136,7 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
     leftOutCycleIds: [...new Set(ids)],
     pregnancy: decodePregnancy(value.pregnancy),
     showFertileDays: bool(value.showFertileDays, true),
+    showCycleSigns: bool(value.showCycleSigns, true),
     reminders: {
       enabled: bool(r.enabled, DEFAULT_REMINDERS.enabled),
       hour: whole(r.hour, 0, 23, DEFAULT_REMINDERS.hour),
@@ -156,6 +160,8 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
     leftOutCycleIds: [...settings.leftOutCycleIds],
     pregnancy: settings.pregnancy && { ...settings.pregnancy },
     showFertileDays: settings.showFertileDays,
+    // Hidden signs only: a record of before, which shows them, writes back as it was.
+    ...(settings.showCycleSigns ? {} : { showCycleSigns: false }),
     reminders: {
       enabled: r.enabled,
       hour: r.hour,

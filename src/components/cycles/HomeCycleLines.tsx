@@ -1,14 +1,19 @@
+import { useMemo } from 'react';
+
 import { useAppState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { PregnancyLines } from '../tracking/PregnancyLines';
 import { CycleDayLine } from './CycleDayLine';
 import { PredictionRangeLines } from './PredictionRangeLines';
+import { WhyThisDate } from './WhyThisDate';
 
 import type { StateProvider } from '../../provider/StateProvider';
 
 const selectCycles = (state: StateProvider) => state.cycles;
 const selectLikelyRange = (state: StateProvider) => state.prediction.likelyRange;
 const selectPregnancy = (state: StateProvider) => state.tracking.pregnancy;
+const selectUser = (state: StateProvider) => state.user;
+const selectLeftOut = (state: StateProvider) => state.tracking.leftOutCycleIds;
 const later = { afterPaint: true };
 
 /**
@@ -21,6 +26,9 @@ export function HomeCycleLines() {
   const cycles = useAppState(selectCycles, later);
   const likelyRange = useAppState(selectLikelyRange, later);
   const pregnancy = useAppState(selectPregnancy, later);
+  const user = useAppState(selectUser, later);
+  const leftOutIds = useAppState(selectLeftOut, later);
+  const leftOut = useMemo(() => new Set(leftOutIds), [leftOutIds]);
   const today = useToday();
   if (pregnancy !== null) {
     return <PregnancyLines pregnancy={pregnancy} today={today} />;
@@ -29,6 +37,7 @@ export function HomeCycleLines() {
     <>
       <CycleDayLine cycles={cycles} today={today} />
       <PredictionRangeLines range={likelyRange} />
+      <WhyThisDate cycles={cycles} numbers={user} leftOut={leftOut} />
     </>
   );
 }

@@ -56,16 +56,17 @@ describe('PredictionRangeLines', () => {
       fourPeriods,
       predicted,
       today,
-      ['Most likely between Apr 11 and Apr 13.'],
+      // Three 28-day cycles say little yet of how much hers vary: ±3.
+      ['Most likely between Apr 9 and Apr 15.'],
     ],
     [
-      // 24, 36 and 28 days: a spread of 5.0, so ±3, and 24 to 36 days between shortest and longest.
+      // 24, 36 and 28 days: ±5, and 24 to 36 days between shortest and longest.
       'warns when her cycles range over more than 9 days',
       logOf('2023-12-12', '2024-01-05', '2024-02-10', '2024-03-09'),
       predicted,
       today,
       [
-        'Most likely between Apr 9 and Apr 15.',
+        'Most likely between Apr 7 and Apr 17.',
         'Your cycles range from 24 to 36 days, so this date is less certain.',
       ],
     ],
@@ -74,13 +75,13 @@ describe('PredictionRangeLines', () => {
       fourPeriods,
       predicted,
       local('2024-04-12'),
-      ['Most likely between Apr 12 and Apr 13.'],
+      ['Most likely between Apr 12 and Apr 15.'],
     ],
     [
       'never names a past day',
       fourPeriods,
       predicted,
-      local('2024-04-13'),
+      local('2024-04-15'),
       ['Most likely any day now.'],
     ],
     ['says nothing while nothing is predicted', fourPeriods, undefined, today, []],

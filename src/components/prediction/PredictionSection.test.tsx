@@ -218,7 +218,8 @@ describe('adding a period start', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Add Period Start')).toBeNull();
     expect(screen.getByLabelText('March 16, 2024, expected period day')).toBeOnTheScreen();
-    expect(screen.getByText('your period is likely to start around Apr 9.')).toBeOnTheScreen();
+    // No cycle yet and none typed: the usual 29 days.
+    expect(screen.getByText('your period is likely to start around Apr 10.')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: 'Current Cycle, Mar 12 - Today, 4 day period' }),
     ).toBeOnTheScreen();

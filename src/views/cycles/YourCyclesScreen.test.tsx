@@ -1,7 +1,14 @@
-import { isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Line, Rect } from 'react-native-svg';
 
 import { Cycle } from '../../api/cycles/Cycle';
+import { getCycleSigns } from '../../api/cycles/cycleSigns';
 import { DateTime } from '../../utils/DateTime';
 import { t } from '../../i18n';
 import { patternText, YourCyclesView } from './YourCyclesScreen';
@@ -145,5 +152,50 @@ describe('when her symptoms and moods come', () => {
     ],
   ])('says %o as "%s"', (pattern, text) => {
     expect(patternText(pattern, [{ id: 'custom:ab', name: 'Jaw pain' }])).toBe(text);
+  });
+});
+
+describe('what a doctor would ask about', () => {
+  const cycles = logOf([24, 35, 27, 33, 25, 34]);
+  const signs = getCycleSigns(cycles, []);
+  const sign = 'Your last 6 cycles range from 24 to 35 days, more than 9 days apart.';
+
+  it.each([
+    ['shown', true, true],
+    ['hidden', false, false],
+  ])(
+    '%s: the statement and the doctor line follow her switch, which stays',
+    (_, shown, visible) => {
+      const onShowSigns = jest.fn();
+      render(
+        <YourCyclesView
+          cycles={cycles}
+          today={today}
+          signs={signs}
+          showSigns={shown}
+          onShowSigns={onShowSigns}
+        />,
+      );
+      expect(screen.queryByText(sign) !== null).toBe(visible);
+      expect(screen.queryByText('Talk to a doctor if this is new for you.') !== null).toBe(visible);
+      const toggle = screen.getByRole('switch', { name: 'Show what a doctor would ask about' });
+      fireEvent(toggle, 'valueChange', !shown);
+      expect(onShowSigns).toHaveBeenCalledWith(!shown);
+    },
+  );
+
+  it('says nothing, and offers no switch, before six cycles or without a sign', () => {
+    for (const log of [logOf([24, 35, 27, 33, 25]), logOf([28, 29, 28, 30, 28, 29])]) {
+      render(
+        <YourCyclesView
+          cycles={log}
+          today={today}
+          signs={getCycleSigns(log, [])}
+          onShowSigns={jest.fn()}
+        />,
+      );
+      expect(screen.queryByTestId('cycle-signs')).toBeNull();
+      screen.unmount();
+    }
   });
 });

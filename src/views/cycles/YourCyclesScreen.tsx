@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
+import type { CycleNumbers } from '../../api/cycles/predictionRules';
 import {
   formatSpread,
   getCycleStats,
@@ -12,6 +13,7 @@ import {
   SHORTEST_COUNTED_CYCLE,
   type CycleStats,
 } from '../../api/cycles/cycleStats';
+import { getCycleSigns, type CycleSign } from '../../api/cycles/cycleSigns';
 import { dayPatterns, type DayPattern } from '../../api/cycles/dayPatterns';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
 import type { SymptomId } from '../../api/days/DayEntry';
@@ -19,8 +21,14 @@ import { ListViewz } from '../../components/core/ListViewz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
 import { CycleListEntry } from '../../components/cycles/CycleListEntry';
+import { CycleSigns } from '../../components/cycles/CycleSigns';
+import { WhyThisDate } from '../../components/cycles/WhyThisDate';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState, useDayState } from '../../components/state/useStateProvider';
+import {
+  useAppState,
+  useDayState,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { t } from '../../i18n';
 import { variationText } from '../../components/tracking/variationText';
@@ -42,6 +50,12 @@ export interface YourCyclesViewProps {
   /** When her symptoms and moods come in the cycle. */
   patterns?: readonly DayPattern[];
   customSymptoms?: readonly CustomSymptom[];
+  /** Her profile's cycle numbers, which the predicted date starts from. */
+  numbers?: CycleNumbers;
+  /** What in her last six cycles a doctor would ask about, and whether she shows it. */
+  signs?: readonly CycleSign[];
+  showSigns?: boolean;
+  onShowSigns?: (show: boolean) => void;
 }
 
 /** "Headache: most often on days 1–2 (4 of your last 6 cycles)". */
@@ -106,9 +120,11 @@ function Figure({ label, value }: { label: string; value: string }) {
 function Figures({
   stats,
   variation,
+  why,
 }: {
   stats: CycleStats;
   variation: CycleVariation | undefined;
+  why?: ReactNode;
 }) {
   const { average, median, shortest, longest, standardDeviation, averagePeriodLength } = stats;
   return (
@@ -116,6 +132,7 @@ function Figures({
       {variation !== undefined && (
         <Text style={[Branding.B18, styles.explanation]}>{variationText(variation)}</Text>
       )}
+      {why}
       <Figure label={t('cycles:figure_cycles')} value={formatNumber(stats.cycleCount)} />
       {average !== undefined && (
         <Figure label={t('cycles:figure_average')} value={daysText(average)} />
@@ -168,6 +185,10 @@ export function YourCyclesView({
   onOpenCycle,
   patterns = [],
   customSymptoms = [],
+  numbers,
+  signs,
+  showSigns = true,
+  onShowSigns,
 }: YourCyclesViewProps) {
   const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
   const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
@@ -212,7 +233,17 @@ export function YourCyclesView({
           renderItem={renderEntry}
           ListHeaderComponent={
             <View>
-              <Figures stats={stats} variation={variation} />
+              <Figures
+                stats={stats}
+                variation={variation}
+                why={
+                  numbers !== undefined && (
+                    <View style={styles.explanation}>
+                      <WhyThisDate cycles={cycles} numbers={numbers} leftOut={leftOut} />
+                    </View>
+                  )
+                }
+              />
               {stats.chart.length > 0 && (
                 <View style={styles.section}>
                   <Text style={Branding.B18}>{chartTitle(stats.chart.length)}</Text>
@@ -222,6 +253,9 @@ export function YourCyclesView({
                     onOpenCycle={onOpenCycle}
                   />
                 </View>
+              )}
+              {onShowSigns !== undefined && (
+                <CycleSigns signs={signs} shown={showSigns} onShownChange={onShowSigns} />
               )}
               <Patterns patterns={patterns} custom={customSymptoms} />
               <Text style={[Branding.B18, styles.listTitle]}>{t('cycles:everyCycle')}</Text>
@@ -237,6 +271,7 @@ export function YourCyclesView({
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
   const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
+  const user = useAppState((state) => state.user);
   const { dayEntries, customSymptoms } = useDayState();
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
@@ -247,6 +282,16 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
     [navigation],
   );
   const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
+  const provider = useStateProvider();
+  const showSigns = useAppState((state) => state.tracking.showCycleSigns);
+  const signs = useMemo(
+    () => getCycleSigns(cycles, dayEntries.values(), leftOut),
+    [cycles, dayEntries, leftOut],
+  );
+  const onShowSigns = useCallback(
+    (show: boolean) => void provider.setShowCycleSigns(show).catch(() => undefined),
+    [provider],
+  );
   return (
     <YourCyclesView
       cycles={cycles}
@@ -255,6 +300,10 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
       onOpenCycle={open}
       patterns={patterns}
       customSymptoms={customSymptoms}
+      numbers={user}
+      signs={signs}
+      showSigns={showSigns}
+      onShowSigns={onShowSigns}
     />
   );
 }

@@ -44,13 +44,13 @@ describe('the cycle lines under the prediction sentence', () => {
     await seedLog(fourPeriods);
     await renderHome();
     expect(screen.getByText('your period is likely to start around Mar 24.')).toBeOnTheScreen();
-    // 28-day cycles every time: a spread of 0, so one day either side.
-    expect(screen.getByText('Most likely between Mar 23 and Mar 25.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('March 23, 2024, likely period day')).toBeOnTheScreen();
+    // 28-day cycles every time, but only three of them: three days either side.
+    expect(screen.getByText('Most likely between Mar 21 and Mar 27.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 21, 2024, likely period day')).toBeOnTheScreen();
     // The predicted period keeps its own mark on the days the two share.
     expect(screen.getByLabelText('March 24, 2024, predicted period day')).toBeOnTheScreen();
     expect(screen.getByLabelText('March 25, 2024, predicted period day')).toBeOnTheScreen();
-    expect(screen.getByLabelText('March 22, 2024')).toBeOnTheScreen();
+    expect(screen.getByLabelText('March 20, 2024')).toBeOnTheScreen();
     expect(screen.queryByText(/less certain/)).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('the cycle lines under the prediction sentence', () => {
     // 24, 36 and 28 days.
     await seedLog(periods('2023-12-12', '2024-01-05', '2024-02-10', '2024-03-09'));
     await renderHome();
-    expect(screen.getByText('Most likely between Apr 5 and Apr 11.')).toBeOnTheScreen();
+    expect(screen.getByText('Most likely between Apr 3 and Apr 13.')).toBeOnTheScreen();
     expect(
       screen.getByText('Your cycles range from 24 to 36 days, so this date is less certain.'),
     ).toBeOnTheScreen();

@@ -25,7 +25,11 @@ afterEach(() => {
 const stored = async (name: string) => JSON.parse(await device.read(name));
 
 async function seedLog(...log: Period[]) {
-  await seedUser(device, { avgCycleLength: 28, userInputPeriodLength: 5 });
+  await seedUser(device, {
+    avgCycleLength: 28,
+    userInputCycleLength: 28,
+    userInputPeriodLength: 5,
+  });
   await seedLoggedCycles(device, ...log);
 }
 
@@ -169,7 +173,7 @@ describe('Settings', () => {
 
 describe("a cycle's page", () => {
   it('leaves the cycle out of her averages and counts it again', async () => {
-    // Cycles of 28 and 40 days; average 34.
+    // Cycles of 28 and 40 days, and her typed 28.
     await seedLog(
       ['2024-01-04', '2024-01-08'],
       ['2024-02-01', '2024-02-05'],
@@ -197,7 +201,10 @@ describe("a cycle's page", () => {
 
     await tap('Count in my averages');
     await settle();
-    expect((await stored('user')).currentUser.avgCycleLength).toBe(34);
+    // Two cycles that far apart say little yet: the estimate moves from her 28 only a little.
+    const average = (await stored('user')).currentUser.avgCycleLength;
+    expect(average).toBeGreaterThan(28.5);
+    expect(average).toBeLessThan(30);
     await waitOutTap();
   });
 });

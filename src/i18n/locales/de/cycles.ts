@@ -24,6 +24,24 @@ export default {
     '{{count}} Zyklen sind nicht in diesen Werten und im Durchschnitt des Diagramms: Ein Zyklus kürzer als {{shortest}} oder länger als {{longest}} Tage ist meist ein doppelter Eintrag oder eine lange Pause.',
   chartTitle_one: 'dein letzter zyklus',
   chartTitle_other: 'deine letzten {{count}} zyklen',
+  signs: {
+    title: 'was eine ärztin fragen würde',
+    longCycles_one: '{{count}} deiner letzten {{of}} Zyklen war länger als {{days}} Tage.',
+    longCycles_other: '{{count}} deiner letzten {{of}} Zyklen waren länger als {{days}} Tage.',
+    shortCycles_one: '{{count}} deiner letzten {{of}} Zyklen war kürzer als {{days}} Tage.',
+    shortCycles_other: '{{count}} deiner letzten {{of}} Zyklen waren kürzer als {{days}} Tage.',
+    irregular:
+      'Deine letzten {{of}} Zyklen dauerten zwischen {{shortest}} und {{longest}} Tagen, mehr als {{days}} Tage auseinander.',
+    longPeriods_one: '{{count}} deiner letzten {{of}} Perioden dauerte länger als {{days}} Tage.',
+    longPeriods_other:
+      '{{count}} deiner letzten {{of}} Perioden dauerten länger als {{days}} Tage.',
+    spotting_one:
+      'Du hast in {{count}} deiner letzten {{of}} Zyklen Blutungen zwischen den Perioden eingetragen.',
+    spotting_other:
+      'Du hast in {{count}} deiner letzten {{of}} Zyklen Blutungen zwischen den Perioden eingetragen.',
+    doctor: 'Sprich mit einer Ärztin oder einem Arzt, wenn das neu für dich ist.',
+    show: 'Zeigen, wonach eine Ärztin fragen würde',
+  },
   figure_cycles: 'Zyklen',
   figure_average: 'Durchschnittlicher Zyklus',
   figure_median: 'Mittlerer Zyklus (Median)',

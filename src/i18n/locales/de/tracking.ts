@@ -9,6 +9,19 @@ export default {
     range: 'Deine Zyklen dauern zwischen {{shortest}} und {{longest}} Tagen.',
     rangeOne: 'Dein einziger gezählter Zyklus dauerte {{shortest}} Tage.',
   },
+  why: {
+    usual: 'Nach dem üblichen Zyklus von {{days}} Tagen, bis du zwei Perioden eingetragen hast.',
+    typed: 'Nach den {{days}} Tagen, die du angegeben hast, bis du zwei Perioden eingetragen hast.',
+    oneCycle:
+      'Nach deinem bisher einzigen Zyklus von {{days}} Tagen und den üblichen {{prior}} Tagen.',
+    oneCycleTyped:
+      'Nach deinem bisher einzigen Zyklus von {{days}} Tagen und den {{prior}} Tagen, die du angegeben hast.',
+    same_one: 'Nach deinem letzten Zyklus von {{days}} Tagen.',
+    same_other: 'Nach deinen letzten {{count}} Zyklen, jeder {{days}} Tage lang.',
+    cycles_one: 'Nach deinem letzten Zyklus von {{shortest}} bis {{longest}} Tagen.',
+    cycles_other:
+      'Nach deinen letzten {{count}} Zyklen, die zwischen {{shortest}} und {{longest}} Tagen dauerten.',
+  },
   shortCycle: {
     question_one: 'Deine letzte Periode hat vor {{count}} Tag begonnen. Ist das eine neue Periode?',
     question_other:

@@ -10,6 +10,17 @@ export default {
     range: 'Your cycles range from {{shortest}} to {{longest}} days.',
     rangeOne: 'Your one counted cycle lasted {{shortest}} days.',
   },
+  why: {
+    usual: 'From the usual cycle of {{days}} days, until you have logged two periods.',
+    typed: 'From the {{days}} days you entered, until you have logged two periods.',
+    oneCycle: 'From your one cycle so far, {{days}} days, and the usual {{prior}} days.',
+    oneCycleTyped: 'From your one cycle so far, {{days}} days, and the {{prior}} days you entered.',
+    same_one: 'From your last cycle, {{days}} days long.',
+    same_other: 'From your last {{count}} cycles, each {{days}} days long.',
+    cycles_one: 'From your last cycle, {{shortest}} to {{longest}} days long.',
+    cycles_other:
+      'From your last {{count}} cycles, which vary from {{shortest}} to {{longest}} days.',
+  },
   shortCycle: {
     question_one: 'Your last period started {{count}} day ago. Is this a new period?',
     question_other: 'Your last period started {{count}} days ago. Is this a new period?',

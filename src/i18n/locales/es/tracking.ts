@@ -9,6 +9,21 @@ export default {
     range: 'Tus ciclos duran entre {{shortest}} y {{longest}} días.',
     rangeOne: 'Tu único ciclo contado duró {{shortest}} días.',
   },
+  why: {
+    usual: 'Según el ciclo habitual de {{days}} días, hasta que registres dos periodos.',
+    typed: 'Según los {{days}} días que indicaste, hasta que registres dos periodos.',
+    oneCycle:
+      'Según tu único ciclo hasta ahora, de {{days}} días, y los {{prior}} días habituales.',
+    oneCycleTyped:
+      'Según tu único ciclo hasta ahora, de {{days}} días, y los {{prior}} días que indicaste.',
+    same_one: 'Según tu último ciclo, de {{days}} días.',
+    same_many: 'Según tus últimos {{count}} de ciclos, cada uno de {{days}} días.',
+    same_other: 'Según tus últimos {{count}} ciclos, cada uno de {{days}} días.',
+    cycles_one: 'Según tu último ciclo, de {{shortest}} a {{longest}} días.',
+    cycles_many:
+      'Según tus últimos {{count}} de ciclos, que van de {{shortest}} a {{longest}} días.',
+    cycles_other: 'Según tus últimos {{count}} ciclos, que van de {{shortest}} a {{longest}} días.',
+  },
   shortCycle: {
     question_one: 'Tu último periodo empezó hace {{count}} día. ¿Es un periodo nuevo?',
     question_many: 'Tu último periodo empezó hace {{count}} de días. ¿Es un periodo nuevo?',

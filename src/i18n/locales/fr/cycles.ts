@@ -28,6 +28,28 @@ export default {
   chartTitle_one: 'ton dernier cycle',
   chartTitle_many: 'tes {{count}} derniers cycles',
   chartTitle_other: 'tes {{count}} derniers cycles',
+  signs: {
+    title: 'ce qu’un médecin demanderait',
+    longCycles_one: '{{count}} de tes {{of}} derniers cycles a duré plus de {{days}} jours.',
+    longCycles_many: '{{count}} de tes {{of}} derniers cycles ont duré plus de {{days}} jours.',
+    longCycles_other: '{{count}} de tes {{of}} derniers cycles ont duré plus de {{days}} jours.',
+    shortCycles_one: '{{count}} de tes {{of}} derniers cycles a duré moins de {{days}} jours.',
+    shortCycles_many: '{{count}} de tes {{of}} derniers cycles ont duré moins de {{days}} jours.',
+    shortCycles_other: '{{count}} de tes {{of}} derniers cycles ont duré moins de {{days}} jours.',
+    irregular:
+      'Tes {{of}} derniers cycles durent de {{shortest}} à {{longest}} jours, soit plus de {{days}} jours d’écart.',
+    longPeriods_one: '{{count}} de tes {{of}} dernières règles a duré plus de {{days}} jours.',
+    longPeriods_many: '{{count}} de tes {{of}} dernières règles ont duré plus de {{days}} jours.',
+    longPeriods_other: '{{count}} de tes {{of}} dernières règles ont duré plus de {{days}} jours.',
+    spotting_one:
+      'Tu as noté des saignements entre les règles dans {{count}} de tes {{of}} derniers cycles.',
+    spotting_many:
+      'Tu as noté des saignements entre les règles dans {{count}} de tes {{of}} derniers cycles.',
+    spotting_other:
+      'Tu as noté des saignements entre les règles dans {{count}} de tes {{of}} derniers cycles.',
+    doctor: 'Parles-en à un médecin si c’est nouveau pour toi.',
+    show: 'Afficher ce qu’un médecin demanderait',
+  },
   figure_cycles: 'Cycles',
   figure_average: 'Cycle moyen',
   figure_median: 'Cycle médian',

@@ -9,6 +9,23 @@ export default {
     range: 'Tes cycles durent de {{shortest}} à {{longest}} jours.',
     rangeOne: 'Ton seul cycle compté a duré {{shortest}} jours.',
   },
+  why: {
+    usual: 'D’après le cycle habituel de {{days}} jours, jusqu’à ce que tu aies noté deux règles.',
+    typed:
+      'D’après les {{days}} jours que tu as indiqués, jusqu’à ce que tu aies noté deux règles.',
+    oneCycle:
+      'D’après ton seul cycle jusqu’ici, de {{days}} jours, et les {{prior}} jours habituels.',
+    oneCycleTyped:
+      'D’après ton seul cycle jusqu’ici, de {{days}} jours, et les {{prior}} jours que tu as indiqués.',
+    same_one: 'D’après ton dernier cycle, de {{days}} jours.',
+    same_many: 'D’après tes {{count}} de derniers cycles, chacun de {{days}} jours.',
+    same_other: 'D’après tes {{count}} derniers cycles, chacun de {{days}} jours.',
+    cycles_one: 'D’après ton dernier cycle, de {{shortest}} à {{longest}} jours.',
+    cycles_many:
+      'D’après tes {{count}} de derniers cycles, qui vont de {{shortest}} à {{longest}} jours.',
+    cycles_other:
+      'D’après tes {{count}} derniers cycles, qui vont de {{shortest}} à {{longest}} jours.',
+  },
   shortCycle: {
     question_one:
       'Tes dernières règles ont commencé il y a {{count}} jour. S’agit-il de nouvelles règles ?',

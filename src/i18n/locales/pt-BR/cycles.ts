@@ -28,6 +28,30 @@ export default {
   chartTitle_one: 'seu último ciclo',
   chartTitle_many: 'seus últimos {{count}} ciclos',
   chartTitle_other: 'seus últimos {{count}} ciclos',
+  signs: {
+    title: 'o que um médico perguntaria',
+    longCycles_one: '{{count}} dos seus últimos {{of}} ciclos durou mais de {{days}} dias.',
+    longCycles_many: '{{count}} dos seus últimos {{of}} ciclos duraram mais de {{days}} dias.',
+    longCycles_other: '{{count}} dos seus últimos {{of}} ciclos duraram mais de {{days}} dias.',
+    shortCycles_one: '{{count}} dos seus últimos {{of}} ciclos durou menos de {{days}} dias.',
+    shortCycles_many: '{{count}} dos seus últimos {{of}} ciclos duraram menos de {{days}} dias.',
+    shortCycles_other: '{{count}} dos seus últimos {{of}} ciclos duraram menos de {{days}} dias.',
+    irregular:
+      'Seus últimos {{of}} ciclos variam de {{shortest}} a {{longest}} dias, mais de {{days}} dias de diferença.',
+    longPeriods_one: '{{count}} das suas últimas {{of}} menstruações durou mais de {{days}} dias.',
+    longPeriods_many:
+      '{{count}} das suas últimas {{of}} menstruações duraram mais de {{days}} dias.',
+    longPeriods_other:
+      '{{count}} das suas últimas {{of}} menstruações duraram mais de {{days}} dias.',
+    spotting_one:
+      'Você registrou sangramento entre menstruações em {{count}} dos seus últimos {{of}} ciclos.',
+    spotting_many:
+      'Você registrou sangramento entre menstruações em {{count}} dos seus últimos {{of}} ciclos.',
+    spotting_other:
+      'Você registrou sangramento entre menstruações em {{count}} dos seus últimos {{of}} ciclos.',
+    doctor: 'Converse com um médico se isso for novo para você.',
+    show: 'Mostrar o que um médico perguntaria',
+  },
   figure_cycles: 'Ciclos',
   figure_average: 'Ciclo médio',
   figure_median: 'Ciclo mediano',

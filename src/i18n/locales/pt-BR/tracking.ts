@@ -9,6 +9,21 @@ export default {
     range: 'Seus ciclos variam de {{shortest}} a {{longest}} dias.',
     rangeOne: 'Seu único ciclo contado durou {{shortest}} dias.',
   },
+  why: {
+    usual: 'Pelo ciclo habitual de {{days}} dias, até você registrar duas menstruações.',
+    typed: 'Pelos {{days}} dias que você informou, até você registrar duas menstruações.',
+    oneCycle: 'Pelo seu único ciclo até agora, de {{days}} dias, e os {{prior}} dias habituais.',
+    oneCycleTyped:
+      'Pelo seu único ciclo até agora, de {{days}} dias, e os {{prior}} dias que você informou.',
+    same_one: 'Pelo seu último ciclo, de {{days}} dias.',
+    same_many: 'Pelos seus últimos {{count}} de ciclos, cada um de {{days}} dias.',
+    same_other: 'Pelos seus últimos {{count}} ciclos, cada um de {{days}} dias.',
+    cycles_one: 'Pelo seu último ciclo, de {{shortest}} a {{longest}} dias.',
+    cycles_many:
+      'Pelos seus últimos {{count}} de ciclos, que variam de {{shortest}} a {{longest}} dias.',
+    cycles_other:
+      'Pelos seus últimos {{count}} ciclos, que variam de {{shortest}} a {{longest}} dias.',
+  },
   shortCycle: {
     question_one: 'Sua última menstruação começou há {{count}} dia. É uma nova menstruação?',
     question_many: 'Sua última menstruação começou há {{count}} de dias. É uma nova menstruação?',

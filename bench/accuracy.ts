@@ -1,0 +1,346 @@
+// How well the predictions hold on cycles like real ones: a seeded crowd of women generated from
+// published figures, each walked forward one logged period at a time through the app's own
+// services, every prediction set against what came next. Beside the app's rules stand the plain
+// mean of her cycles (the baseline any rule must beat) and the rules the app had before, kept
+// frozen in ./todaysRules, all over the same women in the same run.
+//
+// The figures the crowd is drawn from:
+// - Bull et al. 2019 (npj Digital Medicine 2:83): mean cycle 29.3 days; mean luteal phase 12.4
+//   days, 95% of them between 7 and 17; cycles shorter by about 0.18 days per year of age.
+// - Fehring et al. 2006 (JOGNN 35:376): mean 28.9 days (SD 3.4); 42.5% of women have cycles that
+//   vary by more than 7 days; ovulation on cycle day 16.5 on average.
+// - Soumpasis et al. 2020 (Human Reproduction Open hoaa011): ovulation spread over 10 days in
+//   28-day cycles; 52% of users' cycles vary by 5 days or more.
+// It is a benchmark, not a test: nothing here is tuned to its seed, and no goal fails the run.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { CycleService } from '../src/api/cycles/CycleService';
+import { getCountedLengths } from '../src/api/cycles/cycleStats';
+import { getPredictionDays } from '../src/api/cycles/predictionDays';
+import { RecordStore } from '../src/api/storage/RecordStore';
+import { DEFAULT_TRACKING } from '../src/api/tracking/TrackingSettings';
+import { userService } from '../src/api/user/UserService';
+import { setDocumentsDirectoryForTests } from '../src/platform/files';
+import { DateTime } from '../src/utils/DateTime';
+import * as todays from './todaysRules';
+
+const WOMEN = 300;
+const SEED = 20_190_283;
+
+/** A small seeded generator (mulberry32), so every run meets the same women. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function normal(rand: () => number): number {
+  const u = Math.max(rand(), 1e-12);
+  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * rand());
+}
+
+const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+
+export interface Woman {
+  /** Her cycles vary by more than 7 days over the whole walk (Fehring's measure). */
+  irregular: boolean;
+  /** The starts she logged, as day offsets from her first. */
+  logged: number[];
+  /** The true ovulation of the cycle begun at each logged start, as a day offset. */
+  ovulation: number[];
+  /** Her real cycle lengths, and the cycle day of each ovulation. */
+  lengths: number[];
+  ovulationDays: number[];
+  /** Her own mean, which no rule knows: the floor no prediction from her log can beat on average. */
+  trueMean: number;
+}
+
+/**
+ * One woman: her mean from the population's (29.3, falling 0.18 a year of age, women apart by
+ * about 2 days, so that with her own spread the crowd's cycles spread by about 3.4 days), her
+ * own spread (median 1.2 days, a few women far more), one cycle in 33 running 7 to 20 days long,
+ * so that over a year of cycles a little over 4 in 10 vary by more than 7 days and about half
+ * by 5 or more; her luteal phase (12.4 days on average, 7 to 17), and a few mis-logs: a period
+ * not logged, or logged a few days off.
+ */
+export function generateWoman(rand: () => number, cycles?: number): Woman {
+  const age = 18 + rand() * 27;
+  const mean = clamp(29.1 - 0.18 * (age - 31) + 2.2 * normal(rand), 22, 40);
+  const spread = clamp(1.6 * Math.exp(0.5 * normal(rand)), 0.5, 8);
+  const luteal = clamp(12.4 + 2.0 * normal(rand), 8, 16);
+  const periods = cycles ?? 3 + Math.floor(rand() * 14);
+  const trueStarts: number[] = [0];
+  const ovulationOf: number[] = [];
+  const lengths: number[] = [];
+  const ovulationDays: number[] = [];
+  for (let i = 0; i < periods; i++) {
+    let length = Math.round(mean + spread * normal(rand));
+    // About one cycle in 33 runs long: a late or skipped ovulation.
+    if (rand() < 0.02) length += 7 + Math.floor(rand() * 10);
+    length = Math.max(18, length);
+    const lutealDays = Math.round(clamp(luteal + 1.0 * normal(rand), 7, 17));
+    // Cycle day of ovulation is the length less the luteal phase; offsets count from day 1.
+    ovulationOf.push(Math.max(7, length - lutealDays) - 1);
+    ovulationDays.push(Math.max(7, length - lutealDays));
+    lengths.push(length);
+    trueStarts.push(trueStarts[i] + length);
+  }
+  const logged: number[] = [];
+  const ovulation: number[] = [];
+  for (let i = 0; i < periods; i++) {
+    // The first is always logged; now and then one is forgotten.
+    if (i > 0 && rand() < 0.03) continue;
+    // Now and then logged a few days off: a guess at the day, filled in later.
+    const off = rand() < 0.03 ? (rand() < 0.5 ? -1 : 1) * (1 + Math.floor(rand() * 3)) : 0;
+    logged.push(trueStarts[i] + (i === 0 ? 0 : off));
+    ovulation.push(trueStarts[i] + ovulationOf[i]);
+  }
+  const counted = lengths.slice(0, -1);
+  const irregular = counted.length > 0 && Math.max(...counted) - Math.min(...counted) > 7;
+  return { irregular, logged, ovulation, lengths, ovulationDays, trueMean: mean };
+}
+
+/** One prediction, made the day a period was logged, set against what came next. */
+interface Outcome {
+  /** Periods logged when it was made. */
+  periods: number;
+  irregular: boolean;
+  /** Predicted minus real next start, in days (negative: too early). */
+  startError: number;
+  /** The likely range, when one was shown: whether the real start fell inside, and its width. */
+  rangeHeld?: boolean;
+  rangeWidth?: number;
+  ovulationError: number;
+  windowHeld: boolean;
+  windowWidth: number;
+}
+
+type RuleName = 'plain mean' | 'before' | 'after' | 'her true mean';
+const RULES: RuleName[] = ['plain mean', 'before', 'after', 'her true mean'];
+
+function mean(xs: readonly number[]): number {
+  return xs.length === 0 ? NaN : xs.reduce((a, b) => a + b, 0) / xs.length;
+}
+
+/** Walks one woman through the app's services, period by period, and through the other rules. */
+async function walk(woman: Woman, today: DateTime, out: Map<RuleName, Outcome[]>): Promise<void> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-accuracy-'));
+  setDocumentsDirectoryForTests(dir);
+  RecordStore.clearRegistryForTests();
+  try {
+    // She skipped the cycle-length question, as the women of the outside check did.
+    writeFileSync(path.join(dir, 'user'), '{"currentUser":{"id":"u-1","name":"Ada"}}');
+    const service = new CycleService();
+    const last = woman.logged[woman.logged.length - 1];
+    const first = today.subtractDays(last + 40);
+    const day = (offset: number) => first.addDays(offset);
+    const old = new todays.TodaysAverage();
+    for (let k = 0; k < woman.logged.length - 1; k++) {
+      const start = woman.logged[k];
+      await service.saveCycle(day(start));
+      const gaps = woman.logged.slice(1, k + 1).map((s, i) => s - woman.logged[i]);
+      old.logged(gaps);
+      const next = woman.logged[k + 1];
+      const ovulation = woman.ovulation[k];
+      const periods = k + 1;
+      const base = { periods, irregular: woman.irregular };
+
+      // The app: its stored average, its range and its fertile days, as the screens draw them.
+      const cycles = await service.getSortedCycles();
+      const user = await userService.getUser();
+      const startDay = day(start);
+      const p = getPredictionDays({
+        cycles,
+        numbers: user,
+        settings: DEFAULT_TRACKING,
+        today: startDay,
+      });
+      const at = (d: DateTime) => startDay.calendarDaysUntil(d);
+      const predicted = at(p.predictedStart!);
+      const ovulationAt = at(p.ovulationDates[0]);
+      const window = new Set<number>([ovulationAt]);
+      for (const d of p.fertileDates) {
+        const n = at(d);
+        if (n < predicted) window.add(n);
+      }
+      const range = p.likelyRange;
+      out.get('after')!.push({
+        ...base,
+        startError: predicted - (next - start),
+        rangeHeld: range && at(range.first) <= next - start && next - start <= at(range.last),
+        rangeWidth: range && at(range.last) - at(range.first) + 1,
+        ovulationError: ovulationAt - (ovulation - start),
+        windowHeld: window.has(ovulation - start),
+        windowWidth: window.size,
+      });
+
+      // Today's rules, replayed on the same log.
+      const counted = getCountedLengths(cycles);
+      const oldLength = old.cycleLength();
+      const half = todays.rangeHalfWidth(counted);
+      const [w0, w1] = todays.fertileWindow(oldLength);
+      const oldOvulation = todays.ovulationOffset(oldLength);
+      out.get('before')!.push({
+        ...base,
+        startError: oldLength - (next - start),
+        rangeHeld: half === undefined ? undefined : Math.abs(oldLength - (next - start)) <= half,
+        rangeWidth: half === undefined ? undefined : 2 * half + 1,
+        ovulationError: oldOvulation - (ovulation - start),
+        windowHeld: w0 <= ovulation - start && ovulation - start <= w1,
+        windowWidth: w1 - w0 + 1,
+      });
+
+      // The plain mean of every gap, with the ±1-day range and today's fertile days.
+      const plain = todays.roundAverage(todays.plainAverage(gaps));
+      const [p0, p1] = todays.fertileWindow(plain);
+      const shown = counted.length >= 3;
+      out.get('plain mean')!.push({
+        ...base,
+        startError: plain - (next - start),
+        rangeHeld: shown ? Math.abs(plain - (next - start)) <= 1 : undefined,
+        rangeWidth: shown ? 3 : undefined,
+        ovulationError: todays.ovulationOffset(plain) - (ovulation - start),
+        windowHeld: p0 <= ovulation - start && ovulation - start <= p1,
+        windowWidth: p1 - p0 + 1,
+      });
+
+      // Knowing her own mean: how far even a perfect estimate of it stays from what came next,
+      // and how often the 5 days before to 2 after its ovulation day hold the real one.
+      const truth = todays.roundAverage(woman.trueMean);
+      const truthOvulation = Math.max(truth - 14, Math.ceil(truth / 2));
+      out.get('her true mean')!.push({
+        ...base,
+        startError: truth - (next - start),
+        ovulationError: truthOvulation - (ovulation - start),
+        windowHeld:
+          truthOvulation - 5 <= ovulation - start && ovulation - start <= truthOvulation + 2,
+        windowWidth: 8,
+      });
+    }
+  } finally {
+    // What the saves started without waiting (the reminder plan) finishes in this folder.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+interface Group {
+  name: string;
+  take: (o: Outcome) => boolean;
+}
+
+const GROUPS: Group[] = [
+  { name: '1 period', take: (o) => o.periods === 1 },
+  { name: '2–3 periods', take: (o) => o.periods >= 2 && o.periods <= 3 },
+  { name: '4+ periods', take: (o) => o.periods >= 4 },
+  { name: 'irregular, 4+', take: (o) => o.irregular && o.periods >= 4 },
+  { name: 'all', take: () => true },
+];
+
+const fmt = (x: number, digits = 2) => (Number.isNaN(x) ? '–' : x.toFixed(digits));
+const pct = (x: number) => (Number.isNaN(x) ? '–' : `${(100 * x).toFixed(0)}%`);
+
+function table(title: string, header: string[], lines: string[][]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\n${title}`);
+  console.log(row(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const l of lines) console.log(row(l));
+}
+
+export async function accuracyReport(today = DateTime.now().startOfDay()): Promise<void> {
+  const rand = random(SEED);
+  const women = Array.from({ length: WOMEN }, () => generateWoman(rand));
+  const out = new Map<RuleName, Outcome[]>(RULES.map((r) => [r, []]));
+  const t0 = performance.now();
+  for (const woman of women) await walk(woman, today, out);
+  const irregular = women.filter((w) => w.irregular).length;
+  const predictions = out.get('after')!.length;
+  console.log(
+    `\nAccuracy: ${WOMEN} generated women (${irregular} irregular: cycles varying by more than 7 days), ` +
+      `${predictions} predictions, walked through the app's services in ${((performance.now() - t0) / 1000).toFixed(1)} s (seed ${SEED})`,
+  );
+
+  // The crowd set against the published figures it was drawn from, over a year of cycles each.
+  const calRand = random(SEED + 1);
+  const sample = Array.from({ length: 2000 }, () => generateWoman(calRand, 12));
+  const all = sample.flatMap((w) => w.lengths);
+  const allMean = mean(all);
+  const sd = Math.sqrt(mean(all.map((x) => (x - allMean) ** 2)));
+  const spanOf = (w: Woman) => Math.max(...w.lengths) - Math.min(...w.lengths);
+  console.log(
+    `The crowd over 12 cycles each (2,000 women): mean cycle ${fmt(allMean, 1)} days (SD ${fmt(sd, 1)}; published 28.9–29.3, SD 3.4), ` +
+      `ovulation on cycle day ${fmt(mean(sample.flatMap((w) => w.ovulationDays)), 1)} (16.5), ` +
+      `cycles varying by more than 7 days in ${pct(mean(sample.map((w) => (spanOf(w) > 7 ? 1 : 0))))} of women (42.5%), ` +
+      `by 5 or more in ${pct(mean(sample.map((w) => (spanOf(w) >= 5 ? 1 : 0))))} (52%)`,
+  );
+
+  const pick = (rule: RuleName, g: Group) => out.get(rule)!.filter(g.take);
+  table(
+    'Next start: mean absolute error in days (bias: mean of predicted − real; negative is too early)',
+    [
+      'group',
+      'predictions',
+      ...RULES.map((r) => `${r} MAE`),
+      ...RULES.slice(0, 3).map((r) => `${r} bias`),
+    ],
+    GROUPS.map((g) => [
+      g.name,
+      String(pick('after', g).length),
+      ...RULES.map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.startError))))),
+      ...RULES.slice(0, 3).map((r) => fmt(mean(pick(r, g).map((o) => o.startError)))),
+    ]),
+  );
+  const ranged = (rule: RuleName, g: Group) =>
+    pick(rule, g).filter((o) => o.rangeHeld !== undefined);
+  const shownWidth = (rule: RuleName, g: Group) =>
+    ranged(rule, g)
+      .filter((o) => o.rangeWidth !== undefined)
+      .map((o) => o.rangeWidth!);
+  const rangeRules: RuleName[] = ['plain mean', 'before', 'after'];
+  const windowRules: RuleName[] = RULES;
+  table(
+    '"Most likely between …": share of real starts inside the range, and its mean width in days (goal: 75–85%, width ≤ 7, irregular ≥ 70%)',
+    [
+      'group',
+      'ranges',
+      ...rangeRules.map((r) => `${r} held`),
+      ...rangeRules.map((r) => `${r} width`),
+    ],
+    GROUPS.filter((g) => g.name !== '1 period').map((g) => [
+      g.name,
+      String(ranged('after', g).length),
+      ...rangeRules.map((r) => pct(mean(ranged(r, g).map((o) => (o.rangeHeld ? 1 : 0))))),
+      ...rangeRules.map((r) => fmt(mean(shownWidth(r, g)), 1)),
+    ]),
+  );
+  table(
+    'Ovulation: mean absolute error of the marked day; fertile days plus the ovulation day: share holding the real ovulation, mean days marked (goal: ≥ 75%, ≤ 8 days)',
+    [
+      'group',
+      ...RULES.map((r) => `${r} error`),
+      ...windowRules.map((r) => `${r} held`),
+      ...windowRules.map((r) => `${r} days`),
+    ],
+    GROUPS.map((g) => [
+      g.name,
+      ...RULES.map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.ovulationError))))),
+      ...windowRules.map((r) => pct(mean(pick(r, g).map((o) => (o.windowHeld ? 1 : 0))))),
+      ...windowRules.map((r) => fmt(mean(pick(r, g).map((o) => o.windowWidth)), 1)),
+    ]),
+  );
+  console.log(
+    '\n"plain mean": the mean of every gap she logged (28 with none), ±1 day, the 5 days before ceil(L/2).' +
+      '\n"before": the rules the app had (a new average 5 or more days away refused below 4 periods; ±1/2/3 days by spread; 5 fertile days).' +
+      '\n"after": the app as built, through CycleService and the prediction days the screens draw.' +
+      '\n"her true mean": her generated mean, which no log reveals: the floor for any average; its window is the 5 days before to 2 after its ovulation day.',
+  );
+}
