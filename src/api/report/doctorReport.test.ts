@@ -30,7 +30,11 @@ const DAYS = new Map<string, DayEntry>(
     ] as DayEntry[]
   ).map((e) => [e.date, e]),
 );
-const TRACKING = { leftOutCycleIds: ['2023-10-24'], birthControl: NO_BIRTH_CONTROL };
+const TRACKING = {
+  leftOutCycleIds: ['2023-10-24'],
+  birthControl: NO_BIRTH_CONTROL,
+  showCycleSigns: true,
+};
 
 describe('the report for her doctor', () => {
   it('sums up her last six cycles, leaving out the one she left out of her averages', () => {
@@ -122,6 +126,29 @@ describe('the report for her doctor', () => {
     });
     expect(report.cycles.map((c) => c.start)).toEqual(starts);
     expect(report.to <= '2024-03-15').toBe(true);
+  });
+
+  it('the signs a doctor would ask about, while she lets them show', () => {
+    // Cycles of 40, 22, 41, 28, 21 and 30 days: two long, two short, 20 days apart.
+    const starts = [
+      '2023-06-01',
+      '2023-07-11',
+      '2023-08-02',
+      '2023-09-12',
+      '2023-10-10',
+      '2023-10-31',
+      '2023-11-30',
+    ];
+    const log = starts.map((d) => period(d, d));
+    const tracking = { ...TRACKING, leftOutCycleIds: [] };
+    const options = { span: { kind: 'cycles', count: 6 }, includeNotes: false } as const;
+    expect(buildDoctorReport(log, new Map(), tracking, '2024-03-15', options).signs).toEqual([
+      { kind: 'longCycles', count: 2 },
+      { kind: 'shortCycles', count: 2 },
+      { kind: 'irregular', shortest: 21, longest: 41 },
+    ]);
+    const hidden = { ...tracking, showCycleSigns: false };
+    expect(buildDoctorReport(log, new Map(), hidden, '2024-03-15', options).signs).toEqual([]);
   });
 
   it('an empty log gives a report of nothing, not a failure', () => {

@@ -1,4 +1,5 @@
 import type { Cycle } from '../cycles/Cycle';
+import { getCycleSigns, type CycleSign } from '../cycles/cycleSigns';
 import type { DayEntry, Flow, Mood, SymptomId } from '../days/DayEntry';
 import { dayKeyNumber, dayKeyOf, type BirthControlMethod } from '../tracking/BirthControl';
 import type { TrackingSettings } from '../tracking/TrackingSettings';
@@ -50,6 +51,8 @@ export interface DoctorReport {
   moods: { id: Mood; days: number }[];
   temperatures: { date: string; celsius: number }[];
   birthControl: BirthControlMethod;
+  /** What her last six cycles show outside the usual limits, while she lets them show. */
+  signs: CycleSign[];
   /** Only when she ticked them. */
   notes: { date: string; note: string }[];
   /** Only what she typed; nothing of her profile. */
@@ -99,7 +102,7 @@ function countBy<T extends string>(
 export function buildDoctorReport(
   sortedCycles: readonly Cycle[],
   days: ReadonlyMap<string, DayEntry>,
-  tracking: Pick<TrackingSettings, 'leftOutCycleIds' | 'birthControl'>,
+  tracking: Pick<TrackingSettings, 'leftOutCycleIds' | 'birthControl' | 'showCycleSigns'>,
   today: string,
   options: ReportOptions,
 ): DoctorReport {
@@ -169,6 +172,9 @@ export function buildDoctorReport(
       e.temperature === undefined ? [] : [{ date: e.date, celsius: e.temperature }],
     ),
     birthControl: tracking.birthControl.method,
+    signs: tracking.showCycleSigns
+      ? (getCycleSigns(sortedCycles, days.values(), leftOut) ?? [])
+      : [],
     notes: options.includeNotes
       ? entries.flatMap((e) => (e.note ? [{ date: e.date, note: e.note }] : []))
       : [],

@@ -1,4 +1,5 @@
 import type { DoctorReport, Figures } from '../../api/report/doctorReport';
+import { cycleSignText } from '../../components/cycles/CycleSigns';
 import { dayKeyNumber, dayFields } from '../../api/tracking/BirthControl';
 import { currentLocale, isRightToLeft, t } from '../../i18n';
 import { DateTime } from '../../utils/DateTime';
@@ -160,6 +161,14 @@ export function reportHtml(
     ),
   );
 
+  if (report.signs.length > 0) {
+    parts.push(
+      section(
+        t('report:section.signs'),
+        report.signs.map((sign) => `<p>${escapeHtml(cycleSignText(sign))}</p>`).join(''),
+      ),
+    );
+  }
   parts.push(
     section(
       t('report:section.birthControl'),

@@ -25,6 +25,7 @@ export default {
     symptoms: 'الأعراض',
     moods: 'الحالات المزاجية',
     temperatures: 'درجات الحرارة',
+    signs: 'ما قد يسأل عنه الطبيب',
     birthControl: 'منع الحمل',
     notes: 'الملاحظات',
   },

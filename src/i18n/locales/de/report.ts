@@ -25,6 +25,7 @@ export default {
     symptoms: 'Beschwerden',
     moods: 'Stimmungen',
     temperatures: 'Temperaturen',
+    signs: 'Was eine Ärztin oder ein Arzt fragen würde',
     birthControl: 'Verhütung',
     notes: 'Notizen',
   },

@@ -25,6 +25,7 @@ export default {
     symptoms: 'Symptoms',
     moods: 'Moods',
     temperatures: 'Temperatures',
+    signs: 'What a doctor would ask about',
     birthControl: 'Birth control',
     notes: 'Notes',
   },

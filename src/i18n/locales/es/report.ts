@@ -25,6 +25,7 @@ export default {
     symptoms: 'Síntomas',
     moods: 'Estados de ánimo',
     temperatures: 'Temperaturas',
+    signs: 'Lo que preguntaría un médico',
     birthControl: 'Anticoncepción',
     notes: 'Notas',
   },

@@ -25,6 +25,7 @@ export default {
     symptoms: 'Symptômes',
     moods: 'Humeurs',
     temperatures: 'Températures',
+    signs: 'Ce qu’un médecin demanderait',
     birthControl: 'Contraception',
     notes: 'Notes',
   },

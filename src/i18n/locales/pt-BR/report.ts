@@ -25,6 +25,7 @@ export default {
     symptoms: 'Sintomas',
     moods: 'Humores',
     temperatures: 'Temperaturas',
+    signs: 'O que um médico perguntaria',
     birthControl: 'Contracepção',
     notes: 'Notas',
   },
