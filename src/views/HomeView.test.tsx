@@ -78,3 +78,22 @@ describe('HomeView', () => {
     expect(replans()).toEqual(['scheduleNextCycleNotifications']);
   });
 });
+
+describe('home on a hormonal method', () => {
+  const offDay = 'A day off your method: bleeding now is a withdrawal bleed, not a period.';
+
+  it.each([
+    // A 21/7 pack from 19 February: 15 March is its 25th day, one of the days off.
+    ['a day off the pill', { method: 'pill', startDay: '2024-02-19' }, true],
+    ['a pill day', { method: 'pill', startDay: '2024-03-04' }, false],
+    ['a copper IUD', { method: 'iud', iudHormonal: false, startDay: '2024-02-19' }, false],
+  ] as const)('%s', async (_, control, said) => {
+    await seedUser(device, { avgCycleLength: 28 });
+    await seedCycles(device, ['2024-02-24', '2024-02-28']);
+    const app = await renderHome();
+    await act(() => app.provider.setBirthControl(control));
+    await settle();
+    if (said) expect(await screen.findByText(offDay)).toBeOnTheScreen();
+    else expect(screen.queryByText(offDay)).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useAppState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
 import { PregnancyLines } from '../tracking/PregnancyLines';
+import { WithdrawalBleedLine } from '../tracking/WithdrawalBleedLine';
 import { CycleDayLine } from './CycleDayLine';
 import { PredictionRangeLines } from './PredictionRangeLines';
 import { WhyThisDate } from './WhyThisDate';
@@ -38,6 +39,7 @@ export function HomeCycleLines() {
       <CycleDayLine cycles={cycles} today={today} />
       <PredictionRangeLines range={likelyRange} />
       <WhyThisDate cycles={cycles} numbers={user} leftOut={leftOut} />
+      <WithdrawalBleedLine />
     </>
   );
 }
