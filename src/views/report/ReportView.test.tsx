@@ -67,6 +67,23 @@ describe('the report for her doctor', () => {
     expect(second).toContain('Patient: Ada &lt;L&gt;');
   });
 
+  it('over a range she picks, a month at a time, never past today', async () => {
+    await seedHerLog();
+    await renderLoaded('ReportView');
+    fireEvent.press(screen.getByRole('radio', { name: 'A range I pick' }));
+    await settle();
+    expect(screen.getByText('From December 15, 2023 to March 15, 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Start one month later' }));
+    fireEvent.press(screen.getByRole('button', { name: 'End one month earlier' }));
+    await settle();
+    expect(screen.getByText('From January 15, 2024 to February 15, 2024')).toBeOnTheScreen();
+    // 28 January and 24 February: one cycle of 27 days inside the range.
+    expect(
+      screen.getByText('Cycle length: average 27 days (SD 0), from 27 to 27 days, over 1 cycle.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'End one month later' })).toBeEnabled();
+  });
+
   it('in Arabic, right to left, in its words and digits', async () => {
     await seedHerLog();
     await act(() => setLanguageChoice('ar'));

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { buildDoctorReport, type DoctorReport } from '../../api/report/doctorReport';
-import { dayFields, dayKeyNumber } from '../../api/tracking/BirthControl';
+import { addMonths, dayFields, dayKeyNumber } from '../../api/tracking/BirthControl';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
@@ -19,6 +19,7 @@ import { formatFullDate, formatNumber } from '../../utils/dateUtils';
 import { regionOf } from '../../utils/region';
 import { symptomName } from '../day/symptomName';
 import { regionTemperatureUnit } from '../day/temperature';
+import { StepperRow } from '../../components/tracking/StepperRow';
 import { ChoiceGroup } from '../settings/ChoiceGroup';
 import { reportHtml } from './reportHtml';
 
@@ -116,7 +117,12 @@ export function ReportView() {
   const provider = useDayState();
   const tracking = useAppState((state) => state.tracking);
   const today = useToday();
-  const [count, setCount] = useState<6 | 12>(6);
+  const [count, setCount] = useState<6 | 12 | 0>(6);
+  // A range she picks: whole months, from three months back to this one by default.
+  const [range, setRange] = useState(() => ({
+    from: addMonths(today.dayKey(), -3),
+    to: today.dayKey(),
+  }));
   const [includeNotes, setIncludeNotes] = useState(false);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
@@ -126,12 +132,22 @@ export function ReportView() {
   const report = useMemo(
     () =>
       buildDoctorReport(provider.cycles, provider.dayEntries, tracking, today.dayKey(), {
-        span: { kind: 'cycles', count },
+        span: count === 0 ? { kind: 'days', ...range } : { kind: 'cycles', count },
         includeNotes,
         name,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- dayVersion stands for the map's days
-    [provider.cycles, provider.dayEntries, dayVersion, tracking, today, count, includeNotes, name],
+    [
+      provider.cycles,
+      provider.dayEntries,
+      dayVersion,
+      tracking,
+      today,
+      count,
+      range,
+      includeNotes,
+      name,
+    ],
   );
   const action = Platform.OS === 'web' ? t('report:print') : t('report:share');
 
@@ -159,15 +175,39 @@ export function ReportView() {
       body={
         <ScrollViewz contentContainerStyle={styles.column}>
           <Text style={styles.text}>{t('report:explanation')}</Text>
-          <ChoiceGroup<6 | 12>
+          <ChoiceGroup<6 | 12 | 0>
             title={t('report:span.title')}
             choices={[
               { value: 6, label: t('report:span.last6') },
               { value: 12, label: t('report:span.last12') },
+              { value: 0, label: t('report:span.range') },
             ]}
             chosen={count}
             onChoose={setCount}
           />
+          {count === 0 && (
+            <>
+              <StepperRow
+                value={t('report:span.from', { date: dateOf(range.from) })}
+                earlierLabel={t('report:span.fromEarlier')}
+                laterLabel={t('report:span.fromLater')}
+                onEarlier={() => setRange({ ...range, from: addMonths(range.from, -1) })}
+                onLater={() => setRange({ ...range, from: addMonths(range.from, 1) })}
+                laterDisabled={addMonths(range.from, 1) > range.to}
+              />
+              <StepperRow
+                value={t('report:span.to', { date: dateOf(range.to) })}
+                earlierLabel={t('report:span.toEarlier')}
+                laterLabel={t('report:span.toLater')}
+                onEarlier={() => setRange({ ...range, to: addMonths(range.to, -1) })}
+                onLater={() => {
+                  const later = addMonths(range.to, 1);
+                  setRange({ ...range, to: later > today.dayKey() ? today.dayKey() : later });
+                }}
+                laterDisabled={range.to >= today.dayKey()}
+              />
+            </>
+          )}
           <View style={styles.row}>
             <Text style={[styles.text, styles.label]}>{t('report:includeNotes')}</Text>
             <Switch
