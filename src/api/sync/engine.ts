@@ -63,6 +63,8 @@ export interface SyncContext {
   apply: (plans: readonly SyncPlan[]) => Promise<void>;
   random?: RandomBytes;
   now?: () => number;
+  /** Sync stopped on this device: the run ends at its next step, and writes nothing after it. */
+  signal?: AbortSignal;
 }
 
 export interface SyncResult {
@@ -161,6 +163,10 @@ export async function syncOnce(
   const random = context.random ?? platformRandomBytes;
   const key = fileKey(context.syncKey);
   const sealJson = (name: string, value: JsonValue) => seal(key, name, plainOf(value), random);
+  // Checked after every wait and before every write: a stopped run changes nothing from there on.
+  const going = () => {
+    if (context.signal?.aborted) throw new SyncError('stopped');
+  };
 
   // The folder and its key check: a set of devices shares one key, and a wrong key is told here.
   let listing = await client.list(FOLDER);
@@ -187,9 +193,12 @@ export async function syncOnce(
       throw new SyncError('newerVersion');
   }
 
+  going();
   const all = await context.stores();
+  going();
   const syncStore = all.find((s) => s.name === SYNC_STORE) ?? RecordStore.open(SYNC_STORE);
   await syncStore.whenReady();
+  going();
   const book = readBookkeeping(syncStore, deviceId);
   const clock = new HybridClock(deviceId, context.now, book.clock ? parseHlc(book.clock) : null);
   const byName = new Map(all.map((s) => [s.name, s]));
@@ -235,7 +244,9 @@ export async function syncOnce(
       )
       .map(([id]) => id);
     if (ids.length === 0 && !full) return;
-    records = recordsOf(await context.stores());
+    const stores = await context.stores();
+    going();
+    records = recordsOf(stores);
     const seq = book.ownSeq + 1;
     const name = fileName(deviceId, seq);
     const lines: JsonValue[] = ids.map((id) => {
@@ -257,6 +268,7 @@ export async function syncOnce(
         records: lines,
       }),
     );
+    going();
     uploaded++;
     ownFiles.set(seq, name);
     book.ownSeq = seq;
@@ -276,6 +288,7 @@ export async function syncOnce(
   const seenNow = { ...book.seen };
   for (const file of theirs) {
     const bytes = await client.get(file.name);
+    going();
     if (bytes === null) continue; // compacted away meanwhile: its successor is read next run
     let plain: Uint8Array;
     try {
@@ -360,6 +373,7 @@ export async function syncOnce(
     (newYears.length > 0 ? RecordStore.open(DAY_INDEX_STORE) : undefined);
   if (index && newYears.length > 0) {
     await index.whenReady();
+    going();
     const years = new Set([
       ...listedYears(index),
       ...newYears.map((name) => Number(name.slice(5))),
@@ -373,6 +387,7 @@ export async function syncOnce(
     await store.whenReady();
     plans.push({ store, changes: () => changes });
   }
+  going();
   for (const [id, version] of newVersions) book.versions.set(id, version);
   book.seen = seenNow;
   const bookChanges = saveBook(
@@ -393,7 +408,10 @@ export async function syncOnce(
   if (ownFiles.size > COMPACT_AFTER) {
     const before = [...ownFiles.keys()];
     await upload(true);
-    for (const seq of before) await client.remove(ownFiles.get(seq)!);
+    for (const seq of before) {
+      going();
+      await client.remove(ownFiles.get(seq)!);
+    }
   }
 
   const changed = [...storeChanges].flatMap(([store, changes]) =>
