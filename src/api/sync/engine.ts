@@ -1,11 +1,9 @@
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { RandomBytes } from '../../platform/types';
-import { Cycle } from '../cycles/Cycle';
-import { decodeDayEntry } from '../days/DayEntry';
 import { DAY_INDEX_STORE, listedYears, YEARS_KEY } from '../days/dayStores';
-import { User } from '../user/User';
 import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
+import { unreadableRecord } from '../storage/storeList';
 import { decodeUtf8 } from '../storage/utf8';
 import { takeChangeTime } from './changeTimes';
 import { open, seal } from './envelope';
@@ -308,8 +306,10 @@ export async function syncOnce(
     value: (id: string) => records.get(id),
     version: (id: string) => book.versions.get(id),
   };
+  // Lists worked out on each device are never taken from another.
   const wins = winningChanges(local, incoming).filter((change) => {
-    const { store } = change;
+    const { store, key } = change;
+    if ((DERIVED_KEYS[store] ?? []).includes(key)) return false;
     return byName.has(store) || YEAR_STORE.test(store);
   });
 
@@ -422,27 +422,10 @@ export async function syncOnce(
   return { changed, uploaded };
 }
 
-/** Whether a record that came in is one this version of the app reads. */
+/** Whether a record that came in is one this version of the app reads back from its file. */
 function readable(change: RecordChange): boolean {
   const { store, key, value } = change;
-  if (value === undefined) return true;
-  try {
-    if (store === PERIOD_STORE) {
-      return isJsonObject(value) && Cycle.fromJson(value).id === key;
-    }
-    if (YEAR_STORE.test(store)) {
-      return (
-        isJsonObject(value) &&
-        key.startsWith(`${store.slice(5)}-`) &&
-        decodeDayEntry(value).date === key
-      );
-    }
-    if (store === 'user' && key === 'currentUser')
-      return isJsonObject(value) && !!User.fromJson(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return value === undefined || unreadableRecord(store, key, value) === null;
 }
 
 /** The period list: the ids it held that are still there, in its order, then new ones by start. */
