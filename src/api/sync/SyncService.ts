@@ -4,8 +4,9 @@ import { preferences as platformPreferences } from '../../platform/preferences';
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { Http, LockSecrets, Preferences, RandomBytes } from '../../platform/types';
 import { fromBase64, toBase64 } from '../backup/base64';
+import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
-import { watchChangeTimes } from './changeTimes';
+import { stampChanges, stampsStore } from './changeStamps';
 import {
   FOLDER,
   SYNC_STORE,
@@ -80,7 +81,12 @@ export class SyncService {
     this.secrets = deps.secrets ?? platformSecrets;
     this.preferences = deps.preferences ?? platformPreferences;
     this.random = deps.random ?? platformRandomBytes;
-    watchChangeTimes(deps.now);
+    this.watchChanges();
+  }
+
+  /** Every change made on this page from now on carries its moment, by this service's clock. */
+  watchChanges(): void {
+    stampChanges(this.deps.now);
   }
 
   /** The last status read; `status()` reads it afresh. */
@@ -200,11 +206,17 @@ export class SyncService {
     await this.preferences.remove(STATUS_KEY);
   }
 
+  /** The versions, what was read, and the stamps of changes not synced yet: all together. */
   private async clearBookkeeping(): Promise<void> {
-    const store = RecordStore.open(SYNC_STORE);
-    await store.whenReady();
-    if (store.keys().length === 0) return;
-    await store.putAll(store.keys().map((key) => ({ key, remove: true as const })));
+    const stores = [RecordStore.open(SYNC_STORE), stampsStore()];
+    await Promise.all(stores.map((store) => store.whenReady()));
+    if (stores.every((store) => store.keys().length === 0)) return;
+    await changeStores(
+      stores.map((store) => ({
+        store,
+        changes: () => store.keys().map((key) => ({ key, remove: true as const })),
+      })),
+    );
   }
 
   private cleaned(account: Account): Account {

@@ -5,7 +5,14 @@ import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { unreadableRecord } from '../storage/storeList';
 import { decodeUtf8 } from '../storage/utf8';
-import { takeChangeTime } from './changeTimes';
+import {
+  laterStamp,
+  pendingStamps,
+  STAMP_CLOCK_KEY,
+  STAMP_NODE_KEY,
+  STAMP_PREFIX,
+  stampsStore,
+} from './changeStamps';
 import { open, seal } from './envelope';
 import { HybridClock, isDeviceId, parseHlc } from './hlc';
 import {
@@ -19,7 +26,7 @@ import {
   type Version,
 } from './merge';
 import { fileKey } from './syncKey';
-import { SYNC_STORE } from './syncStoreName';
+import { STAMPS_STORE, SYNC_STORE } from './syncStoreName';
 import { SyncError } from './SyncError';
 import type { WebDavClient } from './webdav';
 
@@ -197,14 +204,37 @@ export async function syncOnce(
   const syncStore = all.find((s) => s.name === SYNC_STORE) ?? RecordStore.open(SYNC_STORE);
   await syncStore.whenReady();
   going();
+  const stamps = all.find((s) => s.name === STAMPS_STORE) ?? stampsStore();
+  await stamps.whenReady();
+  going();
   const book = readBookkeeping(syncStore, deviceId);
-  const clock = new HybridClock(deviceId, context.now, book.clock ? parseHlc(book.clock) : null);
+  const pending = pendingStamps(stamps, deviceId);
+  const clock = new HybridClock(
+    deviceId,
+    context.now,
+    parseHlc(laterStamp(book.clock, stamps.get(STAMP_CLOCK_KEY))),
+  );
+  for (const stamp of pending.values()) clock.receive(stamp);
   const byName = new Map(all.map((s) => [s.name, s]));
 
-  // Her own changes since the last run get their stamps now, before anything comes in.
+  // Her own changes since the last run take the stamps they got when she made them.
   let records = recordsOf(all);
-  const stamped = localChanges(records, book.versions, (at) => clock.tick(at), takeChangeTime);
+  const stamped = localChanges(
+    records,
+    book.versions,
+    () => clock.tick(),
+    (id) => pending.get(id),
+  );
   for (const [id, version] of stamped) book.versions.set(id, version);
+  /** The stamps store after this run: this device stamps, after every stamp it has seen. */
+  const stampsAfter = (taken: ReadonlyMap<string, string> = new Map()): StoreChange[] => [
+    ...(stamps.get(STAMP_NODE_KEY) === deviceId ? [] : [{ key: STAMP_NODE_KEY, value: deviceId }]),
+    { key: STAMP_CLOCK_KEY, value: laterStamp(stamps.get(STAMP_CLOCK_KEY), clock.last())! },
+    // A stamp made while this run went on stays for the next.
+    ...[...taken]
+      .filter(([id, stamp]) => stamps.get(`${STAMP_PREFIX}${id}`) === stamp)
+      .map(([id]) => ({ key: `${STAMP_PREFIX}${id}`, remove: true as const })),
+  ];
   const saveBook = (extra: StoreChange[] = []): StoreChange[] => [
     { key: 'device', value: { id: deviceId } },
     { key: 'clock', value: clock.last() },
@@ -213,13 +243,23 @@ export async function syncOnce(
     ...extra,
   ];
   // Written only when there is something new to keep: most runs find nothing changed here.
+  // The versions and the stamps they took, together: a stamp is never lost, nor taken twice.
   const kept = syncStore.get('device');
-  if (stamped.size > 0 || !isJsonObject(kept) || kept.id !== deviceId) {
-    await syncStore.putAll(
-      saveBook(
-        [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
-      ),
+  if (
+    stamped.size > 0 ||
+    pending.size > 0 ||
+    !isJsonObject(kept) ||
+    kept.id !== deviceId ||
+    stamps.get(STAMP_NODE_KEY) !== deviceId
+  ) {
+    const bookNow = saveBook(
+      [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
     );
+    await context.apply([
+      { store: syncStore, changes: () => bookNow },
+      { store: stamps, changes: () => stampsAfter(pending) },
+    ]);
+    going();
   }
 
   const ownFiles = new Map<number, string>();
@@ -394,6 +434,7 @@ export async function syncOnce(
     [...newVersions].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
   );
   plans.push({ store: syncStore, changes: () => bookChanges });
+  plans.push({ store: stamps, changes: () => stampsAfter() });
   // Nothing came in: nothing to apply, nor to note.
   if (theirs.length > 0) {
     try {

@@ -7,6 +7,7 @@ import { RecordStore } from '../storage/RecordStore';
 import { syncDevice, type SyncDevice } from '../../testing/syncDevices';
 import { removeWebDavServer, webDavServer, type WebDavServer } from '../../testing/webdavServer';
 import type { SyncError } from './SyncError';
+import { isSyncStore } from './syncStoreName';
 
 let server: WebDavServer;
 let full: WebDavServer;
@@ -52,7 +53,7 @@ async function pairOn(on: WebDavServer): Promise<[SyncDevice, SyncDevice, string
 function storeFiles(device: SyncDevice): Record<string, string> {
   const out: Record<string, string> = {};
   for (const name of readdirSync(device.dir)) {
-    if (name !== 'sync') out[name] = readFileSync(path.join(device.dir, name), 'utf8');
+    if (!isSyncStore(name)) out[name] = readFileSync(path.join(device.dir, name), 'utf8');
   }
   return out;
 }
