@@ -3,7 +3,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { syncDevice, type SyncDevice } from '../../testing/syncDevices';
-import { removeWebDavServer, webDavServer, type WebDavServer } from '../../testing/webdavServer';
+import {
+  removeWebDavServer,
+  SERVER_TEST_TIMEOUT_MS,
+  webDavServer,
+  type WebDavServer,
+} from '../../testing/webdavServer';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: WebDavServer;
 

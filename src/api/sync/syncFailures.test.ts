@@ -5,9 +5,16 @@ import path from 'node:path';
 
 import { RecordStore } from '../storage/RecordStore';
 import { syncDevice, type SyncDevice } from '../../testing/syncDevices';
-import { removeWebDavServer, webDavServer, type WebDavServer } from '../../testing/webdavServer';
+import {
+  removeWebDavServer,
+  SERVER_TEST_TIMEOUT_MS,
+  webDavServer,
+  type WebDavServer,
+} from '../../testing/webdavServer';
 import type { SyncError } from './SyncError';
 import { isSyncStore } from './syncStoreName';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: WebDavServer;
 let full: WebDavServer;
