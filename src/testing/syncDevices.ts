@@ -48,7 +48,7 @@ export function syncDevice(
   let stores = new Map<string, RecordStore>();
   const switchTo = () => {
     setDocumentsDirectoryForTests(dir);
-    RecordStore.useRegistryForTests(stores);
+    RecordStore.setRegistryForTests(stores);
     device.sync.watchChanges();
   };
   const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };

@@ -125,7 +125,7 @@ export class RecordStore {
   }
 
   /** Opens stores from `stores` from now on: each simulated device of a test keeps its own. */
-  static useRegistryForTests(stores: Map<string, RecordStore>): void {
+  static setRegistryForTests(stores: Map<string, RecordStore>): void {
     registry = stores;
   }
 
