@@ -30,14 +30,23 @@ function memory(): LockSecrets & Preferences & { map: Map<string, string> } {
  */
 export function syncDevice(
   server: Pick<WebDavServer, 'url'>,
-  options: { timeoutMs?: number; http?: Http; skewMs?: number } = {},
+  options: {
+    timeoutMs?: number;
+    http?: Http;
+    skewMs?: number;
+    /** Its stores in memory alone, no files: for a merge run thousands of times. */
+    inMemory?: boolean;
+    /** The sync service it runs (the app's own, for a test that goes through the shared state). */
+    service?: SyncService;
+  } = {},
 ) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
+  const dir = options.inMemory ? '' : mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
   const secrets = memory();
   const preferences = memory();
   const skew = options.skewMs ?? 0;
   const now = () => Date.now() + skew;
   const service = () =>
+    options.service ??
     new SyncService({
       secrets,
       preferences,
@@ -47,7 +56,7 @@ export function syncDevice(
     });
   let stores = new Map<string, RecordStore>();
   const switchTo = () => {
-    setDocumentsDirectoryForTests(dir);
+    setDocumentsDirectoryForTests(options.inMemory ? null : dir);
     RecordStore.setRegistryForTests(stores);
     device.sync.watchChanges();
   };
