@@ -68,15 +68,25 @@ const FAKE: { doNotFake: ('nextTick' | 'setImmediate' | 'queueMicrotask')[] } = 
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
 
-describe('"Delete all data" while a sync runs', () => {
+const EMPTY = { periods: [], notes: {}, list: [], flows: {} };
+const A_ALONE = {
+  periods: ['2024-01-03..2024-01-07', '2024-02-01..2024-02-05'],
+  notes: { '2024-02-02': 'from A' },
+  list: ['2024-01-03T00:00:00.000', '2024-02-01T00:00:00.000'],
+  flows: {},
+};
+
+describe('"Delete all data" or "Stop syncing" while a sync runs', () => {
   // A's sync waits on the download of B's file: its answer comes late (slow), or its body never
   // comes at all (stalled).
-  it.each<[string, 'hold' | 'stallBody']>([
-    ['slow', 'hold'],
-    ['stalled', 'stallBody'],
+  it.each<[string, string, 'hold' | 'stallBody', () => Promise<unknown>, object]>([
+    ['Delete all data', 'slow', 'hold', () => new StateProvider().deleteAllData(), EMPTY],
+    ['Delete all data', 'stalled', 'stallBody', () => new StateProvider().deleteAllData(), EMPTY],
+    ['Stop syncing', 'slow', 'hold', () => syncService.stop(), A_ALONE],
+    ['Stop syncing', 'stalled', 'stallBody', () => syncService.stop(), A_ALONE],
   ])(
-    'on a %s server: the sync is abandoned, her other device keeps everything, nothing comes back',
-    async (_, how) => {
+    '%s on a %s server: the sync is abandoned, her other device keeps everything, nothing comes back',
+    async (_, __, how, act, aAfter) => {
       // A runs the app's own sync, which the shared state's Delete all stops.
       const [a, b] = await pair({ service: syncService });
       await a.logPeriod('2024-01-03');
@@ -95,12 +105,12 @@ describe('"Delete all data" while a sync runs', () => {
       const running = a.syncNow();
       await stuck;
       a.switchTo();
-      await new StateProvider().deleteAllData();
+      await act();
       await expect(running).resolves.toBeNull();
       const asked = proxy.requests.length;
       // The late answer arrives now; the stalled one never does.
       proxy.release();
-      expect(await a.log()).toEqual({ periods: [], notes: {}, list: [], flows: {} });
+      expect(await a.log()).toEqual(aAfter);
 
       await b.syncNow();
       expect(await b.log()).toEqual(everything);
@@ -112,8 +122,8 @@ describe('"Delete all data" while a sync runs', () => {
       // A, opened again, no longer syncs, and never asked the server for anything after.
       a.restart();
       await expect(a.syncNow()).resolves.toBeNull();
-      expect(await a.log()).toEqual({ periods: [], notes: {}, list: [], flows: {} });
-      expect(proxy.requests.slice(asked).filter((r) => !/^GET /.test(r))).toEqual([]);
+      expect(await a.log()).toEqual(aAfter);
+      expect(proxy.requests.slice(asked)).toEqual([]);
     },
   );
 });
