@@ -14,7 +14,7 @@ import {
   stampsStore,
 } from './changeStamps';
 import { open, seal } from './envelope';
-import { HybridClock, isDeviceId, parseHlc } from './hlc';
+import { compareHlc, HybridClock, isDeviceId, parseHlc } from './hlc';
 import {
   hashValue,
   localChanges,
@@ -214,7 +214,7 @@ export async function syncOnce(
     context.now,
     parseHlc(laterStamp(book.clock, stamps.get(STAMP_CLOCK_KEY))),
   );
-  for (const stamp of pending.values()) clock.receive(stamp);
+  receiveLatest(clock, pending.values());
   const byName = new Map(all.map((s) => [s.name, s]));
 
   // Her own changes since the last run take the stamps they got when she made them.
@@ -341,7 +341,10 @@ export async function syncOnce(
 
   // A record this version could not read back would stop the app at its next start.
   if (!incoming.every(readable)) throw new SyncError('damaged');
-  for (const change of incoming) clock.receive(change.v);
+  receiveLatest(
+    clock,
+    incoming.map((change) => change.v),
+  );
   const local = {
     value: (id: string) => records.get(id),
     version: (id: string) => book.versions.get(id),
@@ -467,6 +470,17 @@ export async function syncOnce(
 function readable(change: RecordChange): boolean {
   const { store, key, value } = change;
   return value === undefined || unreadableRecord(store, key, value) === null;
+}
+
+/**
+ * Takes in the latest of the stamps, which moves the clock exactly as taking in each of them
+ * would: only the latest wall time and its counter count, and the texts sort as the stamps do,
+ * so one parse serves them all.
+ */
+function receiveLatest(clock: HybridClock, stamps: Iterable<string>): void {
+  let latest: string | null = null;
+  for (const stamp of stamps) if (latest === null || compareHlc(stamp, latest) > 0) latest = stamp;
+  if (latest !== null) clock.receive(latest);
 }
 
 /** The period list: the ids it held that are still there, in its order, then new ones by start. */
