@@ -54,6 +54,8 @@ const changeListeners = new Set<ChangeListener>();
 export interface ChangeCompanion {
   store(): RecordStore;
   changes(touched: readonly { store: string; keys: readonly string[] }[]): readonly StoreChange[];
+  /** Told of a change its store could not go with (it, or the changed store, was not loaded). */
+  missed(store: string): void;
 }
 let companion: ChangeCompanion | null = null;
 
@@ -193,7 +195,7 @@ export class RecordStore {
       if (extra.length > 0) {
         return RecordStore.applyTogether([{ store: this, source, first: changes }], partner, extra);
       }
-    }
+    } else if (companion && partner !== this) companion.missed(this.name);
     this.apply(changes);
     this.tell(changes);
     this.unwritten.push(source);
@@ -274,7 +276,9 @@ export class RecordStore {
       store.unwritten.push(source);
       touched.push({ store: store.name, keys: changes.map((change) => change.key) });
     }
-    if (companion && partner && !stores.includes(partner) && partner.readable()) {
+    if (companion && partner && !stores.includes(partner) && !partner.readable()) {
+      for (const store of stores) companion.missed(store.name);
+    } else if (companion && partner && !stores.includes(partner)) {
       const extra = known ?? companion.changes(touched);
       if (extra.length > 0) {
         generations.set(partner, partner.generation);

@@ -6,7 +6,7 @@ import type { Http, LockSecrets, Preferences, RandomBytes } from '../../platform
 import { fromBase64, toBase64 } from '../backup/base64';
 import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
-import { stampChanges, stampsStore } from './changeStamps';
+import { stampChanges, stampsStore, takeMissedChange } from './changeStamps';
 import {
   FOLDER,
   SYNC_STORE,
@@ -74,6 +74,9 @@ export class SyncService {
   // Grows at every stop: a run begun before it is abandoned, and its late answer changes nothing.
   private generation = 0;
   private stopRunning = new AbortController();
+  // The stamps store of the last run that looked at every record: while the same one is open,
+  // the stores were not opened anew and every change since is stamped in it.
+  private lookedAtAll: RecordStore | null = null;
   private listeners = new Set<() => void>();
   private cached: SyncStatus = { on: false, running: false };
 
@@ -195,6 +198,7 @@ export class SyncService {
 
   /** Ends the running sync where it stands: requests in flight end, and nothing after is done. */
   private abandon(): void {
+    this.lookedAtAll = null;
     this.generation++;
     this.stopRunning.abort();
     this.stopRunning = new AbortController();
@@ -267,6 +271,12 @@ export class SyncService {
       // What was known of another set of devices (an earlier sync, a deleted log) means nothing
       // to this one: each record of hers is taken as it is now.
       if (firstRun) await this.clearBookkeeping();
+      const stamps = stampsStore();
+      // Taken before the run: a change that goes unstamped while it runs is looked for next time.
+      const missed = takeMissedChange();
+      const lookedAtAll = !firstRun && !missed && this.lookedAtAll === stamps;
+      // Until this run has gone through, the next looks at every record again.
+      this.lookedAtAll = null;
       const result = await syncOnce(
         {
           client: this.client(stored.account, signal),
@@ -277,10 +287,12 @@ export class SyncService {
           random: this.random,
           now: this.deps.now,
           signal,
+          lookedAtAll,
         },
         mode,
       );
       stopped();
+      this.lookedAtAll = stamps;
       if (firstRun) {
         await this.secrets.set(
           ACCOUNT_KEY,

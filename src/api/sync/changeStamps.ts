@@ -48,7 +48,25 @@ export function stampChanges(now: () => number = () => Date.now()): void {
   RecordStore.accompanyChanges({
     store: stampsStore,
     changes: (touched) => stampsFor(stampsStore(), touched, now),
+    missed: (store) => {
+      if (!isSyncStore(store)) missedChange = true;
+    },
   });
+  // Loaded now, so the changes she makes from here on find it ready.
+  stampsStore()
+    .whenReady()
+    .catch(() => undefined);
+}
+
+// A change of hers that went without its stamp (made while a store was still loading): the next
+// sync looks at every record rather than only the stamped ones.
+let missedChange = false;
+
+/** Whether a change went unstamped since the last call. */
+export function takeMissedChange(): boolean {
+  const missed = missedChange;
+  missedChange = false;
+  return missed;
 }
 
 /** The stamps of the changes not yet synced, by record id: only this device's own. */

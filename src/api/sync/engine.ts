@@ -70,6 +70,11 @@ export interface SyncContext {
   now?: () => number;
   /** Sync stopped on this device: the run ends at its next step, and writes nothing after it. */
   signal?: AbortSignal;
+  /**
+   * Every record was looked at by an earlier run since the stores were opened: her changes since
+   * are the stamped ones, and only those are hashed again.
+   */
+  lookedAtAll?: boolean;
 }
 
 export interface SyncResult {
@@ -219,11 +224,16 @@ export async function syncOnce(
 
   // Her own changes since the last run take the stamps they got when she made them.
   let records = recordsOf(all);
+  // Only where this device's bookkeeping and stamps are its own from the start of this run on.
+  const kept = syncStore.get('device');
+  const ownBook = isJsonObject(kept) && kept.id === deviceId;
+  const onlyStamped = context.lookedAtAll && ownBook && stamps.get(STAMP_NODE_KEY) === deviceId;
   const stamped = localChanges(
     records,
     book.versions,
     () => clock.tick(),
     (id) => pending.get(id),
+    onlyStamped ? pending.keys() : undefined,
   );
   for (const [id, version] of stamped) book.versions.set(id, version);
   /** The stamps store after this run: this device stamps, after every stamp it has seen. */
@@ -244,14 +254,7 @@ export async function syncOnce(
   ];
   // Written only when there is something new to keep: most runs find nothing changed here.
   // The versions and the stamps they took, together: a stamp is never lost, nor taken twice.
-  const kept = syncStore.get('device');
-  if (
-    stamped.size > 0 ||
-    pending.size > 0 ||
-    !isJsonObject(kept) ||
-    kept.id !== deviceId ||
-    stamps.get(STAMP_NODE_KEY) !== deviceId
-  ) {
+  if (stamped.size > 0 || pending.size > 0 || !ownBook || stamps.get(STAMP_NODE_KEY) !== deviceId) {
     const bookNow = saveBook(
       [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
     );

@@ -56,22 +56,33 @@ export interface LocalRecords {
  * Her changes on this device since the last look: a record whose value is not the one its
  * version was made for gets a new version; a versioned record that is gone gets a deletion.
  * A change carries the stamp it got when she made it; one without (made by an older version of
- * the app, or with sync off) counts as made now, after all the others.
+ * the app, or with sync off) counts as made now, after all the others. With `only`, just those
+ * records are looked at: every change of hers is stamped, so the stamped ones are all that can
+ * have changed since the last look.
  */
 export function localChanges(
   records: ReadonlyMap<string, JsonValue>,
   versions: ReadonlyMap<string, Version>,
   tick: () => string,
   stampOf: (id: string) => string | undefined = () => undefined,
+  only?: Iterable<string>,
 ): Map<string, Version> {
   const found: { id: string; h: string; d?: true }[] = [];
-  for (const [id, value] of records) {
-    const h = hashValue(value);
+  const look = (id: string, value: JsonValue | undefined) => {
     const known = versions.get(id);
+    if (value === undefined) {
+      if (known && !known.d) found.push({ id, h: '', d: true });
+      return;
+    }
+    const h = hashValue(value);
     if (!known || known.d || known.h !== h) found.push({ id, h });
-  }
-  for (const [id, known] of versions) {
-    if (!known.d && !records.has(id)) found.push({ id, h: '', d: true });
+  };
+  if (only) {
+    // Only the records said to have changed: the rest are as their versions were made.
+    for (const id of new Set(only)) look(id, records.get(id));
+  } else {
+    for (const [id, value] of records) look(id, value);
+    for (const [id, known] of versions) if (!known.d && !records.has(id)) look(id, undefined);
   }
   const changed = new Map<string, Version>();
   const unstamped: typeof found = [];
