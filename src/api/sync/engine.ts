@@ -252,18 +252,18 @@ export async function syncOnce(
     { key: 'own', value: { seq: book.ownSeq } },
     ...extra,
   ];
-  // Written only when there is something new to keep: most runs find nothing changed here.
-  // The versions and the stamps they took, together: a stamp is never lost, nor taken twice.
-  if (stamped.size > 0 || pending.size > 0 || !ownBook || stamps.get(STAMP_NODE_KEY) !== deviceId) {
-    const bookNow = saveBook(
-      [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
-    );
-    await context.apply([
-      { store: syncStore, changes: () => bookNow },
-      { store: stamps, changes: () => stampsAfter(pending) },
-    ]);
-    going();
-  }
+  // The versions just made and the stamps they took are kept by the run's first write (the
+  // upload's, or what comes in), together: a stamp is never lost, nor taken twice. A run that
+  // ends before it makes the same versions again from the same stamps next time.
+  let taken: ReadonlyMap<string, string> | null =
+    stamped.size > 0 || pending.size > 0 || !ownBook || stamps.get(STAMP_NODE_KEY) !== deviceId
+      ? pending
+      : null;
+  const takeStamps = (): SyncPlan => {
+    const these = taken ?? new Map<string, string>();
+    taken = null;
+    return { store: stamps, changes: () => stampsAfter(these) };
+  };
 
   const ownFiles = new Map<number, string>();
   const theirs: { device: string; seq: number; name: string }[] = [];
@@ -314,9 +314,12 @@ export async function syncOnce(
     ownFiles.set(seq, name);
     book.ownSeq = seq;
     for (const id of ids) book.versions.set(id, { ...book.versions.get(id)!, f: seq });
-    await syncStore.putAll(
-      saveBook(ids.map((id) => ({ key: `v/${id}`, value: versionJson(book.versions.get(id)!) }))),
+    // Every version this run made is among them: each of her changes goes up.
+    const bookNow = saveBook(
+      ids.map((id) => ({ key: `v/${id}`, value: versionJson(book.versions.get(id)!) })),
     );
+    if (taken === null) await syncStore.putAll(bookNow);
+    else await context.apply([{ store: syncStore, changes: () => bookNow }, takeStamps()]);
   };
 
   // Her changes go up first: a failure here leaves everything on this device as it was.
@@ -440,14 +443,21 @@ export async function syncOnce(
     [...newVersions].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
   );
   plans.push({ store: syncStore, changes: () => bookChanges });
-  plans.push({ store: stamps, changes: () => stampsAfter() });
   // Nothing came in: nothing to apply, nor to note.
   if (theirs.length > 0) {
+    // The stamps store's clock after all that came in, so what she changes next is later.
+    plans.push(takeStamps());
     try {
       await context.apply(plans);
     } catch {
       throw new SyncError('saveFailed');
     }
+  }
+
+  // Nothing went up and nothing came in, but there was bookkeeping to keep.
+  if (taken !== null) {
+    const bookNow = saveBook();
+    await context.apply([{ store: syncStore, changes: () => bookNow }, takeStamps()]);
   }
 
   // What this device made of it (merged periods) goes up too; then, now and then, a clean-up.
