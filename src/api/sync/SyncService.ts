@@ -77,6 +77,8 @@ export class SyncService {
   // The stamps store of the last run that looked at every record: while the same one is open,
   // the stores were not opened anew and every change since is stamped in it.
   private lookedAtAll: RecordStore | null = null;
+  // The folder, key and device of the last run that went through: its key check holds for them.
+  private keyChecked: string | null = null;
   private listeners = new Set<() => void>();
   private cached: SyncStatus = { on: false, running: false };
 
@@ -199,6 +201,7 @@ export class SyncService {
   /** Ends the running sync where it stands: requests in flight end, and nothing after is done. */
   private abandon(): void {
     this.lookedAtAll = null;
+    this.keyChecked = null;
     this.generation++;
     this.stopRunning.abort();
     this.stopRunning = new AbortController();
@@ -277,6 +280,9 @@ export class SyncService {
       const lookedAtAll = !firstRun && !missed && this.lookedAtAll === stamps;
       // Until this run has gone through, the next looks at every record again.
       this.lookedAtAll = null;
+      const checkedFor = `${stored.account.url}|${stored.deviceId}|${toBase64(stored.key)}`;
+      const keyChecked = this.keyChecked === checkedFor;
+      this.keyChecked = null;
       const result = await syncOnce(
         {
           client: this.client(stored.account, signal),
@@ -288,11 +294,13 @@ export class SyncService {
           now: this.deps.now,
           signal,
           lookedAtAll,
+          keyChecked,
         },
         mode,
       );
       stopped();
       this.lookedAtAll = stamps;
+      this.keyChecked = checkedFor;
       if (firstRun) {
         await this.secrets.set(
           ACCOUNT_KEY,

@@ -75,6 +75,8 @@ export interface SyncContext {
    * are the stamped ones, and only those are hashed again.
    */
   lookedAtAll?: boolean;
+  /** An earlier run since the app started opened the key check with this key in this folder. */
+  keyChecked?: boolean;
 }
 
 export interface SyncResult {
@@ -188,11 +190,14 @@ export async function syncOnce(
   // A key check with no device's files beside it is a start that never got further: started
   // again, it is made anew rather than asking for a key nobody was shown.
   const abandoned = mode === 'start' && !listing.some((f) => FILE_NAME.test(f.name));
-  const setBytes =
-    !abandoned && listing.some((f) => `${FOLDER}${f.name}` === SET_FILE)
-      ? await client.get(SET_FILE)
-      : null;
-  if (setBytes === null) {
+  const setListed = listing.some((f) => `${FOLDER}${f.name}` === SET_FILE);
+  // Checked once per app start: later runs take the key check still listed as the one it was.
+  const keyTaken = mode === 'regular' && context.keyChecked === true && setListed;
+  const setBytes = !abandoned && setListed && !keyTaken ? await client.get(SET_FILE) : null;
+  going();
+  if (keyTaken) {
+    // checked by an earlier run; a file it cannot open sends it back to the key check below
+  } else if (setBytes === null) {
     if (mode === 'join') throw new SyncError('noSyncData');
     await client.put(SET_FILE, sealJson(SET_FILE, { format: SET_FORMAT, version: FORMAT_VERSION }));
   } else {
@@ -338,8 +343,16 @@ export async function syncOnce(
     try {
       plain = open(key, file.name, bytes);
     } catch (e) {
-      // The key opened the set file, so a file it cannot open was altered.
-      throw e instanceof SyncError && e.code === 'wrongKey' ? new SyncError('damaged') : e;
+      if (!(e instanceof SyncError) || e.code !== 'wrongKey') throw e;
+      // The key opened the set file, so a file it cannot open was altered; unless the set was
+      // made anew with another key since it was checked (her files removed and sync started
+      // again elsewhere), which the key check itself tells.
+      if (keyTaken) {
+        const set = await client.get(SET_FILE);
+        going();
+        if (set !== null) open(key, SET_FILE, set);
+      }
+      throw new SyncError('damaged');
     }
     incoming.push(...readFile(jsonOf(plain), file.device, file.seq));
     seenNow[file.device] = Math.max(seenNow[file.device] ?? 0, file.seq);

@@ -228,17 +228,41 @@ describe('what a server sends back', () => {
     await expect(asked).rejects.toMatchObject({ name: 'SyncError', code: 'timeout' });
   });
 
-  it('a web page answered with 200 where a file of hers should be: not a WebDAV folder', async () => {
+  it.each<[string, (a: SyncDevice, b: SyncDevice) => Promise<unknown>]>([
+    ['the key check, at the first sync after a start', async (a) => a.restart()],
+    ["the other device's file", (_, b) => b.note('2024-02-03', 'from B').then(() => b.syncNow())],
+  ])(
+    'a web page answered with 200 for %s: not a WebDAV folder, and nothing changed',
+    async (_, before) => {
+      const [a, b] = await pair();
+      await a.logPeriod('2024-02-01');
+      const { words } = await a.start();
+      await b.join(words);
+      await a.syncNow();
+      await before(a, b);
+      a.switchTo();
+      const files = dataFiles(a);
+      const page = proxy.misbehave('html', (method) => method === 'GET');
+      await expect(a.syncNow()).rejects.toMatchObject({ name: 'SyncError', code: 'notWebDav' });
+      await page;
+      expect(dataFiles(a)).toEqual(files);
+    },
+  );
+
+  it('a folder set up again with another key while this app ran: told as the wrong key', async () => {
     const [a, b] = await pair();
     await a.logPeriod('2024-02-01');
     const { words } = await a.start();
     await b.join(words);
+    await a.syncNow();
+    b.switchTo();
+    await b.sync.stop({ removeFiles: true });
+    await b.note('2024-02-03', 'under the new key');
+    await b.start();
     a.switchTo();
-    const before = dataFiles(a);
-    const page = proxy.misbehave('html', (method) => method === 'GET');
-    await expect(a.syncNow()).rejects.toMatchObject({ name: 'SyncError', code: 'notWebDav' });
-    await page;
-    expect(dataFiles(a)).toEqual(before);
+    const files = dataFiles(a);
+    await expect(a.syncNow()).rejects.toMatchObject({ name: 'SyncError', code: 'wrongKey' });
+    expect(dataFiles(a)).toEqual(files);
   });
 
   // Each store's records as another device's sync might carry them, read as that store's file
