@@ -307,6 +307,8 @@ export class SyncService {
           JSON.stringify({ ...stored.account, device: stored.deviceId }),
         );
         await this.secrets.set(KEY_KEY, toBase64(stored.key));
+        // Stopped while they were being kept: none stays behind the stop.
+        if (signal.aborted) await this.forgetSecrets();
       }
       stopped();
       await this.saveStatus({ lastSyncedAt: (this.deps.now ?? Date.now)() });
