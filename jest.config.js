@@ -42,4 +42,6 @@ module.exports = {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!types$)([A-Za-z]+)$': '<rootDir>/src/platform/$1.node.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/src/testing/jestGlobalSetup.ts',
+  globalTeardown: '<rootDir>/src/testing/jestGlobalTeardown.ts',
 };

@@ -921,6 +921,11 @@ async function main(): Promise<void> {
     }
     return;
   }
+  // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export).
+  if (only === 'sync') {
+    printTable(await syncRows());
+    return;
+  }
   // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).
   const browserOnly = only === 'browser';
   const rows = browserOnly ? [] : await nodeRows(fixture, today);

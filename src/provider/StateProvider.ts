@@ -910,21 +910,23 @@ export class StateProvider {
    * The stores must be opened anew afterwards, as the start over does.
    */
   async deleteAllDataFiles(): Promise<void> {
+    // Sync goes first, a running one abandoned: no deletion may ever reach her other devices.
+    await (await syncCode()).syncService.forget();
     const { deleteAllDataFiles } = await backupCode();
     await deleteAllDataFiles(this.whatDeletionTakes(this.services));
     await this.services.appLock.forget();
-    await (await syncCode()).syncService.forget();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
   deleteAllData(): Promise<void> {
     return this.change(
       async (services) => {
+        // Sync stops before anything is emptied, a running one abandoned where it stands: left
+        // on, or let finish, it would carry the deletion of everything to her other devices.
+        await (await syncCode()).syncService.stop();
         const { deleteAllData } = await backupCode();
         await deleteAllData(this.whatDeletionTakes(services));
         await services.appLock.forget();
-        // Left on, the next sync would carry the deletion of everything to her other devices.
-        await (await syncCode()).syncService.stop();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { Cycle } from '../api/cycles/Cycle';
 import { dayService, loadAllEntries } from '../api/days';
+import type { Flow } from '../api/days/DayEntry';
 import { RecordStore } from '../api/storage/RecordStore';
 import { SyncService } from '../api/sync/SyncService';
 import { setDocumentsDirectoryForTests } from '../platform/files';
@@ -23,34 +24,71 @@ function memory(): LockSecrets & Preferences & { map: Map<string, string> } {
 }
 
 /**
- * One device of hers in a test: its own documents folder, keychain and preferences. Only one
- * device is "running" at a time; `switchTo()` switches to it as if that app were started again.
+ * One device of hers in a test: its own documents folder, keychain, preferences, open stores
+ * and wall clock (`skewMs` off the test's clock). Only one device is "running" at a time;
+ * `switchTo()` brings it to the front, and `restart()` ends its app and starts it again.
  */
 export function syncDevice(
   server: Pick<WebDavServer, 'url'>,
-  options: { timeoutMs?: number; http?: Http } = {},
+  options: {
+    timeoutMs?: number;
+    http?: Http;
+    skewMs?: number;
+    /** Its stores in memory alone, no files: for a merge run thousands of times. */
+    inMemory?: boolean;
+    /** The sync service it runs (the app's own, for a test that goes through the shared state). */
+    service?: SyncService;
+  } = {},
 ) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
+  const dir = options.inMemory ? '' : mkdtempSync(path.join(os.tmpdir(), 'ravelle-device-'));
   const secrets = memory();
   const preferences = memory();
-  const sync = new SyncService({
-    secrets,
-    preferences,
-    timeoutMs: options.timeoutMs,
-    http: options.http,
-  });
-  const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };
+  const skew = options.skewMs ?? 0;
+  const now = () => Date.now() + skew;
+  const service = () =>
+    options.service ??
+    new SyncService({
+      secrets,
+      preferences,
+      timeoutMs: options.timeoutMs,
+      http: options.http,
+      now,
+    });
+  let stores = new Map<string, RecordStore>();
   const switchTo = () => {
-    RecordStore.clearRegistryForTests();
-    setDocumentsDirectoryForTests(dir);
+    setDocumentsDirectoryForTests(options.inMemory ? null : dir);
+    RecordStore.setRegistryForTests(stores);
+    device.sync.watchChanges();
   };
+  const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };
   const cycles = () => RecordStore.open('cycles');
-  return {
+  const device = {
     dir,
     secrets,
-    sync,
+    sync: service(),
     account,
     switchTo,
+    now,
+    /** As if its app were ended (nothing kept in memory) and started again. */
+    restart() {
+      stores = new Map();
+      device.sync = service();
+      switchTo();
+    },
+    async movePeriod(id: string, start: string): Promise<void> {
+      switchTo();
+      const store = cycles();
+      await store.whenReady();
+      const cycle = store.decode(id, Cycle.fromJson)!;
+      const [y, m, d] = start.split('-').map(Number);
+      const first = DateTime.local(y, m, d);
+      const days = cycle.startDate.calendarDaysUntil(cycle.endDate);
+      await store.put(id, new Cycle(id, first, first.addDays(days)));
+    },
+    async setFlow(date: string, flow: Flow | null): Promise<void> {
+      switchTo();
+      await dayService.setFlow(date, flow);
+    },
     async logPeriod(start: string, days = 5): Promise<string> {
       switchTo();
       const [y, m, d] = start.split('-').map(Number);
@@ -91,7 +129,12 @@ export function syncDevice(
       await dayService.clearDay(date);
     },
     /** Her log as a person reads it: periods as first and last day, notes by day. */
-    async log(): Promise<{ periods: string[]; notes: Record<string, string>; list: string[] }> {
+    async log(): Promise<{
+      periods: string[];
+      notes: Record<string, string>;
+      list: string[];
+      flows: Record<string, string>;
+    }> {
       switchTo();
       const store = cycles();
       await store.whenReady();
@@ -104,22 +147,27 @@ export function syncDevice(
         )
         .sort();
       const notes: Record<string, string> = {};
-      for (const entry of await loadAllEntries()) if (entry.note) notes[entry.date] = entry.note;
-      return { periods, notes, list };
+      const flows: Record<string, string> = {};
+      for (const entry of await loadAllEntries()) {
+        if (entry.note) notes[entry.date] = entry.note;
+        if (entry.flow) flows[entry.date] = entry.flow;
+      }
+      return { periods, notes, list, flows };
     },
     async start() {
       switchTo();
-      return this.sync.start(account);
+      return device.sync.start(account);
     },
     async join(words: string[]) {
       switchTo();
-      return this.sync.join(account, words.join(' '));
+      return device.sync.join(account, words.join(' '));
     },
     async syncNow() {
       switchTo();
-      return this.sync.syncNow();
+      return device.sync.syncNow();
     },
   };
+  return device;
 }
 
 export type SyncDevice = ReturnType<typeof syncDevice>;

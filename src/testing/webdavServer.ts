@@ -1,6 +1,14 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +16,86 @@ import path from 'node:path';
 /** Debian's Apache with mod_dav: the server the sync tests talk to. */
 const APACHE = process.env.APACHE_BIN ?? '/usr/sbin/apache2';
 const MODULES = process.env.APACHE_MODULES ?? '/usr/lib/apache2/modules';
+
+/** Long enough for a busy machine: a suite that talks to Apache never leans on Jest's 5 s. */
+export const SERVER_TEST_TIMEOUT_MS = 120_000;
+
+/**
+ * One file per server running, so one left behind (a suite that failed, Jest ended by force) is
+ * stopped by the next run's sweep or this run's global teardown, never an hour later by hand.
+ */
+const RECORDS = path.join(os.tmpdir(), 'ravelle-webdav-servers');
+/** Set by the global setup for the workers: the servers this run of Jest started. */
+export const RUN_VARIABLE = 'RAVELLE_WEBDAV_RUN';
+
+interface ServerRecord {
+  dir: string;
+  conf: string;
+  owner: number;
+  run: string | null;
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Apache's own pid, only while that process is still the Apache of this config. */
+function apachePid(record: Pick<ServerRecord, 'dir' | 'conf'>): number | null {
+  try {
+    const pid = Number(readFileSync(path.join(record.dir, 'httpd.pid'), 'utf8').trim());
+    if (!Number.isInteger(pid) || pid <= 0) return null;
+    const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+    return command.includes(record.conf) ? pid : null;
+  } catch {
+    return null;
+  }
+}
+
+function stopRecorded(file: string, record: ServerRecord): void {
+  const pid = apachePid(record);
+  if (pid !== null) {
+    try {
+      process.kill(pid, 'SIGTERM');
+    } catch {
+      // gone meanwhile
+    }
+  }
+  rmSync(record.dir, { recursive: true, force: true });
+  rmSync(file, { force: true });
+}
+
+/**
+ * Stops every recorded server whose test process is gone, and with `run`, every one that run of
+ * Jest started. Servers of other runs still going (another checkout's tests) are left alone.
+ */
+export function sweepWebDavServers(run: string | null = null): number {
+  let stopped = 0;
+  let names: string[];
+  try {
+    names = readdirSync(RECORDS);
+  } catch {
+    return 0;
+  }
+  for (const name of names) {
+    const file = path.join(RECORDS, name);
+    let record: ServerRecord;
+    try {
+      record = JSON.parse(readFileSync(file, 'utf8')) as ServerRecord;
+    } catch {
+      continue; // being written, or not one of ours
+    }
+    if ((run !== null && record.run === run) || !alive(record.owner)) {
+      stopRecorded(file, record);
+      stopped++;
+    }
+  }
+  return stopped;
+}
 
 export const TEST_USER = 'ravelle';
 export const TEST_PASSWORD = 'correct horse battery';
@@ -134,6 +222,7 @@ export async function webDavServer(options: WebDavServerOptions = {}): Promise<W
       `The sync tests need a real WebDAV server: Apache httpd with mod_dav at ${APACHE}. Install it with "apt-get install -y apache2" (or set APACHE_BIN and APACHE_MODULES).`,
     );
   }
+  sweepWebDavServers();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-webdav-'));
   mkdirSync(path.join(dir, 'dav'));
   mkdirSync(path.join(dir, 'www'));
@@ -145,6 +234,14 @@ export async function webDavServer(options: WebDavServerOptions = {}): Promise<W
   const check = spawnSync(APACHE, ['-t', '-f', conf], { encoding: 'utf8' });
   if (check.status !== 0) throw new Error(`Apache refused its test config: ${check.stderr}`);
   let running = false;
+  mkdirSync(RECORDS, { recursive: true });
+  const recordFile = path.join(RECORDS, `${path.basename(dir)}.json`);
+  const record: ServerRecord = {
+    dir,
+    conf,
+    owner: process.pid,
+    run: process.env[RUN_VARIABLE] ?? null,
+  };
   const server: WebDavServer = {
     url: `http://127.0.0.1:${port}/dav/`,
     plainUrl: `http://127.0.0.1:${port}/plain/`,
@@ -152,6 +249,7 @@ export async function webDavServer(options: WebDavServerOptions = {}): Promise<W
     root: path.join(dir, 'dav'),
     async start() {
       if (running) return;
+      writeFileSync(recordFile, JSON.stringify(record));
       // -X would keep it in the foreground with one process; -k start detaches as in real use.
       await new Promise<void>((resolve, reject) => {
         const child = spawn(APACHE, ['-f', conf, '-k', 'start'], { stdio: 'ignore' });
@@ -172,6 +270,7 @@ export async function webDavServer(options: WebDavServerOptions = {}): Promise<W
       running = false;
     },
   };
+  liveServers.set(recordFile, record);
   return server;
 }
 
@@ -183,8 +282,18 @@ function tail(dir: string): string {
   }
 }
 
+// This process's servers, stopped when it exits however its tests ended.
+const liveServers = new Map<string, ServerRecord>();
+process.once('exit', () => {
+  for (const [file, record] of liveServers) stopRecorded(file, record);
+});
+
 /** Stops the server and removes its folder. */
 export async function removeWebDavServer(server: WebDavServer): Promise<void> {
   await server.stop();
-  rmSync(path.dirname(server.root), { recursive: true, force: true });
+  const dir = path.dirname(server.root);
+  rmSync(dir, { recursive: true, force: true });
+  const file = path.join(RECORDS, `${path.basename(dir)}.json`);
+  rmSync(file, { force: true });
+  liveServers.delete(file);
 }

@@ -41,11 +41,25 @@ export type Storable = JsonValue | { toJson(): JsonObject };
 /** One step of a change to a store: a value stored under a key, or a key dropped. */
 export type StoreChange = { key: string; value: Storable } | { key: string; remove: true };
 
-const registry = new Map<string, RecordStore>();
+let registry = new Map<string, RecordStore>();
 
 /** Told of every change made on this page, as it is made: the store and the keys it touched. */
 type ChangeListener = (store: string, keys: readonly string[]) => void;
 const changeListeners = new Set<ChangeListener>();
+
+/**
+ * Changes of one more store that go with every change made on this page, written in the same
+ * all-or-nothing change (the moment each record was changed, kept beside it). `changes` is told
+ * which keys of which stores a change touches, and answers what its own store gets; nothing, to
+ * leave the change as it is. Only asked while its store is loaded and readable.
+ */
+export interface ChangeCompanion {
+  store(): RecordStore;
+  changes(touched: readonly { store: string; keys: readonly string[] }[]): readonly StoreChange[];
+  /** Told of a change its store could not go with (it, or the changed store, was not loaded). */
+  missed(store: string): void;
+}
+let companion: ChangeCompanion | null = null;
 
 // Seen through the interface: only some platforms share their files with other pages.
 const files: Files = platformFiles;
@@ -74,6 +88,7 @@ export class RecordStore {
   private readonly readiness: Promise<void>;
   private lastRewrite: Promise<void> = Promise.resolve();
   private loadFailure: Error | null = null;
+  private loaded = false;
   // The file's text as this page last read or wrote it: what memory goes back to when a write
   // fails, and what tells that another page has written the file since.
   private fileText = '{}';
@@ -88,6 +103,9 @@ export class RecordStore {
     // Loading starts after open() has returned, so open never blocks and never throws.
     this.readiness = Promise.resolve()
       .then(() => this.load())
+      .then(() => {
+        this.loaded = true;
+      })
       .catch((e: Error) => {
         this.loadFailure = e;
         throw e;
@@ -108,6 +126,16 @@ export class RecordStore {
   /** Forgets every open store, as a restart of the app would. */
   static clearRegistryForTests(): void {
     RecordStore.forgetAll();
+  }
+
+  /** Opens stores from `stores` from now on: each simulated device of a test keeps its own. */
+  static setRegistryForTests(stores: Map<string, RecordStore>): void {
+    registry = stores;
+  }
+
+  /** Sets (or, with null, removes) the changes that go with every change; see ChangeCompanion. */
+  static accompanyChanges(next: ChangeCompanion | null): void {
+    companion = next;
   }
 
   /** Every store is opened and read anew, the journal looked for again: a start over in place. */
@@ -160,6 +188,16 @@ export class RecordStore {
    */
   update(source: ChangeSource): Promise<void> {
     const changes = source();
+    const partner = companion?.store();
+    if (companion && partner && partner !== this && partner.readable() && this.readable()) {
+      const extra = companion.changes([
+        { store: this.name, keys: changes.map((change) => change.key) },
+      ]);
+      // Goes with another store's change: both written together, applied at once all the same.
+      if (extra.length > 0) {
+        return RecordStore.applyTogether([{ store: this, source, first: changes }], partner, extra);
+      }
+    } else if (companion && partner !== this) companion.missed(this.name);
     this.apply(changes);
     this.tell(changes);
     this.unwritten.push(source);
@@ -210,16 +248,52 @@ export class RecordStore {
       a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
     );
     await Promise.all(stores.map((store) => store.whenReady()));
-    const generations = stores.map((store) => store.generation);
+    const partner = companion?.store();
+    if (partner) await partner.whenReady().catch(() => undefined);
+    return RecordStore.applyTogether(plans, partner);
+  }
+
+  /** Whether the store's file has been read, and read without a fault. */
+  private readable(): boolean {
+    return this.loaded && this.loadFailure === null;
+  }
+
+  /**
+   * The part of changeTogether after every store is ready: memory changes at once, then every
+   * store is written in one go. The companion's changes go with it when `partner` can take them.
+   */
+  private static applyTogether(
+    plans: readonly { store: RecordStore; source: ChangeSource; first?: readonly StoreChange[] }[],
+    partner: RecordStore | undefined,
+    known?: readonly StoreChange[],
+  ): Promise<void> {
+    const stores = [...new Set(plans.map(({ store }) => store))];
+    const generations = new Map(stores.map((store) => [store, store.generation]));
+    const touched: { store: string; keys: string[] }[] = [];
     // Applied in one go, so no reader ever sees one store changed and another not yet.
-    for (const { store, source } of plans) {
-      const changes = source();
+    for (const { store, source, first } of plans) {
+      const changes = first ?? source();
       store.apply(changes);
       store.tell(changes);
       store.unwritten.push(source);
+      touched.push({ store: store.name, keys: changes.map((change) => change.key) });
     }
+    if (companion && partner && !stores.includes(partner) && !partner.readable()) {
+      for (const store of stores) companion.missed(store.name);
+    } else if (companion && partner && !stores.includes(partner)) {
+      const extra = known ?? companion.changes(touched);
+      if (extra.length > 0) {
+        generations.set(partner, partner.generation);
+        partner.apply(extra);
+        partner.unwritten.push(() => extra);
+        stores.push(partner);
+      }
+    }
+    // Locked and written in name order, as every change of several stores is.
+    stores.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    const before = stores.map((store) => generations.get(store)!);
     const run = Promise.all(stores.map((store) => store.lastRewrite)).then(() =>
-      RecordStore.rewriteTogether(stores, generations),
+      RecordStore.rewriteTogether(stores, before),
     );
     for (const store of stores) store.lastRewrite = run.catch(() => {});
     return run;

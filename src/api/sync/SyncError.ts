@@ -18,7 +18,8 @@ export type SyncErrorCode =
   | 'badKey' // the words typed are not a sync key
   | 'noSyncData' // a key was given, but the server holds no synced data yet
   | 'alreadyStarted' // starting anew where another device already syncs
-  | 'saveFailed'; // what came in could not be saved on this device
+  | 'saveFailed' // what came in could not be saved on this device
+  | 'stopped'; // sync was stopped on this device (or all her data deleted) while this ran
 
 export class SyncError extends Error {
   constructor(

@@ -4,8 +4,9 @@ import { preferences as platformPreferences } from '../../platform/preferences';
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { Http, LockSecrets, Preferences, RandomBytes } from '../../platform/types';
 import { fromBase64, toBase64 } from '../backup/base64';
+import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
-import { watchChangeTimes } from './changeTimes';
+import { stampChanges, stampsStore, takeMissedChange } from './changeStamps';
 import {
   FOLDER,
   SYNC_STORE,
@@ -70,6 +71,14 @@ export class SyncService {
   private readonly random: RandomBytes;
   private running: Promise<unknown> = Promise.resolve();
   private busy = false;
+  // Grows at every stop: a run begun before it is abandoned, and its late answer changes nothing.
+  private generation = 0;
+  private stopRunning = new AbortController();
+  // The stamps store of the last run that looked at every record: while the same one is open,
+  // the stores were not opened anew and every change since is stamped in it.
+  private lookedAtAll: RecordStore | null = null;
+  // The folder, key and device of the last run that went through: its key check holds for them.
+  private keyChecked: string | null = null;
   private listeners = new Set<() => void>();
   private cached: SyncStatus = { on: false, running: false };
 
@@ -77,7 +86,12 @@ export class SyncService {
     this.secrets = deps.secrets ?? platformSecrets;
     this.preferences = deps.preferences ?? platformPreferences;
     this.random = deps.random ?? platformRandomBytes;
-    watchChangeTimes(deps.now);
+    this.watchChanges();
+  }
+
+  /** Every change made on this page from now on carries its moment, by this service's clock. */
+  watchChanges(): void {
+    stampChanges(this.deps.now);
   }
 
   /** The last status read; `status()` reads it afresh. */
@@ -121,7 +135,8 @@ export class SyncService {
   async start(account: Account): Promise<{ words: string[]; result: SyncResult }> {
     const key = this.random.get(KEY_WORDS);
     const stored = { account: this.cleaned(account), key, deviceId: hex(this.random.get(8)) };
-    const result = await this.exclusive(() => this.run(stored, 'start', true));
+    const generation = this.generation;
+    const result = await this.exclusive(() => this.run(stored, 'start', true, generation));
     return { words: keyToWords(key), result };
   }
 
@@ -129,49 +144,86 @@ export class SyncService {
   async join(account: Account, words: string): Promise<SyncResult> {
     const key = wordsToKey(words);
     const stored = { account: this.cleaned(account), key, deviceId: hex(this.random.get(8)) };
-    return this.exclusive(() => this.run(stored, 'join', true));
+    const generation = this.generation;
+    return this.exclusive(() => this.run(stored, 'join', true, generation));
   }
 
-  /** A sync now, when this device syncs; null when it does not. Failures are kept for the screen. */
+  /**
+   * A sync now, when this device syncs; null when it does not, or when sync was stopped while
+   * it ran. Failures are kept for the screen.
+   */
   async syncNow(): Promise<SyncResult | null> {
     return this.exclusive(async () => {
+      const generation = this.generation;
       const stored = await this.stored();
       if (!stored) return null;
-      return this.run(stored, 'regular', false);
+      try {
+        return await this.run(stored, 'regular', false, generation);
+      } catch (e) {
+        if (e instanceof SyncError && e.code === 'stopped') return null;
+        throw e;
+      }
     });
   }
 
   /**
-   * Stops syncing on this device: her data stays, the secrets and the bookkeeping go. With
-   * `removeFiles`, Ravelle's folder is deleted from the server first (every device's files).
+   * Stops syncing on this device: her data stays, the secrets and the bookkeeping go. A sync
+   * that is running is abandoned at once, never waited for. With `removeFiles`, Ravelle's folder
+   * is deleted from the server first (every device's files); sync stays on when that fails.
    */
   async stop({ removeFiles = false } = {}): Promise<void> {
-    await this.exclusive(async () => {
-      const stored = await this.stored();
-      if (stored && removeFiles) await this.client(stored.account).remove(FOLDER);
-      await this.secrets.delete(ACCOUNT_KEY);
-      await this.secrets.delete(KEY_KEY);
-      await this.preferences.remove(STATUS_KEY);
-      await this.clearBookkeeping();
-    });
+    this.abandon();
+    const stored = await this.stored();
+    if (stored && removeFiles) await this.client(stored.account).remove(FOLDER);
+    // A sync started meanwhile (from another screen) is abandoned too, and once the secrets are
+    // gone none can start again.
+    this.abandon();
+    await this.forgetSecrets();
+    this.abandon();
+    await this.clearBookkeeping();
     await this.status();
     this.notify();
   }
 
-  /** Forgets the secrets and the status alone, for a delete that empties every store file itself. */
+  /**
+   * Forgets the secrets and the status at once, abandoning a running sync, for a delete that
+   * empties every store file itself (the stores may not open).
+   */
   async forget(): Promise<void> {
+    this.abandon();
+    await this.forgetSecrets();
+    this.abandon();
+    await this.clearBookkeeping().catch(() => undefined);
+    await this.status();
+    this.notify();
+  }
+
+  /** Ends the running sync where it stands: requests in flight end, and nothing after is done. */
+  private abandon(): void {
+    this.lookedAtAll = null;
+    this.keyChecked = null;
+    this.generation++;
+    this.stopRunning.abort();
+    this.stopRunning = new AbortController();
+  }
+
+  private async forgetSecrets(): Promise<void> {
     await this.secrets.delete(ACCOUNT_KEY);
     await this.secrets.delete(KEY_KEY);
     await this.preferences.remove(STATUS_KEY);
-    await this.status();
-    this.notify();
   }
 
+  /** The versions, what was read, and the stamps of changes not synced yet: all together. */
   private async clearBookkeeping(): Promise<void> {
-    const store = RecordStore.open(SYNC_STORE);
-    await store.whenReady();
-    if (store.keys().length === 0) return;
-    await store.putAll(store.keys().map((key) => ({ key, remove: true as const })));
+    const stores = [RecordStore.open(SYNC_STORE), stampsStore()];
+    await Promise.all(stores.map((store) => store.whenReady()));
+    if (stores.every((store) => store.keys().length === 0)) return;
+    await changeStores(
+      stores.map((store) => ({
+        store,
+        changes: () => store.keys().map((key) => ({ key, remove: true as const })),
+      })),
+    );
   }
 
   private cleaned(account: Account): Account {
@@ -182,48 +234,88 @@ export class SyncService {
     };
   }
 
-  private client(account: Account): WebDavClient {
-    return new WebDavClient(account, { http: this.deps.http, timeoutMs: this.deps.timeoutMs });
+  private client(account: Account, signal?: AbortSignal): WebDavClient {
+    return new WebDavClient(account, {
+      http: this.deps.http,
+      timeoutMs: this.deps.timeoutMs,
+      signal,
+    });
   }
 
-  private async run(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
+  private async run(
+    stored: Stored,
+    mode: SyncMode,
+    firstRun: boolean,
+    generation: number,
+  ): Promise<SyncResult> {
+    const signal = this.stopRunning.signal;
+    if (generation !== this.generation) throw new SyncError('stopped');
     // Two tabs of the app in one browser share this device's files and id: one runs at a time.
     const dir = files.documentsDirectory();
     const release = dir ? await files.lock(`${dir}/sync-run`) : null;
     try {
-      return await this.runAlone(stored, mode, firstRun);
+      return await this.runAlone(stored, mode, firstRun, signal);
     } finally {
       if (release) await release();
     }
   }
 
-  private async runAlone(stored: Stored, mode: SyncMode, firstRun: boolean): Promise<SyncResult> {
+  private async runAlone(
+    stored: Stored,
+    mode: SyncMode,
+    firstRun: boolean,
+    signal: AbortSignal,
+  ): Promise<SyncResult> {
+    const stopped = () => {
+      if (signal.aborted) throw new SyncError('stopped');
+    };
     try {
+      stopped();
       // What was known of another set of devices (an earlier sync, a deleted log) means nothing
       // to this one: each record of hers is taken as it is now.
       if (firstRun) await this.clearBookkeeping();
+      const stamps = stampsStore();
+      // Taken before the run: a change that goes unstamped while it runs is looked for next time.
+      const missed = takeMissedChange();
+      const lookedAtAll = !firstRun && !missed && this.lookedAtAll === stamps;
+      // Until this run has gone through, the next looks at every record again.
+      this.lookedAtAll = null;
+      const checkedFor = `${stored.account.url}|${stored.deviceId}|${toBase64(stored.key)}`;
+      const keyChecked = this.keyChecked === checkedFor;
+      this.keyChecked = null;
       const result = await syncOnce(
         {
-          client: this.client(stored.account),
+          client: this.client(stored.account, signal),
           syncKey: stored.key,
           deviceId: stored.deviceId,
           stores: this.deps.stores ?? syncedStores,
           apply: this.deps.apply ?? applyPlans,
           random: this.random,
           now: this.deps.now,
+          signal,
+          lookedAtAll,
+          keyChecked,
         },
         mode,
       );
+      stopped();
+      this.lookedAtAll = stamps;
+      this.keyChecked = checkedFor;
       if (firstRun) {
         await this.secrets.set(
           ACCOUNT_KEY,
           JSON.stringify({ ...stored.account, device: stored.deviceId }),
         );
         await this.secrets.set(KEY_KEY, toBase64(stored.key));
+        // Stopped while they were being kept: none stays behind the stop.
+        if (signal.aborted) await this.forgetSecrets();
       }
+      stopped();
       await this.saveStatus({ lastSyncedAt: (this.deps.now ?? Date.now)() });
       return result;
     } catch (e) {
+      // Stopped meanwhile: there is no status left to keep, and no secret to keep it for.
+      if (signal.aborted) throw new SyncError('stopped');
       const error = asSyncError(e);
       // A first attempt that failed leaves nothing to show: she is told on the spot.
       if (!firstRun) {

@@ -1,15 +1,20 @@
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { RandomBytes } from '../../platform/types';
-import { Cycle } from '../cycles/Cycle';
-import { decodeDayEntry } from '../days/DayEntry';
 import { DAY_INDEX_STORE, listedYears, YEARS_KEY } from '../days/dayStores';
-import { User } from '../user/User';
 import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
+import { unreadableRecord } from '../storage/storeList';
 import { decodeUtf8 } from '../storage/utf8';
-import { takeChangeTime } from './changeTimes';
+import {
+  laterStamp,
+  pendingStamps,
+  STAMP_CLOCK_KEY,
+  STAMP_NODE_KEY,
+  STAMP_PREFIX,
+  stampsStore,
+} from './changeStamps';
 import { open, seal } from './envelope';
-import { HybridClock, isDeviceId, parseHlc } from './hlc';
+import { compareHlc, HybridClock, isDeviceId, parseHlc } from './hlc';
 import {
   hashValue,
   localChanges,
@@ -21,7 +26,7 @@ import {
   type Version,
 } from './merge';
 import { fileKey } from './syncKey';
-import { SYNC_STORE } from './syncStoreName';
+import { STAMPS_STORE, SYNC_STORE } from './syncStoreName';
 import { SyncError } from './SyncError';
 import type { WebDavClient } from './webdav';
 
@@ -63,6 +68,15 @@ export interface SyncContext {
   apply: (plans: readonly SyncPlan[]) => Promise<void>;
   random?: RandomBytes;
   now?: () => number;
+  /** Sync stopped on this device: the run ends at its next step, and writes nothing after it. */
+  signal?: AbortSignal;
+  /**
+   * Every record was looked at by an earlier run since the stores were opened: her changes since
+   * are the stamped ones, and only those are hashed again.
+   */
+  lookedAtAll?: boolean;
+  /** An earlier run since the app started opened the key check with this key in this folder. */
+  keyChecked?: boolean;
 }
 
 export interface SyncResult {
@@ -161,6 +175,10 @@ export async function syncOnce(
   const random = context.random ?? platformRandomBytes;
   const key = fileKey(context.syncKey);
   const sealJson = (name: string, value: JsonValue) => seal(key, name, plainOf(value), random);
+  // Checked after every wait and before every write: a stopped run changes nothing from there on.
+  const going = () => {
+    if (context.signal?.aborted) throw new SyncError('stopped');
+  };
 
   // The folder and its key check: a set of devices shares one key, and a wrong key is told here.
   let listing = await client.list(FOLDER);
@@ -172,11 +190,14 @@ export async function syncOnce(
   // A key check with no device's files beside it is a start that never got further: started
   // again, it is made anew rather than asking for a key nobody was shown.
   const abandoned = mode === 'start' && !listing.some((f) => FILE_NAME.test(f.name));
-  const setBytes =
-    !abandoned && listing.some((f) => `${FOLDER}${f.name}` === SET_FILE)
-      ? await client.get(SET_FILE)
-      : null;
-  if (setBytes === null) {
+  const setListed = listing.some((f) => `${FOLDER}${f.name}` === SET_FILE);
+  // Checked once per app start: later runs take the key check still listed as the one it was.
+  const keyTaken = mode === 'regular' && context.keyChecked === true && setListed;
+  const setBytes = !abandoned && setListed && !keyTaken ? await client.get(SET_FILE) : null;
+  going();
+  if (keyTaken) {
+    // checked by an earlier run; a file it cannot open sends it back to the key check below
+  } else if (setBytes === null) {
     if (mode === 'join') throw new SyncError('noSyncData');
     await client.put(SET_FILE, sealJson(SET_FILE, { format: SET_FORMAT, version: FORMAT_VERSION }));
   } else {
@@ -187,17 +208,48 @@ export async function syncOnce(
       throw new SyncError('newerVersion');
   }
 
+  going();
   const all = await context.stores();
+  going();
   const syncStore = all.find((s) => s.name === SYNC_STORE) ?? RecordStore.open(SYNC_STORE);
   await syncStore.whenReady();
+  going();
+  const stamps = all.find((s) => s.name === STAMPS_STORE) ?? stampsStore();
+  await stamps.whenReady();
+  going();
   const book = readBookkeeping(syncStore, deviceId);
-  const clock = new HybridClock(deviceId, context.now, book.clock ? parseHlc(book.clock) : null);
+  const pending = pendingStamps(stamps, deviceId);
+  const clock = new HybridClock(
+    deviceId,
+    context.now,
+    parseHlc(laterStamp(book.clock, stamps.get(STAMP_CLOCK_KEY))),
+  );
+  receiveLatest(clock, pending.values());
   const byName = new Map(all.map((s) => [s.name, s]));
 
-  // Her own changes since the last run get their stamps now, before anything comes in.
+  // Her own changes since the last run take the stamps they got when she made them.
   let records = recordsOf(all);
-  const stamped = localChanges(records, book.versions, (at) => clock.tick(at), takeChangeTime);
+  // Only where this device's bookkeeping and stamps are its own from the start of this run on.
+  const kept = syncStore.get('device');
+  const ownBook = isJsonObject(kept) && kept.id === deviceId;
+  const onlyStamped = context.lookedAtAll && ownBook && stamps.get(STAMP_NODE_KEY) === deviceId;
+  const stamped = localChanges(
+    records,
+    book.versions,
+    () => clock.tick(),
+    (id) => pending.get(id),
+    onlyStamped ? pending.keys() : undefined,
+  );
   for (const [id, version] of stamped) book.versions.set(id, version);
+  /** The stamps store after this run: this device stamps, after every stamp it has seen. */
+  const stampsAfter = (taken: ReadonlyMap<string, string> = new Map()): StoreChange[] => [
+    ...(stamps.get(STAMP_NODE_KEY) === deviceId ? [] : [{ key: STAMP_NODE_KEY, value: deviceId }]),
+    { key: STAMP_CLOCK_KEY, value: laterStamp(stamps.get(STAMP_CLOCK_KEY), clock.last())! },
+    // A stamp made while this run went on stays for the next.
+    ...[...taken]
+      .filter(([id, stamp]) => stamps.get(`${STAMP_PREFIX}${id}`) === stamp)
+      .map(([id]) => ({ key: `${STAMP_PREFIX}${id}`, remove: true as const })),
+  ];
   const saveBook = (extra: StoreChange[] = []): StoreChange[] => [
     { key: 'device', value: { id: deviceId } },
     { key: 'clock', value: clock.last() },
@@ -205,15 +257,18 @@ export async function syncOnce(
     { key: 'own', value: { seq: book.ownSeq } },
     ...extra,
   ];
-  // Written only when there is something new to keep: most runs find nothing changed here.
-  const kept = syncStore.get('device');
-  if (stamped.size > 0 || !isJsonObject(kept) || kept.id !== deviceId) {
-    await syncStore.putAll(
-      saveBook(
-        [...stamped].map(([id, version]) => ({ key: `v/${id}`, value: versionJson(version) })),
-      ),
-    );
-  }
+  // The versions just made and the stamps they took are kept by the run's first write (the
+  // upload's, or what comes in), together: a stamp is never lost, nor taken twice. A run that
+  // ends before it makes the same versions again from the same stamps next time.
+  let taken: ReadonlyMap<string, string> | null =
+    stamped.size > 0 || pending.size > 0 || !ownBook || stamps.get(STAMP_NODE_KEY) !== deviceId
+      ? pending
+      : null;
+  const takeStamps = (): SyncPlan => {
+    const these = taken ?? new Map<string, string>();
+    taken = null;
+    return { store: stamps, changes: () => stampsAfter(these) };
+  };
 
   const ownFiles = new Map<number, string>();
   const theirs: { device: string; seq: number; name: string }[] = [];
@@ -235,7 +290,9 @@ export async function syncOnce(
       )
       .map(([id]) => id);
     if (ids.length === 0 && !full) return;
-    records = recordsOf(await context.stores());
+    const stores = await context.stores();
+    going();
+    records = recordsOf(stores);
     const seq = book.ownSeq + 1;
     const name = fileName(deviceId, seq);
     const lines: JsonValue[] = ids.map((id) => {
@@ -257,13 +314,17 @@ export async function syncOnce(
         records: lines,
       }),
     );
+    going();
     uploaded++;
     ownFiles.set(seq, name);
     book.ownSeq = seq;
     for (const id of ids) book.versions.set(id, { ...book.versions.get(id)!, f: seq });
-    await syncStore.putAll(
-      saveBook(ids.map((id) => ({ key: `v/${id}`, value: versionJson(book.versions.get(id)!) }))),
+    // Every version this run made is among them: each of her changes goes up.
+    const bookNow = saveBook(
+      ids.map((id) => ({ key: `v/${id}`, value: versionJson(book.versions.get(id)!) })),
     );
+    if (taken === null) await syncStore.putAll(bookNow);
+    else await context.apply([{ store: syncStore, changes: () => bookNow }, takeStamps()]);
   };
 
   // Her changes go up first: a failure here leaves everything on this device as it was.
@@ -276,13 +337,22 @@ export async function syncOnce(
   const seenNow = { ...book.seen };
   for (const file of theirs) {
     const bytes = await client.get(file.name);
+    going();
     if (bytes === null) continue; // compacted away meanwhile: its successor is read next run
     let plain: Uint8Array;
     try {
       plain = open(key, file.name, bytes);
     } catch (e) {
-      // The key opened the set file, so a file it cannot open was altered.
-      throw e instanceof SyncError && e.code === 'wrongKey' ? new SyncError('damaged') : e;
+      if (!(e instanceof SyncError) || e.code !== 'wrongKey') throw e;
+      // The key opened the set file, so a file it cannot open was altered; unless the set was
+      // made anew with another key since it was checked (her files removed and sync started
+      // again elsewhere), which the key check itself tells.
+      if (keyTaken) {
+        const set = await client.get(SET_FILE);
+        going();
+        if (set !== null) open(key, SET_FILE, set);
+      }
+      throw new SyncError('damaged');
     }
     incoming.push(...readFile(jsonOf(plain), file.device, file.seq));
     seenNow[file.device] = Math.max(seenNow[file.device] ?? 0, file.seq);
@@ -290,13 +360,18 @@ export async function syncOnce(
 
   // A record this version could not read back would stop the app at its next start.
   if (!incoming.every(readable)) throw new SyncError('damaged');
-  for (const change of incoming) clock.receive(change.v);
+  receiveLatest(
+    clock,
+    incoming.map((change) => change.v),
+  );
   const local = {
     value: (id: string) => records.get(id),
     version: (id: string) => book.versions.get(id),
   };
+  // Lists worked out on each device are never taken from another.
   const wins = winningChanges(local, incoming).filter((change) => {
-    const { store } = change;
+    const { store, key } = change;
+    if ((DERIVED_KEYS[store] ?? []).includes(key)) return false;
     return byName.has(store) || YEAR_STORE.test(store);
   });
 
@@ -360,6 +435,7 @@ export async function syncOnce(
     (newYears.length > 0 ? RecordStore.open(DAY_INDEX_STORE) : undefined);
   if (index && newYears.length > 0) {
     await index.whenReady();
+    going();
     const years = new Set([
       ...listedYears(index),
       ...newYears.map((name) => Number(name.slice(5))),
@@ -373,6 +449,7 @@ export async function syncOnce(
     await store.whenReady();
     plans.push({ store, changes: () => changes });
   }
+  going();
   for (const [id, version] of newVersions) book.versions.set(id, version);
   book.seen = seenNow;
   const bookChanges = saveBook(
@@ -381,6 +458,8 @@ export async function syncOnce(
   plans.push({ store: syncStore, changes: () => bookChanges });
   // Nothing came in: nothing to apply, nor to note.
   if (theirs.length > 0) {
+    // The stamps store's clock after all that came in, so what she changes next is later.
+    plans.push(takeStamps());
     try {
       await context.apply(plans);
     } catch {
@@ -388,12 +467,21 @@ export async function syncOnce(
     }
   }
 
+  // Nothing went up and nothing came in, but there was bookkeeping to keep.
+  if (taken !== null) {
+    const bookNow = saveBook();
+    await context.apply([{ store: syncStore, changes: () => bookNow }, takeStamps()]);
+  }
+
   // What this device made of it (merged periods) goes up too; then, now and then, a clean-up.
   await upload(false);
   if (ownFiles.size > COMPACT_AFTER) {
     const before = [...ownFiles.keys()];
     await upload(true);
-    for (const seq of before) await client.remove(ownFiles.get(seq)!);
+    for (const seq of before) {
+      going();
+      await client.remove(ownFiles.get(seq)!);
+    }
   }
 
   const changed = [...storeChanges].flatMap(([store, changes]) =>
@@ -404,27 +492,21 @@ export async function syncOnce(
   return { changed, uploaded };
 }
 
-/** Whether a record that came in is one this version of the app reads. */
+/** Whether a record that came in is one this version of the app reads back from its file. */
 function readable(change: RecordChange): boolean {
   const { store, key, value } = change;
-  if (value === undefined) return true;
-  try {
-    if (store === PERIOD_STORE) {
-      return isJsonObject(value) && Cycle.fromJson(value).id === key;
-    }
-    if (YEAR_STORE.test(store)) {
-      return (
-        isJsonObject(value) &&
-        key.startsWith(`${store.slice(5)}-`) &&
-        decodeDayEntry(value).date === key
-      );
-    }
-    if (store === 'user' && key === 'currentUser')
-      return isJsonObject(value) && !!User.fromJson(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return value === undefined || unreadableRecord(store, key, value) === null;
+}
+
+/**
+ * Takes in the latest of the stamps, which moves the clock exactly as taking in each of them
+ * would: only the latest wall time and its counter count, and the texts sort as the stamps do,
+ * so one parse serves them all.
+ */
+function receiveLatest(clock: HybridClock, stamps: Iterable<string>): void {
+  let latest: string | null = null;
+  for (const stamp of stamps) if (latest === null || compareHlc(stamp, latest) > 0) latest = stamp;
+  if (latest !== null) clock.receive(latest);
 }
 
 /** The period list: the ids it held that are still there, in its order, then new ones by start. */

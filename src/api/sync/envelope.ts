@@ -6,6 +6,8 @@ import { SyncError } from './SyncError';
 /** The first byte of every file: the layout of what follows. */
 export const ENVELOPE_VERSION = 1;
 const NONCE_BYTES = 24;
+// Tab, newline, space, "<", "{" and every other character a text begins with lie at or above.
+const FIRST_TEXT_BYTE = 0x09;
 const LENGTH_BYTES = 4;
 /** The smallest sealed file; below it every size looks the same. */
 const MIN_PADDED = 4096;
@@ -49,6 +51,9 @@ export function seal(
  */
 export function open(key: Uint8Array, name: string, bytes: Uint8Array): Uint8Array {
   if (bytes.length === 0) throw new SyncError('damaged');
+  // A text where a sealed file should be (a web page, a login form): the address answers files,
+  // but it is not a WebDAV folder that holds Ravelle's. Later layouts number on from 2.
+  if (bytes[0] >= FIRST_TEXT_BYTE) throw new SyncError('notWebDav');
   if (bytes[0] > ENVELOPE_VERSION) throw new SyncError('newerVersion');
   if (bytes[0] !== ENVELOPE_VERSION || bytes.length < 1 + NONCE_BYTES + 16 + LENGTH_BYTES) {
     throw new SyncError('damaged');

@@ -55,26 +55,45 @@ export interface LocalRecords {
 /**
  * Her changes on this device since the last look: a record whose value is not the one its
  * version was made for gets a new version; a versioned record that is gone gets a deletion.
+ * A change carries the stamp it got when she made it; one without (made by an older version of
+ * the app, or with sync off) counts as made now, after all the others. With `only`, just those
+ * records are looked at: every change of hers is stamped, so the stamped ones are all that can
+ * have changed since the last look.
  */
 export function localChanges(
   records: ReadonlyMap<string, JsonValue>,
   versions: ReadonlyMap<string, Version>,
-  tick: (at?: number) => string,
-  changedAt: (id: string) => number | undefined = () => undefined,
+  tick: () => string,
+  stampOf: (id: string) => string | undefined = () => undefined,
+  only?: Iterable<string>,
 ): Map<string, Version> {
-  const found: { id: string; h: string; d?: true; at?: number }[] = [];
-  for (const [id, value] of records) {
-    const h = hashValue(value);
+  const found: { id: string; h: string; d?: true }[] = [];
+  const look = (id: string, value: JsonValue | undefined) => {
     const known = versions.get(id);
-    if (!known || known.d || known.h !== h) found.push({ id, h, at: changedAt(id) });
+    if (value === undefined) {
+      if (known && !known.d) found.push({ id, h: '', d: true });
+      return;
+    }
+    const h = hashValue(value);
+    if (!known || known.d || known.h !== h) found.push({ id, h });
+  };
+  if (only) {
+    // Only the records said to have changed: the rest are as their versions were made.
+    for (const id of new Set(only)) look(id, records.get(id));
+  } else {
+    for (const [id, value] of records) look(id, value);
+    for (const [id, known] of versions) if (!known.d && !records.has(id)) look(id, undefined);
   }
-  for (const [id, known] of versions) {
-    if (!known.d && !records.has(id)) found.push({ id, h: '', d: true, at: changedAt(id) });
-  }
-  // Stamped in the order she made them; one with no known moment counts as made now.
-  found.sort((x, y) => (x.at ?? Infinity) - (y.at ?? Infinity));
   const changed = new Map<string, Version>();
-  for (const { id, h, d, at } of found) changed.set(id, { v: tick(at), h, ...(d ? { d } : {}) });
+  const unstamped: typeof found = [];
+  for (const change of found) {
+    const stamp = stampOf(change.id);
+    const known = versions.get(change.id);
+    // A stamp no later than what this device already holds was overtaken: she saw that first.
+    if (stamp === undefined || (known && compareHlc(stamp, known.v) <= 0)) unstamped.push(change);
+    else changed.set(change.id, { v: stamp, h: change.h, ...(change.d ? { d: true } : {}) });
+  }
+  for (const { id, h, d } of unstamped) changed.set(id, { v: tick(), h, ...(d ? { d } : {}) });
   return changed;
 }
 

@@ -2,8 +2,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MERGE_TABLE } from '../../testing/mergeTable';
 import { syncDevice, type SyncDevice } from '../../testing/syncDevices';
-import { removeWebDavServer, webDavServer, type WebDavServer } from '../../testing/webdavServer';
+import {
+  removeWebDavServer,
+  SERVER_TEST_TIMEOUT_MS,
+  webDavServer,
+  type WebDavServer,
+} from '../../testing/webdavServer';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: WebDavServer;
 
@@ -45,9 +53,6 @@ async function inStep(): Promise<[SyncDevice, SyncDevice]> {
   return [a, b];
 }
 
-type Step = (device: SyncDevice) => Promise<unknown>;
-const BASE_PERIOD = '2024-02-01T00:00:00.000';
-
 describe('two devices that changed things apart, after both have synced', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -57,81 +62,7 @@ describe('two devices that changed things apart, after both have synced', () => 
   });
 
   // First the earlier change, an hour later the other device's; then A, B and A sync.
-  it.each<[string, Step, Step, { periods: string[]; notes: Record<string, string> }]>([
-    [
-      'two different days: both kept',
-      (d) => d.note('2024-03-02', 'from the first'),
-      (d) => d.note('2024-03-03', 'from the second'),
-      {
-        periods: ['2024-02-01..2024-02-05'],
-        notes: {
-          '2024-02-02': 'base note',
-          '2024-03-02': 'from the first',
-          '2024-03-03': 'from the second',
-        },
-      },
-    ],
-    [
-      'the same day: the later note wins',
-      (d) => d.note('2024-02-02', 'earlier'),
-      (d) => d.note('2024-02-02', 'later'),
-      { periods: ['2024-02-01..2024-02-05'], notes: { '2024-02-02': 'later' } },
-    ],
-    [
-      'the same period: the later length wins',
-      (d) => d.editPeriod(BASE_PERIOD, 3),
-      (d) => d.editPeriod(BASE_PERIOD, 7),
-      { periods: ['2024-02-01..2024-02-07'], notes: { '2024-02-02': 'base note' } },
-    ],
-    [
-      'a deletion, then an edit of the same period: the later edit wins',
-      (d) => d.deletePeriod(BASE_PERIOD),
-      (d) => d.editPeriod(BASE_PERIOD, 6),
-      { periods: ['2024-02-01..2024-02-06'], notes: { '2024-02-02': 'base note' } },
-    ],
-    [
-      'an edit, then a deletion of the same period: the later deletion wins',
-      (d) => d.editPeriod(BASE_PERIOD, 6),
-      (d) => d.deletePeriod(BASE_PERIOD),
-      { periods: [], notes: { '2024-02-02': 'base note' } },
-    ],
-    [
-      'a day cleared, then its note written again: the later note wins',
-      (d) => d.clearDay('2024-02-02'),
-      (d) => d.note('2024-02-02', 'again'),
-      { periods: ['2024-02-01..2024-02-05'], notes: { '2024-02-02': 'again' } },
-    ],
-    [
-      'both delete the same period: it stays deleted',
-      (d) => d.deletePeriod(BASE_PERIOD),
-      (d) => d.deletePeriod(BASE_PERIOD),
-      { periods: [], notes: { '2024-02-02': 'base note' } },
-    ],
-    [
-      'two periods apart: both kept',
-      (d) => d.logPeriod('2024-02-28'),
-      (d) => d.logPeriod('2024-01-03'),
-      {
-        periods: ['2024-01-03..2024-01-07', '2024-02-01..2024-02-05', '2024-02-28..2024-03-03'],
-        notes: { '2024-02-02': 'base note' },
-      },
-    ],
-    [
-      'two periods that overlap: merged into one',
-      (d) => d.logPeriod('2024-02-27'),
-      (d) => d.logPeriod('2024-02-29', 6),
-      {
-        periods: ['2024-02-01..2024-02-05', '2024-02-27..2024-03-05'],
-        notes: { '2024-02-02': 'base note' },
-      },
-    ],
-    [
-      'one changes, the other does nothing: the change arrives',
-      (d) => d.note('2024-02-02', 'changed'),
-      async () => undefined,
-      { periods: ['2024-02-01..2024-02-05'], notes: { '2024-02-02': 'changed' } },
-    ],
-  ])('%s', async (_, earlier, later, expected) => {
+  it.each(MERGE_TABLE)('%s', async (_, earlier, later, expected) => {
     for (const [first, second] of [
       [0, 1],
       [1, 0],

@@ -5,8 +5,16 @@ import path from 'node:path';
 
 import { RecordStore } from '../storage/RecordStore';
 import { syncDevice, type SyncDevice } from '../../testing/syncDevices';
-import { removeWebDavServer, webDavServer, type WebDavServer } from '../../testing/webdavServer';
+import {
+  removeWebDavServer,
+  SERVER_TEST_TIMEOUT_MS,
+  webDavServer,
+  type WebDavServer,
+} from '../../testing/webdavServer';
 import type { SyncError } from './SyncError';
+import { isSyncStore } from './syncStoreName';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: WebDavServer;
 let full: WebDavServer;
@@ -52,7 +60,7 @@ async function pairOn(on: WebDavServer): Promise<[SyncDevice, SyncDevice, string
 function storeFiles(device: SyncDevice): Record<string, string> {
   const out: Record<string, string> = {};
   for (const name of readdirSync(device.dir)) {
-    if (name !== 'sync') out[name] = readFileSync(path.join(device.dir, name), 'utf8');
+    if (!isSyncStore(name)) out[name] = readFileSync(path.join(device.dir, name), 'utf8');
   }
   return out;
 }

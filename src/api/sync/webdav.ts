@@ -3,7 +3,7 @@ import { SaxesParser } from 'saxes';
 import { http as platformHttp } from '../../platform/http';
 import type { Http } from '../../platform/types';
 import { toBase64 } from '../backup/base64';
-import { SyncError } from './SyncError';
+import { SyncError, type SyncErrorCode } from './SyncError';
 
 export interface Account {
   /** The WebDAV folder, e.g. https://cloud.example/remote.php/dav/files/her/ */
@@ -19,11 +19,27 @@ export interface RemoteFile {
 
 export interface WebDavOptions {
   http?: Http;
-  /** Per request; a server that answers slowly or not at all never holds the app longer. */
+  /**
+   * Per request, from sending it to the last byte of its answer: a server that answers slowly,
+   * not at all, or sends its headers and then stalls, never holds the app longer.
+   */
   timeoutMs?: number;
+  /** Sync stopped on this device: every request in flight ends at once, and no new one starts. */
+  signal?: AbortSignal;
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
+// Far beyond what Ravelle writes (a listing of a few dozen files; a 40-year log is a few MB),
+// so only a server that is not hers, or one that never stops sending, reaches them.
+export const MAX_LISTING_BYTES = 4 * 1024 * 1024;
+export const MAX_FILE_BYTES = 64 * 1024 * 1024;
+
+/** An answer read whole: its status, and its bytes when they were asked for. */
+interface Answer {
+  status: number;
+  ok: boolean;
+  bytes: Uint8Array | null;
+}
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/i;
 
@@ -58,12 +74,14 @@ export class WebDavClient {
   private readonly auth: string;
   private readonly http: Http;
   private readonly timeoutMs: number;
+  private readonly signal: AbortSignal | undefined;
 
   constructor(account: Account, options: WebDavOptions = {}) {
     this.base = folderAddress(account.url);
     this.auth = `Basic ${utf8Base64(`${account.user}:${account.password}`)}`;
     this.http = options.http ?? platformHttp;
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.signal = options.signal;
   }
 
   /** The address of a path below the folder; each part is escaped, so no name can climb out. */
@@ -74,15 +92,18 @@ export class WebDavClient {
   /** The files directly in `folder` (a path ending in "/"), or null when there is no such folder. */
   async list(folder: string): Promise<RemoteFile[] | null> {
     const url = this.urlOf(folder);
-    const response = await this.request(url, {
-      method: 'PROPFIND',
-      headers: { Depth: '1', 'Content-Type': 'application/xml; charset=utf-8' },
-      body: '<?xml version="1.0" encoding="utf-8"?><d:propfind xmlns:d="DAV:"><d:prop><d:resourcetype/><d:getcontentlength/></d:prop></d:propfind>',
-    });
+    const response = await this.request(
+      url,
+      {
+        method: 'PROPFIND',
+        headers: { Depth: '1', 'Content-Type': 'application/xml; charset=utf-8' },
+        body: '<?xml version="1.0" encoding="utf-8"?><d:propfind xmlns:d="DAV:"><d:prop><d:resourcetype/><d:getcontentlength/></d:prop></d:propfind>',
+      },
+      { when: (status) => status === 207, max: MAX_LISTING_BYTES, tooLarge: 'notWebDav' },
+    );
     if (response.status === 404) return null;
     if (response.status !== 207) throw statusError(response.status, 'PROPFIND');
-    const text = await this.body(response).then((bytes) => new TextDecoder().decode(bytes));
-    return filesOf(text, new URL(url).pathname);
+    return filesOf(new TextDecoder().decode(response.bytes!), new URL(url).pathname);
   }
 
   /** Makes the folder; one that is already there is no fault. */
@@ -95,10 +116,14 @@ export class WebDavClient {
 
   /** The file's bytes, or null when it is not there. */
   async get(path: string): Promise<Uint8Array | null> {
-    const response = await this.request(this.urlOf(path), { method: 'GET' });
+    const response = await this.request(
+      this.urlOf(path),
+      { method: 'GET' },
+      { when: (status) => status === 200, max: MAX_FILE_BYTES, tooLarge: 'damaged' },
+    );
     if (response.status === 404) return null;
     if (response.status !== 200) throw statusError(response.status, 'GET');
-    return this.body(response);
+    return response.bytes!;
   }
 
   async put(path: string, bytes: Uint8Array): Promise<void> {
@@ -122,32 +147,63 @@ export class WebDavClient {
     throw statusError(response.status, 'DELETE');
   }
 
-  private async body(response: Response): Promise<Uint8Array> {
-    try {
-      return new Uint8Array(await response.arrayBuffer());
-    } catch (e) {
-      throw new SyncError(isTimeout(e) ? 'timeout' : 'unreachable');
-    }
-  }
-
-  private async request(url: string, init: RequestInit): Promise<Response> {
+  /**
+   * One request and its whole answer under one deadline. The body is read only for the statuses
+   * `read.when` names, and never beyond `read.max` bytes; any other body is let go unread.
+   */
+  private async request(
+    url: string,
+    init: RequestInit,
+    read?: { when: (status: number) => boolean; max: number; tooLarge: SyncErrorCode },
+  ): Promise<Answer> {
+    if (this.signal?.aborted) throw new SyncError('stopped');
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let ended: SyncErrorCode | null = null;
+    let expire: (e: SyncError) => void = () => {};
+    // Raced against each wait: a fetch whose body ignores the abort still lets go of the app.
+    const expired = new Promise<never>((_, reject) => {
+      expire = reject;
+    });
+    expired.catch(() => undefined);
+    const end = (code: SyncErrorCode) => {
+      if (ended) return;
+      ended = code;
+      controller.abort();
+      expire(new SyncError(code));
+    };
+    const timer = setTimeout(() => end('timeout'), this.timeoutMs);
+    const onStop = () => end('stopped');
+    this.signal?.addEventListener('abort', onStop);
+    let answered = false;
     try {
-      const response = await this.http.fetch(url, {
-        ...init,
-        headers: { ...(init.headers as Record<string, string>), Authorization: this.auth },
-        signal: controller.signal,
-        // Her password goes in the header it is given here, never in a cookie of the browser.
-        credentials: 'omit',
-        cache: 'no-store',
-      });
-      return response;
+      const response = await Promise.race([
+        this.http.fetch(url, {
+          ...init,
+          headers: { ...(init.headers as Record<string, string>), Authorization: this.auth },
+          signal: controller.signal,
+          // Her password goes in the header it is given here, never in a cookie of the browser.
+          credentials: 'omit',
+          cache: 'no-store',
+        }),
+        expired,
+      ]);
+      answered = true;
+      if (!read || !read.when(response.status)) {
+        void response.body?.cancel().catch(() => undefined);
+        return { status: response.status, ok: response.ok, bytes: null };
+      }
+      const bytes = await Promise.race([readCapped(response, read.max, read.tooLarge), expired]);
+      return { status: response.status, ok: response.ok, bytes };
     } catch (e) {
-      if (controller.signal.aborted) throw new SyncError('timeout');
+      if (ended) throw new SyncError(ended);
+      if (e instanceof SyncError) throw e;
+      // Cut off in the middle of the answer: the connection went.
+      if (answered) throw new SyncError(isTimeout(e) ? 'timeout' : 'unreachable');
       throw await this.failure(e, url);
     } finally {
       clearTimeout(timer);
+      this.signal?.removeEventListener('abort', onStop);
+      if (!ended) controller.abort();
     }
   }
 
@@ -180,6 +236,44 @@ export class WebDavClient {
       clearTimeout(timer);
     }
   }
+}
+
+/** The body's bytes, refused once they pass `max` (read piece by piece where the fetch allows). */
+async function readCapped(
+  response: Response,
+  max: number,
+  tooLarge: SyncErrorCode,
+): Promise<Uint8Array> {
+  const declared = Number(response.headers?.get?.('content-length'));
+  if (Number.isFinite(declared) && declared > max) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new SyncError(tooLarge);
+  }
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > max) throw new SyncError(tooLarge);
+    return bytes;
+  }
+  const pieces: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > max) {
+      void reader.cancel().catch(() => undefined);
+      throw new SyncError(tooLarge);
+    }
+    pieces.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.length;
+  }
+  return bytes;
 }
 
 function isTimeout(e: unknown): boolean {

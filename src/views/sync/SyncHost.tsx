@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { SYNC_STORE } from '../../api/sync/syncStoreName';
+import { stampChanges } from '../../api/sync/changeStamps';
+import { isSyncStore } from '../../api/sync/syncStoreName';
 import { RecordStore } from '../../api/storage/RecordStore';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
@@ -37,6 +38,8 @@ async function runSync(provider: StateProvider): Promise<void> {
 export function SyncHost() {
   const provider = useStateProvider();
   useEffect(() => {
+    // From the first screen on, each change of hers keeps its moment, before any sync code loads.
+    stampChanges();
     let timer: ReturnType<typeof setTimeout> | null = null;
     const soon = (ms: number) => {
       if (timer !== null) clearTimeout(timer);
@@ -51,7 +54,7 @@ export function SyncHost() {
     });
     const changes = RecordStore.onChange((store) => {
       // Sync's own writes are not hers.
-      if (store === SYNC_STORE || loaded?.syncService.current.running) return;
+      if (isSyncStore(store) || loaded?.syncService.current.running) return;
       soon(SYNC_AFTER_CHANGE_MS);
     });
     return () => {

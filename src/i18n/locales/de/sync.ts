@@ -79,5 +79,7 @@ export default {
       'Die Dateien von Ravelle sind schon auf diesem Server. Gib den Sync-Schlüssel von deinem anderen Gerät ein.',
     saveFailed:
       'Was von deinen anderen Geräten kam, konnte auf diesem Gerät nicht gesichert werden. Es wurde nichts geändert.',
+    stopped:
+      'Die Synchronisierung wurde auf diesem Gerät beendet, bevor sie fertig war. Es wurde nichts geändert.',
   },
 };

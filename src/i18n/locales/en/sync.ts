@@ -73,5 +73,6 @@ export default {
       "Ravelle's files are already on this server. Enter the sync key from your other device.",
     saveFailed:
       'What came from your other devices could not be saved on this device. Nothing was changed.',
+    stopped: 'Sync was stopped on this device before it finished. Nothing was changed.',
   },
 };

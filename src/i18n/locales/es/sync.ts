@@ -83,5 +83,7 @@ export default {
       'Los archivos de Ravelle ya están en este servidor. Escribe la clave de sincronización de tu otro dispositivo.',
     saveFailed:
       'Lo que ha llegado de tus otros dispositivos no se ha podido guardar en este dispositivo. No se ha cambiado nada.',
+    stopped:
+      'La sincronización se ha detenido en este dispositivo antes de terminar. No se ha cambiado nada.',
   },
 };

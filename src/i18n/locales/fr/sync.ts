@@ -81,5 +81,7 @@ export default {
       'Les fichiers de Ravelle sont déjà sur ce serveur. Saisis la clé de synchronisation de ton autre appareil.',
     saveFailed:
       'Ce qui est arrivé de tes autres appareils n’a pas pu être enregistré sur cet appareil. Rien n’a été modifié.',
+    stopped:
+      'La synchronisation a été arrêtée sur cet appareil avant la fin. Rien n’a été modifié.',
   },
 };

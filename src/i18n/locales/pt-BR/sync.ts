@@ -81,5 +81,7 @@ export default {
       'Os arquivos do Ravelle já estão neste servidor. Digite a chave de sincronização do seu outro aparelho.',
     saveFailed:
       'O que veio dos seus outros aparelhos não pôde ser salvo neste aparelho. Nada foi alterado.',
+    stopped:
+      'A sincronização foi interrompida neste aparelho antes de terminar. Nada foi alterado.',
   },
 };
