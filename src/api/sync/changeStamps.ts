@@ -29,7 +29,9 @@ export function stampsFor(
   const node = stamps.get(STAMP_NODE_KEY);
   if (!isDeviceId(node)) return [];
   const ids = touched.flatMap(({ store, keys }) =>
-    keys.filter((key) => !(DERIVED[store] ?? []).includes(key)).map((key) => `${store}/${key}`),
+    keys
+      .filter((key) => !(Object.hasOwn(DERIVED, store) && DERIVED[store].includes(key)))
+      .map((key) => `${store}/${key}`),
   );
   if (ids.length === 0) return [];
   const stamp = new HybridClock(node, now, parseHlc(stamps.get(STAMP_CLOCK_KEY))).tick();

@@ -371,7 +371,8 @@ export async function syncOnce(
   // Lists worked out on each device are never taken from another.
   const wins = winningChanges(local, incoming).filter((change) => {
     const { store, key } = change;
-    if ((DERIVED_KEYS[store] ?? []).includes(key)) return false;
+    // The store's name comes from another device: only our own names are looked up.
+    if (Object.hasOwn(DERIVED_KEYS, store) && DERIVED_KEYS[store].includes(key)) return false;
     return byName.has(store) || YEAR_STORE.test(store);
   });
 
@@ -486,7 +487,7 @@ export async function syncOnce(
 
   const changed = [...storeChanges].flatMap(([store, changes]) =>
     changes
-      .filter((c) => !(DERIVED_KEYS[store] ?? []).includes(c.key))
+      .filter((c) => !(Object.hasOwn(DERIVED_KEYS, store) && DERIVED_KEYS[store].includes(c.key)))
       .map((c) => ({ store, key: c.key })),
   );
   return { changed, uploaded };

@@ -306,3 +306,24 @@ describe('what a server sends back', () => {
     expect(dataFiles(a)).toEqual(before);
   });
 });
+
+describe('a store name that is not ours', () => {
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'a record under "%s" from another device changes nothing here and breaks no sync',
+    async (store) => {
+      const [a, b] = await pair();
+      await a.logPeriod('2024-02-01');
+      const { words } = await a.start();
+      await b.join(words);
+      b.switchTo();
+      const target = RecordStore.open(store);
+      await target.whenReady();
+      await target.put('x', { a: 1 });
+      await b.note('2024-02-03', 'from B');
+      await b.syncNow();
+      a.switchTo();
+      await a.syncNow();
+      expect(Object.keys(dataFiles(a))).not.toContain(store);
+    },
+  );
+});
