@@ -27,6 +27,7 @@ import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
@@ -37,11 +38,11 @@ import {
   type TemperatureUnit,
 } from './temperature';
 
-const titleStyle = copyStyle(Heading.H18, colors.text, { shadow: false });
-const textStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
-const smallStyle = copyStyle(SubHeading.SH14, colors.text, { shadow: false });
-const chipStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
-const chosenChipStyle = copyStyle(SubHeading.SH16, colors.white, { shadow: false });
+const titleStyle = themed(() => copyStyle(Heading.H18, colors.text, { shadow: false }));
+const textStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
+const smallStyle = themed(() => copyStyle(SubHeading.SH14, colors.text, { shadow: false }));
+const chipStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
+const chosenChipStyle = themed(() => copyStyle(SubHeading.SH16, colors.white, { shadow: false }));
 
 /** The counter shows from this many characters on. */
 const COUNTER_FROM = NOTE_MAX_LENGTH - 200;

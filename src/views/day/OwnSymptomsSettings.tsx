@@ -6,10 +6,11 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { useDayState } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 
-const nameStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
+const nameStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
 
 /** Her own symptoms, renamed or no longer offered; nothing shows until she has named one. */
 export function OwnSymptomsSettings() {
