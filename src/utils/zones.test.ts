@@ -2,6 +2,7 @@ import { Cycle } from '../api/cycles/Cycle';
 import { cycleService } from '../api/cycles/CycleService';
 import { predictedPeriodDays } from '../api/cycles/predictionRules';
 import { planReminders } from '../api/cycles/reminderPlan';
+import { getPredictionText } from '../components/prediction/getPredictionText';
 import { onboardingService } from '../api/onboarding/OnboardingService';
 import { userService } from '../api/user/UserService';
 import { freshDevice, pinClock } from '../testing/device';
@@ -87,6 +88,20 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
     const shift = row && row.changeDays.includes(day) ? 1 : 0;
     expect(Math.abs(exact.hour - 15)).toBe(shift);
   });
+
+  it.each([
+    ['the evening before', -1, 23, 'in 2 days.'],
+    ['the day itself, late', 0, 23, 'in 1 day.'],
+    ['the day after, just past its start', 1, skipped ? 1 : 0, 'today.'],
+  ])(
+    'home counts the calendar days to a first dashed day after it from %s',
+    (_c, offset, hour, ending) => {
+      const now = local(day).addDays(offset);
+      pinClock(`${now.dayKey()}T${String(hour).padStart(2, '0')}:30:00`);
+      const sentence = getPredictionText({ predictedPeriodDates: [local(dayAfter(day, 1))] });
+      expect(sentence.endsWith(ending)).toBe(true);
+    },
+  );
 
   it('a period logged that day is stored at its first instant, and 28 days on counts 28', async () => {
     freshDevice();
