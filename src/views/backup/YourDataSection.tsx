@@ -43,10 +43,10 @@ export function YourDataSection({
       { destructive: true },
     );
   const rows = [
-    ['exportBackup', 'Export backup', tap(onExportBackup)],
+    ['exportBackup', t('backup:exportBackup'), tap(onExportBackup)],
     ['importBackup', t('imports:row.import'), tap(onImportBackup)],
-    ['exportCsv', 'Export as spreadsheet (CSV)', tap(onExportCsv)],
-    ['deleteAllData', 'Delete all data', confirmDelete],
+    ['exportCsv', t('backup:exportCsv'), tap(onExportCsv)],
+    ['deleteAllData', t('backup:deleteAllData'), confirmDelete],
   ] as const;
   return (
     <Section title={t('backup:yourData')}>
