@@ -22,6 +22,10 @@ export default {
     '{{count}} Zyklus ist nicht in diesen Werten und im Durchschnitt des Diagramms: Ein Zyklus kürzer als {{shortest}} oder länger als {{longest}} Tage ist meist ein doppelter Eintrag oder eine lange Pause.',
   leftOut_other:
     '{{count}} Zyklen sind nicht in diesen Werten und im Durchschnitt des Diagramms: Ein Zyklus kürzer als {{shortest}} oder länger als {{longest}} Tage ist meist ein doppelter Eintrag oder eine lange Pause.',
+  leftOutByHer_one:
+    '{{count}} Zyklus, den du selbst herausgenommen hast, ist nicht in diesen Werten und im Durchschnitt des Diagramms.',
+  leftOutByHer_other:
+    '{{count}} Zyklen, die du selbst herausgenommen hast, sind nicht in diesen Werten und im Durchschnitt des Diagramms.',
   chartTitle_one: 'dein letzter zyklus',
   chartTitle_other: 'deine letzten {{count}} zyklen',
   figure_cycles: 'Zyklen',
