@@ -31,25 +31,28 @@ async function seedLog(...log: Period[]) {
 
 describe('a start soon after the last', () => {
   it.each([
-    // The last period ended 7 March: not next to today, so "No" changes nothing.
-    ['not next to today', ['2024-03-03', '2024-03-07'] as Period, '2024-03-07'],
+    // The last period ended 7 March: "No" joins the days since to it, up to today.
+    ['not next to today', ['2024-03-03', '2024-03-07'] as Period, '2024-03-15'],
     // It ends yesterday: "No" adds today to it.
     ['ending yesterday', ['2024-03-10', '2024-03-14'] as Period, '2024-03-15'],
-  ])('asks first, and "No" logs no period (last one %s)', async (_case, last, endAfter) => {
-    await seedLog(['2024-02-01', '2024-02-05'], last);
-    const { provider } = await renderHome();
-    const days = 15 - Number(last[0].slice(8));
+  ])(
+    'asks first, and "No" logs no new period but lasts the last one until today (%s)',
+    async (_case, last, endAfter) => {
+      await seedLog(['2024-02-01', '2024-02-05'], last);
+      const { provider } = await renderHome();
+      const days = 15 - Number(last[0].slice(8));
 
-    await tap('My period started today');
-    expect(
-      screen.getByText(`Your last period started ${days} days ago. Is this a new period?`),
-    ).toBeOnTheScreen();
-    await tap("No, it's the same one");
-    await settle();
+      await tap('My period started today');
+      expect(
+        screen.getByText(`Your last period started ${days} days ago. Is this a new period?`),
+      ).toBeOnTheScreen();
+      await tap("No, it's the same one");
+      await settle();
 
-    expect((await stored('cycles')).cyclesList).toHaveLength(2);
-    expect(provider.cycles.at(-1)?.endDate.dayKey()).toBe(endAfter);
-  });
+      expect((await stored('cycles')).cyclesList).toHaveLength(2);
+      expect(provider.cycles.at(-1)?.endDate.dayKey()).toBe(endAfter);
+    },
+  );
 
   it('logs the period on "Yes, a new period"', async () => {
     await seedLog(['2024-03-03', '2024-03-07']);
