@@ -526,36 +526,39 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 15, alignSelf: 'stretch' },
-  section: { marginTop: 18, alignSelf: 'stretch' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    minHeight: minTapSize,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginRight: 8,
-    marginBottom: 8,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.darkNavy,
-    backgroundColor: colors.paleBlue,
-  },
-  chosenChip: { backgroundColor: colors.periodBlue, borderColor: colors.periodBlue },
-  question: { marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  button: { marginTop: 6, marginRight: 8, alignSelf: 'flex-start' },
-  field: {
-    minHeight: minTapSize,
-    borderWidth: 2,
-    borderColor: colors.darkNavy,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    color: colors.darkNavy,
-    paddingHorizontal: 10,
-    marginTop: 6,
-    fontSize: 16,
-  },
-  note: { minHeight: 110, textAlignVertical: 'top', paddingTop: 8 },
-  temperature: { width: 120, marginRight: 8 },
-});
+// Per scheme: a switch between light and dark while the page is open draws it anew in the other.
+const styles = themed(() =>
+  StyleSheet.create({
+    page: { paddingHorizontal: 15, alignSelf: 'stretch' },
+    section: { marginTop: 18, alignSelf: 'stretch' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+    chip: {
+      minHeight: minTapSize,
+      justifyContent: 'center',
+      paddingHorizontal: 14,
+      marginRight: 8,
+      marginBottom: 8,
+      borderRadius: 22,
+      borderWidth: 2,
+      borderColor: colors.darkNavy,
+      backgroundColor: colors.paleBlue,
+    },
+    chosenChip: { backgroundColor: colors.periodBlue, borderColor: colors.periodBlue },
+    question: { marginTop: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    button: { marginTop: 6, marginRight: 8, alignSelf: 'flex-start' },
+    field: {
+      minHeight: minTapSize,
+      borderWidth: 2,
+      borderColor: colors.darkNavy,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      color: colors.darkNavy,
+      paddingHorizontal: 10,
+      marginTop: 6,
+      fontSize: 16,
+    },
+    note: { minHeight: 110, textAlignVertical: 'top', paddingTop: 8 },
+    temperature: { width: 120, marginRight: 8 },
+  }),
+);

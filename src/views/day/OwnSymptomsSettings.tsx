@@ -83,20 +83,23 @@ export function OwnSymptomsSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', marginTop: 16 },
-  title: { marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6, flexWrap: 'wrap' },
-  name: { flexGrow: 1, flexShrink: 1 },
-  field: {
-    flexGrow: 1,
-    minHeight: minTapSize,
-    borderWidth: 2,
-    borderColor: colors.darkNavy,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    color: colors.darkNavy,
-    paddingHorizontal: 10,
-    fontSize: 16,
-  },
-});
+// Per scheme: a switch between light and dark while the page is open draws it anew in the other.
+const styles = themed(() =>
+  StyleSheet.create({
+    section: { alignSelf: 'stretch', marginTop: 16 },
+    title: { marginBottom: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6, flexWrap: 'wrap' },
+    name: { flexGrow: 1, flexShrink: 1 },
+    field: {
+      flexGrow: 1,
+      minHeight: minTapSize,
+      borderWidth: 2,
+      borderColor: colors.darkNavy,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      color: colors.darkNavy,
+      paddingHorizontal: 10,
+      fontSize: 16,
+    },
+  }),
+);
