@@ -280,3 +280,95 @@ test.describe('in Arabic', () => {
     await app.shot('ar-chart');
   });
 });
+
+/** Sets the browser's root font size before the app reads it, as her browser setting would. */
+function setRootFontSize(size: string) {
+  const apply = () => {
+    if (!document.documentElement) return false;
+    document.documentElement.style.fontSize = size;
+    return true;
+  };
+  if (apply()) return;
+  const observer = new MutationObserver(() => {
+    if (apply()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true });
+}
+
+/** Headings and calendar day numbers that are cut, shortened with "…" or run out of their circle. */
+async function unwholeTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (e: Element) =>
+      !e.closest('[aria-hidden="true"]') &&
+      (e as HTMLElement).checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true });
+    for (const heading of Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))) {
+      if (!shown(heading)) continue;
+      const style = getComputedStyle(heading);
+      const cut =
+        heading.scrollWidth > heading.clientWidth + 1 ||
+        heading.scrollHeight > heading.clientHeight + 1;
+      if (cut && (style.overflow !== 'visible' || style.textOverflow === 'ellipsis')) {
+        faults.push(`title "${heading.textContent}" is cut`);
+      }
+      const r = heading.getBoundingClientRect();
+      if (r.left < -1 || r.right > window.innerWidth + 1) {
+        faults.push(`title "${heading.textContent}" runs past the side`);
+      }
+    }
+    for (const cell of Array.from(document.querySelectorAll<HTMLElement>('[role="gridcell"]'))) {
+      const button = cell.querySelector<HTMLElement>('[role="button"]') ?? cell;
+      const number = Array.from(button.querySelectorAll<HTMLElement>('*')).find(
+        (e) => /^\S+$/.test(e.textContent ?? '') && e.children.length === 0,
+      );
+      if (!number || !shown(number)) continue;
+      const inner = number.getBoundingClientRect();
+      const outer = button.getBoundingClientRect();
+      if (
+        inner.left < outer.left - 1 ||
+        inner.right > outer.right + 1 ||
+        inner.top < outer.top - 1 ||
+        inner.bottom > outer.bottom + 1
+      ) {
+        faults.push(`day ${number.textContent} runs out of its circle`);
+      }
+    }
+    return faults;
+  });
+}
+
+test.describe('at 200% text on a 320 × 568 screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(setRootFontSize, '200%');
+  });
+
+  test('every title and every day number is whole, and the legend is not cut', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ storage: device() });
+    await expect(app.text('your period is likely to start today.')).toBeVisible();
+    expect(await unwholeTexts(page)).toEqual([]);
+    await app.shot('small-home');
+    await app.text('predicted period').scrollIntoViewIfNeeded();
+    await app.shot('small-legend');
+
+    await app.day('March 10, 2024').click();
+    await expect(app.button('Add Period Start')).toBeVisible();
+    expect(await unwholeTexts(page)).toEqual([]);
+    await app.shot('small-day');
+    await app.back();
+
+    await app.tapText('See your cycles');
+    await expect(app.text('your cycles')).toBeVisible();
+    expect(await unwholeTexts(page)).toEqual([]);
+    await app.shot('small-cycles');
+    await app.back();
+
+    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await expect(app.text('Period Length')).toBeVisible();
+    expect(await unwholeTexts(page)).toEqual([]);
+    await app.shot('small-settings');
+  });
+});

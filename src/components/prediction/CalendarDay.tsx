@@ -181,8 +181,15 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
   // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
   const stripes = useMemo(() => look && stripesFill(look, size), [look, size]);
   const number = useMemo(
-    () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
-    [onPeriod, day.day],
+    () => (
+      <Text
+        style={[onPeriod ? onPeriodNumber : Branding.B12, numberFit(size)]}
+        maxFontSizeMultiplier={numberScaleLimit(size)}
+      >
+        {day.day}
+      </Text>
+    ),
+    [onPeriod, day.day, size],
   );
   // A day without entries has no mark to draw, nor a component to draw again.
   const entryMark = useMemo(
@@ -272,7 +279,12 @@ export function PlainCalendarDay({
       accessibilityLabel={formatFullDate(day)}
       style={[styles.box, { width: size, height: size }]}
     >
-      <Text style={[Branding.B12, { color }]}>{day.day}</Text>
+      <Text
+        style={[Branding.B12, numberFit(size), { color }]}
+        maxFontSizeMultiplier={numberScaleLimit(size)}
+      >
+        {day.day}
+      </Text>
     </View>
   );
 }
@@ -286,9 +298,33 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Text style={[Branding.B12, styles.neighbour]}>{day.day}</Text>
+      <Text
+        style={[Branding.B12, numberFit(size), styles.neighbour]}
+        maxFontSizeMultiplier={numberScaleLimit(size)}
+      >
+        {day.day}
+      </Text>
     </View>
   );
+}
+
+/**
+ * The largest a day's number may be drawn and still stand inside its circle: half the circle's
+ * side, so two figures keep clear of its edge. Large text on a narrow phone grows the number up
+ * to that and no further; at the usual size the number is far below it.
+ */
+function numberLimit(size: number): number {
+  return Math.floor(size * 0.5);
+}
+
+function numberFit(size: number): TextStyle | null {
+  const fontSize = Branding.B12.fontSize ?? 12;
+  return fontSize > numberLimit(size) ? { fontSize: numberLimit(size) } : null;
+}
+
+/** A phone scales text by itself: there the same limit is a bound on its scaling. */
+function numberScaleLimit(size: number): number {
+  return Math.max(1, numberLimit(size) / 12);
 }
 
 const onPeriodNumber: TextStyle = themed(() =>

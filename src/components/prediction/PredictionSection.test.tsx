@@ -399,6 +399,13 @@ describe('the legend', () => {
       undefined,
       ['period', 'predicted period', 'today'],
     ],
+    // Its days still ahead are dashed as predicted ones, though the next predicted start is in April.
+    [
+      'with her period begun today',
+      ['2024-03-15', '2024-03-19'],
+      undefined,
+      ['period', 'predicted period', 'fertile', 'ovulation', 'today'],
+    ],
     ['pregnant', ['2024-03-01', '2024-03-05'], pregnant, ['period', 'today']],
     [
       'with fertile days hidden',
