@@ -29,7 +29,9 @@ const device = () => loggedDevice(eightPeriods, { avgCycleLength: '28.86' });
 async function buttonTextContrasts(page: Page): Promise<{ name: string; ratio: number }[]> {
   const boxes = await page.evaluate(() => {
     const found: { name: string; x: number; y: number; width: number; height: number }[] = [];
-    for (const button of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+    for (const button of Array.from(
+      document.querySelectorAll<HTMLElement>('[role="button"], [role="radio"]'),
+    )) {
       if (!button.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       if (button.closest('[aria-hidden="true"]')) continue;
       const words = Array.from(button.querySelectorAll<HTMLElement>('*')).find((e) =>
@@ -95,9 +97,9 @@ async function buttonTextContrasts(page: Page): Promise<{ name: string; ratio: n
   return results;
 }
 
-/** Buttons whose words read at less than 4.5:1 on what is behind them. */
-async function faintButtons(page: Page): Promise<string[]> {
-  const measured = await buttonTextContrasts(page);
+/** Buttons (and choices) whose words read at less than 4.5:1 on what is behind them. */
+async function faintButtons(page: Page, only?: RegExp): Promise<string[]> {
+  const measured = (await buttonTextContrasts(page)).filter((m) => !only || only.test(m.name));
   expect(measured.length).toBeGreaterThan(0);
   return measured.filter((m) => m.ratio < 4.5).map((m) => `${m.name}: ${m.ratio}:1`);
 }
@@ -155,6 +157,36 @@ test.describe('a dark phone, switched to light in Settings and back', () => {
     expect(await faintButtons(page), 'home after the phone turned light').toEqual([]);
   });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} scheme`, () => {
+    test.use({ colorScheme: scheme, locale: 'de-DE' });
+
+    test('"Leave out of my averages" and the lock\'s choices read clearly over the sky', async ({
+      app,
+      page,
+    }) => {
+      await app.start({ storage: device() });
+      await page.getByRole('button', { name: /^29 Tage, 17\. Jan/ }).click();
+      const leaveOut = page.getByRole('button', { name: /Durchschnitt/ }).first();
+      await leaveOut.scrollIntoViewIfNeeded();
+      expect(await faintButtons(page, /Durchschnitt/)).toEqual([]);
+      await app.shot(`leave-out-${scheme}`);
+      await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await page.getByRole('switch', { name: /App-Sperre/ }).click();
+      for (let i = 0; i < 2; i++) {
+        await page.getByLabel('PIN', { exact: true }).fill('2468');
+        await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+      }
+      const change = page.getByRole('button', { name: 'PIN ändern', exact: true });
+      await change.scrollIntoViewIfNeeded();
+      expect(await faintButtons(page, /Sofort|Minute|PIN ändern/)).toEqual([]);
+      await app.shot(`lock-choices-${scheme}`);
+    });
+  });
+}
 
 test('10 and 11 December count the days to the 12th as the calendar dashes them', async ({
   app,
