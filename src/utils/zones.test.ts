@@ -2,12 +2,11 @@ import { Cycle } from '../api/cycles/Cycle';
 import { cycleService } from '../api/cycles/CycleService';
 import { predictedPeriodDays } from '../api/cycles/predictionRules';
 import { planReminders } from '../api/cycles/reminderPlan';
-import { getPredictionText } from '../components/prediction/getPredictionText';
 import { onboardingService } from '../api/onboarding/OnboardingService';
 import { userService } from '../api/user/UserService';
 import { freshDevice, pinClock } from '../testing/device';
 import { DateTime } from './DateTime';
-import { getDaysBetween } from './dateUtils';
+import { calendarDaysFromToday, getDaysBetween } from './dateUtils';
 import table from './zones.json';
 
 // Runs under every zone of zones.json (npm test starts one run per zone): the calendar-day rules
@@ -90,18 +89,14 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
   });
 
   it.each([
-    ['the evening before', -1, 23, 'in 2 days.'],
-    ['the day itself, late', 0, 23, 'in 1 day.'],
-    ['the day after, just past its start', 1, skipped ? 1 : 0, 'today.'],
-  ])(
-    'home counts the calendar days to a first dashed day after it from %s',
-    (_c, offset, hour, ending) => {
-      const now = local(day).addDays(offset);
-      pinClock(`${now.dayKey()}T${String(hour).padStart(2, '0')}:30:00`);
-      const sentence = getPredictionText({ predictedPeriodDates: [local(dayAfter(day, 1))] });
-      expect(sentence.endsWith(ending)).toBe(true);
-    },
-  );
+    ['the evening before', -1, 23, 2],
+    ['the day itself, late', 0, 23, 1],
+    ['the day after, just past its start', 1, skipped ? 1 : 0, 0],
+  ])('home counts the calendar days to the day after it from %s', (_c, offset, hour, count) => {
+    const now = local(day).addDays(offset);
+    pinClock(`${now.dayKey()}T${String(hour).padStart(2, '0')}:30:00`);
+    expect(calendarDaysFromToday(local(dayAfter(day, 1)))).toBe(count);
+  });
 
   it('a period logged that day is stored at its first instant, and 28 days on counts 28', async () => {
     freshDevice();

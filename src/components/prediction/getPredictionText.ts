@@ -1,6 +1,5 @@
 import type { StateProvider } from '../../provider/StateProvider';
-import { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth } from '../../utils/dateUtils';
+import { calendarDaysFromToday, formatDateToShortMonth } from '../../utils/dateUtils';
 import { formatDayCount } from '../../utils/dayCount';
 import { t } from '../../i18n';
 
@@ -12,7 +11,7 @@ export function getPredictionText(
   if (first === undefined) return '';
   // Calendar days, as the calendar marks them: the day before the first dashed day is "in 1 day",
   // whatever the hour and whatever a clock change did to the night in between.
-  const days = DateTime.now().calendarDaysUntil(first);
+  const days = calendarDaysFromToday(first);
   if (days > 6) return t('home:nextPeriod_around', { date: formatDateToShortMonth(first) });
   if (days === 0) return t('home:nextPeriod_today');
   if (days < 0) return t('home:nextPeriod_late', { days: formatDayCount(Math.abs(days)) });
