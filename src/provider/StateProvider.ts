@@ -734,6 +734,7 @@ export class StateProvider {
       await cycles.changeTracking((s) => ({
         ...s,
         pregnancy: null,
+        pregnancyEnded: ended.dayKey(),
         leftOutCycleIds:
           spanning === undefined || s.leftOutCycleIds.includes(spanning.id)
             ? s.leftOutCycleIds

@@ -28,6 +28,11 @@ export interface TrackingSettings {
   /** Ids of the periods whose cycles no figure, prediction or reminder counts. */
   leftOutCycleIds: readonly string[];
   pregnancy: Pregnancy | null;
+  /**
+   * The day her last pregnancy ended, "YYYY-MM-DD": until a period is logged after it, her next
+   * one is counted from that day, not from the period before the pregnancy.
+   */
+  pregnancyEnded?: string;
   showFertileDays: boolean;
   reminders: ReminderSettings;
 }
@@ -87,6 +92,9 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
   return {
     leftOutCycleIds: [...new Set(ids)],
     pregnancy: decodePregnancy(value.pregnancy),
+    ...(typeof value.pregnancyEnded === 'string' && DAY_KEY.test(value.pregnancyEnded)
+      ? { pregnancyEnded: value.pregnancyEnded }
+      : {}),
     showFertileDays: bool(value.showFertileDays, true),
     reminders: {
       enabled: bool(r.enabled, DEFAULT_REMINDERS.enabled),
@@ -107,6 +115,7 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
   return {
     leftOutCycleIds: [...settings.leftOutCycleIds],
     pregnancy: settings.pregnancy && { ...settings.pregnancy },
+    ...(settings.pregnancyEnded ? { pregnancyEnded: settings.pregnancyEnded } : {}),
     showFertileDays: settings.showFertileDays,
     reminders: {
       enabled: r.enabled,

@@ -84,6 +84,7 @@ describe('pregnancy on home', () => {
     expect(screen.getByText('Due around Dec 6')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(/predicted period day|fertile day/)).toEqual([]);
     expect(screen.queryByText(/your period is likely/)).toBeNull();
+    expect(screen.queryByText('My period started today')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: /Week 3 of your pregnancy/ }));
     await settle();
@@ -96,8 +97,23 @@ describe('pregnancy on home', () => {
     await tap('Save: my pregnancy ended');
     await settle();
     expect(routeNames(app)).toEqual(['HomeView']);
-    expect(screen.getByText('your period is likely to start around Mar 29.')).toBeOnTheScreen();
+    // Counted from the day it ended, today: nothing is late for a cycle that starts over.
+    expect(screen.getByText('your period is likely to start around Apr 12.')).toBeOnTheScreen();
+    expect(screen.getByText('My period started today')).toBeOnTheScreen();
     expect((await stored('user')).tracking.leftOutCycleIds).toEqual(['2024-03-01T00:00:00.000']);
+  });
+
+  it('takes a mistaken "I\'m pregnant" back with the Undo of its confirmation, leaving no cycle out', async () => {
+    await seedLog(['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+    await renderHome();
+    await tap("I'm pregnant");
+    await settle();
+    expect(screen.getByText('Predictions paused for your pregnancy')).toBeOnTheScreen();
+    await tap('Undo');
+    await settle();
+    expect(screen.queryByText('Week 3 of your pregnancy')).toBeNull();
+    expect(screen.getByText('your period is likely to start around Mar 29.')).toBeOnTheScreen();
+    expect((await stored('user')).tracking).toMatchObject({ pregnancy: null, leftOutCycleIds: [] });
   });
 });
 
