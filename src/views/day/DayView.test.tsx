@@ -186,12 +186,13 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
     { date: '2024-03-02', flow: 'medium', symptoms: ['cramps'] },
     'Saved',
   ],
+  // Undo takes the period away; the flow she chose before it stays.
   [
     'undo of a started period with its flow',
     '2024-03-10',
     [medium, 'Start a period', 'Undo'],
     ['2024-03-01..2024-03-05'],
-    undefined,
+    { date: '2024-03-10', flow: 'medium' },
     '',
   ],
 ])('on the day page, %s', async (_, date, steps, expectedPeriods, expectedDay, notice) => {
@@ -212,7 +213,9 @@ it('asks before starting a period, and shows the choice it made', async () => {
   await renderLoaded('DayView', { date: '2024-03-10' });
   await press(medium);
   expect(screen.getByText('Start a period on this day?')).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'Medium' })).not.toBeChecked();
+  // Kept at once: leaving the page now loses nothing.
+  expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+  expect((await storedDay('2024-03-10'))?.flow).toBe('medium');
   await press('Start a period');
   expect(screen.queryByText('Start a period on this day?')).toBeNull();
   expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();

@@ -191,12 +191,10 @@ function FlowPart({
       return;
     }
     // Bleeding on a day outside every period may be a period starting; spotting never is.
-    // Next to a period, it may be that period going on (or starting earlier) instead.
-    if (flow !== 'spotting' && (place.kind === 'outside' || next !== null)) {
-      setAsking(flow);
-      return;
-    }
-    setAsking(null);
+    // Next to a period, it may be that period going on (or starting earlier) instead. The flow
+    // is kept at once either way: the question only adds to it, and leaving keeps what she chose.
+    const asks = flow !== 'spotting' && (place.kind === 'outside' || next !== null);
+    setAsking(asks ? flow : null);
     void provider.setFlow(date, flow).catch(ignore);
   };
   return (
@@ -233,13 +231,7 @@ function FlowPart({
               void provider.logPeriod(dayFromKey(date), asking).catch(ignore);
             }}
           />
-          <TextButton
-            text={t('day:flowOnly')}
-            onTap={() => {
-              setAsking(null);
-              void provider.setFlow(date, asking).catch(ignore);
-            }}
-          />
+          <TextButton text={t('day:flowOnly')} onTap={() => setAsking(null)} />
         </View>
       )}
     </Section>
