@@ -69,7 +69,8 @@ export function resultText(
 ): string {
   return t(added ? 'imports:result.added' : 'imports:result.replaced', {
     periods: t('imports:result.periods', { count: result.periods }),
-    days: t('imports:result.days', { count: result.days }),
+    // In the preview's words, so the two counts read as the same thing.
+    days: t('imports:preview.days', { count: result.days }),
     source: sourceName(source),
   });
 }
