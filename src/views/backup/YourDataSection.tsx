@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { usageEventsConfigured } from '../../utils/trackingUtils';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
@@ -37,7 +38,9 @@ export function YourDataSection({
   const confirmDelete = () =>
     confirmInSheet(
       t('backup:deleteAllQuestion'),
-      t('firstHour:deleteAllConfirm'),
+      t('firstHour:deleteAllConfirm', {
+        context: usageEventsConfigured() ? undefined : 'noUsage',
+      }),
       t('backup:deleteAllData'),
       onDeleteAllData,
       { destructive: true },
