@@ -12,7 +12,7 @@ export default {
   cantRemember: 'لا أتذكّر',
   nameQuestion: 'بماذا نناديكِ؟',
   nameHint: 'اسمك أو لقبك',
-  nameMissing: 'يُرجى كتابة اسم.',
+  nameOptional: 'اختياري: يمكنك تركه فارغًا.',
   lastPeriodQuestion: 'متى بدأت دورتك الأخيرة؟',
   lastPeriodGrid: 'أول يوم من دورتك الأخيرة',
   futureDate: 'لا يمكن اختيار تاريخ في المستقبل.',

@@ -12,7 +12,7 @@ export default {
   cantRemember: 'Ich weiß es nicht mehr',
   nameQuestion: 'wie sollen wir dich nennen?',
   nameHint: 'dein Name oder Spitzname',
-  nameMissing: 'Bitte gib einen Namen ein.',
+  nameOptional: 'Freiwillig: Du kannst es leer lassen.',
   lastPeriodQuestion: 'wann hat deine letzte periode begonnen?',
   lastPeriodGrid: 'Erster Tag deiner letzten Periode',
   futureDate: 'Ein Datum in der Zukunft kann nicht gewählt werden.',

@@ -13,7 +13,7 @@ export default {
   cantRemember: "I can't remember",
   nameQuestion: 'what should we call you?',
   nameHint: 'your name or nickname',
-  nameMissing: 'Please add a name.',
+  nameOptional: 'Optional: you can leave it empty.',
   lastPeriodQuestion: 'when did your last period start?',
   lastPeriodGrid: 'First day of your last period',
   futureDate: 'A future date cannot be selected.',

@@ -12,7 +12,7 @@ export default {
   cantRemember: 'No me acuerdo',
   nameQuestion: '¿cómo quieres que te llamemos?',
   nameHint: 'tu nombre o apodo',
-  nameMissing: 'Escribe un nombre, por favor.',
+  nameOptional: 'Opcional: puedes dejarlo en blanco.',
   lastPeriodQuestion: '¿cuándo empezó tu último periodo?',
   lastPeriodGrid: 'Primer día de tu último periodo',
   futureDate: 'No se puede elegir una fecha futura.',

@@ -12,7 +12,7 @@ export default {
   cantRemember: 'Je ne m’en souviens plus',
   nameQuestion: 'comment veux-tu qu’on t’appelle ?',
   nameHint: 'ton prénom ou ton surnom',
-  nameMissing: 'Ajoute un prénom, s’il te plaît.',
+  nameOptional: 'Facultatif : tu peux laisser vide.',
   lastPeriodQuestion: 'quand tes dernières règles ont-elles commencé ?',
   lastPeriodGrid: 'Premier jour de tes dernières règles',
   futureDate: 'Impossible de choisir une date à venir.',

@@ -12,7 +12,7 @@ export default {
   cantRemember: 'Não me lembro',
   nameQuestion: 'como você quer ser chamada?',
   nameHint: 'seu nome ou apelido',
-  nameMissing: 'Digite um nome, por favor.',
+  nameOptional: 'Opcional: você pode deixar em branco.',
   lastPeriodQuestion: 'quando começou sua última menstruação?',
   lastPeriodGrid: 'Primeiro dia da sua última menstruação',
   futureDate: 'Não é possível escolher uma data futura.',
