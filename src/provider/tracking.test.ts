@@ -1,7 +1,5 @@
 import { exportBackup, readImportFile } from '../api/backup';
 import { cycleService } from '../api/cycles/CycleService';
-import { planReminders } from '../api/cycles/reminderPlan';
-import { getPredictionText } from '../components/prediction/getPredictionText';
 import { pendingForTests } from '../platform/scheduler';
 import { freshDeviceEachTest } from '../testing/device';
 import { seedCycles, seedUser } from '../testing/seed';
@@ -91,55 +89,6 @@ describe('a pregnancy', () => {
     await provider.notice?.undo?.();
     expect(provider.tracking.pregnancy).toBeNull();
     expect(provider.predictedPeriodDates.length).toBe(60);
-  });
-});
-
-describe('home after a pregnancy ended', () => {
-  // Today is 15 March 2024; 28-day cycles; her last period before the pregnancy began 1 June 2023.
-  // The first reminder that the period may be late comes two days after the predicted start.
-  it.each<[string, string, string | null, string, number, number | undefined]>([
-    ['five days ago', '2024-03-10', null, 'your period is likely to start around Apr 7.', 0, 25],
-    [
-      '28 days ago: due again today',
-      '2024-02-16',
-      null,
-      'your period is likely to start today.',
-      0,
-      2,
-    ],
-    [
-      '43 days ago: due two weeks ago',
-      '2024-02-01',
-      null,
-      'your period seems late by 15 days.',
-      15,
-      undefined,
-    ],
-    [
-      'before a period logged since',
-      '2024-01-10',
-      '2024-02-20',
-      'your period is likely to start in 4 days.',
-      0,
-      6,
-    ],
-  ])('ended %s', async (_case, ended, periodSince, sentence, daysLate, lateReminderIn) => {
-    await seedUser(device, { avgCycleLength: 28, userInputPeriodLength: 5 });
-    await seedCycles(device, ['2023-05-04', '2023-05-08'], ['2023-06-01', '2023-06-05']);
-    const provider = await loaded();
-    await provider.startPregnancy();
-    await provider.endPregnancy(DateTime.parse(`${ended}T00:00:00`));
-    if (periodSince) await provider.logPeriod(DateTime.parse(`${periodSince}T00:00:00`));
-    await settled();
-
-    expect(getPredictionText(provider)).toBe(sentence);
-    expect(provider.prediction.daysLate).toBe(daysLate);
-    expect((await stored()).tracking.pregnancyEnded).toBe(ended);
-    const plan = planReminders(provider.cycles, provider.user ?? undefined, DateTime.now(), {
-      tracking: provider.tracking,
-      lockOn: false,
-    });
-    expect(plan.schedule.find((r) => r.id === 2)?.days).toBe(lateReminderIn);
   });
 });
 

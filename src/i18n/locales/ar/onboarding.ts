@@ -5,6 +5,9 @@ export default {
   fromCreator: 'من صانعة التطبيق',
   creatorNote:
     'شكرًا لتحميلك ravelle! أنا Vey، صانعة ravelle. أنا مطوّرة مستقلّة أصنع التطبيقات حبًّا فيها. أخبريني عبر Discord إن كانت لديك ملاحظات أو اقتراحات. استمتعي!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'شكرًا لتحميلك ravelle! أنا Vey، صانعة ravelle. أنا مطوّرة مستقلّة أصنع التطبيقات حبًّا فيها. استمتعي!',
   getStarted: 'لنبدأ',
   restoreBackup: 'استعادة نسخة احتياطية',
   next: 'التالي',

@@ -5,6 +5,9 @@ export default {
   fromCreator: 'von der entwicklerin',
   creatorNote:
     'Danke, dass du Ravelle heruntergeladen hast! Ich bin Vey und habe Ravelle gemacht. Ich entwickle unabhängig Indie-Apps, einfach aus Freude daran. Schreib mir gern über den Discord, wenn du Feedback oder Ideen hast. Viel Freude!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'Danke, dass du Ravelle heruntergeladen hast! Ich bin Vey und habe Ravelle gemacht. Ich entwickle unabhängig Indie-Apps, einfach aus Freude daran. Viel Freude!',
   getStarted: 'los geht’s',
   restoreBackup: 'Backup wiederherstellen',
   next: 'weiter',

@@ -6,6 +6,9 @@ export default {
   fromCreator: 'from the creator',
   creatorNote:
     "Thanks for downloading Ravelle! I'm Vey, the creator of Ravelle. I'm an independent developer and I make indie apps for fun. Let me know via the Discord if you have any feedback or suggestions. Enjoy!",
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    "Thanks for downloading Ravelle! I'm Vey, the creator of Ravelle. I'm an independent developer and I make indie apps for fun. Enjoy!",
   getStarted: 'get started',
   restoreBackup: 'Restore a backup',
   next: 'next',

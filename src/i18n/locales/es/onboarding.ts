@@ -5,6 +5,9 @@ export default {
   fromCreator: 'de parte de la creadora',
   creatorNote:
     '¡Gracias por descargar Ravelle! Soy Vey, la creadora de Ravelle. Soy desarrolladora independiente y hago apps por gusto. Si tienes comentarios o ideas, cuéntamelo en el Discord. ¡Que la disfrutes!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    '¡Gracias por descargar Ravelle! Soy Vey, la creadora de Ravelle. Soy desarrolladora independiente y hago apps por gusto. ¡Que la disfrutes!',
   getStarted: 'empezar',
   restoreBackup: 'Restaurar una copia de seguridad',
   next: 'siguiente',

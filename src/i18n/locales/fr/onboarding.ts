@@ -5,6 +5,9 @@ export default {
   fromCreator: 'un mot de la créatrice',
   creatorNote:
     'Merci d’avoir téléchargé Ravelle ! Je suis Vey, la créatrice de Ravelle. Je suis développeuse indépendante et je fais des apps par plaisir. Dis-moi sur le Discord si tu as des retours ou des idées. Profite bien !',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'Merci d’avoir téléchargé Ravelle ! Je suis Vey, la créatrice de Ravelle. Je suis développeuse indépendante et je fais des apps par plaisir. Profite bien !',
   getStarted: 'commencer',
   restoreBackup: 'Restaurer une sauvegarde',
   next: 'suivant',

@@ -5,6 +5,9 @@ export default {
   fromCreator: 'um recado da criadora',
   creatorNote:
     'Obrigada por baixar o Ravelle! Eu sou a Vey, criadora do Ravelle. Sou desenvolvedora independente e faço apps por diversão. Se tiver sugestões ou ideias, me conte no Discord. Aproveite!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'Obrigada por baixar o Ravelle! Eu sou a Vey, criadora do Ravelle. Sou desenvolvedora independente e faço apps por diversão. Aproveite!',
   getStarted: 'começar',
   restoreBackup: 'Restaurar um backup',
   next: 'próximo',
