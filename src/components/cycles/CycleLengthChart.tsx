@@ -7,6 +7,7 @@ import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { useAppWidth } from '../core/useAppWidth';
 import { dateFormatter, formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { daysText as countText } from '../../utils/dayCount';
 
 export interface CycleLengthChartProps {
   /** The cycles to draw, oldest first (at most twelve are drawn). */
@@ -206,7 +207,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
       </View>
       {average !== undefined && (
         <Text style={[SubHeading.SH14, styles.legend]}>
-          {t('tracking:chart.legend', { days: daysText(average) })}
+          {t('tracking:chart.legend', { days: countText(average, 'after') })}
         </Text>
       )}
       <View testID="cycle-length-list" role="list" style={styles.list}>

@@ -84,12 +84,13 @@ export function describeEntry(
   const parts: string[] = [];
   if (entry.flow) parts.push(t(`day:label_flow_${entry.flow}`));
   for (const id of entry.symptoms ?? []) {
+    // Her own names stay as she wrote them; the app's take their in-sentence form.
     const name = id.startsWith('custom:')
       ? customSymptoms.find((s) => s.id === id)?.name
-      : t(`day:symptom_${id}`);
-    if (name) parts.push(name.toLocaleLowerCase());
+      : t(`day:label_symptom_${id}`);
+    if (name) parts.push(name);
   }
-  for (const mood of entry.moods ?? []) parts.push(t(`day:mood_${mood}`).toLocaleLowerCase());
+  for (const mood of entry.moods ?? []) parts.push(t(`day:label_mood_${mood}`));
   if (entry.note) parts.push(t('day:label_note'));
   if (entry.temperature !== undefined) parts.push(t('day:label_temperature'));
   return parts;

@@ -14,6 +14,6 @@ export function getPredictionText(
   const days = calendarDaysFromToday(first);
   if (days > 6) return t('home:nextPeriod_around', { date: formatDateToShortMonth(first) });
   if (days === 0) return t('home:nextPeriod_today');
-  if (days < 0) return t('home:nextPeriod_late', { days: formatDayCount(Math.abs(days)) });
-  return t('home:nextPeriod_in', { days: formatDayCount(days) });
+  if (days < 0) return t('home:nextPeriod_late', { days: formatDayCount(Math.abs(days), 'late') });
+  return t('home:nextPeriod_in', { days: formatDayCount(days, 'after') });
 }

@@ -154,7 +154,9 @@ function Figures({
         <>
           <Figure
             label={t('cycles:figure_spread')}
-            value={t('cycles:spreadValue', {
+            // Counted, so each language writes its own form ("0,5 jour", "1.0 days").
+            value={t('common:days', {
+              count: Number(formatSpread(standardDeviation)),
               n: formatNumber(Number(formatSpread(standardDeviation)), {
                 minimumFractionDigits: 1,
                 maximumFractionDigits: 1,

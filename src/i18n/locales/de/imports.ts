@@ -29,7 +29,7 @@ export default {
     cancel: 'Abbrechen',
   },
   preview: {
-    title: 'import',
+    title: 'Import',
     periods_one: '{{count}} Periode',
     periods_other: '{{count}} Perioden',
     days_one: '{{count}} Tag mit Beschwerden oder Notizen',

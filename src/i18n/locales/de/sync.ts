@@ -1,6 +1,6 @@
 export default {
   title: 'Synchronisierung',
-  screenTitle: 'synchronisierung',
+  screenTitle: 'Synchronisierung',
   intro:
     'Halte dein Protokoll auf Handy, Tablet und im Browser gleich – über deinen eigenen WebDAV- oder Nextcloud-Speicher. Alles wird auf diesem Gerät verschlüsselt, bevor es das Gerät verlässt; der Server bekommt nur versiegelte Dateien.',
   serverAddress: 'Serveradresse',
@@ -36,7 +36,7 @@ export default {
   daysAgo_other: 'vor {{count}} Tagen',
   syncNow: 'Jetzt synchronisieren',
   stopSyncing: 'Synchronisierung beenden',
-  stopTitle: 'synchronisierung beenden',
+  stopTitle: 'Synchronisierung beenden',
   stopExplained:
     'Deine Daten bleiben auf diesem Gerät. Du kannst auch die Dateien von Ravelle vom Server entfernen: Dann bekommen deine anderen Geräte keine Änderungen mehr, bis eines von ihnen die Synchronisierung wieder startet.',
   stopAndRemove: 'Beenden und die Dateien von Ravelle vom Server entfernen',

@@ -37,7 +37,6 @@ export default {
   figure_longest: 'Longest cycle',
   figure_spread: 'Spread',
   figure_averagePeriod: 'Average period',
-  spreadValue: '{{n}} days',
   everyCycle: 'every cycle',
   chartAverage: 'The dashed line marks your average of {{days}}.',
   barLabel: '{{date}}: {{days}}',

@@ -67,6 +67,23 @@ export default {
   label_flow_heavy: 'heavy flow',
   label_note: 'note',
   label_temperature: 'temperature',
+  // Inside a day's spoken label, running on after the flow: German keeps its nouns capitalised.
+  label_symptom_cramps: 'cramps',
+  label_symptom_headache: 'headache',
+  label_symptom_backache: 'backache',
+  label_symptom_bloating: 'bloating',
+  label_symptom_tenderBreasts: 'tender breasts',
+  label_symptom_acne: 'acne',
+  label_symptom_nausea: 'nausea',
+  label_symptom_tiredness: 'tiredness',
+  label_symptom_cravings: 'cravings',
+  label_symptom_troubleSleeping: 'trouble sleeping',
+  label_mood_happy: 'happy',
+  label_mood_calm: 'calm',
+  label_mood_sad: 'sad',
+  label_mood_anxious: 'anxious',
+  label_mood_irritable: 'irritable',
+  label_mood_energetic: 'energetic',
 
   // Settings: her own symptoms.
   ownSymptoms: 'Your own symptoms',

@@ -41,7 +41,6 @@ export default {
   figure_longest: 'Ciclo más largo',
   figure_spread: 'Variación',
   figure_averagePeriod: 'Periodo medio',
-  spreadValue: '{{n}} días',
   everyCycle: 'todos los ciclos',
   chartAverage: 'La línea discontinua marca tu media de {{days}}.',
   barLabel: '{{date}}: {{days}}',

@@ -41,7 +41,6 @@ export default {
   figure_longest: 'Cycle le plus long',
   figure_spread: 'Écart',
   figure_averagePeriod: 'Règles en moyenne',
-  spreadValue: '{{n}} jours',
   everyCycle: 'tous les cycles',
   chartAverage: 'La ligne pointillée marque ta moyenne de {{days}}.',
   barLabel: '{{date}} : {{days}}',

@@ -41,7 +41,6 @@ export default {
   figure_longest: 'Ciclo mais longo',
   figure_spread: 'Variação',
   figure_averagePeriod: 'Menstruação média',
-  spreadValue: '{{n}} dias',
   everyCycle: 'todos os ciclos',
   chartAverage: 'A linha tracejada marca sua média de {{days}}.',
   barLabel: '{{date}}: {{days}}',
