@@ -11,7 +11,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate } from '../../utils/dateUtils';
+import { formatFullDate, formatNumber } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
 import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
@@ -187,7 +187,7 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
         style={[onPeriod ? onPeriodNumber : Branding.B12, numberFit(size)]}
         maxFontSizeMultiplier={numberScaleLimit(size)}
       >
-        {day.day}
+        {formatNumber(day.day)}
       </Text>
     ),
     [onPeriod, day.day, size],
@@ -284,7 +284,7 @@ export function PlainCalendarDay({
         style={[Branding.B12, numberFit(size), { color }]}
         maxFontSizeMultiplier={numberScaleLimit(size)}
       >
-        {day.day}
+        {formatNumber(day.day)}
       </Text>
     </View>
   );
@@ -303,7 +303,7 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
         style={[Branding.B12, numberFit(size), styles.neighbour]}
         maxFontSizeMultiplier={numberScaleLimit(size)}
       >
-        {day.day}
+        {formatNumber(day.day)}
       </Text>
     </View>
   );

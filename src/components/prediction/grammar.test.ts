@@ -1,6 +1,10 @@
 import { setLanguageChoice, t } from '../../i18n';
 import { setDeviceLocalesForTests } from '../../platform/deviceLocale.node';
-import { pinClock } from '../../testing/device';
+import { screen } from '@testing-library/react-native';
+
+import { freshDeviceEachTest, pinClock } from '../../testing/device';
+import { renderHome } from '../../testing/screens';
+import { seedUser } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
 import { daysText } from '../../utils/dayCount';
 import { describeEntry } from './CalendarDay';
@@ -74,5 +78,20 @@ describe('a count of days takes the form its place in the sentence asks for', ()
   ] as const)('%s (%s) writes %d days as "%s"', (language, locale, n, text) => {
     speak(language, locale);
     expect(daysText(n)).toBe(text);
+  });
+});
+
+describe('the calendar writes its day numbers with the digits of her text', () => {
+  const device = freshDeviceEachTest();
+  it.each([
+    ['ar-EG', '١٥', '15'],
+    ['ar-u-nu-latn', '15', '١٥'],
+  ])('%s: the 15th as %s', async (locale, digits, other) => {
+    setDeviceLocalesForTests([locale]);
+    await setLanguageChoice('ar');
+    await seedUser(device);
+    await renderHome();
+    expect(screen.getAllByText(digits).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(other)).toEqual([]);
   });
 });
