@@ -31,6 +31,7 @@ import { themed } from '../../styles/palette';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { markPastPeriod } from './PastPeriodSheet';
 import {
   formatTemperature,
   readTemperature,
@@ -144,6 +145,15 @@ function PeriodPart({
             place.kind === 'outside' ? start() : run(provider.addDayToPeriod(place.cycle, day))
           }
         />
+        {outside && (
+          <TextButton
+            text={t('day:markPastPeriod')}
+            onTap={() => {
+              haptics.medium();
+              void markPastPeriod(day, provider, navigation);
+            }}
+          />
+        )}
       </View>
     );
   }
