@@ -404,3 +404,27 @@ test.describe('at 200% text on a 320 × 568 screen', () => {
     await app.shot('small-settings');
   });
 });
+
+test('a range of past days marked as one period from the calendar', async ({ app, page }) => {
+  await app.start({ storage: loggedDevice([['2024-03-01', '2024-03-05']]) });
+  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+  await page.getByRole('button', { name: /^February 2, 2024/ }).click();
+  await app.button('Mark several days as a period').click();
+  await expect(app.text('Tap its first day and its last day.')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^February 6, 2024/ })
+    .last()
+    .click();
+  await app.shot('past-period-range');
+  await app.button('This was a period').click();
+  await expect(app.text('Period logged')).toBeVisible();
+  expect(await app.json('cycles')).toMatchObject({
+    '2024-02-02T00:00:00.000': { endDate: '2024-02-06T00:00:00.000' },
+  });
+  await app.back();
+  for (const day of [2, 4, 6]) {
+    await expect(
+      page.getByRole('button', { name: `February ${day}, 2024, period day` }),
+    ).toBeVisible();
+  }
+});
