@@ -18,6 +18,7 @@ export interface CycleLengthChartProps {
   onOpenCycle?: (cycleId: string) => void;
 }
 
+// Lines and figures in the page's ink, which the night turns light.
 const chartHeight = 170;
 /** Room under the bars for the months. */
 const monthRoom = 16;
@@ -129,7 +130,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 x2={plotLeft + plotWidth}
                 y1={averageY}
                 y2={averageY}
-                stroke={colors.darkNavy}
+                stroke={colors.text}
                 strokeWidth={2}
                 strokeDasharray="6 4"
               />
@@ -137,7 +138,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
               <SvgText
                 x={rtl ? labelRoom / 2 : plotWidth + labelRoom / 2}
                 y={averageY + 4}
-                fill={colors.darkNavy}
+                fill={colors.text}
                 fontSize={11}
                 fontFamily="Outfit_600SemiBold"
                 textAnchor="middle"
@@ -158,7 +159,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 height={h}
                 rx={Math.min(4, barWidth / 2)}
                 fill={bar.leftOut ? colors.lightBlue : colors.paleBlue}
-                stroke={colors.darkNavy}
+                stroke={colors.text}
                 strokeWidth={bar.leftOut ? 1 : 0}
                 strokeDasharray={bar.leftOut ? '3 2' : undefined}
               />,
@@ -166,7 +167,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 key={`figure${i}`}
                 x={x + barWidth / 2}
                 y={plotBottom - h + 13}
-                fill={colors.darkNavy}
+                fill={colors.text}
                 fontSize={11}
                 fontFamily="Outfit_600SemiBold"
                 textAnchor="middle"
@@ -178,7 +179,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                   key={`month${i}`}
                   x={slotLeft(i) + slot / 2}
                   y={chartHeight - 3}
-                  fill={colors.darkNavy}
+                  fill={colors.text}
                   fontSize={10}
                   fontFamily="Outfit_600SemiBold"
                   textAnchor="middle"
