@@ -106,7 +106,7 @@ const formats: {
     bytes: () => zipOf({ 'apple_health_export/export.xml': fixture('export.xml') }),
     now: '2024-04-10T12:00:00-04:00',
     preview: 'From Apple Health: 3 periods from Mar 4, 2024 to Apr 4, 2024',
-    added: 'Added 3 periods and 7 days from Apple Health to your log.',
+    added: 'Added 3 periods from Apple Health to your log.',
     cell: 'April 1, 2024, period day',
     dates: 'Apr 1, 2024 - Apr 3, 2024',
     day: ['2024-04-01', { date: '2024-04-01', flow: 'light' }],

@@ -51,6 +51,7 @@ describe('the preview and the result count the same days', () => {
     expect(result.days).toBe(preview.dayCount);
     const said = resultText(result, preview.source, choice === 'add');
     const promised = previewLines(preview)[0];
-    expect(daysNamed(said)).toBe(preview.dayCount > 0 ? daysNamed(promised) : String(0));
+    // Both name the same count of days, or, for a file of periods alone, neither names any.
+    expect(daysNamed(said)).toBe(daysNamed(promised));
   });
 });

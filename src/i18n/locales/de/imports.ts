@@ -49,6 +49,8 @@ export default {
   result: {
     added: '{{periods}} und {{days}} aus {{source}} zu deinem Protokoll hinzugefügt.',
     replaced: 'Dein Protokoll enthält jetzt die Einträge aus {{source}}: {{periods}} und {{days}}.',
+    addedNoDays: '{{periods}} aus {{source}} zu deinem Protokoll hinzugefügt.',
+    replacedNoDays: 'Dein Protokoll enthält jetzt die Einträge aus {{source}}: {{periods}}.',
     periods_one: '{{count}} Periode',
     periods_other: '{{count}} Perioden',
     days_one: '{{count}} Tag',
