@@ -43,6 +43,17 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { i18next },
     rules: {
+      // The rule above reads only what stands in JSX: a sentence kept in a table of rows or
+      // handed on through a variable (`['exportCsv', 'Export as spreadsheet (CSV)', ...]`)
+      // passes it. Words with a capital and a space anywhere else in a screen fail here.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Literal[value=/^[A-Z][a-z']*( +[A-Za-z()'’,-]+)+[.?!:…]?$/]:not(NewExpression > Literal):not(CallExpression[callee.name=/^(debugLog|log|trackEvent|require)$/] > Literal):not(CallExpression[callee.property.name=/^(log|warn|error|debug)$/] > Literal)",
+          message: 'Texts she reads or hears come from the catalogs: use t().',
+        },
+      ],
       'i18next/no-literal-string': [
         'error',
         {

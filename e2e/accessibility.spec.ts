@@ -18,9 +18,8 @@ test('every onboarding step passes axe', async ({ app, page }) => {
   await app.tapText('get started');
 
   await expect(app.text('what should we call you?')).toBeVisible();
-  await app.tapText('next');
-  await expect(app.text('Please add a name.')).toBeVisible();
-  await check(app, 'name, with its message');
+  await expect(app.text('Optional: you can leave it empty.')).toBeVisible();
+  await check(app, 'name');
   // Enter in the field moves on, as "next" does.
   await page.getByPlaceholder('your name or nickname').fill('Ava');
   await page.getByPlaceholder('your name or nickname').press('Enter');

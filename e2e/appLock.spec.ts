@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, loggedDevice, test, type App } from './support/app';
 
 const PIN = '2468';
-// A period from 20 February: home says the next one is likely in 3 days.
-const HOME_LINE = 'your period is likely to start in 3 days.';
+// A period from 20 February: home says the next one is likely in 4 days.
+const HOME_LINE = 'your period is likely to start in 4 days.';
 // All the lock screen may show: the app's name, the prompt, the pad and its controls.
 const LOCK_SCREEN_TEXT = /^(ravelle|Enter your PIN|[0-9]|Delete|Unlock|Forgot PIN\?)$/;
 

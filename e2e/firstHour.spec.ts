@@ -5,7 +5,7 @@ import { expect, loggedDevice, test, type App } from './support/app';
 // A phone with its on-screen keyboard up: 390 x 844 less the keyboard's 300 or so.
 const KEYBOARD_UP = { width: 390, height: 844 - 300 };
 const PIN = '2468';
-const HOME_LINE = 'your period is likely to start in 3 days.';
+const HOME_LINE = 'your period is likely to start in 4 days.';
 
 /** Scrolls the control into view as her finger would, then checks that nothing covers it. */
 async function reach(page: Page, name: string) {

@@ -10,10 +10,8 @@ test('first run: from the welcome screen through onboarding to the home screen',
   await app.tapText('get started');
 
   await expect(app.text('what should we call you?')).toBeVisible();
-  await app.tapText('next');
-  await expect(app.text('Please add a name.')).toBeVisible();
+  await expect(app.text('Optional: you can leave it empty.')).toBeVisible();
   await page.getByPlaceholder('your name or nickname').fill('Ava');
-  await expect(app.text('Please add a name.')).toBeHidden();
   await app.tapText('next');
 
   await expect(app.text('when did your last period start?')).toBeVisible();

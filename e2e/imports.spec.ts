@@ -54,7 +54,7 @@ const formats: {
     now: '2024-02-20T12:00:00-05:00',
     preview:
       'From Clue: 2 periods from Jan 10, 2024 to Feb 9, 2024, and 3 days with symptoms or notes',
-    added: 'Added 2 periods and 6 days from Clue to your log.',
+    added: 'Added 2 periods and 3 days with symptoms or notes from Clue to your log.',
     cell: 'February 8, 2024, period day',
     dates: 'Feb 8, 2024 - Feb 9, 2024',
     day: ['2024-02-09', { date: '2024-02-09', flow: 'light', note: 'tired, "long" day' }],
@@ -65,7 +65,7 @@ const formats: {
     now: '2024-04-10T12:00:00-04:00',
     preview:
       'From Clue: 2 periods from Mar 10, 2024 to Apr 7, 2024, and 3 days with symptoms or notes',
-    added: 'Added 2 periods and 4 days from Clue to your log.',
+    added: 'Added 2 periods and 3 days with symptoms or notes from Clue to your log.',
     cell: 'April 7, 2024, period day',
     dates: 'Apr 7, 2024 - Apr 7, 2024',
     day: ['2024-03-10', { date: '2024-03-10', flow: 'heavy', symptoms: ['cramps', 'headache'] }],
@@ -76,7 +76,7 @@ const formats: {
     now: '2024-03-31T12:00:00-04:00',
     preview:
       'From Flo: 2 periods from Feb 27, 2024 to Mar 30, 2024, and 2 days with symptoms or notes',
-    added: 'Added 2 periods and 3 days from Flo to your log.',
+    added: 'Added 2 periods and 2 days with symptoms or notes from Flo to your log.',
     cell: 'March 26, 2024, period day',
     dates: 'Mar 26, 2024 - Mar 30, 2024',
     day: ['2024-02-29', { date: '2024-02-29', symptoms: ['cramps'], moods: ['happy'] }],
@@ -87,7 +87,7 @@ const formats: {
     now: '2024-05-10T12:00:00-04:00',
     preview:
       'From drip: 1 period from May 2, 2024 to May 4, 2024, and 5 days with symptoms or notes',
-    added: 'Added 1 period and 6 days from drip to your log.',
+    added: 'Added 1 period and 5 days with symptoms or notes from drip to your log.',
     cell: 'May 3, 2024, period day',
     dates: 'May 2, 2024 - May 4, 2024',
     day: [
@@ -107,7 +107,7 @@ const formats: {
     bytes: () => zipOf({ 'apple_health_export/export.xml': fixture('export.xml') }),
     now: '2024-04-10T12:00:00-04:00',
     preview: 'From Apple Health: 3 periods from Mar 4, 2024 to Apr 4, 2024',
-    added: 'Added 3 periods and 7 days from Apple Health to your log.',
+    added: 'Added 3 periods from Apple Health to your log.',
     cell: 'April 1, 2024, period day',
     dates: 'Apr 1, 2024 - Apr 3, 2024',
     day: ['2024-04-01', { date: '2024-04-01', flow: 'light' }],

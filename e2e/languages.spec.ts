@@ -123,7 +123,7 @@ test.describe('in German', () => {
     await page.getByRole('button', { name: 'Zurück', exact: true }).click();
 
     await app.tapText('Deine Zyklen ansehen');
-    await expect(app.text('deine zyklen')).toBeVisible();
+    await expect(app.text('deine Zyklen')).toBeVisible();
     await expect(app.text('Durchschnittlicher Zyklus')).toBeVisible();
     await expect(app.text('28,9 Tage')).toBeVisible();
     await app.shot('de-cycles');
@@ -171,16 +171,16 @@ test.describe('in German', () => {
     // English words the first screens would show, were German not there in time.
     await page.addInitScript(watchForTexts, ['your cycle history', 'your period', 'Loading']);
     // Even when the German texts come late, the launch picture waits for them.
-    await page.route('**/_expo/static/js/web/*.js', chunkHolding('dein zyklusverlauf', 'late'));
+    await page.route('**/_expo/static/js/web/*.js', chunkHolding('dein Zyklusverlauf', 'late'));
     await app.start({ storage: device() });
     await expect(app.text('deine Periode beginnt voraussichtlich heute.')).toBeVisible();
-    await expect(app.text('dein zyklusverlauf')).toBeVisible();
+    await expect(app.text('dein Zyklusverlauf')).toBeVisible();
 
     await page.context().setOffline(true);
     await app.day('16. März 2024, erwarteter Periodentag').click();
     await expect(app.text('ein erwarteter Periodentag')).toBeVisible();
     await page.getByRole('button', { name: 'Zurück', exact: true }).click();
-    await expect(app.text('dein zyklusverlauf')).toBeVisible();
+    await expect(app.text('dein Zyklusverlauf')).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts),
     ).toEqual([]);
@@ -191,7 +191,7 @@ test.describe('in German', () => {
     app,
     page,
   }) => {
-    await page.route('**/_expo/static/js/web/*.js', chunkHolding('dein zyklusverlauf', 'fails'));
+    await page.route('**/_expo/static/js/web/*.js', chunkHolding('dein Zyklusverlauf', 'fails'));
     await app.start({ storage: device() });
     await expect(app.text('your period is likely to start today.')).toBeVisible();
     // English words, her region's dates.
@@ -238,8 +238,8 @@ test.describe('in Arabic', () => {
     expect(before.x).toBeGreaterThan(after.x);
     await app.shot('ar-home');
 
-    await app.day('16 مارس 2024، يوم دورة متوقّع').click();
-    await expect(app.text('يوم دورة متوقّع')).toBeVisible();
+    await app.day('16 مارس 2024، يوم حيض متوقّع').click();
+    await expect(app.text('يوم حيض متوقّع')).toBeVisible();
     await app.shot('ar-day');
     await page.getByRole('button', { name: 'رجوع', exact: true }).click();
 

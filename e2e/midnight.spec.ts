@@ -10,7 +10,7 @@ test('the ring, the sentence and a tap on a day move on at midnight while home s
     now: '2024-03-06T20:00:00-05:00',
   });
   await expect(app.day('March 6, 2024, today')).toBeVisible();
-  await expect(app.text('your period is likely to start in 1 day.')).toBeVisible();
+  await expect(app.text('your period is likely to start in 2 days.')).toBeVisible();
 
   // Past two midnights with the page open, to 09:00 on 8 March.
   await page.clock.runFor('37:00:00');

@@ -3,7 +3,7 @@ import { expect, loggedDevice, test } from './support/app';
 test('changing the period length in Settings', async ({ app, page }) => {
   // A period from 20 February: the next one is predicted from 19 March.
   await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
-  await expect(app.text('your period is likely to start in 3 days.')).toBeVisible();
+  await expect(app.text('your period is likely to start in 4 days.')).toBeVisible();
   await expect(app.day('March 23, 2024, predicted period day')).toBeVisible();
   await expect(app.day('March 25, 2024')).toBeVisible();
 

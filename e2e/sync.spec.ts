@@ -126,6 +126,11 @@ test('two devices in step through her WebDAV server, offline changes and a delet
     w.replace(/^\d+\. /, ''),
   );
   expect(words).toHaveLength(16);
+  // In a browser the key can be copied whole, for a password manager.
+  await a.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await a.app.button('Copy the key').click();
+  await expect(a.app.text('Copied. Keep it somewhere only you can reach.')).toBeVisible();
+  expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe(words.join(' '));
   await a.app.axe('sync-key');
   await a.app.shot('sync-key');
   await a.app.tapText('I have written it down');
@@ -221,7 +226,7 @@ test('a server that sends no CORS headers: the browser app says so, and keeps no
     await app.tapText('Start syncing');
     await expect(
       app.text(
-        "This browser refused the server's answer: the server does not allow this site (CORS). Ask for CORS to be turned on for this site, or sync from the phone app.",
+        "This browser was not allowed to read the server's answer: the server does not yet accept connections from this website. Whoever runs the server can allow this site's address, or you can sync from the phone app.",
       ),
     ).toBeVisible();
     const storage = await app.storage();

@@ -100,8 +100,10 @@ test('"I\'m pregnant" shows the week and due date and removes the predictions; e
   await app.shot('tracking-pregnancy');
   await app.button('Save: my pregnancy ended').click();
 
-  await expect(app.text('your period is likely to start around Mar 29.')).toBeVisible();
-  await expect(page.getByRole('button', { name: /predicted period day/ }).first()).toBeVisible();
+  // Counted from the day it ended, today: the next period is due four weeks on, not late.
+  await expect(app.text('your period is likely to start around Apr 12.')).toBeVisible();
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  await expect(app.day('April 12, 2024, predicted period day')).toBeVisible();
 });
 
 test('the fertile switch takes every fertile mark and its legend away, and the reminders section reads well', async ({

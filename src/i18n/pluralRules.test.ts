@@ -65,7 +65,8 @@ describe('plural rules on an engine without its own', () => {
     ['fr', 0, '0 jour'],
     ['pt-BR', 0, '0 dia'],
     ['fr', 2, '2 jours'],
-    ['de', 0, '0 Tage'],
+    // German keeps the number and its noun together.
+    ['de', 0, '0\u00a0Tage'],
   ] as const)('%s writes %i days as %s', (language, days, text) => {
     const i18n = withoutEnginesRules(() => jest.requireActual<typeof import('.')>('.'));
     void i18n.setLanguageChoice(language);

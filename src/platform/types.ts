@@ -85,6 +85,13 @@ export interface Scheduler {
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
+export interface Clipboard {
+  /** A text can be put on the clipboard here (a browser that offers it); elsewhere it is selected by hand. */
+  readonly canCopy: boolean;
+  /** Puts the text on the clipboard; resolves false when the browser refused. */
+  copy(text: string): Promise<boolean>;
+}
+
 export interface SystemSettings {
   /** The system can open the app's own settings page (phones); the browser cannot. */
   readonly canOpen: boolean;

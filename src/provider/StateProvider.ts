@@ -430,6 +430,20 @@ export class StateProvider {
     });
   }
 
+  /**
+   * Logs a past period she marks as a whole, from its first to its last day; its Undo takes it
+   * away again.
+   */
+  logPastPeriod(first: DateTime, last: DateTime): Promise<void> {
+    return this.change(async ({ cycles }) => {
+      const before = new Set(await cycles.getCyclesList());
+      await cycles.saveCycle(first, [], () => this.showOwnCycles(), last);
+      const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
+      if (added === undefined) return;
+      this.confirm('Period logged', () => this.change(() => cycles.deleteCycle(added)));
+    });
+  }
+
   /** Moves a logged period's days; undefined when it is no longer in the log. Undo moves them back. */
   editPeriod(update: CycleUpdate): Promise<Cycle | undefined> {
     return this.change(async ({ cycles }) => {
@@ -742,6 +756,7 @@ export class StateProvider {
       await cycles.changeTracking((s) => ({
         ...s,
         pregnancy: null,
+        pregnancyEnded: ended.dayKey(),
         leftOutCycleIds:
           spanning === undefined || s.leftOutCycleIds.includes(spanning.id)
             ? s.leftOutCycleIds

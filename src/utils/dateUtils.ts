@@ -33,6 +33,14 @@ export function getDaysBetween(from: DateTime, to: DateTime): number {
 }
 
 /** True when some element falls on the date's calendar day, each read in its own zone. */
+/**
+ * Calendar days from today to `day`, as a calendar counts them: tomorrow is 1 whatever the hour
+ * now, and a night with a clock change is one day like any other.
+ */
+export function calendarDaysFromToday(day: DateTime): number {
+  return DateTime.now().calendarDaysUntil(day);
+}
+
 export function isDateInList(list: readonly DateTime[], date: DateTime): boolean {
   const { year, month, day } = date.fields();
   for (const element of list) {

@@ -6,7 +6,7 @@ import { onboardingService } from '../api/onboarding/OnboardingService';
 import { userService } from '../api/user/UserService';
 import { freshDevice, pinClock } from '../testing/device';
 import { DateTime } from './DateTime';
-import { getDaysBetween } from './dateUtils';
+import { calendarDaysFromToday, getDaysBetween } from './dateUtils';
 import table from './zones.json';
 
 // Runs under every zone of zones.json (npm test starts one run per zone): the calendar-day rules
@@ -86,6 +86,16 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
     const exact = afternoon.addMicroseconds(2 * 86_400_000_000);
     const shift = row && row.changeDays.includes(day) ? 1 : 0;
     expect(Math.abs(exact.hour - 15)).toBe(shift);
+  });
+
+  it.each([
+    ['the evening before', -1, 23, 2],
+    ['the day itself, late', 0, 23, 1],
+    ['the day after, just past its start', 1, skipped ? 1 : 0, 0],
+  ])('home counts the calendar days to the day after it from %s', (_c, offset, hour, count) => {
+    const now = local(day).addDays(offset);
+    pinClock(`${now.dayKey()}T${String(hour).padStart(2, '0')}:30:00`);
+    expect(calendarDaysFromToday(local(dayAfter(day, 1)))).toBe(count);
   });
 
   it('a period logged that day is stored at its first instant, and 28 days on counts 28', async () => {

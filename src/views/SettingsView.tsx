@@ -12,13 +12,12 @@ import { useAppState, useStateProvider } from '../components/state/useStateProvi
 import { useMounted } from '../hooks/useMounted';
 import { t } from '../i18n';
 import type { AppNavigation } from '../navigation/routes';
-import { appConfig } from '../platform/appConfig';
 import { haptics } from '../platform/haptics';
-import { urlOpener } from '../platform/urlOpener';
 import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { trackEvent } from '../utils/trackingUtils';
 import { YourDataSettings } from './backup/YourDataSettings';
+import { _launchUrl, inviteAddress } from './communityLink';
 import { OwnSymptomsSettings } from './day/OwnSymptomsSettings';
 import { AppLockSettings } from './lock/AppLockSettings';
 import { useAppLock } from './lock/useAppLock';
@@ -35,35 +34,8 @@ const DEFAULT_PERIOD_LENGTH = 5;
 const resourceStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
 const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
-/** The invite link as an address, or null unless it is a well-formed https address. */
-export function inviteAddress(text: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  // Only a web address may leave the app: a build setting must not open some other scheme.
-  if (url.protocol !== 'https:' || url.hostname === '') return null;
-  return text;
-}
-
-/**
- * Opens the community invite link outside the app. The opener hands it to the system: its
- * default handler on iOS, an external app (Discord or the browser) elsewhere.
- */
-export async function _launchUrl(): Promise<void> {
-  const text = appConfig.communityInviteUrl;
-  const address = inviteAddress(text);
-  if (address === null) throw new Error(t('settings:linkFailed', { address: text }));
-  let opened: boolean;
-  try {
-    opened = await urlOpener.open(address);
-  } catch {
-    opened = false;
-  }
-  if (!opened) throw new Error(t('settings:linkFailed', { address }));
-}
+// Kept under these names for the screens and tests that reach the link through Settings.
+export { _launchUrl, inviteAddress };
 
 /** Her usual period length, the about page, the community link, her data in and out, the app lock. */
 export function SettingsView() {

@@ -106,6 +106,8 @@ export class CycleService {
     day: DateTime,
     also: readonly StorePlan[] = [],
     inMemory?: () => void,
+    /** Her own last day, for a past period she marks whole; otherwise her usual length. */
+    lastDay?: DateTime,
   ): Promise<void> {
     const startDate = localMidnight(day);
     if (DateTime.now().isBefore(startDate)) return;
@@ -113,7 +115,10 @@ export class CycleService {
     debugLog.log(`saveCycle ${startDate.toString()}`);
     const user = await userService.getUser();
     if (!user) return;
-    const endDate = startDate.addDays(periodLength(user) - 1);
+    const endDate =
+      lastDay !== undefined && lastDay.dayNumber() >= startDate.dayNumber()
+        ? localMidnight(lastDay)
+        : startDate.addDays(periodLength(user) - 1);
     await this.addCycleToList(startDate, endDate, also, inMemory);
     void trackEvent('save_cycle');
     try {

@@ -1,4 +1,5 @@
 import type { DateTime } from '../../utils/DateTime';
+import { cycleCountedFrom } from '../tracking/pregnancy';
 import type { TrackingSettings } from '../tracking/TrackingSettings';
 import type { Cycle } from './Cycle';
 import { estimateCycle, fertileWindow } from './cycleEstimate';
@@ -17,7 +18,10 @@ export interface PredictionInput {
   cycles: readonly Cycle[];
   /** Her profile; nothing is predicted without one. */
   numbers: CycleNumbers | undefined;
-  settings: Pick<TrackingSettings, 'leftOutCycleIds' | 'pregnancy' | 'showFertileDays'>;
+  settings: Pick<
+    TrackingSettings,
+    'leftOutCycleIds' | 'pregnancy' | 'pregnancyEnded' | 'showFertileDays'
+  >;
   /** Today's local midnight. */
   today: DateTime;
 }
@@ -55,14 +59,15 @@ export function getPredictionDays({
 }: PredictionInput): PredictionDays {
   const latest = cycles.at(-1);
   if (latest === undefined || numbers === undefined || settings.pregnancy !== null) return NOTHING;
-  const predictedStart = latest.startDate.addDays(cycleLength(numbers));
+  const from = cycleCountedFrom(latest.startDate, settings.pregnancyEnded);
+  const predictedStart = from.addDays(cycleLength(numbers));
   const daysLate = Math.max(0, predictedStart.calendarDaysUntil(today));
-  const allPeriods = predictedPeriodDays(latest.startDate, numbers);
+  const allPeriods = predictedPeriodDays(from, numbers);
   const predictedPeriodDates =
     daysLate > 0 ? allPeriods.slice(0, periodLength(numbers)) : allPeriods;
   let ovulationDates: DateTime[] = [];
   if (settings.showFertileDays) {
-    ovulationDates = predictedOvulationDays(latest.startDate, numbers);
+    ovulationDates = predictedOvulationDays(from, numbers);
     if (daysLate > 0) {
       const startNumber = predictedStart.dayNumber();
       ovulationDates = ovulationDates.filter((day) => day.dayNumber() < startNumber);

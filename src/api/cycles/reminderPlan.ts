@@ -6,6 +6,7 @@ import {
   type TrackingSettings,
 } from '../tracking/TrackingSettings';
 import type { Cycle } from './Cycle';
+import { cycleCountedFrom } from '../tracking/pregnancy';
 import { cycleLength, ovulationOffset, type CycleNumbers } from './predictionRules';
 
 /** The ids of the reminders; each id always carries the same reminder. */
@@ -124,7 +125,10 @@ export interface ReminderPlan {
 
 /** What the plan follows besides the log: her settings and whether the app lock is on. */
 export interface ReminderPlanSettings {
-  tracking: Pick<TrackingSettings, 'pregnancy' | 'showFertileDays' | 'reminders'>;
+  tracking: Pick<
+    TrackingSettings,
+    'pregnancy' | 'pregnancyEnded' | 'showFertileDays' | 'reminders'
+  >;
   lockOn: boolean;
 }
 
@@ -162,7 +166,11 @@ export function planReminders(
     return { schedule: [], cancel: [...REMINDER_IDS], dueToday: [] };
   }
   const length = cycleLength(numbers);
-  const nextStart = sortedCycles[sortedCycles.length - 1].startDate.addDays(length);
+  const from = cycleCountedFrom(
+    sortedCycles[sortedCycles.length - 1].startDate,
+    settings.tracking.pregnancyEnded,
+  );
+  const nextStart = from.addDays(length);
   const daysToStart = now.calendarDaysUntil(nextStart);
   const ovulation = ovulationOffset(length);
   const plan: ReminderPlan = { schedule: [], cancel: [], dueToday: [] };

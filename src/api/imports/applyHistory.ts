@@ -112,6 +112,7 @@ async function besideHerNotes(days: readonly DayEntry[]): Promise<DayEntry[]> {
 export interface HistoryResult extends ImportResult {
   /** Periods the log gained (add) or now holds (replace, restore). */
   periods: number;
+  /** Days that brought symptoms, moods, a note or a temperature: the preview's count. */
   days: number;
   undo: () => Promise<void>;
 }
@@ -172,7 +173,8 @@ export async function applyHistory(
   return {
     snapshot,
     periods: adding ? after - before : after,
-    days: history.days.length,
+    // Counted as the preview counts them: a day with no more than a flow is part of a period.
+    days: history.days.filter(hasMoreThanFlow).length,
     message: '',
     after: (await takeSnapshot()).texts,
     undo,

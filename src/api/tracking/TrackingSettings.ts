@@ -63,6 +63,11 @@ export interface TrackingSettings {
   /** Ids of the periods whose cycles no figure, prediction or reminder counts. */
   leftOutCycleIds: readonly string[];
   pregnancy: Pregnancy | null;
+  /**
+   * The day her last pregnancy ended, "YYYY-MM-DD": until a period is logged after it, her next
+   * one is counted from that day, not from the period before the pregnancy.
+   */
+  pregnancyEnded?: string;
   showFertileDays: boolean;
   /** The signs in her recent cycles a doctor would ask about, on "Your cycles". */
   showCycleSigns: boolean;
@@ -135,6 +140,9 @@ export function decodeTracking(value: JsonValue | undefined): TrackingSettings {
     ) as Record<TrackedSection, boolean>,
     leftOutCycleIds: [...new Set(ids)],
     pregnancy: decodePregnancy(value.pregnancy),
+    ...(typeof value.pregnancyEnded === 'string' && DAY_KEY.test(value.pregnancyEnded)
+      ? { pregnancyEnded: value.pregnancyEnded }
+      : {}),
     showFertileDays: bool(value.showFertileDays, true),
     showCycleSigns: bool(value.showCycleSigns, true),
     reminders: {
@@ -159,6 +167,7 @@ export function encodeTracking(settings: TrackingSettings): JsonObject {
   const json: JsonObject = {
     leftOutCycleIds: [...settings.leftOutCycleIds],
     pregnancy: settings.pregnancy && { ...settings.pregnancy },
+    ...(settings.pregnancyEnded ? { pregnancyEnded: settings.pregnancyEnded } : {}),
     showFertileDays: settings.showFertileDays,
     // Hidden signs only: a record of before, which shows them, writes back as it was.
     ...(settings.showCycleSigns ? {} : { showCycleSigns: false }),

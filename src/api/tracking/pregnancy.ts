@@ -35,3 +35,21 @@ export function pregnancyWeek(pregnancy: Pregnancy, today: DateTime): number {
 export function pregnancyFromWeek(week: number, today: DateTime): Pregnancy {
   return pregnancyFromLastPeriod(addDaysToKey(today.dayKey(), -(week - 1) * 7));
 }
+
+/**
+ * The day her present cycle is counted from: the latest period's first day, or the day a
+ * pregnancy ended when that came later. After a pregnancy the body starts over: her next period
+ * is not "late" by the rhythm of the cycle before it.
+ */
+export function cycleCountedFrom(
+  latestStart: DateTime,
+  pregnancyEnded: string | undefined,
+): DateTime {
+  if (pregnancyEnded === undefined) return latestStart;
+  const ended = DateTime.local(
+    Number(pregnancyEnded.slice(0, 4)),
+    Number(pregnancyEnded.slice(5, 7)),
+    Number(pregnancyEnded.slice(8, 10)),
+  );
+  return ended.dayNumber() > latestStart.dayNumber() ? ended : latestStart;
+}

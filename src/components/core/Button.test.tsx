@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { dayPalette, nightPalette, setActiveScheme } from '../../styles/palette';
 
 import { Button, ButtonSize, ButtonType, repeatTapWindowMs } from './Button';
 
@@ -107,6 +109,30 @@ describe('Button', () => {
 
     expect(screen.getByText('Go')).toHaveStyle({ color, textShadowRadius: 0 });
   });
+
+  it.each([
+    ['primary', ButtonType.primary],
+    ['secondary', ButtonType.secondary],
+    ['clear', ButtonType.clear],
+  ])(
+    'draws a %s label in the new scheme after a switch while it is shown, and back',
+    (_name, type) => {
+      const view = render(<Button text="Go" type={type} onTap={() => {}} />);
+      const drawnIn = (scheme: 'light' | 'dark') => {
+        act(() => setActiveScheme(scheme));
+        view.rerender(<Button text="Go" type={type} onTap={() => {}} />);
+        return StyleSheet.flatten(screen.getByText('Go').props.style).color;
+      };
+      try {
+        const label = type === ButtonType.primary ? 'labelBlue' : 'text';
+        expect(drawnIn('dark')).toBe(nightPalette[label]);
+        expect(drawnIn('light')).toBe(dayPalette[label]);
+        expect(drawnIn('dark')).toBe(nightPalette[label]);
+      } finally {
+        setActiveScheme('light');
+      }
+    },
+  );
 
   it('gives a clear button no background and no corners, whatever its size', () => {
     render(<Button text="Skip" size={ButtonSize.large} type={ButtonType.clear} onTap={() => {}} />);

@@ -5,7 +5,7 @@ import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { minTapSize, rem } from '../../styles/scale';
 import { WaveDots } from './WaveDots';
-import { themed, withAlpha } from '../../styles/palette';
+import { activeScheme, themed, withAlpha } from '../../styles/palette';
 
 export enum ButtonType {
   primary,
@@ -69,10 +69,11 @@ const loadingColors: Record<ButtonType, string> = themed(() => ({
   [ButtonType.clear]: colors.text,
 }));
 
-// Nine label styles in all: built once instead of on every draw.
+// Nine label styles for each scheme: built once instead of on every draw, and per scheme so a
+// switch between light and dark while the app is open finds the new colours at once.
 const labels = new Map<string, TextStyle>();
 function labelStyle(size: ButtonSize, type: ButtonType): TextStyle {
-  const key = `${size}/${type}`;
+  const key = `${activeScheme()}/${size}/${type}`;
   let style = labels.get(key);
   if (!style) {
     style = {

@@ -16,3 +16,11 @@ export function arrowTransform(degrees: number): TransformsStyle['transform'] {
   }
   return [{ rotate: `${I18nManager.isRTL ? -degrees : degrees}deg` }];
 }
+
+/**
+ * Whether rows are laid out from the right: in a browser as soon as the language reads right to
+ * left, on a phone once the app has started again in that direction.
+ */
+export function laidOutRightToLeft(): boolean {
+  return Platform.OS === 'web' ? isRightToLeft() : I18nManager.isRTL;
+}

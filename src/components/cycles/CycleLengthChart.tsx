@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CHART_CYCLES, daysText, type ChartBar } from '../../api/cycles/cycleStats';
-import { t } from '../../i18n';
+import { isRightToLeft, t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { useAppWidth } from '../core/useAppWidth';
 import { dateFormatter, formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { daysText as countText } from '../../utils/dayCount';
 
 export interface CycleLengthChartProps {
   /** The cycles to draw, oldest first (at most twelve are drawn). */
@@ -17,11 +18,14 @@ export interface CycleLengthChartProps {
   onOpenCycle?: (cycleId: string) => void;
 }
 
+// Lines and figures in the page's ink, which the night turns light.
 const chartHeight = 170;
 /** Room under the bars for the months. */
 const monthRoom = 16;
-/** Room at the right for the average's label. */
+/** Room beside the plot for the average's label, at the least. */
 const averageRoom = 66;
+/** About the width of one figure or letter of the label at its size. */
+const labelCharWidth = 6.4;
 /** The page's side margins. */
 const pageMargins = 30;
 /** Tall enough for the figure inside the bar's top. */
@@ -73,7 +77,7 @@ export function monthLabels(bars: readonly ChartBar[], slot: number): (string | 
 }
 
 /**
- * The recent cycle lengths as bars, oldest at the left, each with its figure inside its top and
+ * The recent cycle lengths as bars, oldest at the start edge, each with its figure inside its top and
  * its month beneath, over a dashed average line labelled at the right. A tap on a bar opens its
  * cycle. The picture is hidden from screen readers; the list under it says the same in words,
  * each a button to the same cycle.
@@ -81,7 +85,19 @@ export function monthLabels(bars: readonly ChartBar[], slot: number): (string | 
 export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChartProps) {
   const width = Math.max(useAppWidth() - pageMargins, 160);
   const shown = bars.slice(-CHART_CYCLES);
-  const plotWidth = width - averageRoom;
+  const averageLabel =
+    average === undefined ? '' : t('tracking:chart.average', { days: Math.round(average) });
+  // Wide enough for the whole label in every language ("Durchschnitt 28"), never most of the chart.
+  const labelRoom = Math.min(
+    width / 3,
+    Math.max(averageRoom, Math.ceil(averageLabel.length * labelCharWidth) + 8),
+  );
+  const plotWidth = width - labelRoom;
+  // Read from the right in a right-to-left language: the oldest bar at the right edge and the
+  // average's label at the left.
+  const rtl = isRightToLeft();
+  const plotLeft = rtl ? labelRoom : 0;
+  const slotLeft = (i: number) => (rtl ? plotLeft + plotWidth - (i + 1) * slot : i * slot);
   const slot = plotWidth / CHART_CYCLES;
   const barWidth = Math.max(slot * 0.7, 4);
   const plotBottom = chartHeight - monthRoom;
@@ -110,28 +126,30 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
             <>
               <Line
                 testID="cycle-length-chart-average"
-                x1={0}
-                x2={plotWidth}
+                x1={plotLeft}
+                x2={plotLeft + plotWidth}
                 y1={averageY}
                 y2={averageY}
-                stroke={colors.darkNavy}
+                stroke={colors.text}
                 strokeWidth={2}
                 strokeDasharray="6 4"
               />
+              {/* Centred in its own room, so no writing direction can lay it over the line. */}
               <SvgText
-                x={plotWidth + 4}
+                x={rtl ? labelRoom / 2 : plotWidth + labelRoom / 2}
                 y={averageY + 4}
-                fill={colors.darkNavy}
+                fill={colors.text}
                 fontSize={11}
                 fontFamily="Outfit_600SemiBold"
+                textAnchor="middle"
               >
-                {t('tracking:chart.average', { days: Math.round(average ?? 0) })}
+                {averageLabel}
               </SvgText>
             </>
           )}
           {shown.map((bar, i) => {
             const h = heightOf(bar.length);
-            const x = i * slot + (slot - barWidth) / 2;
+            const x = slotLeft(i) + (slot - barWidth) / 2;
             return [
               <Rect
                 key={`bar${i}`}
@@ -141,7 +159,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 height={h}
                 rx={Math.min(4, barWidth / 2)}
                 fill={bar.leftOut ? colors.lightBlue : colors.paleBlue}
-                stroke={colors.darkNavy}
+                stroke={colors.text}
                 strokeWidth={bar.leftOut ? 1 : 0}
                 strokeDasharray={bar.leftOut ? '3 2' : undefined}
               />,
@@ -149,7 +167,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 key={`figure${i}`}
                 x={x + barWidth / 2}
                 y={plotBottom - h + 13}
-                fill={colors.darkNavy}
+                fill={colors.text}
                 fontSize={11}
                 fontFamily="Outfit_600SemiBold"
                 textAnchor="middle"
@@ -159,9 +177,9 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
               months[i] !== null && (
                 <SvgText
                   key={`month${i}`}
-                  x={i * slot + slot / 2}
+                  x={slotLeft(i) + slot / 2}
                   y={chartHeight - 3}
-                  fill={colors.darkNavy}
+                  fill={colors.text}
                   fontSize={10}
                   fontFamily="Outfit_600SemiBold"
                   textAnchor="middle"
@@ -174,14 +192,15 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
         </Svg>
         {onOpenCycle && (
           // A pointer's way to each cycle; screen readers and keys use the list below.
-          <View style={StyleSheet.absoluteFill}>
+          // Laid out left to right whatever the language: the places are the bars' own.
+          <View style={[StyleSheet.absoluteFill, styles.physical]}>
             {shown.map((bar, i) => (
               <Pressable
                 key={i}
                 focusable={false}
                 tabIndex={-1}
                 onPress={() => onOpenCycle(bar.cycleId)}
-                style={[styles.hit, { left: i * slot, width: slot }]}
+                style={[styles.hit, { left: slotLeft(i), width: slot }]}
               />
             ))}
           </View>
@@ -189,7 +208,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
       </View>
       {average !== undefined && (
         <Text style={[SubHeading.SH14, styles.legend]}>
-          {t('tracking:chart.legend', { days: daysText(average) })}
+          {t('tracking:chart.legend', { days: countText(average, 'after') })}
         </Text>
       )}
       <View testID="cycle-length-list" role="list" style={styles.list}>
@@ -223,6 +242,9 @@ const styles = StyleSheet.create({
   },
   legend: {
     marginTop: 6,
+  },
+  physical: {
+    direction: 'ltr',
   },
   hit: {
     position: 'absolute',

@@ -27,7 +27,10 @@ export function StartedTodayButton() {
   const saving = useRef(false);
   const ongoing = useAppState((state) => ongoingPeriod(state.cycles, today));
   const todayLogged = useAppState((state) => state.dayIndex.has('period', today));
-  if (!ongoing && todayLogged) return null;
+  // While she is pregnant no period is expected: home offers the pregnancy's own lines instead
+  // (a start can still be logged on the calendar, once "My pregnancy ended" is given).
+  const pregnant = useAppState((state) => state.tracking.pregnancy !== null);
+  if (pregnant || (!ongoing && todayLogged)) return null;
 
   const logToday = () => {
     if (saving.current) return;

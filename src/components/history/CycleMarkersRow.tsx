@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { themed } from '../../styles/palette';
+import { laidOutRightToLeft } from '../core/mirror';
 import { useAppWidth } from '../core/useAppWidth';
 
 /** One marker and its gap, where the cycle fits at this size. */
@@ -31,8 +32,10 @@ export function getEmptyMarkerCount(cycleDays: number, periodDays: number): numb
 /** The copies of one shape at the places of markers 1 to count - 1, line by line; the shape itself is marker 0. */
 function copiesAt(count: number, perLine: number, pitch: number, color: string) {
   const copies: string[] = [];
+  // A row laid out from the right starts at the right edge: its copies follow to the left.
+  const direction = laidOutRightToLeft() ? -1 : 1;
   for (let i = 1; i < count; i++) {
-    const x = Math.round((i % perLine) * pitch * 10) / 10;
+    const x = direction * (Math.round((i % perLine) * pitch * 10) / 10);
     const y = Math.floor(i / perLine) * linePitch;
     copies.push(`${x}px ${y}px 0px 0px ${color}`);
   }

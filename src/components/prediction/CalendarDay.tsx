@@ -11,7 +11,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate } from '../../utils/dateUtils';
+import { formatFullDate, formatNumber } from '../../utils/dateUtils';
 import type { GridCellProps } from '../core/MonthGrid';
 import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
@@ -84,12 +84,13 @@ export function describeEntry(
   const parts: string[] = [];
   if (entry.flow) parts.push(t(`day:label_flow_${entry.flow}`));
   for (const id of entry.symptoms ?? []) {
+    // Her own names stay as she wrote them; the app's take their in-sentence form.
     const name = id.startsWith('custom:')
       ? customSymptoms.find((s) => s.id === id)?.name
-      : t(`day:symptom_${id}`);
-    if (name) parts.push(name.toLocaleLowerCase());
+      : t(`day:label_symptom_${id}`);
+    if (name) parts.push(name);
   }
-  for (const mood of entry.moods ?? []) parts.push(t(`day:mood_${mood}`).toLocaleLowerCase());
+  for (const mood of entry.moods ?? []) parts.push(t(`day:label_mood_${mood}`));
   if (entry.note) parts.push(t('day:label_note'));
   if (entry.temperature !== undefined) parts.push(t('day:label_temperature'));
   return parts;
@@ -181,8 +182,15 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
   // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
   const stripes = useMemo(() => look && stripesFill(look, size), [look, size]);
   const number = useMemo(
-    () => <Text style={onPeriod ? onPeriodNumber : Branding.B12}>{day.day}</Text>,
-    [onPeriod, day.day],
+    () => (
+      <Text
+        style={[onPeriod ? onPeriodNumber : Branding.B12, numberFit(size)]}
+        maxFontSizeMultiplier={numberScaleLimit(size)}
+      >
+        {formatNumber(day.day)}
+      </Text>
+    ),
+    [onPeriod, day.day, size],
   );
   // A day without entries has no mark to draw, nor a component to draw again.
   const entryMark = useMemo(
@@ -272,7 +280,12 @@ export function PlainCalendarDay({
       accessibilityLabel={formatFullDate(day)}
       style={[styles.box, { width: size, height: size }]}
     >
-      <Text style={[Branding.B12, { color }]}>{day.day}</Text>
+      <Text
+        style={[Branding.B12, numberFit(size), { color }]}
+        maxFontSizeMultiplier={numberScaleLimit(size)}
+      >
+        {formatNumber(day.day)}
+      </Text>
     </View>
   );
 }
@@ -286,9 +299,33 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Text style={[Branding.B12, styles.neighbour]}>{day.day}</Text>
+      <Text
+        style={[Branding.B12, numberFit(size), styles.neighbour]}
+        maxFontSizeMultiplier={numberScaleLimit(size)}
+      >
+        {formatNumber(day.day)}
+      </Text>
     </View>
   );
+}
+
+/**
+ * The largest a day's number may be drawn and still stand inside its circle: half the circle's
+ * side, so two figures keep clear of its edge. Large text on a narrow phone grows the number up
+ * to that and no further; at the usual size the number is far below it.
+ */
+function numberLimit(size: number): number {
+  return Math.floor(size * 0.5);
+}
+
+function numberFit(size: number): TextStyle | null {
+  const fontSize = Branding.B12.fontSize ?? 12;
+  return fontSize > numberLimit(size) ? { fontSize: numberLimit(size) } : null;
+}
+
+/** A phone scales text by itself: there the same limit is a bound on its scaling. */
+function numberScaleLimit(size: number): number {
+  return Math.max(1, numberLimit(size) / 12);
 }
 
 const onPeriodNumber: TextStyle = themed(() =>

@@ -29,11 +29,11 @@ describe('prediction sentence', () => {
   // 28-day cycles from the latest start, so the first predicted day is start + 28.
   it.each([
     ['today', '2024-02-16', 'your period is likely to start today.'],
-    ['tomorrow', '2024-02-17', 'your period is likely to start today.'],
-    ['2 days ahead', '2024-02-18', 'your period is likely to start in 1 day.'],
-    ['3 days ahead', '2024-02-19', 'your period is likely to start in 2 days.'],
-    ['7 days ahead', '2024-02-23', 'your period is likely to start in 6 days.'],
-    ['8 days ahead', '2024-02-24', 'your period is likely to start around Mar 23.'],
+    ['tomorrow', '2024-02-17', 'your period is likely to start in 1 day.'],
+    ['2 days ahead', '2024-02-18', 'your period is likely to start in 2 days.'],
+    ['3 days ahead', '2024-02-19', 'your period is likely to start in 3 days.'],
+    ['6 days ahead', '2024-02-22', 'your period is likely to start in 6 days.'],
+    ['7 days ahead', '2024-02-23', 'your period is likely to start around Mar 22.'],
     ['3 days ago', '2024-02-13', 'your period seems late by 3 days.'],
     ['yesterday', '2024-02-15', 'your period seems late by 1 day.'],
   ])('first predicted day %s: "%s" gives the sentence', async (_case, start, sentence) => {
@@ -294,7 +294,7 @@ describe('today moves on while the home screen is open', () => {
       'just past midnight, on screen',
       () => act(() => jest.advanceTimersByTime(4 * 3600_000 + 2000)),
       'March 7, 2024, today',
-      'your period is likely to start today.',
+      'your period is likely to start in 1 day.',
       22,
     ],
     [
@@ -321,7 +321,7 @@ describe('today moves on while the home screen is open', () => {
     await seedCycles(device, ['2024-02-09', '2024-02-13']);
     await renderHome();
     expect(screen.getByLabelText('March 6, 2024, today')).toBeOnTheScreen();
-    expect(screen.getByText('your period is likely to start in 1 day.')).toBeOnTheScreen();
+    expect(screen.getByText('your period is likely to start in 2 days.')).toBeOnTheScreen();
     expect(emptyMarkers()).toBe(21);
 
     await moveOn();
@@ -399,6 +399,13 @@ describe('the legend', () => {
       ['2024-02-09', '2024-02-13'],
       undefined,
       ['period', 'predicted period', 'today'],
+    ],
+    // Its days still ahead are dashed as predicted ones, though the next predicted start is in April.
+    [
+      'with her period begun today',
+      ['2024-03-15', '2024-03-19'],
+      undefined,
+      ['period', 'predicted period', 'fertile', 'ovulation', 'today'],
     ],
     ['pregnant', ['2024-03-01', '2024-03-05'], pregnant, ['period', 'today']],
     [

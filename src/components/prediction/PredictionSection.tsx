@@ -94,6 +94,7 @@ const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0
 
 /** The legend of the month on show; it redraws only when one of its entries comes or goes. */
 function Legend({ month }: { month: string }) {
+  const today = useToday();
   // Which entries the month has, as one number (a bit each), so the legend follows one pick.
   const entries = useAppState(
     useCallback(
@@ -105,8 +106,11 @@ function Legend({ month }: { month: string }) {
           s.predictedOvulationDates,
         ]
           .map((dates, i) => (inMonth(dates, month) ? 1 << i : 0))
-          .reduce((a, b) => a | b, 0),
-      [month],
+          .reduce((a, b) => a | b, 0) |
+        // The days of her ongoing period still ahead are drawn as predicted ones: they are named
+        // the same way, even in a month with no other predicted day.
+        (aheadInMonth(s.periodDates, month, today) ? 1 : 0),
+      [month, today],
     ),
     later,
   );
@@ -175,6 +179,10 @@ export function PredictionSection() {
 /** Whether one of `dates` falls in `month`, "2024-03". */
 function inMonth(dates: readonly DateTime[], month: string): boolean {
   return dates.some((date) => date.dayKey().startsWith(month));
+}
+
+function aheadInMonth(dates: readonly DateTime[], month: string, today: DateTime): boolean {
+  return dates.some((date) => date.dayKey().startsWith(month) && today.calendarDaysUntil(date) > 0);
 }
 
 /** "March 2024" for "2024-03". */

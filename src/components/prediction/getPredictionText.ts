@@ -1,6 +1,5 @@
 import type { StateProvider } from '../../provider/StateProvider';
-import { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth, getDaysBetween } from '../../utils/dateUtils';
+import { calendarDaysFromToday, formatDateToShortMonth } from '../../utils/dateUtils';
 import { formatDayCount } from '../../utils/dayCount';
 import { t } from '../../i18n';
 
@@ -10,10 +9,11 @@ export function getPredictionText(
 ): string {
   const first = stateProvider.predictedPeriodDates[0];
   if (first === undefined) return '';
-  // From this moment, not from midnight: a first day tomorrow is still "today" here.
-  const days = getDaysBetween(DateTime.now(), first);
+  // Calendar days, as the calendar marks them: the day before the first dashed day is "in 1 day",
+  // whatever the hour and whatever a clock change did to the night in between.
+  const days = calendarDaysFromToday(first);
   if (days > 6) return t('home:nextPeriod_around', { date: formatDateToShortMonth(first) });
   if (days === 0) return t('home:nextPeriod_today');
-  if (days < 0) return t('home:nextPeriod_late', { days: formatDayCount(Math.abs(days)) });
-  return t('home:nextPeriod_in', { days: formatDayCount(days) });
+  if (days < 0) return t('home:nextPeriod_late', { days: formatDayCount(Math.abs(days), 'late') });
+  return t('home:nextPeriod_in', { days: formatDayCount(days, 'after') });
 }

@@ -9,7 +9,7 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
 import { t } from '../../i18n';
-import { dateFormatter } from '../../utils/dateUtils';
+import { dateFormatter, formatNumber } from '../../utils/dateUtils';
 import { themed } from '../../styles/palette';
 
 /** A chosen range: a first day, and a last day once one has been tapped. */
@@ -155,7 +155,7 @@ const RangeDay = memo(function RangeDay({ date, marking, onPress, cell }: DayCel
             isEdge && styles.edgeText,
           ]}
         >
-          {date.day}
+          {formatNumber(date.day)}
         </Text>
         {logged && <View style={[styles.loggedDot, isEdge && styles.edgeDot]} />}
       </View>

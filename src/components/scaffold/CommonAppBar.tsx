@@ -56,17 +56,6 @@ export function CommonAppBar({
   return (
     <View style={[styles.bar, { backgroundColor, paddingTop: topInset }]}>
       <View style={styles.row}>
-        <View style={styles.titleBox} pointerEvents="none">
-          {title !== '' && (
-            <Text
-              style={[copyStyle(Branding.B18, ink), styles.title]}
-              numberOfLines={1}
-              accessibilityRole="header"
-            >
-              {title}
-            </Text>
-          )}
-        </View>
         <View style={styles.side}>
           {back && (
             <Pressable
@@ -82,6 +71,21 @@ export function CommonAppBar({
             </Pressable>
           )}
         </View>
+        <View style={styles.titleBox} pointerEvents="none">
+          {title !== '' && (
+            <Text
+              style={[copyStyle(Branding.B18, ink), styles.title]}
+              // Large text on a narrow phone wraps to a second line (the bar grows for it) and
+              // shrinks a little where the platform can, never cut to "r…".
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+              accessibilityRole="header"
+            >
+              {title}
+            </Text>
+          )}
+        </View>
         <View style={[styles.side, styles.right]}>{rightControl}</View>
       </View>
     </View>
@@ -95,18 +99,18 @@ const styles = themed(() =>
       elevation: 0,
       shadowOpacity: 0,
     },
+    // The title sets the bar's height (at least a fingertip's); the controls keep to its ends,
+    // as wide as each other, so the title stays in the middle.
     row: {
-      height: appBarHeight,
+      minHeight: appBarHeight,
       flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
+      alignItems: 'stretch',
       paddingHorizontal: 4,
     },
     titleBox: {
-      ...StyleSheet.absoluteFill,
+      flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 56,
       paddingTop: Platform.OS === 'android' ? 8 : 0,
     },
     title: {
@@ -116,8 +120,8 @@ const styles = themed(() =>
       margin: -10,
     },
     side: {
-      minWidth: minTapSize,
-      height: appBarHeight,
+      width: Math.max(52, minTapSize),
+      minHeight: appBarHeight,
       justifyContent: 'center',
     },
     right: {

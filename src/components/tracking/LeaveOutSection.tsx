@@ -8,7 +8,8 @@ import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppState } from '../state/useStateProvider';
 import { themed } from '../../styles/palette';
 
-const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
+// The page's own ink: the accent blue on the translucent white over the sky read at about 2:1.
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
 
 /** On a cycle's page: leave it out of every figure, or count it again. */
 export function LeaveOutSection({ cycleId }: { cycleId: string }) {

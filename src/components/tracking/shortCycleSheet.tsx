@@ -15,7 +15,8 @@ const labelStyle = themed(() => copyStyle(SubHeading.SH18, colors.darkNavy));
 
 /**
  * Asks before a start that would make a cycle shorter than 15 days: a new period is logged on
- * "Yes"; "No" logs nothing, or adds the day to the period before when it ends the day before.
+ * "Yes"; on "No" the period before lasts until the day, whether it ended the day before or
+ * earlier.
  * Resolves once she chose or closed the sheet.
  */
 export function askShortCycle(
@@ -29,12 +30,12 @@ export function askShortCycle(
     BottomSheet.close();
     stateProvider.logPeriod(day).catch(() => undefined);
   };
+  // The same period: it lasts until this day, the days between joined to it; its Undo puts its
+  // last day back.
   const no = () => {
     haptics.medium();
     BottomSheet.close();
-    if (question.adjoins) {
-      stateProvider.editPeriod({ id: question.previous.id, endDate: day }).catch(() => undefined);
-    }
+    stateProvider.editPeriod({ id: question.previous.id, endDate: day }).catch(() => undefined);
   };
   return BottomSheet.getBottomSheet(
     <View style={styles.buttons}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { usageEventsConfigured } from '../../utils/trackingUtils';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
@@ -37,16 +38,18 @@ export function YourDataSection({
   const confirmDelete = () =>
     confirmInSheet(
       t('backup:deleteAllQuestion'),
-      t('firstHour:deleteAllConfirm'),
+      t('firstHour:deleteAllConfirm', {
+        context: usageEventsConfigured() ? undefined : 'noUsage',
+      }),
       t('backup:deleteAllData'),
       onDeleteAllData,
       { destructive: true },
     );
   const rows = [
-    ['exportBackup', 'Export backup', tap(onExportBackup)],
+    ['exportBackup', t('backup:exportBackup'), tap(onExportBackup)],
     ['importBackup', t('imports:row.import'), tap(onImportBackup)],
-    ['exportCsv', 'Export as spreadsheet (CSV)', tap(onExportCsv)],
-    ['deleteAllData', 'Delete all data', confirmDelete],
+    ['exportCsv', t('backup:exportCsv'), tap(onExportCsv)],
+    ['deleteAllData', t('backup:deleteAllData'), confirmDelete],
   ] as const;
   return (
     <Section title={t('backup:yourData')}>

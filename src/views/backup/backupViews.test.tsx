@@ -5,6 +5,7 @@ import type { ImportPreview, KeptCopy } from '../../api/backup';
 import { BottomSheet, BottomSheetHost } from '../../components/core/BottomSheet';
 import { doubleTapWindowMs } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
+import { appConfig } from '../../platform/appConfig';
 import { EarlierCopiesList } from './EarlierCopiesList';
 import { ImportPreviewView } from './ImportPreviewView';
 import { PassphraseView } from './PassphraseView';
@@ -46,9 +47,10 @@ describe('Your data', () => {
     expect(calls).toEqual(['export', 'import', 'csv']);
     tap('Delete all data');
     expect(calls).toEqual(['export', 'import', 'csv']);
+    // This build has no usage statistics: no random number of theirs to name.
     expect(
       screen.getByText(
-        'This deletes from this device: every period you logged, what you logged on each day, your name and lengths, the copies Ravelle kept before an import, your reminders, the app lock with its PIN, and the random number used for usage statistics. It cannot be undone. Export a backup first if you may want your history again.',
+        'This deletes from this device: every period you logged, what you logged on each day, your name and lengths, the copies Ravelle kept before an import, your reminders and the app lock with its PIN. It cannot be undone. Export a backup first if you may want your history again.',
       ),
     ).toBeOnTheScreen();
     // Its confirming button is red, as the period's delete is: it cannot be undone.
@@ -57,6 +59,23 @@ describe('Your data', () => {
     tap('Delete all data');
     expect(calls).toEqual(['export', 'import', 'csv', 'delete']);
   });
+});
+
+it('names the random number for usage statistics only in a build that has them', () => {
+  jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
+  render(
+    <>
+      <YourDataSection
+        onExportBackup={() => {}}
+        onImportBackup={() => {}}
+        onExportCsv={() => {}}
+        onDeleteAllData={() => {}}
+      />
+      <BottomSheetHost />
+    </>,
+  );
+  fireEvent.press(screen.getByText('Delete all data'));
+  expect(screen.getByText(/the random number used for usage statistics/)).toBeOnTheScreen();
 });
 
 describe('import preview', () => {

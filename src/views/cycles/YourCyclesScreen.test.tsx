@@ -73,6 +73,20 @@ describe('YourCyclesScreen', () => {
     ).toBeOnTheScreen();
   });
 
+  const byRule =
+    "cycle is left out of these figures and the chart's average: a cycle shorter than 10 or longer than 99 days is most likely a doubled entry or a long pause.";
+  const byHer = "cycle you left out yourself is not in these figures or the chart's average.";
+  it.each([
+    ['only the one she left out', logOf([28, 30, 27, 29]), ['p2'], [`1 ${byHer}`]],
+    ['hers and one too short', eight, ['p1'], [`1 ${byHer}`, `1 ${byRule}`]],
+    ['none of hers, one too short', eight, [], [`1 ${byRule}`]],
+    // The period that begins the running cycle counts in no figure yet: nothing to explain.
+    ['only the running cycle marked', logOf([28, 30]), ['p2'], []],
+  ])('tells why cycles are missing: %s', (_case, cycles, ids, notes) => {
+    render(<YourCyclesView cycles={cycles} today={today} leftOut={new Set(ids)} />);
+    expect(screen.queryAllByText(/these figures/).map((n) => n.props.children)).toEqual(notes);
+  });
+
   it('draws a chart hidden from screen readers, with a list that reads it out, oldest first', () => {
     render(<YourCyclesView cycles={eight} today={today} />);
     expect(screen.getByText('your last 7 cycles')).toBeOnTheScreen();

@@ -104,6 +104,25 @@ export function leftOutText(count: number): string {
   });
 }
 
+/**
+ * Why cycles are missing from the figures: the ones she left out herself are told as her choice,
+ * only the rest by the rule on implausible lengths.
+ */
+export function leftOutNotes(
+  cycles: readonly Cycle[],
+  leftOut: LeftOut,
+  leftOutCount: number,
+): string[] {
+  let byHer = 0;
+  // Only finished cycles are counted at all: the last period begins the one still running.
+  for (let i = 0; i < cycles.length - 1; i++) if (leftOut.has(cycles[i].id)) byHer++;
+  const byRule = Math.max(0, leftOutCount - byHer);
+  const notes: string[] = [];
+  if (byHer > 0) notes.push(t('cycles:leftOutByHer', { count: byHer }));
+  if (byRule > 0) notes.push(leftOutText(byRule));
+  return notes;
+}
+
 export function chartTitle(bars: number): string {
   return t('cycles:chartTitle', { count: bars });
 }
@@ -121,10 +140,12 @@ function Figures({
   stats,
   variation,
   why,
+  notes,
 }: {
   stats: CycleStats;
   variation: CycleVariation | undefined;
   why?: ReactNode;
+  notes: readonly string[];
 }) {
   const { average, median, shortest, longest, standardDeviation, averagePeriodLength } = stats;
   return (
@@ -150,7 +171,9 @@ function Figures({
         <>
           <Figure
             label={t('cycles:figure_spread')}
-            value={t('cycles:spreadValue', {
+            // Counted, so each language writes its own form ("0,5 jour", "1.0 days").
+            value={t('common:days', {
+              count: Number(formatSpread(standardDeviation)),
               n: formatNumber(Number(formatSpread(standardDeviation)), {
                 minimumFractionDigits: 1,
                 maximumFractionDigits: 1,
@@ -163,9 +186,11 @@ function Figures({
       {averagePeriodLength !== undefined && (
         <Figure label={t('cycles:figure_averagePeriod')} value={daysText(averagePeriodLength)} />
       )}
-      {stats.leftOutCount > 0 && (
-        <Text style={[SubHeading.SH14, styles.note]}>{leftOutText(stats.leftOutCount)}</Text>
-      )}
+      {notes.map((note) => (
+        <Text key={note} style={[SubHeading.SH14, styles.note]}>
+          {note}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -243,6 +268,7 @@ export function YourCyclesView({
                     </View>
                   )
                 }
+                notes={leftOutNotes(cycles, leftOut, stats.leftOutCount)}
               />
               {stats.chart.length > 0 && (
                 <View style={styles.section}>

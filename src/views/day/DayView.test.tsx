@@ -77,6 +77,14 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
     'started 11 days after the last start, the same one',
     '2024-03-12',
     ['Add Period Start', shortCycle, "No, it's the same one"],
+    ['2024-03-01..2024-03-12'],
+    undefined,
+    'Period saved',
+  ],
+  [
+    'started 11 days after the last start, the same one, undone',
+    '2024-03-12',
+    ['Add Period Start', shortCycle, "No, it's the same one", 'Undo'],
     ['2024-03-01..2024-03-05'],
     undefined,
     '',
@@ -178,12 +186,13 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
     { date: '2024-03-02', flow: 'medium', symptoms: ['cramps'] },
     'Saved',
   ],
+  // Undo takes the period away; the flow she chose before it stays.
   [
     'undo of a started period with its flow',
     '2024-03-10',
     [medium, 'Start a period', 'Undo'],
     ['2024-03-01..2024-03-05'],
-    undefined,
+    { date: '2024-03-10', flow: 'medium' },
     '',
   ],
 ])('on the day page, %s', async (_, date, steps, expectedPeriods, expectedDay, notice) => {
@@ -199,12 +208,66 @@ it.each<[string, string, Step[], string[], DayEntry | undefined, string]>([
   expect(app.provider.dayEntries.get(date)).toEqual(expectedDay);
 });
 
+describe('several past days marked as one period', () => {
+  // Her log: 1 to 5 March; today 15 March.
+  it.each<[string, string, string, boolean, string[], string]>([
+    [
+      '10 to 13 February',
+      '2024-02-10',
+      'February 13, 2024',
+      false,
+      ['2024-03-01..2024-03-05', '2024-02-10..2024-02-13'],
+      'Period logged',
+    ],
+    [
+      '10 to 13 February, undone',
+      '2024-02-10',
+      'February 13, 2024',
+      true,
+      ['2024-03-01..2024-03-05'],
+      '',
+    ],
+    [
+      '4 to 10 March, over her logged period',
+      '2024-03-10',
+      'March 4, 2024',
+      false,
+      ['2024-03-01..2024-03-05'],
+      'These days overlap another logged period.',
+    ],
+    [
+      '10 March to 1 April, past today',
+      '2024-03-10',
+      'April 1, 2024',
+      false,
+      ['2024-03-01..2024-03-05'],
+      'A period can only be logged up to today.',
+    ],
+  ])('%s', async (_case, date, lastDay, undo, expectedPeriods, told) => {
+    await seedUser(device, { avgCycleLength: 28, userInputPeriodLength: 5 });
+    await seedLoggedCycles(device, ['2024-03-01', '2024-03-05']);
+    await renderLoaded('DayView', { date });
+
+    await press('Mark several days as a period');
+    const cell = () => screen.queryAllByLabelText(new RegExp(`^${lastDay}`))[0];
+    if (!cell()) fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(cell());
+    await press({ last: 'This was a period' });
+    if (undo) await press('Undo');
+
+    expect(await periods()).toEqual(expectedPeriods);
+    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
+  });
+});
+
 it('asks before starting a period, and shows the choice it made', async () => {
   await seedUser(device, { avgCycleLength: 28, userInputPeriodLength: 5 });
   await renderLoaded('DayView', { date: '2024-03-10' });
   await press(medium);
   expect(screen.getByText('Start a period on this day?')).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'Medium' })).not.toBeChecked();
+  // Kept at once: leaving the page now loses nothing.
+  expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+  expect((await storedDay('2024-03-10'))?.flow).toBe('medium');
   await press('Start a period');
   expect(screen.queryByText('Start a period on this day?')).toBeNull();
   expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();

@@ -28,9 +28,11 @@ import type { AppNavigation, ScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { markPastPeriod } from './PastPeriodSheet';
 import { BirthControlPart } from './parts/BirthControlPart';
 import { CervixPart } from './parts/CervixPart';
 import { Chip, ignore, Section } from './parts/controls';
@@ -40,8 +42,8 @@ import { SexPart } from './parts/SexPart';
 import { TemperaturePart } from './parts/TemperaturePart';
 import { regionTemperatureUnit } from './temperature';
 
-const textStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
-const smallStyle = copyStyle(SubHeading.SH14, colors.text, { shadow: false });
+const textStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
+const smallStyle = themed(() => copyStyle(SubHeading.SH14, colors.text, { shadow: false }));
 
 /** The counter shows from this many characters on. */
 const COUNTER_FROM = NOTE_MAX_LENGTH - 200;
@@ -93,6 +95,15 @@ function PeriodPart({
             place.kind === 'outside' ? start() : run(provider.addDayToPeriod(place.cycle, day))
           }
         />
+        {outside && (
+          <TextButton
+            text={t('day:markPastPeriod')}
+            onTap={() => {
+              haptics.medium();
+              void markPastPeriod(day, provider, navigation);
+            }}
+          />
+        )}
       </View>
     );
   }
@@ -140,12 +151,10 @@ function FlowPart({
       return;
     }
     // Bleeding on a day outside every period may be a period starting; spotting never is.
-    // Next to a period, it may be that period going on (or starting earlier) instead.
-    if (flow !== 'spotting' && (place.kind === 'outside' || next !== null)) {
-      setAsking(flow);
-      return;
-    }
-    setAsking(null);
+    // Next to a period, it may be that period going on (or starting earlier) instead. The flow
+    // is kept at once either way: the question only adds to it, and leaving keeps what she chose.
+    const asks = flow !== 'spotting' && (place.kind === 'outside' || next !== null);
+    setAsking(asks ? flow : null);
     void provider.setFlow(date, flow).catch(ignore);
   };
   return (
@@ -182,13 +191,7 @@ function FlowPart({
               void provider.logPeriod(dayFromKey(date), asking).catch(ignore);
             }}
           />
-          <TextButton
-            text={t('day:flowOnly')}
-            onTap={() => {
-              setAsking(null);
-              void provider.setFlow(date, asking).catch(ignore);
-            }}
-          />
+          <TextButton text={t('day:flowOnly')} onTap={() => setAsking(null)} />
         </View>
       )}
     </Section>
@@ -417,36 +420,39 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 15, alignSelf: 'stretch' },
-  section: { marginTop: 18, alignSelf: 'stretch' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    minHeight: minTapSize,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginRight: 8,
-    marginBottom: 8,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.darkNavy,
-    backgroundColor: colors.paleBlue,
-  },
-  chosenChip: { backgroundColor: colors.periodBlue, borderColor: colors.periodBlue },
-  question: { marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  button: { marginTop: 6, marginRight: 8, alignSelf: 'flex-start' },
-  field: {
-    minHeight: minTapSize,
-    borderWidth: 2,
-    borderColor: colors.darkNavy,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    color: colors.darkNavy,
-    paddingHorizontal: 10,
-    marginTop: 6,
-    fontSize: 16,
-  },
-  note: { minHeight: 110, textAlignVertical: 'top', paddingTop: 8 },
-  temperature: { width: 120, marginRight: 8 },
-});
+// Per scheme: a switch between light and dark while the page is open draws it anew in the other.
+const styles = themed(() =>
+  StyleSheet.create({
+    page: { paddingHorizontal: 15, alignSelf: 'stretch' },
+    section: { marginTop: 18, alignSelf: 'stretch' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+    chip: {
+      minHeight: minTapSize,
+      justifyContent: 'center',
+      paddingHorizontal: 14,
+      marginRight: 8,
+      marginBottom: 8,
+      borderRadius: 22,
+      borderWidth: 2,
+      borderColor: colors.darkNavy,
+      backgroundColor: colors.paleBlue,
+    },
+    chosenChip: { backgroundColor: colors.periodBlue, borderColor: colors.periodBlue },
+    question: { marginTop: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    button: { marginTop: 6, marginRight: 8, alignSelf: 'flex-start' },
+    field: {
+      minHeight: minTapSize,
+      borderWidth: 2,
+      borderColor: colors.darkNavy,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      color: colors.darkNavy,
+      paddingHorizontal: 10,
+      marginTop: 6,
+      fontSize: 16,
+    },
+    note: { minHeight: 110, textAlignVertical: 'top', paddingTop: 8 },
+    temperature: { width: 120, marginRight: 8 },
+  }),
+);

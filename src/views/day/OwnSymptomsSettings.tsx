@@ -6,10 +6,11 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { useDayState } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
+import { themed } from '../../styles/palette';
 import { SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 
-const nameStyle = copyStyle(SubHeading.SH16, colors.text, { shadow: false });
+const nameStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
 
 /** Her own symptoms, renamed or no longer offered; nothing shows until she has named one. */
 export function OwnSymptomsSettings() {
@@ -82,20 +83,23 @@ export function OwnSymptomsSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', marginTop: 16 },
-  title: { marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6, flexWrap: 'wrap' },
-  name: { flexGrow: 1, flexShrink: 1 },
-  field: {
-    flexGrow: 1,
-    minHeight: minTapSize,
-    borderWidth: 2,
-    borderColor: colors.darkNavy,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    color: colors.darkNavy,
-    paddingHorizontal: 10,
-    fontSize: 16,
-  },
-});
+// Per scheme: a switch between light and dark while the page is open draws it anew in the other.
+const styles = themed(() =>
+  StyleSheet.create({
+    section: { alignSelf: 'stretch', marginTop: 16 },
+    title: { marginBottom: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6, flexWrap: 'wrap' },
+    name: { flexGrow: 1, flexShrink: 1 },
+    field: {
+      flexGrow: 1,
+      minHeight: minTapSize,
+      borderWidth: 2,
+      borderColor: colors.darkNavy,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      color: colors.darkNavy,
+      paddingHorizontal: 10,
+      fontSize: 16,
+    },
+  }),
+);

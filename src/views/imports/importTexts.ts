@@ -84,9 +84,12 @@ export function resultText(
   source: HistoryPreview['source'],
   added: boolean,
 ): string {
-  return t(added ? 'imports:result.added' : 'imports:result.replaced', {
+  // A file of periods alone names no days, as its preview named none.
+  const key = added ? 'imports:result.added' : 'imports:result.replaced';
+  return t(result.days === 0 ? `${key}NoDays` : key, {
     periods: t('imports:result.periods', { count: result.periods }),
-    days: t('imports:result.days', { count: result.days }),
+    // In the preview's words, so the two counts read as the same thing.
+    days: t('imports:preview.days', { count: result.days }),
     source: sourceName(source),
   });
 }

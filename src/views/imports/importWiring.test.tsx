@@ -76,7 +76,9 @@ describe('Import of another app’s history', () => {
 
     await tap('Add to my log');
     await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
-    expect(screen.getByText('Added 1 period and 6 days from Clue to your log.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Added 1 period and 3 days with symptoms or notes from Clue to your log.'),
+    ).toBeOnTheScreen();
     expect(app.provider.cycles.map((c) => c.startDate.dayKey())).toEqual([
       '2024-01-10',
       '2024-02-08',

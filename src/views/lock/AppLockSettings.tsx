@@ -11,9 +11,11 @@ import { SetPinView, type PinEntries } from './SetPinView';
 import { relockLabel } from './lockTexts';
 import { themed, withAlpha } from '../../styles/palette';
 
-const choiceStyle = themed(() => copyStyle(SubHeading.SH16, colors.accentBlue, { shadow: false }));
+// The page's own ink on the translucent white over the sky, and white on a blue deep enough for
+// it: the accent blue read at about 2:1 there, as if the choices were disabled.
+const choiceStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
 const chosenStyle = themed(() => copyStyle(Heading.H16, colors.white, { shadow: false }));
-const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
+const buttonStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: false }));
 
 export type AppLockSettingsProps = Pick<
   AppLockController,
@@ -152,7 +154,7 @@ const styles = themed(() =>
       borderColor: colors.white,
       backgroundColor: withAlpha(colors.white, 0.298),
     },
-    chosen: { backgroundColor: colors.accentBlue },
+    chosen: { backgroundColor: colors.periodBlue, borderColor: colors.periodBlue },
     // As the lock screen: dark enough for white text to read clearly.
     page: { flex: 1, backgroundColor: colors.deepBlue },
   }),

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { appConfig } from '../../platform/appConfig';
 import { pulsesForTests } from '../../platform/haptics';
 import { preferences } from '../../platform/preferences';
+import { permissionForTests } from '../../platform/scheduler';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { eventually, events, routeNames, settle, tap, typeInto } from '../../testing/screens';
@@ -91,6 +92,25 @@ describe('EnableNotificationsView', () => {
     expect(pulsesForTests[0]).toBe('medium');
     expect(events()).toContain('onboarding_enableNotifications');
     await eventually(async () => expect((await userFile(device)).onboarding).toEqual(allDone));
+  });
+});
+
+describe('notifications she cannot have', () => {
+  afterEach(() => {
+    permissionForTests.value = 'granted';
+  });
+
+  it('are told on the screen, not passed over, and "next" still moves on', async () => {
+    permissionForTests.value = 'denied';
+    await seedProgress({ name: true, lastCycle: true, periodLength: true, cycleLength: true });
+    const app = renderApp('EnableNotificationsView');
+
+    await tap('Enable notifications');
+
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(/notifications/i));
+    expect(routeNames(app)).toEqual(['EnableNotificationsView']);
+    await tap('next');
+    await eventually(() => expect(routeNames(app)).toEqual(['HomeView']));
   });
 });
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -7,8 +8,10 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
+import { useMounted } from '../../hooks/useMounted';
 import { haptics } from '../../platform/haptics';
-import { Branding, Heading } from '../../styles/fonts';
+import { systemSettings } from '../../platform/systemSettings';
+import { Branding, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent, usageEventsConfigured } from '../../utils/trackingUtils';
 import { NextLabel } from './NextLabel';
 import { stepTitle } from './stepTitle';
@@ -29,10 +32,23 @@ export function EnableNotificationsView() {
     );
   };
 
+  // Refused (or blocked by the browser before she was even asked): she is told here, where she
+  // chose reminders, and moves on with "next" when she has read it.
+  const [blocked, setBlocked] = useState(false);
+  const mounted = useMounted();
   const onEnable = () => {
     haptics.medium();
     void trackEvent('onboarding_enableNotifications');
-    void provider.services.notifications.requestPermissions(onNext);
+    const { notifications } = provider.services;
+    void notifications.requestPermissions(() => {
+      notifications.scheduler.permission().then(
+        (answer) => {
+          if (answer !== 'denied') onNext();
+          else if (mounted.current) setBlocked(true);
+        },
+        () => onNext(),
+      );
+    });
   };
 
   const onNextTap = () => {
@@ -59,6 +75,13 @@ export function EnableNotificationsView() {
               onTap={onEnable}
             />
           </View>
+          {blocked && (
+            <Text style={[SubHeading.SH16, styles.blocked]} accessibilityRole="alert">
+              {systemSettings.canOpen
+                ? t('tracking:reminders.denied')
+                : t('tracking:reminders.deniedWeb')}
+            </Text>
+          )}
           {usageEventsConfigured() && (
             <UsageSharing userId={() => provider.services.users.getUserId()} />
           )}
@@ -78,5 +101,6 @@ export function EnableNotificationsView() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
   texts: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
+  blocked: { alignSelf: 'stretch' },
   enable: { alignSelf: 'stretch', marginVertical: 20 },
 });

@@ -13,20 +13,18 @@ beforeEach(async () => {
 });
 
 describe('NamePickerView', () => {
-  it('asks for a name when none is typed, and drops the message at the next change', async () => {
-    renderApp('NamePickerView');
+  it('goes on without a name, which is optional, and stores it empty', async () => {
+    const app = renderApp('NamePickerView');
+    expect(screen.getByText('Optional: you can leave it empty.')).toBeOnTheScreen();
 
     await tap('next');
 
-    expect(screen.getByText('Please add a name.')).toBeOnTheScreen();
-    expect(pulsesForTests).toEqual(['medium']);
-    expect(events()).toEqual([]);
-    expect((await userFile(device)).currentUser).toBeUndefined();
-
-    typeInto('your name or nickname', 'A');
-
-    expect(screen.queryByText('Please add a name.')).toBeNull();
-    expect(screen.getByText('what should we call you?')).toBeOnTheScreen();
+    await eventually(() => screen.getByText('when did your last period start?'));
+    expect(routeNames(app)).toEqual(['NamePickerView', 'LastCyclePickerView']);
+    expect(pulsesForTests[0]).toBe('medium');
+    const file = await userFile(device);
+    expect(file.currentUser?.name).toBe('');
+    expect(file.onboarding?.name).toBe(true);
   });
 
   it('stores a name of spaces as typed and opens the last period screen on top of itself', async () => {

@@ -8,7 +8,7 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import { Branding } from '../../styles/fonts';
+import { Branding, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { MessageLine } from './MessageLine';
 import { NextLabel } from './NextLabel';
@@ -27,21 +27,16 @@ export function NamePickerView() {
   useEffect(() => {
     if (!typed.current) setNameInput(storedName);
   }, [storedName]);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isSaving, setIsSaving] = useState(false);
 
   const onChanged = (text: string) => {
     typed.current = true;
     setNameInput(text);
-    setErrorMessage(null);
   };
 
   const onNext = async () => {
     haptics.medium();
-    if (nameInput.length === 0) {
-      setErrorMessage(t('onboarding:nameMissing'));
-      return;
-    }
+    // A name is hers to give or not: nothing in the app needs one.
     setIsSaving(true);
     void trackEvent('onboarding_saveName');
     // Stored exactly as typed: spaces are a name too.
@@ -68,6 +63,7 @@ export function NamePickerView() {
       body={
         <View style={styles.column}>
           <Text style={Branding.B22}>{t('onboarding:nameQuestion')}</Text>
+          <Text style={SubHeading.SH16}>{t('onboarding:nameOptional')}</Text>
           <FullPageInput
             value={nameInput}
             onChanged={onChanged}
@@ -85,7 +81,7 @@ export function NamePickerView() {
               child={<NextLabel text={t('onboarding:next')} />}
             />
           </View>
-          <MessageLine message={errorMessage ?? saveFailureText(provider.saveFailure)} />
+          <MessageLine message={saveFailureText(provider.saveFailure)} />
         </View>
       }
     />

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { appConfig } from '../../platform/appConfig';
 import { debugLinesForTests } from '../../platform/debugLog';
 import { pulsesForTests } from '../../platform/haptics';
+import { openedForTests } from '../../platform/urlOpener';
 import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { eventually, events, routeNames, tap } from '../../testing/screens';
@@ -81,5 +82,22 @@ describe('WelcomeView', () => {
     expect(welcomePrivacyText()).toBe(
       'There are no hidden fees. Ravelle sends nothing about how you use it unless you say yes to "Share anonymous usage" (you can change it in Settings), and never your dates or profile. Your data stays in this browser on this device.',
     );
+  });
+});
+
+describe("the creator's note", () => {
+  it('asks for feedback on the Discord with the way there right under it', async () => {
+    openedForTests.length = 0;
+    renderApp('WelcomeView');
+    expect(screen.getByText(/Let me know via the Discord/)).toBeOnTheScreen();
+    await tap('Join the Discord Community');
+    expect(openedForTests).toEqual(['https://discord.gg/ravelle']);
+  });
+
+  it('promises no Discord in a build without a community link', () => {
+    jest.replaceProperty(appConfig, 'communityInviteUrl', '');
+    renderApp('WelcomeView');
+    expect(screen.queryByText(/Discord/)).toBeNull();
+    expect(screen.getByText(/I make indie apps for fun\. Enjoy!/)).toBeOnTheScreen();
   });
 });

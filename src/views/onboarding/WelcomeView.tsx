@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -6,12 +7,15 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
+import { useMounted } from '../../hooks/useMounted';
+import { appConfig } from '../../platform/appConfig';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { useImportFile } from '../imports/useImportFile';
 import { welcomePrivacyText } from '../privacyClaims';
+import { _launchUrl, inviteAddress } from '../communityLink';
 import { NextLabel } from './NextLabel';
 import { themed } from '../../styles/palette';
 import { pictures } from '../../styles/pictures';
@@ -31,6 +35,19 @@ export function WelcomeView() {
   const onRestore = () => {
     haptics.medium();
     void importing.start();
+  };
+
+  // The note asks for her feedback on the Discord: the way there is right under it.
+  const hasCommunity = inviteAddress(appConfig.communityInviteUrl) !== null;
+  const [linkFailure, setLinkFailure] = useState<string | null>(null);
+  const mounted = useMounted();
+  const openCommunity = () => {
+    void trackEvent('tapDiscordCommunity');
+    haptics.medium();
+    setLinkFailure(null);
+    _launchUrl().catch((e: unknown) => {
+      if (mounted.current) setLinkFailure(e instanceof Error ? e.message : String(e));
+    });
   };
 
   const onGetStarted = () => {
@@ -62,7 +79,22 @@ export function WelcomeView() {
               />
               <Text style={Branding.B22}>{t('onboarding:fromCreator')}</Text>
             </View>
-            <Text style={SubHeading.SH18}>{t('onboarding:creatorNote')}</Text>
+            <Text style={SubHeading.SH18}>
+              {t('onboarding:creatorNote', { context: hasCommunity ? undefined : 'noLink' })}
+            </Text>
+            {hasCommunity && (
+              <Button
+                size={ButtonSize.medium}
+                type={ButtonType.secondary}
+                onTap={openCommunity}
+                child={<Text style={restoreStyle}>{t('settings:community')}</Text>}
+              />
+            )}
+            {linkFailure !== null && (
+              <Text style={failureStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {linkFailure}
+              </Text>
+            )}
           </View>
           <View style={styles.endRow}>
             <Button

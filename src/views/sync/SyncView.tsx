@@ -8,6 +8,7 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
+import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
@@ -32,6 +33,7 @@ export function SyncView() {
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
   const [words, setWords] = useState<string[] | null>(null);
+  const [copied, setCopied] = useState<'done' | 'failed' | null>(null);
   // Opened from the welcome screen: no profile yet on this device.
   const [firstRun] = useState(() => provider.user === undefined);
 
@@ -104,6 +106,24 @@ export function SyncView() {
             </Text>
           ))}
         </View>
+        {clipboard.canCopy && (
+          <Button
+            size={ButtonSize.medium}
+            type={ButtonType.secondary}
+            text={t('sync:copyKey')}
+            onTap={() => {
+              haptics.medium();
+              void clipboard.copy(words.join(' ')).then((done) => {
+                if (mounted.current) setCopied(done ? 'done' : 'failed');
+              });
+            }}
+          />
+        )}
+        {copied !== null && (
+          <Text style={noteStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {copied === 'done' ? t('sync:keyCopied') : t('sync:copyFailed')}
+          </Text>
+        )}
         <View style={styles.qr}>
           <SyncKeyQr text={words.join(' ')} />
         </View>

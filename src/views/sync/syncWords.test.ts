@@ -43,7 +43,10 @@ it.each<[SyncError, string]>([
     new SyncError('badKey', 3),
     'Word 3 of the sync key is not one Ravelle knows. Check it and type it again.',
   ],
-  [new SyncError('cors'), expect.stringContaining('(CORS)')],
+  [
+    new SyncError('cors'),
+    expect.stringContaining('does not yet accept connections from this website'),
+  ],
 ])('words a failure: %s', (error, text) => {
   expect(syncFailureText(error)).toEqual(text);
 });

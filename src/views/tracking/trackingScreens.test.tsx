@@ -35,25 +35,28 @@ async function seedLog(...log: Period[]) {
 
 describe('a start soon after the last', () => {
   it.each([
-    // The last period ended 7 March: not next to today, so "No" changes nothing.
-    ['not next to today', ['2024-03-03', '2024-03-07'] as Period, '2024-03-07'],
+    // The last period ended 7 March: "No" joins the days since to it, up to today.
+    ['not next to today', ['2024-03-03', '2024-03-07'] as Period, '2024-03-15'],
     // It ends yesterday: "No" adds today to it.
     ['ending yesterday', ['2024-03-10', '2024-03-14'] as Period, '2024-03-15'],
-  ])('asks first, and "No" logs no period (last one %s)', async (_case, last, endAfter) => {
-    await seedLog(['2024-02-01', '2024-02-05'], last);
-    const { provider } = await renderHome();
-    const days = 15 - Number(last[0].slice(8));
+  ])(
+    'asks first, and "No" logs no new period but lasts the last one until today (%s)',
+    async (_case, last, endAfter) => {
+      await seedLog(['2024-02-01', '2024-02-05'], last);
+      const { provider } = await renderHome();
+      const days = 15 - Number(last[0].slice(8));
 
-    await tap('My period started today');
-    expect(
-      screen.getByText(`Your last period started ${days} days ago. Is this a new period?`),
-    ).toBeOnTheScreen();
-    await tap("No, it's the same one");
-    await settle();
+      await tap('My period started today');
+      expect(
+        screen.getByText(`Your last period started ${days} days ago. Is this a new period?`),
+      ).toBeOnTheScreen();
+      await tap("No, it's the same one");
+      await settle();
 
-    expect((await stored('cycles')).cyclesList).toHaveLength(2);
-    expect(provider.cycles.at(-1)?.endDate.dayKey()).toBe(endAfter);
-  });
+      expect((await stored('cycles')).cyclesList).toHaveLength(2);
+      expect(provider.cycles.at(-1)?.endDate.dayKey()).toBe(endAfter);
+    },
+  );
 
   it('logs the period on "Yes, a new period"', async () => {
     await seedLog(['2024-03-03', '2024-03-07']);
@@ -85,6 +88,7 @@ describe('pregnancy on home', () => {
     expect(screen.getByText('Due around Dec 6')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(/predicted period day|fertile day/)).toEqual([]);
     expect(screen.queryByText(/your period is likely/)).toBeNull();
+    expect(screen.queryByText('My period started today')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: /Week 3 of your pregnancy/ }));
     await settle();
@@ -97,8 +101,23 @@ describe('pregnancy on home', () => {
     await tap('Save: my pregnancy ended');
     await settle();
     expect(routeNames(app)).toEqual(['HomeView']);
-    expect(screen.getByText('your period is likely to start around Mar 29.')).toBeOnTheScreen();
+    // Counted from the day it ended, today: nothing is late for a cycle that starts over.
+    expect(screen.getByText('your period is likely to start around Apr 12.')).toBeOnTheScreen();
+    expect(screen.getByText('My period started today')).toBeOnTheScreen();
     expect((await stored('user')).tracking.leftOutCycleIds).toEqual(['2024-03-01T00:00:00.000']);
+  });
+
+  it('takes a mistaken "I\'m pregnant" back with the Undo of its confirmation, leaving no cycle out', async () => {
+    await seedLog(['2024-02-02', '2024-02-06'], ['2024-03-01', '2024-03-05']);
+    await renderHome();
+    await tap("I'm pregnant");
+    await settle();
+    expect(screen.getByText('Predictions paused for your pregnancy')).toBeOnTheScreen();
+    await tap('Undo');
+    await settle();
+    expect(screen.queryByText('Week 3 of your pregnancy')).toBeNull();
+    expect(screen.getByText('your period is likely to start around Mar 29.')).toBeOnTheScreen();
+    expect((await stored('user')).tracking).toMatchObject({ pregnancy: null, leftOutCycleIds: [] });
   });
 });
 

@@ -66,6 +66,8 @@ export default {
   result: {
     added: 'أُضيف إلى سجلّك من {{source}}: {{periods}} و{{days}}.',
     replaced: 'يضمّ سجلّك الآن ما جاء من {{source}}: {{periods}} و{{days}}.',
+    addedNoDays: 'أُضيف إلى سجلّك من {{source}}: {{periods}}.',
+    replacedNoDays: 'يضمّ سجلّك الآن ما جاء من {{source}}: {{periods}}.',
     periods_zero: '{{count}} دورة',
     periods_one: 'دورة واحدة',
     periods_two: 'دورتان',

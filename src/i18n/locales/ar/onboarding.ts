@@ -5,6 +5,9 @@ export default {
   fromCreator: 'من صانعة التطبيق',
   creatorNote:
     'شكرًا لتحميلك ravelle! أنا Vey، صانعة ravelle. أنا مطوّرة مستقلّة أصنع التطبيقات حبًّا فيها. أخبريني عبر Discord إن كانت لديك ملاحظات أو اقتراحات. استمتعي!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'شكرًا لتحميلك ravelle! أنا Vey، صانعة ravelle. أنا مطوّرة مستقلّة أصنع التطبيقات حبًّا فيها. استمتعي!',
   getStarted: 'لنبدأ',
   restoreBackup: 'استعادة نسخة احتياطية',
   next: 'التالي',
@@ -12,7 +15,7 @@ export default {
   cantRemember: 'لا أتذكّر',
   nameQuestion: 'بماذا نناديكِ؟',
   nameHint: 'اسمك أو لقبك',
-  nameMissing: 'يُرجى كتابة اسم.',
+  nameOptional: 'اختياري: يمكنك تركه فارغًا.',
   lastPeriodQuestion: 'متى بدأت دورتك الأخيرة؟',
   lastPeriodGrid: 'أول يوم من دورتك الأخيرة',
   futureDate: 'لا يمكن اختيار تاريخ في المستقبل.',

@@ -11,7 +11,7 @@ export default {
   deleteQuestion: 'هل أنتِ متأكدة من حذف هذه الدورة؟',
   confirmDelete: 'نعم، احذفي الدورة',
   gridLabel: 'تواريخ الدورة',
-  day_period: '{{date}}، يوم دورة',
+  day_period: '{{date}}، يوم حيض',
   day_today: '{{label}}، اليوم',
   futureDay: 'يمكن تسجيل الدورة حتى اليوم فقط.',
   overlap: 'هذه الأيام تتداخل مع دورة أخرى مسجّلة.',

@@ -1,6 +1,6 @@
 export default {
   title: 'الإعدادات',
-  periodLength: 'مدّة الدورة',
+  periodLength: 'مدّة الحيض',
   resources: 'مصادر',
   about: 'عن ravelle',
   community: 'الانضمام إلى مجتمع Discord',

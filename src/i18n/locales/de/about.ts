@@ -1,7 +1,7 @@
 export default {
   title: 'über ravelle',
-  aboutApp: 'über die app',
-  aboutDeveloper: 'über die entwicklerin',
+  aboutApp: 'über die App',
+  aboutDeveloper: 'über die Entwicklerin',
   portrait: 'Vey, die Entwicklerin',
   app: 'Ravelle ist eine einfache, klare Perioden-App, bei der Privatsphäre und Offenheit an erster Stelle stehen.',
   hello:

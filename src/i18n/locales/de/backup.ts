@@ -13,7 +13,7 @@ export default {
   earlierCopies: 'Frühere Kopien',
   noCopies: 'Vor jedem Import und jeder Wiederherstellung wird hier eine Kopie aufbewahrt.',
   copyName: 'die Kopie vom {{time}}',
-  importTitle: 'import',
+  importTitle: 'Import',
   choice_add: 'Zu meinem Protokoll hinzufügen',
   choice_replace: 'Mein Protokoll ersetzen',
   choice_restore: 'Wiederherstellen',
@@ -22,7 +22,7 @@ export default {
     'Dein Protokoll wird durch das der Datei ersetzt. Eine Kopie deines jetzigen Stands wird aufbewahrt, und du kannst das gleich danach rückgängig machen.',
   replaceLogAndProfile:
     'Dein Protokoll und dein Profil werden durch die der Datei ersetzt. Eine Kopie deines jetzigen Stands wird aufbewahrt, und du kannst das gleich danach rückgängig machen.',
-  passphraseTitle: 'passphrase',
+  passphraseTitle: 'Passphrase',
   exportWithPassphrase: 'Mit Passphrase exportieren',
   openBackup: 'Backup öffnen',
   exportWithoutPassphrase: 'Ohne Passphrase exportieren',

@@ -1,7 +1,12 @@
 export default {
   appName: 'ravelle',
-  days_one: '{{n}} Tag',
-  days_other: '{{n}} Tage',
+  days_one: '{{n}}\u00a0Tag',
+  days_other: '{{n}}\u00a0Tage',
+  // Nach einer Präposition im Dativ: „in 3 Tagen“, „von 28,3 Tagen“.
+  days_after_one: '{{n}}\u00a0Tag',
+  days_after_other: '{{n}}\u00a0Tagen',
+  days_late_one: '{{n}}\u00a0Tag',
+  days_late_other: '{{n}}\u00a0Tage',
   icon_settings: 'Einstellungen',
   icon_edit: 'bearbeiten',
   cancel: 'Abbrechen',

@@ -1,11 +1,11 @@
 export default {
-  historyTitle: 'dein zyklusverlauf',
+  historyTitle: 'dein Zyklusverlauf',
   currentCycle: 'Aktueller Zyklus',
   currentCycleEntry: 'Aktueller Zyklus',
   untilToday: '{{start}} – heute',
   range: '{{start}} – {{end}}',
-  periodDays_one: '{{n}} Tag Periode',
-  periodDays_other: '{{n}} Tage Periode',
+  periodDays_one: '{{n}}-tägige Periode',
+  periodDays_other: '{{n}}-tägige Periode',
   periodEndsBeforeStart: 'die Periode endet, bevor sie beginnt',
   starts: 'Beginnt am {{date}}',
   leftOutNote: 'Nicht in den Werten: kürzer als {{shortest}} oder länger als {{longest}} Tage.',
@@ -14,7 +14,7 @@ export default {
   variation: 'Deine Zyklen schwanken um {{days}} Tage, daher ist dieses Datum weniger sicher.',
   startedToday: 'Meine Periode hat heute begonnen',
   seeYourCycles: 'Deine Zyklen ansehen',
-  title: 'deine zyklen',
+  title: 'deine Zyklen',
   notEnough:
     'Sobald du zwei Perioden eingetragen hast, zeigt diese Seite deine Zyklen: wie viele du eingetragen hast, ihre durchschnittliche, mittlere, kürzeste und längste Länge, wie stark sie schwanken, deine durchschnittliche Periode und ein Diagramm deiner letzten Zyklen.',
   spreadExplanation: 'Wie weit ein Zyklus meist von deinem Durchschnitt abweicht.',
@@ -22,10 +22,14 @@ export default {
     '{{count}} Zyklus ist nicht in diesen Werten und im Durchschnitt des Diagramms: Ein Zyklus kürzer als {{shortest}} oder länger als {{longest}} Tage ist meist ein doppelter Eintrag oder eine lange Pause.',
   leftOut_other:
     '{{count}} Zyklen sind nicht in diesen Werten und im Durchschnitt des Diagramms: Ein Zyklus kürzer als {{shortest}} oder länger als {{longest}} Tage ist meist ein doppelter Eintrag oder eine lange Pause.',
-  chartTitle_one: 'dein letzter zyklus',
-  chartTitle_other: 'deine letzten {{count}} zyklen',
+  leftOutByHer_one:
+    '{{count}} Zyklus, den du selbst herausgenommen hast, ist nicht in diesen Werten und im Durchschnitt des Diagramms.',
+  leftOutByHer_other:
+    '{{count}} Zyklen, die du selbst herausgenommen hast, sind nicht in diesen Werten und im Durchschnitt des Diagramms.',
+  chartTitle_one: 'dein letzter Zyklus',
+  chartTitle_other: 'deine letzten {{count}} Zyklen',
   signs: {
-    title: 'was eine ärztin fragen würde',
+    title: 'was eine Ärztin fragen würde',
     longCycles_one: '{{count}} deiner letzten {{of}} Zyklen war länger als {{days}} Tage.',
     longCycles_other: '{{count}} deiner letzten {{of}} Zyklen waren länger als {{days}} Tage.',
     shortCycles_one: '{{count}} deiner letzten {{of}} Zyklen war kürzer als {{days}} Tage.',
@@ -49,8 +53,7 @@ export default {
   figure_longest: 'Längster Zyklus',
   figure_spread: 'Schwankung',
   figure_averagePeriod: 'Durchschnittliche Periode',
-  spreadValue: '{{n}} Tage',
-  everyCycle: 'alle zyklen',
+  everyCycle: 'alle Zyklen',
   chartAverage: 'Die gestrichelte Linie zeigt deinen Durchschnitt von {{days}}.',
   barLabel: '{{date}}: {{days}}',
   barLeftOut: '{{label}} (nicht gezählt)',

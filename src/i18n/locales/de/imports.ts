@@ -29,7 +29,7 @@ export default {
     cancel: 'Abbrechen',
   },
   preview: {
-    title: 'import',
+    title: 'Import',
     periods_one: '{{count}} Periode',
     periods_other: '{{count}} Perioden',
     days_one: '{{count}} Tag mit Beschwerden oder Notizen',
@@ -51,6 +51,8 @@ export default {
   result: {
     added: '{{periods}} und {{days}} aus {{source}} zu deinem Protokoll hinzugefügt.',
     replaced: 'Dein Protokoll enthält jetzt die Einträge aus {{source}}: {{periods}} und {{days}}.',
+    addedNoDays: '{{periods}} aus {{source}} zu deinem Protokoll hinzugefügt.',
+    replacedNoDays: 'Dein Protokoll enthält jetzt die Einträge aus {{source}}: {{periods}}.',
     periods_one: '{{count}} Periode',
     periods_other: '{{count}} Perioden',
     days_one: '{{count}} Tag',

@@ -1,5 +1,5 @@
 export default {
-  title: 'über deinen zyklus',
+  title: 'über deinen Zyklus',
   periodDates: 'Periodentage',
   cycleLength: 'Zykluslänge',
   explanation:

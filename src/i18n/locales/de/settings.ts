@@ -1,5 +1,5 @@
 export default {
-  title: 'einstellungen',
+  title: 'Einstellungen',
   periodLength: 'Periodenlänge',
   resources: 'Mehr',
   about: 'Über Ravelle',

@@ -1,6 +1,6 @@
 export default {
   title: 'Synchronisierung',
-  screenTitle: 'synchronisierung',
+  screenTitle: 'Synchronisierung',
   intro:
     'Halte dein Protokoll auf Handy, Tablet und im Browser gleich – über deinen eigenen WebDAV- oder Nextcloud-Speicher. Alles wird auf diesem Gerät verschlüsselt, bevor es das Gerät verlässt; der Server bekommt nur versiegelte Dateien.',
   serverAddress: 'Serveradresse',
@@ -17,6 +17,9 @@ export default {
   syncWithOtherDevice: 'Mit meinem anderen Gerät synchronisieren',
   missingFields: 'Gib die Serveradresse, deinen Benutzernamen und dein Passwort ein.',
   yourSyncKey: 'Dein Sync-Schlüssel',
+  copyKey: 'Schlüssel kopieren',
+  keyCopied: 'Kopiert. Bewahre ihn dort auf, wo nur du herankommst.',
+  copyFailed: 'Dieser Browser hat das Kopieren nicht erlaubt. Markiere die Wörter stattdessen.',
   keyExplained:
     'Schreib dir diese 16 Wörter auf oder scanne den Code mit deinem anderen Gerät. Ravelle zeigt sie nur jetzt. Ohne sie kann niemand deine Dateien auf dem Server lesen, auch du nicht.',
   keyDone: 'Ich habe ihn aufgeschrieben',
@@ -33,7 +36,7 @@ export default {
   daysAgo_other: 'vor {{count}} Tagen',
   syncNow: 'Jetzt synchronisieren',
   stopSyncing: 'Synchronisierung beenden',
-  stopTitle: 'synchronisierung beenden',
+  stopTitle: 'Synchronisierung beenden',
   stopExplained:
     'Deine Daten bleiben auf diesem Gerät. Du kannst auch die Dateien von Ravelle vom Server entfernen: Dann bekommen deine anderen Geräte keine Änderungen mehr, bis eines von ihnen die Synchronisierung wieder startet.',
   stopAndRemove: 'Beenden und die Dateien von Ravelle vom Server entfernen',
@@ -52,7 +55,7 @@ export default {
       'Der Server hat nicht rechtzeitig geantwortet. Ravelle versucht es später noch einmal.',
     certificate:
       'Das Zertifikat des Servers ist nicht vertrauenswürdig, deshalb hat Ravelle nichts an ihn gesendet.',
-    cors: 'Dieser Browser hat die Antwort des Servers abgelehnt: Der Server erlaubt diese Website nicht (CORS). Bitte darum, CORS für diese Website einzuschalten, oder synchronisiere aus der Handy-App.',
+    cors: 'Dieser Browser durfte die Antwort des Servers nicht lesen: Der Server nimmt noch keine Verbindungen von dieser Website an. Wer den Server betreibt, kann die Adresse dieser Website erlauben, oder du synchronisierst aus der Handy-App.',
     wrongPassword: 'Der Server hat diesen Benutzernamen und dieses Passwort nicht akzeptiert.',
     forbidden: 'Der Server lässt diesen Benutzer nicht in diesen Ordner schreiben.',
     noSpace:

@@ -46,7 +46,7 @@ export default {
     ended: 'Meine Schwangerschaft ist zu Ende',
     started: 'Vorhersagen während deiner Schwangerschaft pausiert',
     endedNotice: 'Das Tracking läuft wieder',
-    title: 'deine schwangerschaft',
+    title: 'deine Schwangerschaft',
     explanation:
       'Während du schwanger bist, sagt Ravelle keine Perioden und keine fruchtbaren Tage voraus und schickt keine Erinnerungen dazu. Die Wochen werden ab dem ersten Tag deiner letzten Periode gezählt, so wie Hebammen zählen; der Geburtstermin liegt 280 Tage nach diesem Tag. Wenn deine Hebamme dir einen anderen Termin genannt hat, ändere ihn hier.',
     earlierWeek: 'Eine Woche früher',

@@ -3,6 +3,12 @@ export default {
   appName: 'ravelle',
   days_one: '{{n}} day',
   days_other: '{{n}} days',
+  // The same words wherever the count stands: other languages change them after a preposition
+  // or for how late something is.
+  days_after_one: '{{n}} day',
+  days_after_other: '{{n}} days',
+  days_late_one: '{{n}} day',
+  days_late_other: '{{n}} days',
   icon_settings: 'settings',
   icon_edit: 'edit',
   cancel: 'Cancel',

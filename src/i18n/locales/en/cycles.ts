@@ -24,6 +24,10 @@ export default {
     "{{count}} cycle is left out of these figures and the chart's average: a cycle shorter than {{shortest}} or longer than {{longest}} days is most likely a doubled entry or a long pause.",
   leftOut_other:
     "{{count}} cycles are left out of these figures and the chart's average: a cycle shorter than {{shortest}} or longer than {{longest}} days is most likely a doubled entry or a long pause.",
+  leftOutByHer_one:
+    "{{count}} cycle you left out yourself is not in these figures or the chart's average.",
+  leftOutByHer_other:
+    "{{count}} cycles you left out yourself are not in these figures or the chart's average.",
   chartTitle_one: 'your last cycle',
   chartTitle_other: 'your last {{count}} cycles',
   signs: {
@@ -48,7 +52,6 @@ export default {
   figure_longest: 'Longest cycle',
   figure_spread: 'Spread',
   figure_averagePeriod: 'Average period',
-  spreadValue: '{{n}} days',
   everyCycle: 'every cycle',
   chartAverage: 'The dashed line marks your average of {{days}}.',
   barLabel: '{{date}}: {{days}}',

@@ -52,6 +52,8 @@ export default {
   result: {
     added: 'Added {{periods}} and {{days}} from {{source}} to your log.',
     replaced: 'Your log now holds the {{periods}} and {{days}} from {{source}}.',
+    addedNoDays: 'Added {{periods}} from {{source}} to your log.',
+    replacedNoDays: 'Your log now holds the {{periods}} from {{source}}.',
     periods_one: '{{count}} period',
     periods_other: '{{count}} periods',
     days_one: '{{count}} day',

@@ -6,6 +6,9 @@ export default {
   fromCreator: 'from the creator',
   creatorNote:
     "Thanks for downloading Ravelle! I'm Vey, the creator of Ravelle. I'm an independent developer and I make indie apps for fun. Let me know via the Discord if you have any feedback or suggestions. Enjoy!",
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    "Thanks for downloading Ravelle! I'm Vey, the creator of Ravelle. I'm an independent developer and I make indie apps for fun. Enjoy!",
   getStarted: 'get started',
   restoreBackup: 'Restore a backup',
   next: 'next',
@@ -13,7 +16,7 @@ export default {
   cantRemember: "I can't remember",
   nameQuestion: 'what should we call you?',
   nameHint: 'your name or nickname',
-  nameMissing: 'Please add a name.',
+  nameOptional: 'Optional: you can leave it empty.',
   lastPeriodQuestion: 'when did your last period start?',
   lastPeriodGrid: 'First day of your last period',
   futureDate: 'A future date cannot be selected.',

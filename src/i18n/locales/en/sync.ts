@@ -16,6 +16,9 @@ export default {
   syncWithOtherDevice: 'Sync with my other device',
   missingFields: 'Fill in the server address, your user name and your password.',
   yourSyncKey: 'Your sync key',
+  copyKey: 'Copy the key',
+  keyCopied: 'Copied. Keep it somewhere only you can reach.',
+  copyFailed: 'This browser did not allow copying. Select the words instead.',
   keyExplained:
     'Write these 16 words down, or scan the code on your other device. Ravelle shows them only now. Without them nobody can read your files on the server, not even you.',
   keyDone: 'I have written it down',
@@ -49,7 +52,7 @@ export default {
       'Ravelle could not reach the server. Check the address and your connection; it tries again later.',
     timeout: 'The server did not answer in time. Ravelle tries again later.',
     certificate: "The server's certificate is not trusted, so Ravelle did not send anything to it.",
-    cors: "This browser refused the server's answer: the server does not allow this site (CORS). Ask for CORS to be turned on for this site, or sync from the phone app.",
+    cors: "This browser was not allowed to read the server's answer: the server does not yet accept connections from this website. Whoever runs the server can allow this site's address, or you can sync from the phone app.",
     wrongPassword: 'The server did not accept this user name and password.',
     forbidden: 'The server does not let this user write to this folder.',
     noSpace:

@@ -25,6 +25,12 @@ export default {
     '{{count}} de ciclos quedan fuera de estas cifras y de la media del gráfico: un ciclo de menos de {{shortest}} o más de {{longest}} días suele ser una anotación repetida o una pausa larga.',
   leftOut_other:
     '{{count}} ciclos quedan fuera de estas cifras y de la media del gráfico: un ciclo de menos de {{shortest}} o más de {{longest}} días suele ser una anotación repetida o una pausa larga.',
+  leftOutByHer_one:
+    '{{count}} ciclo que dejaste fuera tú misma no cuenta en estas cifras ni en el promedio del gráfico.',
+  leftOutByHer_many:
+    '{{count}} de ciclos que dejaste fuera tú misma no cuentan en estas cifras ni en el promedio del gráfico.',
+  leftOutByHer_other:
+    '{{count}} ciclos que dejaste fuera tú misma no cuentan en estas cifras ni en el promedio del gráfico.',
   chartTitle_one: 'tu último ciclo',
   chartTitle_many: 'tus últimos {{count}} ciclos',
   chartTitle_other: 'tus últimos {{count}} ciclos',
@@ -55,7 +61,6 @@ export default {
   figure_longest: 'Ciclo más largo',
   figure_spread: 'Variación',
   figure_averagePeriod: 'Periodo medio',
-  spreadValue: '{{n}} días',
   everyCycle: 'todos los ciclos',
   chartAverage: 'La línea discontinua marca tu media de {{days}}.',
   barLabel: '{{date}}: {{days}}',

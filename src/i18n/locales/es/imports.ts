@@ -54,6 +54,8 @@ export default {
   result: {
     added: 'Se han añadido a tu registro {{periods}} y {{days}} de {{source}}.',
     replaced: 'Tu registro contiene ahora lo que venía de {{source}}: {{periods}} y {{days}}.',
+    addedNoDays: 'Se han añadido a tu registro {{periods}} de {{source}}.',
+    replacedNoDays: 'Tu registro contiene ahora lo que venía de {{source}}: {{periods}}.',
     periods_one: '{{count}} periodo',
     periods_many: '{{count}} de periodos',
     periods_other: '{{count}} periodos',

@@ -5,6 +5,9 @@ export default {
   fromCreator: 'de parte de la creadora',
   creatorNote:
     '¡Gracias por descargar Ravelle! Soy Vey, la creadora de Ravelle. Soy desarrolladora independiente y hago apps por gusto. Si tienes comentarios o ideas, cuéntamelo en el Discord. ¡Que la disfrutes!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    '¡Gracias por descargar Ravelle! Soy Vey, la creadora de Ravelle. Soy desarrolladora independiente y hago apps por gusto. ¡Que la disfrutes!',
   getStarted: 'empezar',
   restoreBackup: 'Restaurar una copia de seguridad',
   next: 'siguiente',
@@ -12,7 +15,7 @@ export default {
   cantRemember: 'No me acuerdo',
   nameQuestion: '¿cómo quieres que te llamemos?',
   nameHint: 'tu nombre o apodo',
-  nameMissing: 'Escribe un nombre, por favor.',
+  nameOptional: 'Opcional: puedes dejarlo en blanco.',
   lastPeriodQuestion: '¿cuándo empezó tu último periodo?',
   lastPeriodGrid: 'Primer día de tu último periodo',
   futureDate: 'No se puede elegir una fecha futura.',

@@ -17,6 +17,9 @@ export default {
   syncWithOtherDevice: 'Sincronizar con mi otro dispositivo',
   missingFields: 'Rellena la dirección del servidor, tu nombre de usuario y tu contraseña.',
   yourSyncKey: 'Tu clave de sincronización',
+  copyKey: 'Copiar la clave',
+  keyCopied: 'Copiada. Guárdala donde solo tú puedas llegar.',
+  copyFailed: 'Este navegador no ha permitido copiar. Selecciona las palabras en su lugar.',
   keyExplained:
     'Apunta estas 16 palabras o escanea el código con tu otro dispositivo. Ravelle solo las muestra ahora. Sin ellas nadie puede leer tus archivos del servidor, ni siquiera tú.',
   keyDone: 'Ya la he apuntado',
@@ -56,7 +59,7 @@ export default {
     timeout: 'El servidor no ha respondido a tiempo. Ravelle volverá a intentarlo más tarde.',
     certificate:
       'El certificado del servidor no es de confianza, así que Ravelle no le ha enviado nada.',
-    cors: 'Este navegador ha rechazado la respuesta del servidor: el servidor no permite este sitio (CORS). Pide que se active CORS para este sitio o sincroniza desde la app del móvil.',
+    cors: 'Este navegador no ha podido leer la respuesta del servidor: el servidor todavía no acepta conexiones desde este sitio web. Quien administra el servidor puede permitir la dirección de este sitio, o puedes sincronizar desde la app del móvil.',
     wrongPassword: 'El servidor no ha aceptado este nombre de usuario y esta contraseña.',
     forbidden: 'El servidor no deja que este usuario escriba en esta carpeta.',
     noSpace:

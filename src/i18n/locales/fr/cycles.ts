@@ -25,6 +25,12 @@ export default {
     '{{count}} de cycles ne sont pas comptés dans ces chiffres ni dans la moyenne du graphique : un cycle de moins de {{shortest}} ou de plus de {{longest}} jours est le plus souvent une saisie en double ou une longue pause.',
   leftOut_other:
     '{{count}} cycles ne sont pas comptés dans ces chiffres ni dans la moyenne du graphique : un cycle de moins de {{shortest}} ou de plus de {{longest}} jours est le plus souvent une saisie en double ou une longue pause.',
+  leftOutByHer_one:
+    '{{count}} cycle que tu as toi-même mis de côté n’est pas compté dans ces chiffres ni dans la moyenne du graphique.',
+  leftOutByHer_many:
+    '{{count}} de cycles que tu as toi-même mis de côté ne sont pas comptés dans ces chiffres ni dans la moyenne du graphique.',
+  leftOutByHer_other:
+    '{{count}} cycles que tu as toi-même mis de côté ne sont pas comptés dans ces chiffres ni dans la moyenne du graphique.',
   chartTitle_one: 'ton dernier cycle',
   chartTitle_many: 'tes {{count}} derniers cycles',
   chartTitle_other: 'tes {{count}} derniers cycles',
@@ -57,7 +63,6 @@ export default {
   figure_longest: 'Cycle le plus long',
   figure_spread: 'Écart',
   figure_averagePeriod: 'Règles en moyenne',
-  spreadValue: '{{n}} jours',
   everyCycle: 'tous les cycles',
   chartAverage: 'La ligne pointillée marque ta moyenne de {{days}}.',
   barLabel: '{{date}} : {{days}}',

@@ -56,6 +56,8 @@ export default {
     added: '{{periods}} et {{days}} venant de {{source}} ont été ajoutés à ton journal.',
     replaced:
       'Ton journal contient maintenant ce qui vient de {{source}} : {{periods}} et {{days}}.',
+    addedNoDays: '{{periods}} venant de {{source}} ont été ajoutées à ton journal.',
+    replacedNoDays: 'Ton journal contient maintenant ce qui venait de {{source}} : {{periods}}.',
     periods_one: '{{count}} période de règles',
     periods_many: '{{count}} de périodes de règles',
     periods_other: '{{count}} périodes de règles',

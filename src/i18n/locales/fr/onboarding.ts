@@ -5,6 +5,9 @@ export default {
   fromCreator: 'un mot de la créatrice',
   creatorNote:
     'Merci d’avoir téléchargé Ravelle ! Je suis Vey, la créatrice de Ravelle. Je suis développeuse indépendante et je fais des apps par plaisir. Dis-moi sur le Discord si tu as des retours ou des idées. Profite bien !',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'Merci d’avoir téléchargé Ravelle ! Je suis Vey, la créatrice de Ravelle. Je suis développeuse indépendante et je fais des apps par plaisir. Profite bien !',
   getStarted: 'commencer',
   restoreBackup: 'Restaurer une sauvegarde',
   next: 'suivant',
@@ -12,7 +15,7 @@ export default {
   cantRemember: 'Je ne m’en souviens plus',
   nameQuestion: 'comment veux-tu qu’on t’appelle ?',
   nameHint: 'ton prénom ou ton surnom',
-  nameMissing: 'Ajoute un prénom, s’il te plaît.',
+  nameOptional: 'Facultatif : tu peux laisser vide.',
   lastPeriodQuestion: 'quand tes dernières règles ont-elles commencé ?',
   lastPeriodGrid: 'Premier jour de tes dernières règles',
   futureDate: 'Impossible de choisir une date à venir.',

@@ -17,6 +17,9 @@ export default {
   syncWithOtherDevice: 'Synchroniser avec mon autre appareil',
   missingFields: 'Remplis l’adresse du serveur, ton nom d’utilisateur et ton mot de passe.',
   yourSyncKey: 'Ta clé de synchronisation',
+  copyKey: 'Copier la clé',
+  keyCopied: 'Copiée. Garde-la là où toi seule peux y accéder.',
+  copyFailed: 'Ce navigateur n’a pas permis la copie. Sélectionne plutôt les mots.',
   keyExplained:
     'Note ces 16 mots, ou scanne le code avec ton autre appareil. Ravelle ne les montre que maintenant. Sans eux, personne ne peut lire tes fichiers sur le serveur, pas même toi.',
   keyDone: 'Je l’ai notée',
@@ -56,7 +59,7 @@ export default {
     timeout: 'Le serveur n’a pas répondu à temps. Ravelle réessaiera plus tard.',
     certificate:
       'Le certificat du serveur n’est pas reconnu comme fiable, donc Ravelle ne lui a rien envoyé.',
-    cors: 'Ce navigateur a refusé la réponse du serveur : le serveur n’autorise pas ce site (CORS). Demande que CORS soit activé pour ce site, ou synchronise depuis l’app sur ton téléphone.',
+    cors: 'Ce navigateur n’a pas pu lire la réponse du serveur : le serveur n’accepte pas encore les connexions depuis ce site. La personne qui gère le serveur peut autoriser l’adresse de ce site, ou tu peux synchroniser depuis l’app sur ton téléphone.',
     wrongPassword: 'Le serveur n’a pas accepté ce nom d’utilisateur et ce mot de passe.',
     forbidden: 'Le serveur ne permet pas à cet utilisateur d’écrire dans ce dossier.',
     noSpace:

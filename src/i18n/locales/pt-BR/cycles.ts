@@ -25,6 +25,12 @@ export default {
     '{{count}} de ciclos ficaram fora destas estatísticas e da média do gráfico: um ciclo com menos de {{shortest}} ou mais de {{longest}} dias quase sempre é um registro duplicado ou uma pausa longa.',
   leftOut_other:
     '{{count}} ciclos ficaram fora destas estatísticas e da média do gráfico: um ciclo com menos de {{shortest}} ou mais de {{longest}} dias quase sempre é um registro duplicado ou uma pausa longa.',
+  leftOutByHer_one:
+    '{{count}} ciclo que você mesma deixou de fora não entra nestes números nem na média do gráfico.',
+  leftOutByHer_many:
+    '{{count}} de ciclos que você mesma deixou de fora não entram nestes números nem na média do gráfico.',
+  leftOutByHer_other:
+    '{{count}} ciclos que você mesma deixou de fora não entram nestes números nem na média do gráfico.',
   chartTitle_one: 'seu último ciclo',
   chartTitle_many: 'seus últimos {{count}} ciclos',
   chartTitle_other: 'seus últimos {{count}} ciclos',
@@ -59,7 +65,6 @@ export default {
   figure_longest: 'Ciclo mais longo',
   figure_spread: 'Variação',
   figure_averagePeriod: 'Menstruação média',
-  spreadValue: '{{n}} dias',
   everyCycle: 'todos os ciclos',
   chartAverage: 'A linha tracejada marca sua média de {{days}}.',
   barLabel: '{{date}}: {{days}}',

@@ -55,6 +55,8 @@ export default {
   result: {
     added: '{{periods}} e {{days}} de {{source}} foram adicionados ao seu registro.',
     replaced: 'Seu registro agora tem o que veio de {{source}}: {{periods}} e {{days}}.',
+    addedNoDays: '{{periods}} de {{source}} foram adicionadas ao seu registro.',
+    replacedNoDays: 'Seu registro agora tem o que veio de {{source}}: {{periods}}.',
     periods_one: '{{count}} menstruação',
     periods_many: '{{count}} de menstruações',
     periods_other: '{{count}} menstruações',

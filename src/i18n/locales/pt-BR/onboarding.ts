@@ -5,6 +5,9 @@ export default {
   fromCreator: 'um recado da criadora',
   creatorNote:
     'Obrigada por baixar o Ravelle! Eu sou a Vey, criadora do Ravelle. Sou desenvolvedora independente e faço apps por diversão. Se tiver sugestões ou ideias, me conte no Discord. Aproveite!',
+  // A build with no community link makes no promise of one.
+  creatorNote_noLink:
+    'Obrigada por baixar o Ravelle! Eu sou a Vey, criadora do Ravelle. Sou desenvolvedora independente e faço apps por diversão. Aproveite!',
   getStarted: 'começar',
   restoreBackup: 'Restaurar um backup',
   next: 'próximo',
@@ -12,7 +15,7 @@ export default {
   cantRemember: 'Não me lembro',
   nameQuestion: 'como você quer ser chamada?',
   nameHint: 'seu nome ou apelido',
-  nameMissing: 'Digite um nome, por favor.',
+  nameOptional: 'Opcional: você pode deixar em branco.',
   lastPeriodQuestion: 'quando começou sua última menstruação?',
   lastPeriodGrid: 'Primeiro dia da sua última menstruação',
   futureDate: 'Não é possível escolher uma data futura.',

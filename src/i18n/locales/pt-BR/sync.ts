@@ -17,6 +17,9 @@ export default {
   syncWithOtherDevice: 'Sincronizar com meu outro aparelho',
   missingFields: 'Preencha o endereço do servidor, seu nome de usuário e sua senha.',
   yourSyncKey: 'Sua chave de sincronização',
+  copyKey: 'Copiar a chave',
+  keyCopied: 'Copiada. Guarde-a onde só você consiga acessar.',
+  copyFailed: 'Este navegador não permitiu copiar. Selecione as palavras em vez disso.',
   keyExplained:
     'Anote estas 16 palavras ou escaneie o código com seu outro aparelho. O Ravelle só mostra as palavras agora. Sem elas ninguém consegue ler seus arquivos no servidor, nem você.',
   keyDone: 'Já anotei',
@@ -56,7 +59,7 @@ export default {
     timeout: 'O servidor não respondeu a tempo. O Ravelle tenta de novo mais tarde.',
     certificate:
       'O certificado do servidor não é confiável, por isso o Ravelle não enviou nada para ele.',
-    cors: 'Este navegador recusou a resposta do servidor: o servidor não permite este site (CORS). Peça para ativarem o CORS para este site ou sincronize pelo app do celular.',
+    cors: 'Este navegador não pôde ler a resposta do servidor: o servidor ainda não aceita conexões deste site. Quem administra o servidor pode permitir o endereço deste site, ou você pode sincronizar pelo app do celular.',
     wrongPassword: 'O servidor não aceitou este nome de usuário e esta senha.',
     forbidden: 'O servidor não deixa este usuário gravar nesta pasta.',
     noSpace:
