@@ -12,7 +12,7 @@ import { bundleForHermes, findHermes, root } from './engine/build.mjs';
 const hermes = findHermes();
 if (!existsSync(hermes)) {
   console.log(
-    `engine test skipped: no Hermes VM at ${hermes} (set HERMES_BIN to one; the README says how to get one)`,
+    `engine test skipped: no Hermes VM at ${hermes} (set HERMES_BIN to one; docs/phones.md says how to get one)`,
   );
   process.exit(0);
 }
