@@ -209,6 +209,64 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await b.close();
 });
 
+test('"Delete all data" while a sync hangs: nothing reaches her other device, and a late answer changes nothing', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const a = await device(browser);
+  const b = await device(browser);
+  await a.app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
+  await openSettings(a.page);
+  await a.app.text('Set up sync').scrollIntoViewIfNeeded();
+  await a.app.tapText('Set up sync');
+  await fillAccount(a.app, a.page);
+  await expect(a.app.text('Your sync key')).toBeVisible();
+  const words = (await a.page.getByText(/^\d+\. [a-z]+$/).allTextContents()).map((w) =>
+    w.replace(/^\d+\. /, ''),
+  );
+  expect(words).toHaveLength(16);
+  await a.app.tapText('I have written it down');
+  await expect(a.page.getByTestId('sync-status')).toHaveText(/^Last synced just now$/);
+  await b.app.start();
+  await b.app.tapText('Sync with my other device');
+  await fillAccount(b.app, b.page, words.join(' '));
+  await expect(history(b.page, 'Current Cycle, Jan 12 - Today, 5 day period')).toBeVisible();
+
+  // A's server stops answering mid-sync: its requests are held, unanswered, until let go.
+  const held: (() => Promise<void>)[] = [];
+  await a.page.route(`${server.url}**`, (route) => {
+    held.push(() => route.continue().catch(() => undefined));
+  });
+  // A start syncs by itself: this one hangs.
+  await a.app.reload();
+  await openSettings(a.page);
+  await expect(a.app.text('Syncing…')).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  await a.app.text('Delete all data').scrollIntoViewIfNeeded();
+  await a.app.tapText('Delete all data');
+  await a.page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
+  await expect(a.app.text('welcome to ravelle')).toBeVisible();
+  // The held answers arrive after: the abandoned sync writes nothing and sends nothing.
+  await a.page.unroute(`${server.url}**`);
+  for (const release of held.splice(0)) await release();
+  expect(await a.app.file('cycles')).toBe('{}');
+  await a.app.reload();
+  await expect(a.app.text('welcome to ravelle')).toBeVisible();
+  expect(Object.keys(await a.app.storage())).not.toContain('syncAccount');
+
+  // B syncs: A's deletion never reached the server, so B keeps her period.
+  await openSettings(b.page);
+  await syncNow(b.app, b.page);
+  await b.app.back();
+  await expect(history(b.page, 'Current Cycle, Jan 12 - Today, 5 day period')).toBeVisible();
+
+  a.app.checkErrors();
+  b.app.checkErrors();
+  await a.close();
+  await b.close();
+});
+
 test('a server that sends no CORS headers: the browser app says so, and keeps nothing', async ({
   app,
   page,

@@ -18,6 +18,8 @@ export interface YourDataSectionProps {
   onDeleteAllData: () => void;
   /** What the last action did or why it failed, shown under the rows. */
   message?: string | null;
+  /** Opens the report for her doctor. */
+  onReport?: () => void;
   /** A row whose work is running shows the loading dots. */
   busy?: 'exportBackup' | 'importBackup' | 'exportCsv' | 'deleteAllData' | null;
 }
@@ -28,6 +30,7 @@ export function YourDataSection({
   onImportBackup,
   onExportCsv,
   onDeleteAllData,
+  onReport,
   message = null,
   busy = null,
 }: YourDataSectionProps) {
@@ -49,6 +52,7 @@ export function YourDataSection({
     ['exportBackup', t('backup:exportBackup'), tap(onExportBackup)],
     ['importBackup', t('imports:row.import'), tap(onImportBackup)],
     ['exportCsv', t('backup:exportCsv'), tap(onExportCsv)],
+    ...(onReport ? ([['report', t('report:open'), tap(onReport)]] as const) : []),
     ['deleteAllData', t('backup:deleteAllData'), confirmDelete],
   ] as const;
   return (

@@ -134,14 +134,9 @@ export function YourDataSettings() {
             return null;
           })
         }
+        onReport={() => navigation.push('ReportView')}
         message={message ?? importing.failure}
         busy={busy ?? (importing.busy ? 'importBackup' : null)}
-      />
-      <Button
-        text={t('report:open')}
-        size={ButtonSize.medium}
-        type={ButtonType.secondary}
-        onTap={() => navigation.push('ReportView')}
       />
       {importing.overlay}
       {lastImport && (
