@@ -105,6 +105,23 @@ export interface RandomBytes {
   get(length: number): Uint8Array;
 }
 
+/** AES-256-GCM: a 32-byte key, a 12-byte nonce, the 16-byte tag after the ciphertext. */
+export interface Aead {
+  seal(
+    key: Uint8Array,
+    nonce: Uint8Array,
+    plain: Uint8Array,
+    associated: Uint8Array,
+  ): Promise<Uint8Array>;
+  /** Fails when the tag does not match: another key, a changed byte, other associated data. */
+  open(
+    key: Uint8Array,
+    nonce: Uint8Array,
+    sealed: Uint8Array,
+    associated: Uint8Array,
+  ): Promise<Uint8Array>;
+}
+
 /**
  * The copies of both stores kept before an import or a restore, each a backup text under an
  * id that sorts by the moment it was taken.

@@ -1,0 +1,237 @@
+// Her data sealed at rest while the app lock is on: the data key is random, wrapped by a key
+// derived from her PIN, and lives in memory only while the app is unlocked. Each change of the
+// lock that rewrites her files records its state in the wrapped-key file first, so a start cut
+// short by a crash finishes it at the next unlock: every file ends all sealed or all plain, and
+// each file's own rewrite is atomic.
+import { randomBytes } from '../../platform/randomBytes';
+import { aead } from '../../platform/aead';
+import { JOURNAL_NAME } from '../storage/journalFile';
+import { DATA_KEY_BYTES, isSealed, openBytes, sealText } from '../storage/sealedFormat';
+import {
+  dataKeyInUse,
+  readSealKey,
+  removeSealKey,
+  sealKeyWanted,
+  putDataKeyInUse,
+  unsealedFiles as files,
+  writeSealKey,
+  type SealKeyRecord,
+  type SealState,
+} from '../storage/sealedFiles';
+import { appStoreNames } from '../storage/storeList';
+import { SYNC_STORE } from '../sync/syncStoreName';
+import { DAY_INDEX_STORE } from '../days/dayStores';
+import { DEFAULT_KDF, type KdfParams } from './appLock';
+import { derivePinKey } from './pinKey';
+
+const WRAP_NAME = new TextEncoder().encode('ravelle-data-key');
+const SALT_BYTES = 16;
+const NONCE_BYTES = 12;
+
+const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+const unhex = (h: string) => new Uint8Array((h.match(/../g) ?? []).map((x) => parseInt(x, 16)));
+
+async function wrap(
+  pin: string,
+  key: Uint8Array,
+  kdf: KdfParams,
+): Promise<SealKeyRecord['wraps'][number]> {
+  const salt = randomBytes.get(SALT_BYTES);
+  const nonce = randomBytes.get(NONCE_BYTES);
+  const pinKey = await derivePinKey(pin, salt, kdf);
+  const sealed = await aead.seal(pinKey, nonce, key, WRAP_NAME);
+  return { kdf: { name: 'scrypt', ...kdf }, salt: hex(salt), nonce: hex(nonce), key: hex(sealed) };
+}
+
+/** The data key, when the PIN opens one of the wraps; null when it opens none. */
+async function unwrap(
+  pin: string,
+  record: SealKeyRecord,
+): Promise<{ key: Uint8Array; index: number } | null> {
+  for (let index = record.wraps.length - 1; index >= 0; index--) {
+    const { kdf, salt, nonce, key } = record.wraps[index];
+    const pinKey = await derivePinKey(pin, unhex(salt), kdf);
+    try {
+      return { key: await aead.open(pinKey, unhex(nonce), unhex(key), WRAP_NAME), index };
+    } catch {
+      // not this PIN's wrap
+    }
+  }
+  return null;
+}
+
+/** Every file of her data that may lie in the documents folder. */
+async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
+  const names = new Set([
+    ...(await appStoreNames()),
+    SYNC_STORE,
+    JOURNAL_NAME,
+    ...(record?.names ?? []),
+  ]);
+  return [...names];
+}
+
+function path(name: string): string {
+  return `${files.documentsDirectory()}/${name}`;
+}
+
+/**
+ * Rewrites each file sealed or plain, under its lock. A file a store is writing at that moment
+ * (its lock is held) already goes through the new state; it is tried again at the next unlock.
+ */
+async function rewriteAll(key: Uint8Array, names: string[], seal: boolean): Promise<boolean> {
+  let all = true;
+  for (const name of names) {
+    const p = path(name);
+    if (!(await files.exists(p))) continue;
+    let release: () => Promise<void>;
+    try {
+      release = await files.lock(p);
+    } catch {
+      all = false;
+      continue;
+    }
+    try {
+      const bytes = await files.readBytes(p);
+      if (isSealed(bytes) === seal) continue;
+      const text = new TextDecoder().decode(seal ? bytes : await openBytes(key, name, bytes));
+      await files.writeAtomically(p, seal ? await sealText(key, name, text) : text);
+    } finally {
+      await release();
+    }
+  }
+  return all;
+}
+
+async function setState(record: SealKeyRecord, state: SealState): Promise<SealKeyRecord> {
+  const next = { ...record, state };
+  await writeSealKey(next);
+  return next;
+}
+
+async function finishSealing(key: Uint8Array, record: SealKeyRecord): Promise<void> {
+  const names = await dataFileNames(record);
+  const listed = { ...record, names: names.filter((n) => n !== JOURNAL_NAME).concat(JOURNAL_NAME) };
+  if (await rewriteAll(key, names, true)) await setState(listed, 'sealed');
+  else await writeSealKey(listed);
+}
+
+async function finishOpening(key: Uint8Array, record: SealKeyRecord): Promise<void> {
+  putDataKeyInUse(key, false, record);
+  if (!(await rewriteAll(key, await dataFileNames(record), false))) {
+    throw new Error('A file was in use while the lock was turned off; try again.');
+  }
+  await removeSealKey();
+  putDataKeyInUse(null, false, null);
+}
+
+/** The lock was just turned on with this PIN: a new data key, then every file sealed under it. */
+export async function sealWithPin(pin: string, kdf: KdfParams = DEFAULT_KDF): Promise<void> {
+  if ((await readSealKey()) !== null) return;
+  const key = randomBytes.get(DATA_KEY_BYTES);
+  const record: SealKeyRecord = {
+    format: 'ravelle-sealed-key',
+    version: 1,
+    state: 'sealing',
+    wraps: [await wrap(pin, key, kdf)],
+    names: [],
+  };
+  // The wrapped key is on the disk before the first sealed byte: nothing sealed is ever lost.
+  await writeSealKey(record);
+  putDataKeyInUse(key, true, record);
+  await finishSealing(key, record);
+}
+
+export type OpenOutcome = 'opened' | 'wrongPin' | 'notSealed';
+
+/**
+ * After the lock accepted the PIN: opens the data key (the start waiting on it goes on) and
+ * finishes a change of the lock that a crash cut short. `lockOn` is whether the lock has its
+ * record; files sealed without one (a restored phone) are opened by the PIN alone.
+ */
+export async function openWithPin(pin: string, lockOn: boolean): Promise<OpenOutcome> {
+  const inUse = dataKeyInUse();
+  const record = await readSealKey();
+  if (record === 'damaged') return 'wrongPin';
+  if (record === null) {
+    if (inUse === null) putDataKeyInUse(null, false, null);
+    // Turned on, then cut short before the key was made: sealed now.
+    if (lockOn) await sealWithPin(pin);
+    return 'notSealed';
+  }
+  const opened = inUse ? { key: inUse.key, index: -1 } : await unwrap(pin, record);
+  if (opened === null) return 'wrongPin';
+  let current = record;
+  if (opened.index >= 0 && record.wraps.length > 1) {
+    // A PIN change cut short: the PIN that opened is the one the lock holds now.
+    current = { ...record, wraps: [record.wraps[opened.index]] };
+    await writeSealKey(current);
+  }
+  if (current.state === 'opening') {
+    await finishOpening(opened.key, current);
+    return 'opened';
+  }
+  putDataKeyInUse(opened.key, true, current);
+  if (current.state === 'sealing') await finishSealing(opened.key, current);
+  return 'opened';
+}
+
+/** Whether the start must ask for the PIN to read her data at all. */
+export function needsPinToRead(): Promise<boolean> {
+  return sealKeyWanted();
+}
+
+/**
+ * A new PIN: the data key is wrapped by it beside the old wrap first, then the lock changes, then
+ * the old wrap goes. No file of her data is touched.
+ */
+export async function rewrapForPin<T extends { kind: string }>(
+  pin: string,
+  change: () => Promise<T>,
+  kdf: KdfParams = DEFAULT_KDF,
+): Promise<T> {
+  const inUse = dataKeyInUse();
+  const record = await readSealKey();
+  if (!inUse || record === null || record === 'damaged') return change();
+  const added = await wrap(pin, inUse.key, kdf);
+  await writeSealKey({ ...record, wraps: [record.wraps[record.wraps.length - 1], added] });
+  const outcome = await change();
+  await writeSealKey({
+    ...record,
+    wraps: outcome.kind === 'ok' ? [added] : [record.wraps[record.wraps.length - 1]],
+  });
+  return outcome;
+}
+
+/** Before the lock is turned off (her PIN checked): every file opened, then the key forgotten. */
+export async function openAllForLockOff(): Promise<void> {
+  const inUse = dataKeyInUse();
+  const record = await readSealKey();
+  if (record === null) return;
+  if (!inUse || record === 'damaged') throw new Error('The data key is not open.');
+  await finishOpening(inUse.key, await setState(record, 'opening'));
+}
+
+/**
+ * "Forgot PIN?": the sealed files cannot be opened without her PIN, so they are deleted with
+ * the wrapped key, and the start that waited for it goes on with no data.
+ */
+export async function discardSealedData(): Promise<void> {
+  const record = await readSealKey();
+  const names = new Set([
+    ...(await namesWithoutIndex()),
+    ...(record && record !== 'damaged' ? record.names : []),
+  ]);
+  for (const name of names) {
+    const p = path(name);
+    if (!(await files.exists(p))) continue;
+    if (isSealed(await files.readBytes(p))) await files.remove(p);
+  }
+  await removeSealKey();
+  putDataKeyInUse(null, false, null);
+}
+
+// The day log's years are listed in a sealed index: only the names that need no reading.
+async function namesWithoutIndex(): Promise<string[]> {
+  return ['cycles', 'user', DAY_INDEX_STORE, SYNC_STORE, JOURNAL_NAME];
+}
