@@ -21,7 +21,7 @@ import {
 import { appStoreNames } from '../storage/storeList';
 import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
-import { DEFAULT_KDF, type KdfParams } from './appLock';
+import { DEFAULT_KDF, isValidPin, type AppLock, type KdfParams, type PinOutcome } from './appLock';
 import { derivePinKey } from './pinKey';
 
 const WRAP_NAME = new TextEncoder().encode('ravelle-data-key');
@@ -234,4 +234,50 @@ export async function discardSealedData(): Promise<void> {
 // The day log's years are listed in a sealed index: only the names that need no reading.
 async function namesWithoutIndex(): Promise<string[]> {
   return ['cycles', 'user', DAY_INDEX_STORE, SYNC_STORE, JOURNAL_NAME];
+}
+
+type LockLike = Pick<AppLock, 'settings' | 'check' | 'turnOn' | 'change' | 'turnOff'>;
+
+/** The lock screen's unlock: the lock checks the PIN (and counts a miss), then the key opens. */
+export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOutcome> {
+  const { enabled } = await lock.settings();
+  const outcome = await lock.check(pin);
+  if (outcome.kind !== 'ok') return outcome;
+  const opened = await openWithPin(pin, enabled);
+  if (opened === 'wrongPin') return { kind: 'wrong', waitMs: 0 };
+  // Sealed files without the lock's record (a phone restored from its backup): it comes back.
+  if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);
+  return outcome;
+}
+
+/** Turning the lock on seals her files under a new key, once the PIN is set. */
+export async function turnOnAndSeal(
+  lock: LockLike,
+  pin: string,
+  repeat: string,
+): Promise<PinOutcome> {
+  const outcome = await lock.turnOn(pin, repeat);
+  if (outcome.kind === 'ok') await sealWithPin(pin);
+  return outcome;
+}
+
+/** A new PIN wraps the same data key; no file of her data is rewritten. */
+export function changeAndRewrap(
+  lock: LockLike,
+  current: string,
+  pin: string,
+  repeat: string,
+): Promise<PinOutcome> {
+  const change = () => lock.change(current, pin, repeat);
+  if (!isValidPin(pin) || pin !== repeat) return change();
+  return rewrapForPin(pin, change);
+}
+
+/** Turning the lock off: her PIN checked, every file opened, then the lock's record goes. */
+export async function openAndTurnOff(lock: LockLike, current: string): Promise<PinOutcome> {
+  if (!(await lock.settings()).enabled) return lock.turnOff(current);
+  const checked = await lock.check(current);
+  if (checked.kind !== 'ok') return checked;
+  await openAllForLockOff();
+  return lock.turnOff(current);
 }

@@ -1,0 +1,198 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { files as nodeFiles } from '../../platform/files';
+import { randomBytes } from '../../platform/randomBytes';
+import { freshDevice, type Device } from '../../testing/device';
+import { RecordStore } from '../storage/RecordStore';
+import {
+  forgetDataKeyForTests,
+  readSealKey,
+  sealedFiles,
+  waitingForDataKey,
+} from '../storage/sealedFiles';
+import { isSealed, openBytes, SealedFileError, sealText } from '../storage/sealedFormat';
+import { appStores } from '../storage/storeList';
+import { AppLock, type KdfParams } from './appLock';
+import {
+  changeAndRewrap,
+  discardSealedData,
+  openAndTurnOff,
+  turnOnAndSeal,
+  unlockAndOpen,
+} from './dataSealing';
+
+// Quick to derive, so the tables of crash points run in moments; the real cost is the bench's.
+const KDF: KdfParams = { N: 2 ** 4, r: 8, p: 1 };
+jest.mock('./appLock', () => {
+  const real = jest.requireActual('./appLock');
+  return { ...real, DEFAULT_KDF: { N: 2 ** 4, r: 8, p: 1 } };
+});
+
+const PIN = '2468';
+const NEW_PIN = '13579';
+
+// Her data as the app keeps it: a period, a profile, a year of the day log with a note.
+const LOG =
+  '{"2024-01-05T00:00:00.000":{"id":"2024-01-05T00:00:00.000","startDate":"2024-01-05T00:00:00.000","endDate":"2024-01-09T00:00:00.000"},"cyclesList":["2024-01-05T00:00:00.000"]}';
+const PROFILE = '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28,"avgPeriodLength":5}}';
+const DAY_INDEX = '{"years":[2024]}';
+const DAYS_2024 =
+  '{"2024-01-06":{"date":"2024-01-06","flow":"heavy","symptoms":["cramps"],"note":"stayed home"}}';
+const SEEDED = { cycles: LOG, user: PROFILE, days: DAY_INDEX, 'days-2024': DAYS_2024 };
+// Nothing of this may be read off the disk while the lock is on.
+const IN_THE_CLEAR = [
+  '2024-01-0',
+  'cramps',
+  'stayed home',
+  '"Ada"',
+  'cyclesList',
+  'currentUser',
+  '"flow"',
+];
+
+let device: Device;
+// The lock's record outlives a restart, as the phone's keychain does.
+const values = new Map<string, string>();
+const lockSecretsForTests = {
+  clear: () => values.clear(),
+  get: async (key: string) => values.get(key) ?? null,
+  set: async (key: string, value: string) => void values.set(key, value),
+  delete: async (key: string) => void values.delete(key),
+};
+const newLock = () =>
+  new AppLock({ secrets: lockSecretsForTests as never, random: randomBytes, kdf: KDF });
+let lock: AppLock;
+
+beforeEach(async () => {
+  device = freshDevice();
+  lockSecretsForTests.clear();
+  forgetDataKeyForTests();
+  RecordStore.clearRegistryForTests();
+  for (const [name, text] of Object.entries(SEEDED)) await device.write(name, text);
+  lock = newLock();
+});
+
+/** As a new start of the app: nothing in memory, the key forgotten, the lock's record kept. */
+function restart(): void {
+  forgetDataKeyForTests();
+  RecordStore.clearRegistryForTests();
+  lock = newLock();
+}
+
+async function dump(): Promise<string> {
+  const names = await readdir(device.dir);
+  const texts = await Promise.all(names.map((n) => readFile(path.join(device.dir, n), 'utf8')));
+  return texts.join('\n');
+}
+
+/** Each store's text as the app reads it. */
+async function readStores(): Promise<Record<string, string>> {
+  const texts: Record<string, string> = {};
+  for (const name of Object.keys(SEEDED)) {
+    texts[name] = new TextDecoder().decode(await sealedFiles.readBytes(device.file(name)));
+  }
+  return texts;
+}
+
+describe('the sealed format', () => {
+  const key = randomBytes.get(32);
+  it.each([
+    ['another key', (t: string) => t, randomBytes.get(32), 'cycles'],
+    ['another file name', (t: string) => t, key, 'user'],
+    [
+      'a changed byte',
+      (t: string) => t.slice(0, -6) + (t.at(-6) === 'A' ? 'B' : 'A') + t.slice(-5),
+      key,
+      'cycles',
+    ],
+    ['a cut end', (t: string) => t.slice(0, 40), key, 'cycles'],
+  ])('does not open with %s', async (_, alter, openKey, name) => {
+    const sealed = alter(await sealText(key, 'cycles', LOG));
+    expect(isSealed(new TextEncoder().encode(sealed))).toBe(true);
+    await expect(openBytes(openKey, name, new TextEncoder().encode(sealed))).rejects.toThrow(
+      SealedFileError,
+    );
+  });
+
+  it('opens to the very text, and tells sealed apart from plain', async () => {
+    const sealed = new TextEncoder().encode(await sealText(key, 'cycles', DAYS_2024 + 'é'));
+    expect(new TextDecoder().decode(await openBytes(key, 'cycles', sealed))).toBe(DAYS_2024 + 'é');
+    expect(isSealed(new TextEncoder().encode(LOG))).toBe(false);
+  });
+});
+
+describe('with the lock on', () => {
+  it('keeps nothing she logged readable on the disk, and opens it all with her PIN', async () => {
+    expect(await turnOnAndSeal(lock, PIN, PIN)).toEqual({ kind: 'ok' });
+    const disk = await dump();
+    for (const word of IN_THE_CLEAR) expect(disk).not.toContain(word);
+    restart();
+    expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
+    expect(await readStores()).toEqual(SEEDED);
+  });
+
+  it('reads nothing but the wrapped key until the PIN opens it; a wrong PIN opens nothing', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    restart();
+    const read = jest.spyOn(nodeFiles, 'readBytes');
+    let loaded = false;
+    const stores = appStores().then((s) => {
+      loaded = true;
+      return s;
+    });
+    // The start's file work, not a clock: it has looked for the key once it waits for it.
+    for (let turn = 0; turn < 1000 && !waitingForDataKey(); turn++) await new Promise(setImmediate);
+    for (let i = 0; i < 5; i++) expect((await unlockAndOpen(lock, '0000')).kind).toBe('wrong');
+    expect((await unlockAndOpen(lock, PIN)).kind).toBe('wait');
+    expect(loaded).toBe(false);
+    expect(waitingForDataKey()).toBe(true);
+    expect(new Set(read.mock.calls.map(([p]) => path.basename(p)))).toEqual(new Set(['sealkey']));
+    read.mockRestore();
+    // Past the wait (the lock's clock), the right PIN lets the start go on.
+    lock = new AppLock({
+      secrets: lockSecretsForTests as never,
+      random: randomBytes,
+      kdf: KDF,
+      monotonicNow: (() => {
+        let t = 0;
+        return () => (t += 60_000);
+      })(),
+    });
+    expect(await lock.remainingWait()).toBeGreaterThan(0);
+    expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
+    const [cycles] = await stores;
+    expect(cycles.get('cyclesList')).toEqual(['2024-01-05T00:00:00.000']);
+  });
+
+  it('seals what a store writes, including a file it makes', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    const years = RecordStore.open('days-2025');
+    await years.put('2025-02-01', { date: '2025-02-01', note: 'felt fine' });
+    expect(await dump()).not.toContain('felt fine');
+    expect((await readSealKey()) as { names: string[] }).toMatchObject({
+      names: expect.arrayContaining(['days-2025']),
+    });
+  });
+
+  it('"Forgot PIN?" removes every sealed file and the key; the start goes on with nothing', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    await RecordStore.open('days-2023').put('2023-05-01', { note: 'x' });
+    restart();
+    const start = appStores();
+    await discardSealedData();
+    const stores = await start;
+    expect(stores.map((s) => s.keys())).toEqual([[], [], []]);
+    expect(await readdir(device.dir)).not.toContain('days-2023');
+    expect(await readSealKey()).toBeNull();
+  });
+
+  it('turning it off puts every file back as plain as it was', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    expect((await openAndTurnOff(lock, '1111')).kind).toBe('wrong');
+    expect(await dump()).not.toContain('cyclesList');
+    expect(await openAndTurnOff(lock, PIN)).toEqual({ kind: 'ok' });
+    for (const [name, text] of Object.entries(SEEDED)) expect(await device.read(name)).toBe(text);
+    expect(await readSealKey()).toBeNull();
+  });
+});
