@@ -196,3 +196,84 @@ describe('with the lock on', () => {
     expect(await readSealKey()).toBeNull();
   });
 });
+
+describe('a crash at any step', () => {
+  // A crash is a step after which nothing more reaches the disk or the lock's record.
+  class Crash extends Error {}
+  let steps = 0;
+  let crashAfter = Infinity;
+  const step = () => {
+    if (steps >= crashAfter) throw new Crash('the power went off');
+    steps++;
+  };
+  const counted = <T extends object>(target: T, names: (keyof T)[]) => {
+    for (const name of names) {
+      const real = target[name] as (...args: unknown[]) => Promise<unknown>;
+      jest.spyOn(target, name as never).mockImplementation((async (...args: unknown[]) => {
+        step();
+        return real.apply(target, args);
+      }) as never);
+    }
+  };
+  beforeEach(() => {
+    counted(nodeFiles, ['create', 'write', 'replace', 'remove']);
+    counted(lockSecretsForTests, ['set', 'delete']);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sealedOnDisk = async () =>
+    Promise.all(
+      Object.keys(SEEDED).map(async (n) =>
+        isSealed(new Uint8Array(await readFile(device.file(n)))),
+      ),
+    );
+
+  const ACTS: [string, boolean, () => Promise<unknown>, string[]][] = [
+    ['turning the lock on', false, () => turnOnAndSeal(lock, PIN, PIN), [PIN]],
+    ['turning the lock off', true, () => openAndTurnOff(lock, PIN), [PIN]],
+    ['changing the PIN', true, () => changeAndRewrap(lock, PIN, NEW_PIN, NEW_PIN), [PIN, NEW_PIN]],
+    [
+      'a write while sealed',
+      true,
+      () => RecordStore.open('user').put('currentUser', { id: 'u-1', name: 'Bea' }),
+      [PIN],
+    ],
+  ];
+
+  it.each(ACTS)(
+    '%s leaves every file whole and readable, all sealed with the lock on, all plain with it off',
+    async (_, lockedBefore, act, pins) => {
+      for (let crashPoint = 0; ; crashPoint++) {
+        device = freshDevice();
+        lockSecretsForTests.clear();
+        restart();
+        for (const [name, text] of Object.entries(SEEDED)) await device.write(name, text);
+        if (lockedBefore) await turnOnAndSeal(lock, PIN, PIN);
+        steps = 0;
+        crashAfter = crashPoint;
+        const done = await act().then(
+          () => true,
+          (e) => {
+            if (!(e instanceof Crash) && !(e?.cause instanceof Crash)) throw e;
+            return false;
+          },
+        );
+        crashAfter = Infinity;
+        restart();
+        // The start asks for the PIN whenever anything is sealed; one of hers opens it.
+        const opened = [];
+        for (const pin of pins) opened.push((await unlockAndOpen(lock, pin)).kind);
+        expect(opened).toContain('ok');
+        const texts = await readStores();
+        const { user, ...rest } = SEEDED;
+        const { user: userNow, ...restNow } = texts;
+        expect(restNow).toEqual(rest);
+        expect([user, '{"currentUser":{"id":"u-1","name":"Bea"}}']).toContain(userNow);
+        const on = (await lock.settings()).enabled;
+        expect(await sealedOnDisk()).toEqual(Object.keys(SEEDED).map(() => on));
+        expect((await readSealKey()) !== null).toBe(on);
+        if (done) break;
+      }
+    },
+  );
+});

@@ -142,7 +142,8 @@ export async function sealWithPin(pin: string, kdf: KdfParams = DEFAULT_KDF): Pr
   await finishSealing(key, record);
 }
 
-export type OpenOutcome = 'opened' | 'wrongPin' | 'notSealed';
+/** 'turnedOff': the lock was being turned off when the app stopped; its files are plain now. */
+export type OpenOutcome = 'opened' | 'turnedOff' | 'wrongPin' | 'notSealed';
 
 /**
  * After the lock accepted the PIN: opens the data key (the start waiting on it goes on) and
@@ -169,7 +170,7 @@ export async function openWithPin(pin: string, lockOn: boolean): Promise<OpenOut
   }
   if (current.state === 'opening') {
     await finishOpening(opened.key, current);
-    return 'opened';
+    return 'turnedOff';
   }
   putDataKeyInUse(opened.key, true, current);
   if (current.state === 'sealing') await finishSealing(opened.key, current);
@@ -247,6 +248,8 @@ export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOut
   if (opened === 'wrongPin') return { kind: 'wrong', waitMs: 0 };
   // Sealed files without the lock's record (a phone restored from its backup): it comes back.
   if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);
+  // Cut short while being turned off: it is finished as she asked.
+  if (opened === 'turnedOff' && enabled) await lock.turnOff(pin);
   return outcome;
 }
 

@@ -132,6 +132,7 @@ export function forgetDataKeyForTests(): void {
   deciding = null;
   waitingForKey = null;
   keyWanted = false;
+  nameWrites = Promise.resolve();
 }
 
 /** Whether the start is waiting in here for the key (the lock screen is up). */
@@ -156,11 +157,14 @@ let nameWrites: Promise<void> = Promise.resolve();
 
 /** A new file sealed under the key is listed beside it, one listing write at a time. */
 function listName(name: string): Promise<void> {
-  nameWrites = nameWrites.then(async () => {
-    const record = mode?.record;
-    if (!record || record.names.includes(name)) return;
-    await writeSealKey({ ...record, names: [...record.names, name] });
-  });
+  // A listing that failed (a full disk) is tried again by the next sealed write, not stuck.
+  nameWrites = nameWrites
+    .catch(() => undefined)
+    .then(async () => {
+      const record = mode?.record;
+      if (!record || record.names.includes(name)) return;
+      await writeSealKey({ ...record, names: [...record.names, name] });
+    });
   return nameWrites;
 }
 
