@@ -25,6 +25,7 @@ import { isFirstStartOfInstall } from './api/lock/firstStart';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
+import { onSealingChangedElsewhere } from './api/storage/sealedFiles';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import { SyncHost } from './views/sync/SyncHost';
@@ -119,6 +120,9 @@ export function MyAppRoot() {
   const setUp = useRef(false);
   // The lock unmounts the stack; she comes back to the screen she left, not to the first one.
   const [place, setPlace] = useState<NavigationState | undefined>(undefined);
+
+  // Another tab turned the lock on or off under this one: start over, asking for the PIN if due.
+  useEffect(() => onSealingChangedElsewhere(restart), [restart]);
 
   // A layout effect runs before the first frame is shown, once per start of the app.
   useLayoutEffect(() => {

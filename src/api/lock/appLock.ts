@@ -185,6 +185,11 @@ export class AppLock {
     this.monotonicNow = monotonicNow;
   }
 
+  /** The scrypt cost a new PIN is hashed with; the data key's wrap takes the same. */
+  get pinKdf(): KdfParams {
+    return this.kdf;
+  }
+
   private serial<T>(work: () => Promise<T>): Promise<T> {
     // And one at a time across the app's tabs, which share the record.
     const guarded = () => (this.secrets.exclusive ? this.secrets.exclusive(work) : work());

@@ -147,19 +147,14 @@ export type OpenOutcome = 'opened' | 'turnedOff' | 'wrongPin' | 'notSealed';
 
 /**
  * After the lock accepted the PIN: opens the data key (the start waiting on it goes on) and
- * finishes a change of the lock that a crash cut short. `lockOn` is whether the lock has its
- * record; files sealed without one (a restored phone) are opened by the PIN alone.
+ * finishes a change of the lock that a crash cut short. Files sealed without the lock's record
+ * (a phone restored from its backup, a crash while the lock was turned on) open by the PIN alone.
  */
-export async function openWithPin(pin: string, lockOn: boolean): Promise<OpenOutcome> {
+export async function openWithPin(pin: string): Promise<OpenOutcome> {
   const inUse = dataKeyInUse();
   const record = await readSealKey();
   if (record === 'damaged') return 'wrongPin';
-  if (record === null) {
-    if (inUse === null) putDataKeyInUse(null, false, null);
-    // Turned on, then cut short before the key was made: sealed now.
-    if (lockOn) await sealWithPin(pin);
-    return 'notSealed';
-  }
+  if (record === null) return 'notSealed';
   const opened = inUse ? { key: inUse.key, index: -1 } : await unwrap(pin, record);
   if (opened === null) return 'wrongPin';
   let current = record;
@@ -204,15 +199,6 @@ export async function rewrapForPin<T extends { kind: string }>(
   return outcome;
 }
 
-/** Before the lock is turned off (her PIN checked): every file opened, then the key forgotten. */
-export async function openAllForLockOff(): Promise<void> {
-  const inUse = dataKeyInUse();
-  const record = await readSealKey();
-  if (record === null) return;
-  if (!inUse || record === 'damaged') throw new Error('The data key is not open.');
-  await finishOpening(inUse.key, await setState(record, 'opening'));
-}
-
 /**
  * "Forgot PIN?": the sealed files cannot be opened without her PIN, so they are deleted with
  * the wrapped key, and the start that waited for it goes on with no data.
@@ -237,14 +223,14 @@ async function namesWithoutIndex(): Promise<string[]> {
   return ['cycles', 'user', DAY_INDEX_STORE, SYNC_STORE, JOURNAL_NAME];
 }
 
-type LockLike = Pick<AppLock, 'settings' | 'check' | 'turnOn' | 'change' | 'turnOff'>;
+type LockLike = Pick<AppLock, 'settings' | 'check' | 'turnOn' | 'change' | 'turnOff' | 'pinKdf'>;
 
 /** The lock screen's unlock: the lock checks the PIN (and counts a miss), then the key opens. */
 export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOutcome> {
   const { enabled } = await lock.settings();
   const outcome = await lock.check(pin);
   if (outcome.kind !== 'ok') return outcome;
-  const opened = await openWithPin(pin, enabled);
+  const opened = await openWithPin(pin);
   if (opened === 'wrongPin') return { kind: 'wrong', waitMs: 0 };
   // Sealed files without the lock's record (a phone restored from its backup): it comes back.
   if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);
@@ -259,9 +245,13 @@ export async function turnOnAndSeal(
   pin: string,
   repeat: string,
 ): Promise<PinOutcome> {
-  const outcome = await lock.turnOn(pin, repeat);
-  if (outcome.kind === 'ok') await sealWithPin(pin);
-  return outcome;
+  if (!isValidPin(pin) || pin !== repeat || (await lock.settings()).enabled) {
+    return lock.turnOn(pin, repeat);
+  }
+  // Sealed before the lock's record is written: a crash between the two leaves sealed files
+  // that the next start asks the PIN for, and its unlock writes the record.
+  await sealWithPin(pin, lock.pinKdf);
+  return lock.turnOn(pin, repeat);
 }
 
 /** A new PIN wraps the same data key; no file of her data is rewritten. */
@@ -273,7 +263,7 @@ export function changeAndRewrap(
 ): Promise<PinOutcome> {
   const change = () => lock.change(current, pin, repeat);
   if (!isValidPin(pin) || pin !== repeat) return change();
-  return rewrapForPin(pin, change);
+  return rewrapForPin(pin, change, lock.pinKdf);
 }
 
 /** Turning the lock off: her PIN checked, every file opened, then the lock's record goes. */
@@ -281,6 +271,17 @@ export async function openAndTurnOff(lock: LockLike, current: string): Promise<P
   if (!(await lock.settings()).enabled) return lock.turnOff(current);
   const checked = await lock.check(current);
   if (checked.kind !== 'ok') return checked;
-  await openAllForLockOff();
-  return lock.turnOff(current);
+  const record = await readSealKey();
+  const inUse = dataKeyInUse();
+  if (record === null) return lock.turnOff(current);
+  if (record === 'damaged' || !inUse) throw new Error('The data key is not open.');
+  // Marked first: from here a crash finishes turning off at the next unlock.
+  const opening = await setState(record, 'opening');
+  const outcome = await lock.turnOff(current);
+  if (outcome.kind !== 'ok') {
+    await setState(opening, 'sealed');
+    return outcome;
+  }
+  await finishOpening(inUse.key, opening);
+  return outcome;
 }

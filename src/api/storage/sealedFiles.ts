@@ -74,11 +74,17 @@ export function parseSealKey(text: string): SealKeyRecord | null {
 export async function readSealKey(): Promise<SealKeyRecord | 'damaged' | null> {
   const path = sealKeyPath();
   if (path === null || !(await raw.exists(path))) return null;
-  return parseSealKey(new TextDecoder().decode(await raw.readBytes(path))) ?? 'damaged';
+  const bytes = await raw.readBytes(path);
+  // Made empty just before its first write: nothing was sealed yet.
+  if (bytes.length === 0) return null;
+  return parseSealKey(new TextDecoder().decode(bytes)) ?? 'damaged';
 }
 
 export async function writeSealKey(record: SealKeyRecord): Promise<void> {
-  await raw.writeAtomically(sealKeyPath()!, JSON.stringify(record));
+  const path = sealKeyPath()!;
+  // Its folder too, when no store has made it yet.
+  if (!(await raw.exists(path))) await raw.create(path);
+  await raw.writeAtomically(path, JSON.stringify(record));
   if (mode) mode = { ...mode, record };
 }
 
@@ -91,7 +97,16 @@ export async function removeSealKey(): Promise<void> {
 function current(): Promise<Mode> {
   if (mode) return Promise.resolve(mode);
   deciding ??= (async () => {
-    const record = await readSealKey().catch(() => 'damaged' as const);
+    let folder: string | null;
+    try {
+      folder = dir();
+    } catch {
+      folder = null; // site data blocked: each store says itself why it cannot open its file
+    }
+    if (folder === null) return (mode = { key: null, sealWrites: false, record: null });
+    // Storage that cannot be asked fails every call the same way, so the start says why;
+    // this start does not look again.
+    const record = await readSealKey();
     if (record === null) return (mode = { key: null, sealWrites: false, record: null });
     keyWanted = true;
     return new Promise<Mode>((resolve) => {
@@ -104,6 +119,11 @@ function current(): Promise<Mode> {
 /** The files hold a wrapped key that this start has not opened yet: the PIN must be asked. */
 export async function sealKeyWanted(): Promise<boolean> {
   if (mode) return false;
+  try {
+    if (dir() === null) return false;
+  } catch {
+    return false;
+  }
   const record = await readSealKey().catch(() => 'damaged' as const);
   return record !== null;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppLock } from '../../api/lock/appLock';
+import { discardSealedData } from '../../api/lock/dataSealing';
 import { colors } from '../../styles/colors';
 import { LockScreen } from './LockScreen';
 import { PrivacyOverlay } from './PrivacyOverlay';
@@ -33,6 +34,8 @@ export function AppLockGate({ children, appName, deleteAllData, lock }: AppLockG
             biometrics={controller.settings.biometrics && controller.biometricsEnrolled}
             onBiometrics={controller.unlockWithBiometrics}
             onForgotConfirmed={async () => {
+              // Sealed files cannot be opened without her PIN: they go first, unread.
+              await discardSealedData();
               await deleteAllData();
               await controller.forget();
             }}

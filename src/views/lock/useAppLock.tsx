@@ -19,6 +19,14 @@ import {
   type PinOutcome,
   type RelockAfter,
 } from '../../api/lock/appLock';
+import {
+  changeAndRewrap,
+  needsPinToRead,
+  openAndTurnOff,
+  turnOnAndSeal,
+  unlockAndOpen,
+} from '../../api/lock/dataSealing';
+import { waitingForDataKey } from '../../api/storage/sealedFiles';
 import { biometrics } from '../../platform/biometrics';
 import { debugLog } from '../../platform/debugLog';
 import type { BiometricResult } from '../../platform/types';
@@ -89,12 +97,13 @@ export function useAppLockController(
 
   useEffect(() => {
     let live = true;
-    lock.settings().then(
-      (read) => {
+    // Sealed files without the lock's record (a phone restored from its backup) need the PIN too.
+    Promise.all([lock.settings(), needsPinToRead().catch(() => true)]).then(
+      ([read, sealed]) => {
         if (!live) return;
         // Unchanged settings keep the same object, so nothing is drawn again for them.
         setSettings((shown) => (sameSettings(shown, read) ? shown : read));
-        setStatus(read.enabled ? 'locked' : 'open');
+        setStatus(read.enabled || sealed ? 'locked' : 'open');
       },
       (e: unknown) => {
         // A lock store that cannot be read keeps the app shut; "Forgot PIN?" still leads out.
@@ -152,7 +161,7 @@ export function useAppLockController(
 
   const unlock = useCallback(
     async (pin: string) => {
-      const outcome = await lock.check(pin);
+      const outcome = await unlockAndOpen(lock, pin);
       if (outcome.kind === 'ok') setStatus('open');
       return outcome;
     },
@@ -160,7 +169,8 @@ export function useAppLockController(
   );
 
   const unlockWithBiometrics = useCallback(async (): Promise<BiometricResult> => {
-    if (!latest.current.biometrics) return 'unavailable';
+    // Her sealed files open with the PIN only: a fingerprint has no key to give on this start.
+    if (!latest.current.biometrics || waitingForDataKey()) return 'unavailable';
     const result = await askBiometrics();
     if (result === 'success') {
       await lock.unlockedWithBiometrics();
@@ -188,9 +198,10 @@ export function useAppLockController(
       unlock,
       unlockWithBiometrics,
       remainingWait,
-      turnOn: async (pin, repeat) => afterChange(await lock.turnOn(pin, repeat)),
-      change: async (current, pin, repeat) => afterChange(await lock.change(current, pin, repeat)),
-      turnOff: async (current) => afterChange(await lock.turnOff(current)),
+      turnOn: async (pin, repeat) => afterChange(await turnOnAndSeal(lock, pin, repeat)),
+      change: async (current, pin, repeat) =>
+        afterChange(await changeAndRewrap(lock, current, pin, repeat)),
+      turnOff: async (current) => afterChange(await openAndTurnOff(lock, current)),
       setBiometrics: async (on) => {
         const result = on ? await askBiometrics() : 'success';
         if (result === 'success') {
