@@ -6,6 +6,7 @@ import { randomBytes } from '../../platform/randomBytes';
 import { freshDevice, type Device } from '../../testing/device';
 import { RecordStore } from '../storage/RecordStore';
 import {
+  closeDataKey,
   forgetDataKeyForTests,
   readSealKey,
   sealedFiles,
@@ -173,6 +174,24 @@ describe('with the lock on', () => {
     expect((await readSealKey()) as { names: string[] }).toMatchObject({
       names: expect.arrayContaining(['days-2025']),
     });
+  });
+
+  it('locked again, the key leaves memory: a write waits for the PIN and is then sealed', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    closeDataKey();
+    let written = false;
+    const put = RecordStore.open('user')
+      .put('currentUser', { id: 'u-1', name: 'Bea' })
+      .then(() => (written = true));
+    // Turns enough for the write to finish many times over, were it not waiting.
+    for (let turn = 0; turn < 500 && !written; turn++) await new Promise(setImmediate);
+    expect(written).toBe(false);
+    expect(waitingForDataKey()).toBe(true);
+    expect((await unlockAndOpen(lock, '9999')).kind).toBe('wrong');
+    expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
+    await put;
+    expect(await dump()).not.toContain('Bea');
+    expect((await readStores()).user).toBe('{"currentUser":{"id":"u-1","name":"Bea"}}');
   });
 
   it('"Forgot PIN?" removes every sealed file and the key; the start goes on with nothing', async () => {

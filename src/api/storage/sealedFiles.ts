@@ -146,6 +146,19 @@ export function dataKeyInUse(): { key: Uint8Array; record: SealKeyRecord | null 
   return mode?.key ? { key: mode.key, record: mode.record } : null;
 }
 
+/**
+ * The app locked again: the key leaves memory, and file work waits for the next unlock, which
+ * opens it anew from the wrapped one. Nothing happens while the files are not sealed.
+ */
+export function closeDataKey(): void {
+  if (!mode?.key || !mode.sealWrites) return;
+  mode = null;
+  keyWanted = true;
+  deciding = new Promise<Mode>((resolve) => {
+    waitingForKey = resolve;
+  });
+}
+
 /** As a restart: the key is forgotten and the next call looks for the wrapped one again. */
 export function forgetDataKeyForTests(): void {
   mode = null;
@@ -241,9 +254,11 @@ export const sealedFiles = {
   get sharedWithOtherPages() {
     return raw.sharedWithOtherPages;
   },
-  watchOtherPages: raw.watchOtherPages
-    ? (l: (path: string) => void) => raw.watchOtherPages!(l)
-    : undefined,
+  // Read at each use: what the platform shares may be set after this module is loaded.
+  get watchOtherPages() {
+    const watch = raw.watchOtherPages?.bind(raw);
+    return watch ? (listener: (path: string) => void) => watch(listener) : undefined;
+  },
 } satisfies Files;
 
 /** The platform's files as they are, for the change of the lock that rewrites them. */

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import {
   DEFAULT_RELOCK_AFTER,
@@ -26,7 +26,7 @@ import {
   turnOnAndSeal,
   unlockAndOpen,
 } from '../../api/lock/dataSealing';
-import { waitingForDataKey } from '../../api/storage/sealedFiles';
+import { closeDataKey, waitingForDataKey } from '../../api/storage/sealedFiles';
 import { biometrics } from '../../platform/biometrics';
 import { debugLog } from '../../platform/debugLog';
 import type { BiometricResult } from '../../platform/types';
@@ -133,6 +133,9 @@ export function useAppLockController(
         leftAt.current = null;
         const { enabled, relockAfter } = latest.current;
         if (left !== null && enabled && shouldRelock(left, Date.now(), relockAfter)) {
+          // A browser profile can be copied while the tab sits open: the key stays only while
+          // unlocked. A phone keeps it, so a fingerprint can still open the app again.
+          if (Platform.OS === 'web') closeDataKey();
           setStatus((current) => (current === 'open' ? 'locked' : current));
         }
         // A fingerprint enrolled meanwhile in the phone's settings shows the switch.
