@@ -25,6 +25,7 @@ import { isFirstStartOfInstall } from './api/lock/firstStart';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
+import { needsPinToRead } from './api/lock/dataSealing';
 import { onSealingChangedElsewhere } from './api/storage/sealedFiles';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
@@ -159,13 +160,27 @@ export function MyAppRoot() {
     displayReady && ('readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady));
   // The native launch screen covers everything until there is a real screen to show, so the
   // launch is one picture; effects run after that screen has been committed.
+  // With her files sealed the start's reads wait for the key: the lock screen comes first.
+  const [sealedStart, setSealedStart] = useState(false);
   useEffect(() => {
-    if (ready) hideLaunchScreen();
-  }, [ready]);
+    let live = true;
+    needsPinToRead().then(
+      (wanted) => live && wanted && setSealedStart(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const lockFirst = !ready && sealedStart && displayReady && fontsReady;
+  useEffect(() => {
+    if (ready || lockFirst) hideLaunchScreen();
+  }, [ready, lockFirst]);
 
   let app: ReactNode;
-  if (!ready) return <SplashView />;
-  if ('readFailure' in state) {
+  if (!ready && !lockFirst) return <SplashView />;
+  if (!ready) app = <SplashView />;
+  else if ('readFailure' in state) {
     app = <DataErrorView message={state.readFailure} onStartOver={restart} />;
   } else if (state.startScreen === 'SplashView') return <SplashView />;
   else {
