@@ -176,6 +176,18 @@ describe('with the lock on', () => {
     });
   });
 
+  it('seals at the first unlock the files of a lock turned on before files were sealed', async () => {
+    await lock.turnOn(PIN, PIN);
+    expect(await dump()).toContain('cyclesList');
+    restart();
+    expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
+    const disk = await dump();
+    for (const word of IN_THE_CLEAR) expect(disk).not.toContain(word);
+    restart();
+    expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
+    expect(await readStores()).toEqual(SEEDED);
+  });
+
   it('locked again, the key leaves memory: a write waits for the PIN and is then sealed', async () => {
     await turnOnAndSeal(lock, PIN, PIN);
     closeDataKey();

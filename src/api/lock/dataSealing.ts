@@ -3,6 +3,7 @@
 // lock that rewrites her files records its state in the wrapped-key file first, so a start cut
 // short by a crash finishes it at the next unlock: every file ends all sealed or all plain, and
 // each file's own rewrite is atomic.
+import { debugLog } from '../../platform/debugLog';
 import { randomBytes } from '../../platform/randomBytes';
 import { aead } from '../../platform/aead';
 import { JOURNAL_NAME } from '../storage/journalFile';
@@ -236,6 +237,13 @@ export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOut
   if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);
   // Cut short while being turned off: it is finished as she asked.
   if (opened === 'turnedOff' && enabled) await lock.turnOff(pin);
+  // Turned on by a version that did not seal: sealed now, once. A failure part-way leaves the
+  // rest for the next unlock and does not keep her out.
+  if (opened === 'notSealed' && enabled) {
+    await sealWithPin(pin, lock.pinKdf).catch((e: unknown) => {
+      debugLog.log(`sealing at unlock did not finish: ${(e as Error).name}`);
+    });
+  }
   return outcome;
 }
 
