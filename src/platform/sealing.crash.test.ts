@@ -9,7 +9,8 @@ import type * as Lock from '../api/lock/appLock';
 import type * as Records from '../api/storage/RecordStore';
 import type * as Sealed from '../api/storage/sealedFiles';
 import type * as Format from '../api/storage/sealedFormat';
-import type { Files, LockSecrets } from './types';
+import type * as Copies from '../api/storage/sealedCopies';
+import type { BackupCopies, Files, LockSecrets } from './types';
 
 // A crash is a step after which nothing more happens: every later change to the disk throws.
 class Crash extends Error {}
@@ -75,6 +76,8 @@ interface Platform {
   records: typeof Records;
   sealed: typeof Sealed;
   format: typeof Format;
+  copies: BackupCopies;
+  sealedCopies: typeof Copies;
   wipe(): void | Promise<void>;
 }
 
@@ -96,6 +99,7 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
       } as never);
     }
     jest.doMock('../platform/files', () => jest.requireActual('./files.web'));
+    jest.doMock('../platform/backupCopies', () => jest.requireActual('./backupCopies.web'));
     wipe = async () => {
       items.clear();
       const db = await new Promise<IDBDatabase | null>((resolve) => {
@@ -105,8 +109,9 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
         request.onsuccess = () => resolve(request.result);
       });
       if (!db) return;
-      const tx = db.transaction(['files'], 'readwrite');
+      const tx = db.transaction(['files', 'backups'], 'readwrite');
       tx.objectStore('files').clear();
+      tx.objectStore('backups').clear();
       await new Promise((done) => (tx.oncomplete = done));
       db.close();
     };
@@ -121,11 +126,21 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
     }
     wipe = () =>
       node.setDocumentsDirectoryForTests(mkdtempSync(path.join(os.tmpdir(), 'ravelle-seal-')));
+    // The kept copies write through node:fs itself; each write is a step all the same.
+    const copies = require('./backupCopies.node').backupCopies;
+    for (const name of ['write', 'remove'] as const) {
+      const real = copies[name];
+      copies[name] = async (...args: unknown[]) => {
+        step();
+        return real(...args);
+      };
+    }
   } else {
     require('react-native').Platform.OS = kind;
     const { fakeDisk } = require('../testing/expoFileSystemFake');
     fakeDisk.beforeChange = step;
     jest.doMock('../platform/files', () => jest.requireActual('./files.native'));
+    jest.doMock('../platform/backupCopies', () => jest.requireActual('./backupCopies.native'));
     wipe = () => {
       fakeDisk.files.clear();
       fakeDisk.folders.clear();
@@ -138,6 +153,8 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
     records: require('../api/storage/RecordStore'),
     sealed: require('../api/storage/sealedFiles'),
     format: require('../api/storage/sealedFormat'),
+    copies: require('../platform/backupCopies').backupCopies,
+    sealedCopies: require('../api/storage/sealedCopies'),
     wipe,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -152,6 +169,9 @@ const SEEDED: Record<string, string> = {
   days: '{"years":[2024]}',
   'days-2024': '{"2024-01-06":{"date":"2024-01-06","symptoms":["cramps"],"note":"stayed home"}}',
 };
+// A copy kept before an import: her whole log again.
+const COPY_ID = 'n0000000001-20240301T120000000Z';
+const COPY = `{"format":"ravelle-backup","version":1,"stores":{"cycles":${SEEDED.cycles}}}`;
 const RENAMED = '{"currentUser":{"id":"u-1","name":"Bea"}}';
 
 type Act = (p: Platform, lock: Lock.AppLock) => Promise<unknown>;
@@ -206,6 +226,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)('sealing on %s', (kind
           await p.files.create(file(name));
           await p.files.writeAtomically(file(name), text);
         }
+        await p.copies.write(COPY_ID, COPY);
         let lock = newLock();
         if (lockedBefore) await p.sealing.turnOnAndSeal(lock, PIN, PIN);
         steps = 0;
@@ -234,6 +255,10 @@ describe.each(['node', 'android', 'ios', 'web'] as const)('sealing on %s', (kind
           expect(name === 'user' ? [text, RENAMED] : [text]).toContain(opened);
         }
         expect((await p.sealed.readSealKey()) !== null).toBe(on);
+        // The kept copy too: whole, sealed exactly when the files are, no spare left beside it.
+        expect(await p.copies.list()).toEqual([COPY_ID]);
+        expect(p.format.isSealed(new TextEncoder().encode(await p.copies.read(COPY_ID)))).toBe(on);
+        expect(await p.sealedCopies.sealedCopies(p.copies).read(COPY_ID)).toBe(COPY);
         if (done) break;
       }
     },

@@ -1,10 +1,12 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { backupCopies } from '../../platform/backupCopies';
 import { files as nodeFiles } from '../../platform/files';
 import { randomBytes } from '../../platform/randomBytes';
 import { freshDevice, type Device } from '../../testing/device';
 import { RecordStore } from '../storage/RecordStore';
+import { sealedCopies } from '../storage/sealedCopies';
 import {
   closeDataKey,
   forgetDataKeyForTests,
@@ -81,9 +83,12 @@ function restart(): void {
   lock = newLock();
 }
 
+/** Every file under the documents folder, the kept copies' folder included. */
 async function dump(): Promise<string> {
-  const names = await readdir(device.dir);
-  const texts = await Promise.all(names.map((n) => readFile(path.join(device.dir, n), 'utf8')));
+  const names = await readdir(device.dir, { recursive: true, withFileTypes: true });
+  const texts = await Promise.all(
+    names.filter((e) => e.isFile()).map((e) => readFile(path.join(e.parentPath, e.name), 'utf8')),
+  );
   return texts.join('\n');
 }
 
@@ -164,6 +169,19 @@ describe('with the lock on', () => {
     expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
     const [cycles] = await stores;
     expect(cycles.get('cyclesList')).toEqual(['2024-01-05T00:00:00.000']);
+  });
+
+  it('seals the copies kept before and after it was turned on, and reads them back', async () => {
+    const copies = sealedCopies(backupCopies);
+    await copies.write('n0000000001-20240301T120000000Z', `{"kept":${LOG}}`);
+    await turnOnAndSeal(lock, PIN, PIN);
+    await copies.write('n0000000002-20240302T120000000Z', `{"kept":${DAYS_2024}}`);
+    const disk = await dump();
+    for (const word of IN_THE_CLEAR) expect(disk).not.toContain(word);
+    restart();
+    await unlockAndOpen(lock, PIN);
+    expect(await copies.read('n0000000002-20240302T120000000Z')).toBe(`{"kept":${DAYS_2024}}`);
+    expect(await copies.read('n0000000001-20240301T120000000Z')).toBe(`{"kept":${LOG}}`);
   });
 
   it('seals what a store writes, including a file it makes', async () => {

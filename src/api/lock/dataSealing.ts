@@ -3,6 +3,7 @@
 // lock that rewrites her files records its state in the wrapped-key file first, so a start cut
 // short by a crash finishes it at the next unlock: every file ends all sealed or all plain, and
 // each file's own rewrite is atomic.
+import { backupCopies } from '../../platform/backupCopies';
 import { debugLog } from '../../platform/debugLog';
 import { randomBytes } from '../../platform/randomBytes';
 import { aead } from '../../platform/aead';
@@ -19,6 +20,7 @@ import {
   type SealKeyRecord,
   type SealState,
 } from '../storage/sealedFiles';
+import { rewriteCopies, SWAP } from '../storage/sealedCopies';
 import { appStoreNames } from '../storage/storeList';
 import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
@@ -113,7 +115,9 @@ async function setState(record: SealKeyRecord, state: SealState): Promise<SealKe
 async function finishSealing(key: Uint8Array, record: SealKeyRecord): Promise<void> {
   const names = await dataFileNames(record);
   const listed = { ...record, names: names.filter((n) => n !== JOURNAL_NAME).concat(JOURNAL_NAME) };
-  if (await rewriteAll(key, names, true)) await setState(listed, 'sealed');
+  const all = await rewriteAll(key, names, true);
+  await rewriteCopies(backupCopies, key, true);
+  if (all) await setState(listed, 'sealed');
   else await writeSealKey(listed);
 }
 
@@ -122,6 +126,7 @@ async function finishOpening(key: Uint8Array, record: SealKeyRecord): Promise<vo
   if (!(await rewriteAll(key, await dataFileNames(record), false))) {
     throw new Error('A file was in use while the lock was turned off; try again.');
   }
+  await rewriteCopies(backupCopies, key, false);
   await removeSealKey();
   putDataKeyInUse(null, false, null);
 }
@@ -214,6 +219,12 @@ export async function discardSealedData(): Promise<void> {
     const p = path(name);
     if (!(await files.exists(p))) continue;
     if (isSealed(await files.readBytes(p))) await files.remove(p);
+  }
+  // The kept copies sealed under the key go too; the rest goes with "Delete all data".
+  for (const id of await backupCopies.list()) {
+    if (id.endsWith(SWAP) || isSealed(new TextEncoder().encode(await backupCopies.read(id)))) {
+      await backupCopies.remove(id);
+    }
   }
   await removeSealKey();
   putDataKeyInUse(null, false, null);

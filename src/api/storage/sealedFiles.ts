@@ -201,19 +201,40 @@ function listName(name: string): Promise<void> {
   return nameWrites;
 }
 
-async function textToWrite(path: string, text: string): Promise<string> {
+async function textToWrite(
+  path: string,
+  text: string,
+  name = sealedName(path),
+  listed = true,
+): Promise<string> {
   const m = await current();
   if (m.sealWrites && m.key) {
-    const name = sealedName(path);
-    if (m.record && !m.record.names.includes(name)) await listName(name);
+    if (listed && m.record && !m.record.names.includes(name)) await listName(name);
     return sealText(m.key, name, text);
   }
   // A tab that started with the lock off must not write plain over what another tab sealed.
   if (raw.sharedWithOtherPages === true && m.key === null) {
     const keyPath = sealKeyPath();
-    if (keyPath !== null && (await raw.exists(keyPath))) throw changedElsewhere(sealedName(path));
+    if (keyPath !== null && (await raw.exists(keyPath))) throw changedElsewhere(name);
   }
   return text;
+}
+
+/**
+ * For what is kept outside the documents folder's files (the kept copies): the text as it is to
+ * be stored under `name`, sealed while the lock is on.
+ */
+export function sealedTextOf(name: string, text: string): Promise<string> {
+  return textToWrite(name, text, name, false);
+}
+
+/** The plain text of what `sealedTextOf` gave for `name`. */
+export async function plainTextOf(name: string, stored: string): Promise<string> {
+  const m = await current();
+  const bytes = new TextEncoder().encode(stored);
+  if (!isSealed(bytes)) return stored;
+  if (m.key === null) throw changedElsewhere(name);
+  return new TextDecoder().decode(await openBytes(m.key, name, bytes));
 }
 
 export const sealedFiles = {
