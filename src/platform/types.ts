@@ -176,6 +176,17 @@ export interface LockSecrets {
   exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }
 
+/**
+ * The data key kept on this device only, for a fingerprint or face to open her sealed files
+ * without the PIN. None where no keystore guards it (the browser).
+ */
+export interface DeviceKeys {
+  readonly available: boolean;
+  get(): Promise<string | null>;
+  set(key: string): Promise<void>;
+  delete(): Promise<void>;
+}
+
 export type BiometricResult = 'success' | 'failed' | 'unavailable';
 
 export interface Biometrics {

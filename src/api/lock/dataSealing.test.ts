@@ -2,6 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { backupCopies } from '../../platform/backupCopies';
+import { deviceKeys } from '../../platform/deviceKeys';
 import { files as nodeFiles } from '../../platform/files';
 import { randomBytes } from '../../platform/randomBytes';
 import { freshDevice, type Device } from '../../testing/device';
@@ -13,6 +14,7 @@ import {
   readSealKey,
   sealedFiles,
   waitingForDataKey,
+  whenDataKeyWanted,
 } from '../storage/sealedFiles';
 import { isSealed, openBytes, SealedFileError, sealText } from '../storage/sealedFormat';
 import { appStores } from '../storage/storeList';
@@ -21,6 +23,7 @@ import {
   changeAndRewrap,
   discardSealedData,
   openAndTurnOff,
+  openWithDeviceKey,
   turnOnAndSeal,
   unlockAndOpen,
 } from './dataSealing';
@@ -147,8 +150,7 @@ describe('with the lock on', () => {
       loaded = true;
       return s;
     });
-    // The start's file work, not a clock: it has looked for the key once it waits for it.
-    for (let turn = 0; turn < 1000 && !waitingForDataKey(); turn++) await new Promise(setImmediate);
+    await whenDataKeyWanted();
     for (let i = 0; i < 5; i++) expect((await unlockAndOpen(lock, '0000')).kind).toBe('wrong');
     expect((await unlockAndOpen(lock, PIN)).kind).toBe('wait');
     expect(loaded).toBe(false);
@@ -206,6 +208,26 @@ describe('with the lock on', () => {
     expect(await readStores()).toEqual(SEEDED);
   });
 
+  it('on a phone a fingerprint opens her files with the key kept on the device, no other key', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    restart();
+    const start = appStores();
+    expect(await openWithDeviceKey()).toBe(true);
+    const [cycles] = await start;
+    expect(cycles.get('cyclesList')).toEqual(['2024-01-05T00:00:00.000']);
+
+    restart();
+    const again = appStores();
+    await deviceKeys.set('00'.repeat(32));
+    expect(await openWithDeviceKey()).toBe(false);
+    expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
+    expect((await again)[0].get('cyclesList')).toEqual(['2024-01-05T00:00:00.000']);
+    // The PIN put the right key back for the next fingerprint; turning the lock off takes it.
+    expect(await deviceKeys.get()).not.toBe('00'.repeat(32));
+    await openAndTurnOff(lock, PIN);
+    expect(await deviceKeys.get()).toBeNull();
+  });
+
   it('locked again, the key leaves memory: a write waits for the PIN and is then sealed', async () => {
     await turnOnAndSeal(lock, PIN, PIN);
     closeDataKey();
@@ -213,10 +235,10 @@ describe('with the lock on', () => {
     const put = RecordStore.open('user')
       .put('currentUser', { id: 'u-1', name: 'Bea' })
       .then(() => (written = true));
+    await whenDataKeyWanted();
     // Turns enough for the write to finish many times over, were it not waiting.
     for (let turn = 0; turn < 500 && !written; turn++) await new Promise(setImmediate);
     expect(written).toBe(false);
-    expect(waitingForDataKey()).toBe(true);
     expect((await unlockAndOpen(lock, '9999')).kind).toBe('wrong');
     expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
     await put;

@@ -5,6 +5,7 @@
 // each file's own rewrite is atomic.
 import { backupCopies } from '../../platform/backupCopies';
 import { debugLog } from '../../platform/debugLog';
+import { deviceKeys } from '../../platform/deviceKeys';
 import { randomBytes } from '../../platform/randomBytes';
 import { aead } from '../../platform/aead';
 import { JOURNAL_NAME } from '../storage/journalFile';
@@ -15,6 +16,7 @@ import {
   removeSealKey,
   sealKeyWanted,
   putDataKeyInUse,
+  SEAL_KEY_NAME,
   unsealedFiles as files,
   writeSealKey,
   type SealKeyRecord,
@@ -129,6 +131,7 @@ async function finishOpening(key: Uint8Array, record: SealKeyRecord): Promise<vo
   await rewriteCopies(backupCopies, key, false);
   await removeSealKey();
   putDataKeyInUse(null, false, null);
+  await deviceKeys.delete().catch(() => undefined);
 }
 
 /** The lock was just turned on with this PIN: a new data key, then every file sealed under it. */
@@ -141,10 +144,12 @@ export async function sealWithPin(pin: string, kdf: KdfParams = DEFAULT_KDF): Pr
     state: 'sealing',
     wraps: [await wrap(pin, key, kdf)],
     names: [],
+    check: await sealText(key, SEAL_KEY_NAME, ''),
   };
   // The wrapped key is on the disk before the first sealed byte: nothing sealed is ever lost.
   await writeSealKey(record);
   putDataKeyInUse(key, true, record);
+  await keepOnDevice(key);
   await finishSealing(key, record);
 }
 
@@ -174,8 +179,39 @@ export async function openWithPin(pin: string): Promise<OpenOutcome> {
     return 'turnedOff';
   }
   putDataKeyInUse(opened.key, true, current);
+  await keepOnDevice(opened.key);
   if (current.state === 'sealing') await finishSealing(opened.key, current);
   return 'opened';
+}
+
+/** The data key kept on the phone for a fingerprint; a keychain that refuses keeps the PIN. */
+async function keepOnDevice(key: Uint8Array): Promise<void> {
+  if (!deviceKeys.available) return;
+  await deviceKeys.set(hex(key)).catch((e: unknown) => {
+    debugLog.log(`data key not kept for biometrics: ${(e as Error).name}`);
+  });
+}
+
+/**
+ * A fingerprint or face unlocked the app: the data key kept on this phone opens her files.
+ * False when there is none (a restored phone, the browser) or it is not this key: the PIN then.
+ */
+export async function openWithDeviceKey(): Promise<boolean> {
+  if (dataKeyInUse()) return true;
+  const record = await readSealKey();
+  if (record === null) return true;
+  if (record === 'damaged' || record.state === 'opening' || !record.check) return false;
+  const kept = deviceKeys.available ? await deviceKeys.get().catch(() => null) : null;
+  if (kept === null || !/^[0-9a-f]{64}$/.test(kept)) return false;
+  const key = unhex(kept);
+  try {
+    await openBytes(key, SEAL_KEY_NAME, new TextEncoder().encode(record.check));
+  } catch {
+    return false;
+  }
+  putDataKeyInUse(key, true, record);
+  if (record.state === 'sealing') await finishSealing(key, record);
+  return true;
 }
 
 /** Whether the start must ask for the PIN to read her data at all. */
@@ -228,6 +264,7 @@ export async function discardSealedData(): Promise<void> {
   }
   await removeSealKey();
   putDataKeyInUse(null, false, null);
+  await deviceKeys.delete().catch(() => undefined);
 }
 
 // The day log's years are listed in a sealed index: only the names that need no reading.

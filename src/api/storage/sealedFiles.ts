@@ -28,6 +28,8 @@ export interface SealKeyRecord {
   }[];
   /** Every file ever sealed under this key, so deleting her data finds them all without it. */
   names: string[];
+  /** Nothing sealed under the key: tells a key kept on the device is still this one. */
+  check?: string;
 }
 
 interface Mode {
@@ -109,11 +111,20 @@ function current(): Promise<Mode> {
     const record = await readSealKey();
     if (record === null) return (mode = { key: null, sealWrites: false, record: null });
     keyWanted = true;
+    for (const told of wantedListeners.splice(0)) told();
     return new Promise<Mode>((resolve) => {
       waitingForKey = resolve;
     });
   })();
   return deciding;
+}
+
+const wantedListeners: (() => void)[] = [];
+
+/** Settles once a start waits in here for the key: the moment the lock screen must open it. */
+export function whenDataKeyWanted(): Promise<void> {
+  if (keyWanted) return Promise.resolve();
+  return new Promise((resolve) => wantedListeners.push(resolve));
 }
 
 /** The files hold a wrapped key that this start has not opened yet: the PIN must be asked. */
@@ -154,6 +165,7 @@ export function closeDataKey(): void {
   if (!mode?.key || !mode.sealWrites) return;
   mode = null;
   keyWanted = true;
+  for (const told of wantedListeners.splice(0)) told();
   deciding = new Promise<Mode>((resolve) => {
     waitingForKey = resolve;
   });

@@ -22,6 +22,7 @@ import {
 import {
   changeAndRewrap,
   needsPinToRead,
+  openWithDeviceKey,
   openAndTurnOff,
   turnOnAndSeal,
   unlockAndOpen,
@@ -172,10 +173,11 @@ export function useAppLockController(
   );
 
   const unlockWithBiometrics = useCallback(async (): Promise<BiometricResult> => {
-    // Her sealed files open with the PIN only: a fingerprint has no key to give on this start.
-    if (!latest.current.biometrics || waitingForDataKey()) return 'unavailable';
+    if (!latest.current.biometrics) return 'unavailable';
     const result = await askBiometrics();
     if (result === 'success') {
+      // Her sealed files open with the key kept on this phone; without one, with the PIN.
+      if (waitingForDataKey() && !(await openWithDeviceKey())) return 'unavailable';
       await lock.unlockedWithBiometrics();
       setStatus('open');
     }
