@@ -14,6 +14,8 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { Cycle } from '../src/api/cycles/Cycle';
 import type { JsonObject } from '../src/api/storage/json';
 import { RecordStore } from '../src/api/storage/RecordStore';
+import { forgetDataKeyForTests, putDataKeyInUse } from '../src/api/storage/sealedFiles';
+import { sealText } from '../src/api/storage/sealedFormat';
 import { files, setDocumentsDirectoryForTests } from '../src/platform/files';
 import { CycleService } from '../src/api/cycles/CycleService';
 import type { DayKind } from '../src/provider/DayIndex';
@@ -113,6 +115,40 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     baselineValue: load.baseline,
     goal: 2,
     unit: 'ratio',
+  });
+
+  // The same load with the lock on: the file sealed under the data key, opened on the way in.
+  const sealedDir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-bench-sealed-'));
+  const dataKey = new Uint8Array(32).map((_, i) => i);
+  await writeFile(
+    path.join(sealedDir, 'cycles'),
+    await sealText(dataKey, 'cycles', fixture.cyclesText),
+  );
+  putDataKeyInUse(dataKey, true, null);
+  const sealedLoad = await compare(
+    41,
+    async () => {
+      setDocumentsDirectoryForTests(sealedDir);
+      RecordStore.clearRegistryForTests();
+      await RecordStore.open('cycles').whenReady();
+    },
+    async () => {
+      setDocumentsDirectoryForTests(dir);
+      RecordStore.clearRegistryForTests();
+      await RecordStore.open('cycles').whenReady();
+    },
+  );
+  forgetDataKeyForTests();
+  setDocumentsDirectoryForTests(dir);
+  rmSync(sealedDir, { recursive: true, force: true });
+  rows.push({
+    figure: 'load the "cycles" store sealed (lock on, key open)',
+    measured: sealedLoad.subject,
+    baseline: 'the same load unsealed',
+    baselineValue: sealedLoad.baseline,
+    goal: 1.15,
+    unit: 'ratio',
+    note: `${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, AES-256-GCM in WebCrypto`,
   });
 
   // One put until its rewrite is done, against writing the same content safely by hand.
@@ -868,6 +904,11 @@ async function main(): Promise<void> {
       await browser.close();
       await server.close();
     }
+    return;
+  }
+  // BENCH_ONLY=node: only the rows of the stores and the day log in Node, for a quick look.
+  if (only === 'node') {
+    printTable(await nodeRows(fixture, today));
     return;
   }
   // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).

@@ -16,7 +16,14 @@ import {
   waitingForDataKey,
   whenDataKeyWanted,
 } from '../storage/sealedFiles';
-import { isSealed, openBytes, SealedFileError, sealText } from '../storage/sealedFormat';
+import {
+  fromBase64,
+  isSealed,
+  openBytes,
+  SealedFileError,
+  sealText,
+  toBase64,
+} from '../storage/sealedFormat';
 import { appStores } from '../storage/storeList';
 import { AppLock, type KdfParams } from './appLock';
 import {
@@ -122,6 +129,20 @@ describe('the sealed format', () => {
     await expect(openBytes(openKey, name, new TextEncoder().encode(sealed))).rejects.toThrow(
       SealedFileError,
     );
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 1000])(
+    'writes base64 as Node does, and reads it back (%i bytes)',
+    (n) => {
+      const bytes = randomBytes.get(n);
+      const text = toBase64(bytes);
+      expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect(fromBase64(text)).toEqual(bytes);
+    },
+  );
+
+  it.each(['abc', 'ab=c', '====', 'ab$c'])('takes %j for no base64', (text) => {
+    expect(fromBase64(text)).toBeNull();
   });
 
   it('opens to the very text, and tells sealed apart from plain', async () => {

@@ -11,7 +11,6 @@ const NONCE_BYTES = 12;
 export const DATA_KEY_BYTES = 32;
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** A sealed file that would not open: another key, a changed byte, or another file's place. */
 export class SealedFileError extends Error {
@@ -53,17 +52,18 @@ export async function openBytes(
   name: string,
   bytes: Uint8Array,
 ): Promise<Uint8Array> {
-  let text: string;
-  try {
-    text = decoder.decode(bytes);
-  } catch {
+  const prefix = encoder.encode(PREFIX);
+  if (!isSealed(bytes)) throw new SealedFileError(name, 'it is not whole');
+  for (let i = 0; i < prefix.length; i++) {
+    if (bytes[i] !== prefix[i]) {
+      throw new SealedFileError(name, 'it was sealed by a newer version of the app');
+    }
+  }
+  // Decoded from the bytes as they are: the file's text is ASCII, and a long log's text is big.
+  const whole = fromBase64Bytes(bytes.subarray(prefix.length));
+  if (whole === null || whole.length < NONCE_BYTES + 16) {
     throw new SealedFileError(name, 'it is not whole');
   }
-  if (!text.startsWith(PREFIX))
-    throw new SealedFileError(name, 'it was sealed by a newer version of the app');
-  const whole = fromBase64(text.slice(PREFIX.length));
-  if (whole === null || whole.length < NONCE_BYTES + 16)
-    throw new SealedFileError(name, 'it is not whole');
   try {
     return await aead.open(
       key,
@@ -78,49 +78,56 @@ export async function openBytes(
 
 // Written out here: Hermes has no Buffer, and its atob and btoa work on strings of bytes.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES = new Int16Array(128).fill(-1);
+const CODES = encoder.encode(ALPHABET);
+const VALUES = new Int16Array(256).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) VALUES[ALPHABET.charCodeAt(i)] = i;
+const PAD = 61; // "="
 
 export function toBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let chunk = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    chunk +=
-      ALPHABET[(n >> 18) & 63] +
-      ALPHABET[(n >> 12) & 63] +
-      (i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=') +
-      (i + 2 < bytes.length ? ALPHABET[n & 63] : '=');
-    if (chunk.length >= 8192) {
-      parts.push(chunk);
-      chunk = '';
-    }
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = CODES[n >> 18];
+    out[o++] = CODES[(n >> 12) & 63];
+    out[o++] = CODES[(n >> 6) & 63];
+    out[o++] = CODES[n & 63];
   }
-  parts.push(chunk);
-  return parts.join('');
+  if (i < bytes.length) {
+    const two = i + 1 < bytes.length;
+    const n = (bytes[i] << 16) | (two ? bytes[i + 1] << 8 : 0);
+    out[o++] = CODES[n >> 18];
+    out[o++] = CODES[(n >> 12) & 63];
+    out[o++] = two ? CODES[(n >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return new TextDecoder().decode(out);
 }
 
-export function fromBase64(text: string): Uint8Array | null {
-  if (text.length % 4 !== 0) return null;
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
+/** The bytes of base64 given as its ASCII bytes; null when it is not base64. */
+export function fromBase64Bytes(text: Uint8Array): Uint8Array | null {
+  const length = text.length;
+  if (length % 4 !== 0) return null;
+  const padding =
+    length === 0 ? 0 : text[length - 1] !== PAD ? 0 : text[length - 2] === PAD ? 2 : 1;
+  const out = new Uint8Array((length / 4) * 3 - padding);
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    let n = 0;
-    for (let j = 0; j < 4; j++) {
-      const c = text.charCodeAt(i + j);
-      const last = i + 4 === text.length;
-      if (c === 61 && last && j >= 4 - padding) {
-        n <<= 6;
-        continue;
-      }
-      const v = c < 128 ? VALUES[c] : -1;
-      if (v < 0) return null;
-      n = (n << 6) | v;
-    }
-    out[o++] = (n >> 16) & 255;
+  for (let i = 0; i < length; i += 4) {
+    const last = i + 4 === length;
+    const a = VALUES[text[i]];
+    const b = VALUES[text[i + 1]];
+    const c = last && padding === 2 ? 0 : VALUES[text[i + 2]];
+    const d = last && padding >= 1 ? 0 : VALUES[text[i + 3]];
+    if ((a | b | c | d) < 0) return null;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o++] = n >> 16;
     if (o < out.length) out[o++] = (n >> 8) & 255;
     if (o < out.length) out[o++] = n & 255;
   }
   return out;
+}
+
+export function fromBase64(text: string): Uint8Array | null {
+  return fromBase64Bytes(encoder.encode(text));
 }
