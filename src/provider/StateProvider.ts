@@ -2,6 +2,7 @@ import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '..
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
 import { allPeriodDays, deriveDays } from '../api/cycles/deriveDays';
+import { discardSealedData } from '../api/lock/dataSealing';
 import {
   getPredictionDays,
   samePrediction,
@@ -883,6 +884,8 @@ export class StateProvider {
     const { deleteAllDataFiles } = await backupCode();
     await deleteAllDataFiles(this.whatDeletionTakes(this.services));
     await this.services.appLock.forget();
+    // With the lock goes the key her files were sealed with; nothing of hers is left under it.
+    await discardSealedData();
     await (await syncCode()).syncService.forget();
   }
 
@@ -893,6 +896,8 @@ export class StateProvider {
         const { deleteAllData } = await backupCode();
         await deleteAllData(this.whatDeletionTakes(services));
         await services.appLock.forget();
+        // With the lock goes the key her files were sealed with; nothing of hers is left under it.
+        await discardSealedData();
         // Left on, the next sync would carry the deletion of everything to her other devices.
         await (await syncCode()).syncService.stop();
         this.lastImport = null;

@@ -6,6 +6,8 @@ import { deviceKeys } from '../../platform/deviceKeys';
 import { files as nodeFiles } from '../../platform/files';
 import { randomBytes } from '../../platform/randomBytes';
 import { freshDevice, type Device } from '../../testing/device';
+import { appServices } from '../../provider/services';
+import { StateProvider } from '../../provider/StateProvider';
 import { RecordStore } from '../storage/RecordStore';
 import { sealedCopies } from '../storage/sealedCopies';
 import {
@@ -29,6 +31,7 @@ import { AppLock, type KdfParams } from './appLock';
 import {
   changeAndRewrap,
   discardSealedData,
+  needsPinToRead,
   openAndTurnOff,
   openWithDeviceKey,
   turnOnAndSeal,
@@ -277,6 +280,17 @@ describe('with the lock on', () => {
     expect(stores.map((s) => s.keys())).toEqual([[], [], []]);
     expect(await readdir(device.dir)).not.toContain('days-2023');
     expect(await readSealKey()).toBeNull();
+  });
+
+  it('"Delete all data" takes the key with the lock: the next start opens without a PIN', async () => {
+    await turnOnAndSeal(lock, PIN, PIN);
+    const provider = new StateProvider({ ...appServices, appLock: lock });
+    await provider.deleteAllData();
+    expect(await readSealKey()).toBeNull();
+    restart();
+    expect(await needsPinToRead()).toBe(false);
+    const stores = await appStores();
+    expect(stores.map((s) => s.keys())).toEqual([[], [], []]);
   });
 
   it('turning it off puts every file back as plain as it was', async () => {
