@@ -67,12 +67,9 @@ async function unwrap(
 
 /** Every file of her data that may lie in the documents folder. */
 async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
-  const names = new Set([
-    ...(await appStoreNames()),
-    SYNC_STORE,
-    JOURNAL_NAME,
-    ...(record?.names ?? []),
-  ]);
+  // A day index that cannot be read lists no year: those the key file names are still found.
+  const stores = await appStoreNames().catch(() => namesWithoutIndex());
+  const names = new Set([...stores, SYNC_STORE, JOURNAL_NAME, ...(record?.names ?? [])]);
   return [...names];
 }
 
@@ -174,13 +171,21 @@ export async function openWithPin(pin: string): Promise<OpenOutcome> {
     current = { ...record, wraps: [record.wraps[opened.index]] };
     await writeSealKey(current);
   }
-  if (current.state === 'opening') {
-    await finishOpening(opened.key, current);
-    return 'turnedOff';
+  try {
+    if (current.state === 'opening') {
+      await finishOpening(opened.key, current);
+      return 'turnedOff';
+    }
+    putDataKeyInUse(opened.key, true, current);
+    await keepOnDevice(opened.key);
+    if (current.state === 'sealing') await finishSealing(opened.key, current);
+  } catch (e) {
+    // What could not be finished (a full disk, a file in use) waits for the next unlock; her
+    // files open meanwhile, each one as it is.
+    debugLog.log(`a change of the app lock not finished at unlock: ${(e as Error).name}`);
+    if (!dataKeyInUse()) putDataKeyInUse(opened.key, current.state !== 'opening', current);
+    if (current.state === 'opening') return 'turnedOff';
   }
-  putDataKeyInUse(opened.key, true, current);
-  await keepOnDevice(opened.key);
-  if (current.state === 'sealing') await finishSealing(opened.key, current);
   return 'opened';
 }
 

@@ -109,6 +109,8 @@ function current(): Promise<Mode> {
     // Storage that cannot be asked fails every call the same way, so the start says why;
     // this start does not look again.
     const record = await readSealKey();
+    // The key came while the wrapped one was being read (a quick fingerprint): it is the answer.
+    if (mode) return mode;
     if (record === null) return (mode = { key: null, sealWrites: false, record: null });
     keyWanted = true;
     for (const told of wantedListeners.splice(0)) told();
