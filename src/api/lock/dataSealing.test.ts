@@ -155,6 +155,14 @@ describe('the sealed format', () => {
   });
 });
 
+it('with the lock off writes her files exactly as plain text, and nothing beside them', async () => {
+  const user = RecordStore.open('user');
+  await user.put('currentUser', { id: 'u-1', name: 'Bea' });
+  expect(await device.read('user')).toBe('{"currentUser":{"id":"u-1","name":"Bea"}}');
+  expect((await readdir(device.dir)).sort()).toEqual(Object.keys(SEEDED).sort());
+  expect(await needsPinToRead()).toBe(false);
+});
+
 describe('with the lock on', () => {
   it('keeps nothing she logged readable on the disk, and opens it all with her PIN', async () => {
     expect(await turnOnAndSeal(lock, PIN, PIN)).toEqual({ kind: 'ok' });
