@@ -223,6 +223,13 @@ async function textToWrite(
 ): Promise<string> {
   const m = await current();
   if (m.sealWrites && m.key) {
+    // Another tab may be turning the lock off: nothing is sealed under a key about to go.
+    if (raw.sharedWithOtherPages === true) {
+      const now = await readSealKey();
+      if (now === null || now === 'damaged' || now.state === 'opening') {
+        throw changedElsewhere(name);
+      }
+    }
     if (listed && m.record && !m.record.names.includes(name)) await listName(name);
     return sealText(m.key, name, text);
   }
