@@ -27,6 +27,7 @@ import { dayService } from '../src/api/days/DayService';
 import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
 import { importRows } from './imports';
+import { lockedColdStart, lockedSeed } from './lockedStart';
 import { renderProbe, type RenderCounts } from './renders';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
@@ -904,6 +905,52 @@ async function main(): Promise<void> {
       await browser.close();
       await server.close();
     }
+    return;
+  }
+  // BENCH_ONLY=lock: the start with the lock on and the PIN typed, sealed against an earlier
+  // build's plain files (BENCH_BEFORE), at 1x and 4x CPU.
+  if (only === 'lock') {
+    if (!beforeDist) throw new Error('BENCH_ONLY=lock needs BENCH_BEFORE, a build without sealing');
+    const seed = await lockedSeed(fixture);
+    const servers = [await serveStatic(dist), await serveStatic(beforeDist)];
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const rows: Row[] = [];
+    try {
+      for (const slowdown of [1, 4]) {
+        const sealed: number[] = [];
+        const plain: number[] = [];
+        for (let i = -1; i < 11; i++) {
+          const start = (url: string, files: Record<string, string>) =>
+            lockedColdStart(
+              browser,
+              seedBrowser,
+              pageProbe,
+              url,
+              files,
+              seed.preferences,
+              slowdown,
+            );
+          const a = await start(servers[0].url, seed.sealed);
+          const b = await start(servers[1].url, seed.plain);
+          if (i < 0) continue;
+          sealed.push(a);
+          plain.push(b);
+        }
+        rows.push({
+          figure: `locked cold start to the home sentence, PIN typed (${slowdown}x CPU)`,
+          measured: median(sealed),
+          baseline: 'the same start, files plain (before)',
+          baselineValue: median(plain),
+          goal: 1.15,
+          unit: 'ratio',
+          note: `${PERIODS} periods, "cycles" ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB`,
+        });
+      }
+    } finally {
+      await browser.close();
+      for (const server of servers) await server.close();
+    }
+    printTable(rows);
     return;
   }
   // BENCH_ONLY=node: only the rows of the stores and the day log in Node, for a quick look.
