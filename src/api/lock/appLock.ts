@@ -326,6 +326,37 @@ export class AppLock {
     });
   }
 
+  /**
+   * The lock screen's check where her files are sealed: the PIN is right when it opens their
+   * key (`opens` derives it once, so the start pays for one scrypt, not two). Counted, and
+   * waited for, exactly as `check`; files sealed without the lock's record open by `opens` alone.
+   */
+  checkBy(opens: () => Promise<boolean>): Promise<PinOutcome> {
+    return this.serial(async () => {
+      const record = await this.read();
+      if (record === null || record === 'damaged') {
+        return (await opens()) ? { kind: 'ok' } : { kind: 'wrong', waitMs: 0 };
+      }
+      const remaining = await this.remaining(record);
+      if (remaining > 0) return { kind: 'wait', waitMs: remaining };
+      const counted: LockRecord = {
+        ...record,
+        misses: record.misses + 1,
+        lastMissAt: Date.now(),
+        waited: 0,
+      };
+      await this.write(counted);
+      this.seen = {
+        key: `${counted.misses}:${counted.lastMissAt}`,
+        at: this.monotonicNow(),
+        before: 0,
+      };
+      if (!(await opens())) return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
+      await this.write({ ...record, misses: 0, lastMissAt: null, waited: 0 });
+      return { kind: 'ok' };
+    });
+  }
+
   /** A new PIN in place of the current one, which must be given. */
   change(current: string, pin: string, repeat: string): Promise<PinOutcome> {
     return this.serial(async () => {

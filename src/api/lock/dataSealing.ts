@@ -158,12 +158,15 @@ export type OpenOutcome = 'opened' | 'turnedOff' | 'wrongPin' | 'notSealed';
  * finishes a change of the lock that a crash cut short. Files sealed without the lock's record
  * (a phone restored from its backup, a crash while the lock was turned on) open by the PIN alone.
  */
-export async function openWithPin(pin: string): Promise<OpenOutcome> {
+export async function openWithPin(
+  pin: string,
+  unwrapped: { key: Uint8Array; index: number } | null = null,
+): Promise<OpenOutcome> {
   const inUse = dataKeyInUse();
   const record = await readSealKey();
   if (record === 'damaged') return 'wrongPin';
   if (record === null) return 'notSealed';
-  const opened = inUse ? { key: inUse.key, index: -1 } : await unwrap(pin, record);
+  const opened = inUse ? { key: inUse.key, index: -1 } : (unwrapped ?? (await unwrap(pin, record)));
   if (opened === null) return 'wrongPin';
   let current = record;
   if (opened.index >= 0 && record.wraps.length > 1) {
@@ -277,14 +280,23 @@ async function namesWithoutIndex(): Promise<string[]> {
   return ['cycles', 'user', DAY_INDEX_STORE, SYNC_STORE, JOURNAL_NAME];
 }
 
-type LockLike = Pick<AppLock, 'settings' | 'check' | 'turnOn' | 'change' | 'turnOff' | 'pinKdf'>;
+type LockLike = Pick<
+  AppLock,
+  'settings' | 'check' | 'checkBy' | 'turnOn' | 'change' | 'turnOff' | 'pinKdf'
+>;
 
 /** The lock screen's unlock: the lock checks the PIN (and counts a miss), then the key opens. */
 export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOutcome> {
   const { enabled } = await lock.settings();
-  const outcome = await lock.check(pin);
+  const record = dataKeyInUse() ? null : await readSealKey();
+  let unwrapped: { key: Uint8Array; index: number } | null = null;
+  // Sealed: the PIN is checked by opening the key, so the start derives it once.
+  const outcome =
+    record !== null && record !== 'damaged'
+      ? await lock.checkBy(async () => (unwrapped = await unwrap(pin, record)) !== null)
+      : await lock.check(pin);
   if (outcome.kind !== 'ok') return outcome;
-  const opened = await openWithPin(pin);
+  const opened = await openWithPin(pin, unwrapped);
   if (opened === 'wrongPin') return { kind: 'wrong', waitMs: 0 };
   // Sealed files without the lock's record (a phone restored from its backup): it comes back.
   if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);
