@@ -25,8 +25,7 @@ import { isFirstStartOfInstall } from './api/lock/firstStart';
 import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
-import { needsPinToRead } from './api/lock/dataSealing';
-import { onSealingChangedElsewhere } from './api/storage/sealedFiles';
+import { onSealingChangedElsewhere, sealKeyWanted } from './api/storage/sealedFiles';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import { SyncHost } from './views/sync/SyncHost';
@@ -164,7 +163,7 @@ export function MyAppRoot() {
   const [sealedStart, setSealedStart] = useState(false);
   useEffect(() => {
     let live = true;
-    needsPinToRead().then(
+    sealKeyWanted().then(
       (wanted) => live && wanted && setSealedStart(true),
       () => undefined,
     );

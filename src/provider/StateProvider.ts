@@ -2,7 +2,6 @@ import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '..
 import type { Cycle } from '../api/cycles/Cycle';
 import type { CycleUpdate } from '../api/cycles/CycleService';
 import { allPeriodDays, deriveDays } from '../api/cycles/deriveDays';
-import { discardSealedData } from '../api/lock/dataSealing';
 import {
   getPredictionDays,
   samePrediction,
@@ -49,6 +48,8 @@ import { failureWords as messageOf } from './failureWords';
 const backupCode = () => import('../api/backup');
 /** The sync code, loaded when first used as well. */
 const syncCode = () => import('../api/sync/SyncService');
+/** The sealing of her files under the lock, loaded when first used as well. */
+const sealingCode = () => import('../api/lock/dataSealing');
 
 export type { Notice } from './uiState';
 
@@ -885,7 +886,7 @@ export class StateProvider {
     await deleteAllDataFiles(this.whatDeletionTakes(this.services));
     await this.services.appLock.forget();
     // With the lock goes the key her files were sealed with; nothing of hers is left under it.
-    await discardSealedData();
+    await (await sealingCode()).discardSealedData();
     await (await syncCode()).syncService.forget();
   }
 
@@ -897,7 +898,7 @@ export class StateProvider {
         await deleteAllData(this.whatDeletionTakes(services));
         await services.appLock.forget();
         // With the lock goes the key her files were sealed with; nothing of hers is left under it.
-        await discardSealedData();
+        await (await sealingCode()).discardSealedData();
         // Left on, the next sync would carry the deletion of everything to her other devices.
         await (await syncCode()).syncService.stop();
         this.lastImport = null;

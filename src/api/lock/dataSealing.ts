@@ -22,7 +22,8 @@ import {
   type SealKeyRecord,
   type SealState,
 } from '../storage/sealedFiles';
-import { rewriteCopies, SWAP } from '../storage/sealedCopies';
+import { rewriteCopies } from '../storage/copyRewrite';
+import { SWAP } from '../storage/sealedCopies';
 import { appStoreNames } from '../storage/storeList';
 import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';

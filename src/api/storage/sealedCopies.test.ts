@@ -1,6 +1,7 @@
 import { randomBytes } from '../../platform/randomBytes';
 import type { BackupCopies } from '../../platform/types';
-import { rewriteCopies, SWAP } from './sealedCopies';
+import { rewriteCopies } from './copyRewrite';
+import { SWAP } from './sealedCopies';
 import { isSealed, openBytes, sealText } from './sealedFormat';
 
 const ID = 'n0000000001-20240301T120000000Z';

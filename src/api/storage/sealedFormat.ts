@@ -37,15 +37,6 @@ export function sealedName(path: string): string {
   return name.endsWith('.tmp') ? name.slice(0, -4) : name;
 }
 
-export async function sealText(key: Uint8Array, name: string, text: string): Promise<string> {
-  const nonce = randomBytes.get(NONCE_BYTES);
-  const sealed = await aead.seal(key, nonce, encoder.encode(text), encoder.encode(name));
-  const whole = new Uint8Array(NONCE_BYTES + sealed.length);
-  whole.set(nonce);
-  whole.set(sealed, NONCE_BYTES);
-  return PREFIX + toBase64(whole);
-}
-
 /** The plain bytes of a sealed file; fails with a SealedFileError that says nothing of them. */
 export async function openBytes(
   key: Uint8Array,
@@ -78,32 +69,9 @@ export async function openBytes(
 
 // Written out here: Hermes has no Buffer, and its atob and btoa work on strings of bytes.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const CODES = encoder.encode(ALPHABET);
 const VALUES = new Int16Array(256).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) VALUES[ALPHABET.charCodeAt(i)] = i;
 const PAD = 61; // "="
-
-export function toBase64(bytes: Uint8Array): string {
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let o = 0;
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out[o++] = CODES[n >> 18];
-    out[o++] = CODES[(n >> 12) & 63];
-    out[o++] = CODES[(n >> 6) & 63];
-    out[o++] = CODES[n & 63];
-  }
-  if (i < bytes.length) {
-    const two = i + 1 < bytes.length;
-    const n = (bytes[i] << 16) | (two ? bytes[i + 1] << 8 : 0);
-    out[o++] = CODES[n >> 18];
-    out[o++] = CODES[(n >> 12) & 63];
-    out[o++] = two ? CODES[(n >> 6) & 63] : PAD;
-    out[o++] = PAD;
-  }
-  return new TextDecoder().decode(out);
-}
 
 /** The bytes of base64 given as its ASCII bytes; null when it is not base64. */
 export function fromBase64Bytes(text: Uint8Array): Uint8Array | null {
@@ -130,4 +98,37 @@ export function fromBase64Bytes(text: Uint8Array): Uint8Array | null {
 
 export function fromBase64(text: string): Uint8Array | null {
   return fromBase64Bytes(encoder.encode(text));
+}
+
+const CODES = encoder.encode(ALPHABET);
+
+export async function sealText(key: Uint8Array, name: string, text: string): Promise<string> {
+  const nonce = randomBytes.get(NONCE_BYTES);
+  const sealed = await aead.seal(key, nonce, encoder.encode(text), encoder.encode(name));
+  const whole = new Uint8Array(NONCE_BYTES + sealed.length);
+  whole.set(nonce);
+  whole.set(sealed, NONCE_BYTES);
+  return PREFIX + toBase64(whole);
+}
+
+export function toBase64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = CODES[n >> 18];
+    out[o++] = CODES[(n >> 12) & 63];
+    out[o++] = CODES[(n >> 6) & 63];
+    out[o++] = CODES[n & 63];
+  }
+  if (i < bytes.length) {
+    const two = i + 1 < bytes.length;
+    const n = (bytes[i] << 16) | (two ? bytes[i + 1] << 8 : 0);
+    out[o++] = CODES[n >> 18];
+    out[o++] = CODES[(n >> 12) & 63];
+    out[o++] = two ? CODES[(n >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return new TextDecoder().decode(out);
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppLock } from '../../api/lock/appLock';
-import { discardSealedData } from '../../api/lock/dataSealing';
 import { colors } from '../../styles/colors';
 import { LockScreen } from './LockScreen';
 import { PrivacyOverlay } from './PrivacyOverlay';
@@ -35,7 +34,7 @@ export function AppLockGate({ children, appName, deleteAllData, lock }: AppLockG
             onBiometrics={controller.unlockWithBiometrics}
             onForgotConfirmed={async () => {
               // Sealed files cannot be opened without her PIN: they go first, unread.
-              await discardSealedData();
+              await (await import('../../api/lock/dataSealing')).discardSealedData();
               await deleteAllData();
               await controller.forget();
             }}

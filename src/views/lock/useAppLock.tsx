@@ -19,20 +19,15 @@ import {
   type PinOutcome,
   type RelockAfter,
 } from '../../api/lock/appLock';
-import {
-  changeAndRewrap,
-  needsPinToRead,
-  openWithDeviceKey,
-  openAndTurnOff,
-  turnOnAndSeal,
-  unlockAndOpen,
-} from '../../api/lock/dataSealing';
-import { closeDataKey, waitingForDataKey } from '../../api/storage/sealedFiles';
+import { closeDataKey, sealKeyWanted, waitingForDataKey } from '../../api/storage/sealedFiles';
 import { biometrics } from '../../platform/biometrics';
 import { debugLog } from '../../platform/debugLog';
 import type { BiometricResult } from '../../platform/types';
 import { screenPrivacy } from '../../platform/screenPrivacy';
 import { t } from '../../i18n';
+
+// Loaded at the first PIN: a start with the lock off never needs it.
+const sealingCode = () => import('../../api/lock/dataSealing');
 
 export type LockStatus = 'checking' | 'locked' | 'open';
 
@@ -99,7 +94,7 @@ export function useAppLockController(
   useEffect(() => {
     let live = true;
     // Sealed files without the lock's record (a phone restored from its backup) need the PIN too.
-    Promise.all([lock.settings(), needsPinToRead().catch(() => true)]).then(
+    Promise.all([lock.settings(), sealKeyWanted().catch(() => true)]).then(
       ([read, sealed]) => {
         if (!live) return;
         // Unchanged settings keep the same object, so nothing is drawn again for them.
@@ -165,7 +160,7 @@ export function useAppLockController(
 
   const unlock = useCallback(
     async (pin: string) => {
-      const outcome = await unlockAndOpen(lock, pin);
+      const outcome = await (await sealingCode()).unlockAndOpen(lock, pin);
       if (outcome.kind === 'ok') setStatus('open');
       return outcome;
     },
@@ -177,7 +172,9 @@ export function useAppLockController(
     const result = await askBiometrics();
     if (result === 'success') {
       // Her sealed files open with the key kept on this phone; without one, with the PIN.
-      if (waitingForDataKey() && !(await openWithDeviceKey())) return 'unavailable';
+      if (waitingForDataKey() && !(await (await sealingCode()).openWithDeviceKey())) {
+        return 'unavailable';
+      }
       await lock.unlockedWithBiometrics();
       setStatus('open');
     }
@@ -203,10 +200,12 @@ export function useAppLockController(
       unlock,
       unlockWithBiometrics,
       remainingWait,
-      turnOn: async (pin, repeat) => afterChange(await turnOnAndSeal(lock, pin, repeat)),
+      turnOn: async (pin, repeat) =>
+        afterChange(await (await sealingCode()).turnOnAndSeal(lock, pin, repeat)),
       change: async (current, pin, repeat) =>
-        afterChange(await changeAndRewrap(lock, current, pin, repeat)),
-      turnOff: async (current) => afterChange(await openAndTurnOff(lock, current)),
+        afterChange(await (await sealingCode()).changeAndRewrap(lock, current, pin, repeat)),
+      turnOff: async (current) =>
+        afterChange(await (await sealingCode()).openAndTurnOff(lock, current)),
       setBiometrics: async (on) => {
         const result = on ? await askBiometrics() : 'success';
         if (result === 'success') {
