@@ -1,10 +1,12 @@
 import { RecordStore } from './src/api/storage/RecordStore';
+import { forgetDataKeyForTests } from './src/api/storage/sealedFiles';
 import { resetPlatformForTests } from './src/platform/testing.node';
 import { removeFreshDevices } from './src/testing/device';
 
 // Every test starts on a fresh device: no open stores, no preferences, nothing recorded.
 beforeEach(() => {
   RecordStore.clearRegistryForTests();
+  forgetDataKeyForTests();
   resetPlatformForTests();
 });
 

@@ -14,6 +14,8 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { Cycle } from '../src/api/cycles/Cycle';
 import type { JsonObject } from '../src/api/storage/json';
 import { RecordStore } from '../src/api/storage/RecordStore';
+import { forgetDataKeyForTests, putDataKeyInUse } from '../src/api/storage/sealedFiles';
+import { sealText } from '../src/api/storage/sealedFormat';
 import { files, setDocumentsDirectoryForTests } from '../src/platform/files';
 import { CycleService } from '../src/api/cycles/CycleService';
 import type { DayKind } from '../src/provider/DayIndex';
@@ -26,6 +28,7 @@ import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
 import { accuracyReport } from './accuracy';
 import { importRows } from './imports';
+import { lockedColdStart, lockedSeed } from './lockedStart';
 import { renderProbe, type RenderCounts } from './renders';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
@@ -114,6 +117,40 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     baselineValue: load.baseline,
     goal: 2,
     unit: 'ratio',
+  });
+
+  // The same load with the lock on: the file sealed under the data key, opened on the way in.
+  const sealedDir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-bench-sealed-'));
+  const dataKey = new Uint8Array(32).map((_, i) => i);
+  await writeFile(
+    path.join(sealedDir, 'cycles'),
+    await sealText(dataKey, 'cycles', fixture.cyclesText),
+  );
+  putDataKeyInUse(dataKey, true, null);
+  const sealedLoad = await compare(
+    41,
+    async () => {
+      setDocumentsDirectoryForTests(sealedDir);
+      RecordStore.clearRegistryForTests();
+      await RecordStore.open('cycles').whenReady();
+    },
+    async () => {
+      setDocumentsDirectoryForTests(dir);
+      RecordStore.clearRegistryForTests();
+      await RecordStore.open('cycles').whenReady();
+    },
+  );
+  forgetDataKeyForTests();
+  setDocumentsDirectoryForTests(dir);
+  rmSync(sealedDir, { recursive: true, force: true });
+  rows.push({
+    figure: 'load the "cycles" store sealed (lock on, key open)',
+    measured: sealedLoad.subject,
+    baseline: 'the same load unsealed',
+    baselineValue: sealedLoad.baseline,
+    goal: 1.15,
+    unit: 'ratio',
+    note: `${(fixture.cyclesText.length / 1024).toFixed(0)} KiB, AES-256-GCM in WebCrypto`,
   });
 
   // One put until its rewrite is done, against writing the same content safely by hand.
@@ -924,6 +961,57 @@ async function main(): Promise<void> {
   // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export).
   if (only === 'sync') {
     printTable(await syncRows());
+    return;
+  }
+  // BENCH_ONLY=lock: the start with the lock on and the PIN typed, sealed against an earlier
+  // build's plain files (BENCH_BEFORE), at 1x and 4x CPU.
+  if (only === 'lock') {
+    if (!beforeDist) throw new Error('BENCH_ONLY=lock needs BENCH_BEFORE, a build without sealing');
+    const seed = await lockedSeed(fixture);
+    const servers = [await serveStatic(dist), await serveStatic(beforeDist)];
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const rows: Row[] = [];
+    try {
+      for (const slowdown of [1, 4]) {
+        const sealed: number[] = [];
+        const plain: number[] = [];
+        for (let i = -1; i < 11; i++) {
+          const start = (url: string, files: Record<string, string>) =>
+            lockedColdStart(
+              browser,
+              seedBrowser,
+              pageProbe,
+              url,
+              files,
+              seed.preferences,
+              slowdown,
+            );
+          const a = await start(servers[0].url, seed.sealed);
+          const b = await start(servers[1].url, seed.plain);
+          if (i < 0) continue;
+          sealed.push(a);
+          plain.push(b);
+        }
+        rows.push({
+          figure: `locked cold start to the home sentence, PIN typed (${slowdown}x CPU)`,
+          measured: median(sealed),
+          baseline: 'the same start, files plain (before)',
+          baselineValue: median(plain),
+          goal: 1.15,
+          unit: 'ratio',
+          note: `${PERIODS} periods, "cycles" ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB`,
+        });
+      }
+    } finally {
+      await browser.close();
+      for (const server of servers) await server.close();
+    }
+    printTable(rows);
+    return;
+  }
+  // BENCH_ONLY=node: only the rows of the stores and the day log in Node, for a quick look.
+  if (only === 'node') {
+    printTable(await nodeRows(fixture, today));
     return;
   }
   // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appLock } from './api/lock/appLock';
+import { turnOnAndSeal } from './api/lock/dataSealing';
+import { RecordStore } from './api/storage/RecordStore';
+import { forgetDataKeyForTests } from './api/storage/sealedFiles';
+import { files } from './platform/files';
 import { lockSecretsForTests } from './platform/lockSecrets';
 import { freshDeviceEachTest } from './testing/device';
 import { eventually, settle, waitOutTap } from './testing/screens';
@@ -63,6 +67,24 @@ describe('the app behind its lock', () => {
     await typePin(PIN);
     expect(await eventually(() => screen.getByText(AVERAGE))).toBeOnTheScreen();
     expect(stack()).toEqual(['HomeView']);
+  });
+
+  it('with her files sealed, reads only the wrapped key until the PIN, and then opens home', async () => {
+    await turnOnAndSeal(appLock, PIN, PIN);
+    expect(await device.read('cycles')).not.toContain('2024-03');
+    // A new start: nothing in memory, no key.
+    RecordStore.clearRegistryForTests();
+    forgetDataKeyForTests();
+    const read = jest.spyOn(files, 'readBytes');
+    render(<MyApp />);
+    await typePin('1357');
+    await eventually(() => screen.getByText('Wrong PIN.'));
+    expect(new Set(read.mock.calls.map(([p]) => p.slice(p.lastIndexOf('/') + 1)))).toEqual(
+      new Set(['sealkey']),
+    );
+    await typePin(PIN);
+    expect(await eventually(() => screen.getByText(AVERAGE))).toBeOnTheScreen();
+    expect(await device.read('cycles')).not.toContain('2024-03');
   });
 
   it('locks again after a minute away and reopens at the screen she left', async () => {

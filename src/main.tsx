@@ -26,6 +26,7 @@ import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { isNewerData } from './api/storage/storeErrors';
+import { onSealingChangedElsewhere, sealKeyWanted } from './api/storage/sealedFiles';
 import { webColumnWidth } from './components/core/useAppWidth';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import { SyncHost } from './views/sync/SyncHost';
@@ -122,6 +123,9 @@ export function MyAppRoot() {
   // The lock unmounts the stack; she comes back to the screen she left, not to the first one.
   const [place, setPlace] = useState<NavigationState | undefined>(undefined);
 
+  // Another tab turned the lock on or off under this one: start over, asking for the PIN if due.
+  useEffect(() => onSealingChangedElsewhere(restart), [restart]);
+
   // A layout effect runs before the first frame is shown, once per start of the app.
   useLayoutEffect(() => {
     if (setUp.current) return;
@@ -158,13 +162,27 @@ export function MyAppRoot() {
     displayReady && ('readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady));
   // The native launch screen covers everything until there is a real screen to show, so the
   // launch is one picture; effects run after that screen has been committed.
+  // With her files sealed the start's reads wait for the key: the lock screen comes first.
+  const [sealedStart, setSealedStart] = useState(false);
   useEffect(() => {
-    if (ready) hideLaunchScreen();
-  }, [ready]);
+    let live = true;
+    sealKeyWanted().then(
+      (wanted) => live && wanted && setSealedStart(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const lockFirst = !ready && sealedStart && displayReady && fontsReady;
+  useEffect(() => {
+    if (ready || lockFirst) hideLaunchScreen();
+  }, [ready, lockFirst]);
 
   let app: ReactNode;
-  if (!ready) return <SplashView />;
-  if ('readFailure' in state) {
+  if (!ready && !lockFirst) return <SplashView />;
+  if (!ready) app = <SplashView />;
+  else if ('readFailure' in state) {
     app = (
       <DataErrorView
         message={state.readFailure}

@@ -3,6 +3,7 @@
 import { sentForTests } from '../platform/analytics';
 import { biometricsForTests } from '../platform/biometrics';
 import { debugLinesForTests } from '../platform/debugLog';
+import { forgetDeviceKeyForTests } from '../platform/deviceKeys';
 import { pulsesForTests } from '../platform/haptics';
 import { lockSecretsForTests } from '../platform/lockSecrets';
 import { clearPreferencesForTests, preferences } from '../platform/preferences';
@@ -25,6 +26,7 @@ export function resetPlatformForTests(): void {
   pulsesForTests.length = 0;
   openedForTests.length = 0;
   lockSecretsForTests.clear();
+  forgetDeviceKeyForTests();
   biometricsForTests.reset();
   screenPrivacyForTests.protected = false;
   sharedForTests.length = 0;

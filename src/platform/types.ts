@@ -121,6 +121,23 @@ export interface RandomBytes {
   get(length: number): Uint8Array;
 }
 
+/** AES-256-GCM: a 32-byte key, a 12-byte nonce, the 16-byte tag after the ciphertext. */
+export interface Aead {
+  seal(
+    key: Uint8Array,
+    nonce: Uint8Array,
+    plain: Uint8Array,
+    associated: Uint8Array,
+  ): Promise<Uint8Array>;
+  /** Fails when the tag does not match: another key, a changed byte, other associated data. */
+  open(
+    key: Uint8Array,
+    nonce: Uint8Array,
+    sealed: Uint8Array,
+    associated: Uint8Array,
+  ): Promise<Uint8Array>;
+}
+
 /**
  * The copies of both stores kept before an import or a restore, each a backup text under an
  * id that sorts by the moment it was taken.
@@ -199,6 +216,17 @@ export interface LockSecrets {
   delete(key: string): Promise<void>;
   /** Runs the work while no other page of the app (a browser tab) runs its own; waits its turn. */
   exclusive?<T>(work: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * The data key kept on this device only, for a fingerprint or face to open her sealed files
+ * without the PIN. None where no keystore guards it (the browser).
+ */
+export interface DeviceKeys {
+  readonly available: boolean;
+  get(): Promise<string | null>;
+  set(key: string): Promise<void>;
+  delete(): Promise<void>;
 }
 
 export type BiometricResult = 'success' | 'failed' | 'unavailable';

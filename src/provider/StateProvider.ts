@@ -51,6 +51,8 @@ import { failureWords as messageOf } from './failureWords';
 const backupCode = () => import('../api/backup');
 /** The sync code, loaded when first used as well. */
 const syncCode = () => import('../api/sync/SyncService');
+/** The sealing of her files under the lock, loaded when first used as well. */
+const sealingCode = () => import('../api/lock/dataSealing');
 
 export type { Notice } from './uiState';
 
@@ -930,6 +932,8 @@ export class StateProvider {
     const { deleteAllDataFiles } = await backupCode();
     await deleteAllDataFiles(this.whatDeletionTakes(this.services));
     await this.services.appLock.forget();
+    // With the lock goes the key her files were sealed with; nothing of hers is left under it.
+    await (await sealingCode()).discardSealedData();
   }
 
   /** Takes away the log, the profile, the kept copies, the reminders, the identifier, the lock. */
@@ -942,6 +946,8 @@ export class StateProvider {
         const { deleteAllData } = await backupCode();
         await deleteAllData(this.whatDeletionTakes(services));
         await services.appLock.forget();
+        // With the lock goes the key her files were sealed with; nothing of hers is left under it.
+        await (await sealingCode()).discardSealedData();
         this.lastImport = null;
         this.firstRunPeriodId = undefined;
         // Settings and the lock screen each say themselves when it failed.

@@ -7,6 +7,7 @@ import {
 import { onboardingService, type OnboardingService } from '../api/onboarding/OnboardingService';
 import { userService, type UserService } from '../api/user/UserService';
 import { appLock, type AppLock } from '../api/lock/appLock';
+import { sealedCopies } from '../api/storage/sealedCopies';
 import { backupCopies } from '../platform/backupCopies';
 import type { BackupCopies } from '../platform/types';
 
@@ -30,5 +31,6 @@ export const appServices: Services = {
   notifications: notificationsService,
   days: dayService,
   appLock,
-  backupCopies,
+  // Sealed while the app lock is on, as her files are.
+  backupCopies: sealedCopies(backupCopies),
 };

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { aead } from '../platform/aead';
 import { backupCopies } from '../platform/backupCopies';
 import { files } from '../platform/files';
 import { runWaiting } from '../components/state/afterPaint';
@@ -41,8 +42,8 @@ function tracked<F extends (...args: never[]) => unknown>(fn: F): F {
  * the app's own work rather than for an amount of time. Installed once per test file.
  */
 function trackFileWork(): void {
-  // The kept copies are files of their own, written beside the stores.
-  for (const module of [files, backupCopies]) {
+  // The kept copies are files of their own, written beside the stores; sealing runs off-thread.
+  for (const module of [files, backupCopies, aead]) {
     const target = module as unknown as Record<string, unknown>;
     for (const [name, value] of Object.entries(target)) {
       if (typeof value === 'function') {

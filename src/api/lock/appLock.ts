@@ -192,6 +192,11 @@ export class AppLock {
     this.monotonicNow = monotonicNow;
   }
 
+  /** The scrypt cost a new PIN is hashed with; the data key's wrap takes the same. */
+  get pinKdf(): KdfParams {
+    return this.kdf;
+  }
+
   private serial<T>(work: () => Promise<T>): Promise<T> {
     // And one at a time across the app's tabs, which share the record.
     const guarded = () => (this.secrets.exclusive ? this.secrets.exclusive(work) : work());
@@ -331,6 +336,37 @@ export class AppLock {
     return this.serial(async () => {
       const record = await this.read();
       return record === null ? { kind: 'ok' } : this.verify(record, pin);
+    });
+  }
+
+  /**
+   * The lock screen's check where her files are sealed: the PIN is right when it opens their
+   * key (`opens` derives it once, so the start pays for one scrypt, not two). Counted, and
+   * waited for, exactly as `check`; files sealed without the lock's record open by `opens` alone.
+   */
+  checkBy(opens: () => Promise<boolean>): Promise<PinOutcome> {
+    return this.serial(async () => {
+      const record = await this.read();
+      if (record === null || record === 'damaged') {
+        return (await opens()) ? { kind: 'ok' } : { kind: 'wrong', waitMs: 0 };
+      }
+      const remaining = await this.remaining(record);
+      if (remaining > 0) return { kind: 'wait', waitMs: remaining };
+      const counted: LockRecord = {
+        ...record,
+        misses: record.misses + 1,
+        lastMissAt: Date.now(),
+        waited: 0,
+      };
+      await this.write(counted);
+      this.seen = {
+        key: `${counted.misses}:${counted.lastMissAt}`,
+        at: this.monotonicNow(),
+        before: 0,
+      };
+      if (!(await opens())) return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
+      await this.write({ ...record, misses: 0, lastMissAt: null, waited: 0 });
+      return { kind: 'ok' };
     });
   }
 

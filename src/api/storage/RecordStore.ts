@@ -1,5 +1,5 @@
-import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/types';
+import { sealedFiles } from './sealedFiles';
 import {
   encodeJson,
   isJsonObject,
@@ -62,7 +62,8 @@ export interface ChangeCompanion {
 let companion: ChangeCompanion | null = null;
 
 // Seen through the interface: only some platforms share their files with other pages.
-const files: Files = platformFiles;
+// Sealed under the data key while the app lock is on; passed through untouched while it is off.
+const files: Files = sealedFiles;
 
 /**
  * Works out a change from the store's content as it is when it is applied. A change that is

@@ -1,13 +1,14 @@
 // The record of a change that spans stores: the text every store it touches is to hold. It is
 // written whole before the first store, removed after the last, and finished at the next start
 // when a crash came in between.
-import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/types';
+import { sealedFiles } from './sealedFiles';
 import { isJsonObject, parseJson } from './json';
 import { StoreDataError, writeFailureReason } from './storeErrors';
 import { decodeUtf8 } from './utf8';
 
-const files: Files = platformFiles;
+// Sealed under the data key while the app lock is on; passed through untouched while it is off.
+const files: Files = sealedFiles;
 
 export const JOURNAL_NAME = 'journal';
 const FORMAT = 'ravelle-journal';

@@ -1,12 +1,13 @@
 // Her store files as files, for a start that could not read them: nothing here opens a store.
-import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/types';
+import { sealedFiles } from './sealedFiles';
 import { JOURNAL_NAME, journalPath, journalText } from './journalFile';
 import { appStoreNames } from './storeList';
 import { ChangeError, writeFailureCode } from './storeErrors';
 import { decodeUtf8, Utf8Error } from './utf8';
 
-const files: Files = platformFiles;
+// Sealed under the data key while the app lock is on; passed through untouched while it is off.
+const files: Files = sealedFiles;
 
 function directory(): string {
   const dir = files.documentsDirectory();

@@ -7,7 +7,7 @@ import { biometricsForTests } from '../../platform/biometrics';
 import { lockSecrets, lockSecretsForTests } from '../../platform/lockSecrets';
 import { screenPrivacyForTests } from '../../platform/screenPrivacy';
 import { randomBytes } from '../../platform/randomBytes';
-import { pinClock } from '../../testing/device';
+import { freshDevice, pinClock } from '../../testing/device';
 import { PHONE } from '../../testing/renderApp';
 import { eventually, settle, waitOutTap } from '../../testing/screens';
 import { AppLockGate } from './AppLockGate';
@@ -58,6 +58,8 @@ async function typePin(pin: string) {
 }
 
 beforeEach(() => {
+  // Unlocking seals the files of a lock turned on without sealing: each test on its own device.
+  freshDevice();
   pinClock();
   lockSecretsForTests.clear();
   biometricsForTests.reset();

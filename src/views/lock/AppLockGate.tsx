@@ -33,6 +33,8 @@ export function AppLockGate({ children, appName, deleteAllData, lock }: AppLockG
             biometrics={controller.settings.biometrics && controller.biometricsEnrolled}
             onBiometrics={controller.unlockWithBiometrics}
             onForgotConfirmed={async () => {
+              // Sealed files cannot be opened without her PIN: they go first, unread.
+              await (await import('../../api/lock/dataSealing')).discardSealedData();
               await deleteAllData();
               await controller.forget();
             }}

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import {
   DEFAULT_RELOCK_AFTER,
@@ -19,11 +19,15 @@ import {
   type PinOutcome,
   type RelockAfter,
 } from '../../api/lock/appLock';
+import { closeDataKey, sealKeyWanted, waitingForDataKey } from '../../api/storage/sealedFiles';
 import { biometrics } from '../../platform/biometrics';
 import { debugLog } from '../../platform/debugLog';
 import type { BiometricResult } from '../../platform/types';
 import { screenPrivacy } from '../../platform/screenPrivacy';
 import { t } from '../../i18n';
+
+// Loaded at the first PIN: a start with the lock off never needs it.
+const sealingCode = () => import('../../api/lock/dataSealing');
 
 export type LockStatus = 'checking' | 'locked' | 'open';
 
@@ -89,12 +93,13 @@ export function useAppLockController(
 
   useEffect(() => {
     let live = true;
-    lock.settings().then(
-      (read) => {
+    // Sealed files without the lock's record (a phone restored from its backup) need the PIN too.
+    Promise.all([lock.settings(), sealKeyWanted().catch(() => true)]).then(
+      ([read, sealed]) => {
         if (!live) return;
         // Unchanged settings keep the same object, so nothing is drawn again for them.
         setSettings((shown) => (sameSettings(shown, read) ? shown : read));
-        setStatus(read.enabled ? 'locked' : 'open');
+        setStatus(read.enabled || sealed ? 'locked' : 'open');
       },
       (e: unknown) => {
         // A lock store that cannot be read keeps the app shut; "Forgot PIN?" still leads out.
@@ -124,6 +129,9 @@ export function useAppLockController(
         leftAt.current = null;
         const { enabled, relockAfter } = latest.current;
         if (left !== null && enabled && shouldRelock(left, Date.now(), relockAfter)) {
+          // A browser profile can be copied while the tab sits open: the key stays only while
+          // unlocked. A phone keeps it, so a fingerprint can still open the app again.
+          if (Platform.OS === 'web') closeDataKey();
           setStatus((current) => (current === 'open' ? 'locked' : current));
         }
         // A fingerprint enrolled meanwhile in the phone's settings shows the switch.
@@ -152,7 +160,7 @@ export function useAppLockController(
 
   const unlock = useCallback(
     async (pin: string) => {
-      const outcome = await lock.check(pin);
+      const outcome = await (await sealingCode()).unlockAndOpen(lock, pin);
       if (outcome.kind === 'ok') setStatus('open');
       return outcome;
     },
@@ -163,6 +171,10 @@ export function useAppLockController(
     if (!latest.current.biometrics) return 'unavailable';
     const result = await askBiometrics();
     if (result === 'success') {
+      // Her sealed files open with the key kept on this phone; without one, with the PIN.
+      if (waitingForDataKey() && !(await (await sealingCode()).openWithDeviceKey())) {
+        return 'unavailable';
+      }
       await lock.unlockedWithBiometrics();
       setStatus('open');
     }
@@ -188,9 +200,12 @@ export function useAppLockController(
       unlock,
       unlockWithBiometrics,
       remainingWait,
-      turnOn: async (pin, repeat) => afterChange(await lock.turnOn(pin, repeat)),
-      change: async (current, pin, repeat) => afterChange(await lock.change(current, pin, repeat)),
-      turnOff: async (current) => afterChange(await lock.turnOff(current)),
+      turnOn: async (pin, repeat) =>
+        afterChange(await (await sealingCode()).turnOnAndSeal(lock, pin, repeat)),
+      change: async (current, pin, repeat) =>
+        afterChange(await (await sealingCode()).changeAndRewrap(lock, current, pin, repeat)),
+      turnOff: async (current) =>
+        afterChange(await (await sealingCode()).openAndTurnOff(lock, current)),
       setBiometrics: async (on) => {
         const result = on ? await askBiometrics() : 'success';
         if (result === 'success') {
