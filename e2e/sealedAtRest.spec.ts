@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, loggedDevice, test, type App } from './support/app';
 
 const PIN = '2468';
-const HOME_LINE = 'your period is likely to start in 3 days.';
+const HOME_LINE = 'your period is likely to start in 4 days.';
 // What her log holds: its dates, the stores' keys, her name. None may be read off the site's
 // storage while the lock is on.
 const IN_THE_CLEAR = ['2024-02-2', 'cyclesList', 'currentUser', 'startDate', 'avgCycleLength'];

@@ -5,6 +5,7 @@
 import { files as platformFiles } from '../../platform/files';
 import type { Files } from '../../platform/types';
 import { isSealed, openBytes, SealedFileError, sealedName, sealText } from './sealedFormat';
+import { isNewerData } from './storeErrors';
 
 const raw: Files = platformFiles;
 
@@ -137,7 +138,11 @@ export async function sealKeyWanted(): Promise<boolean> {
   } catch {
     return false;
   }
-  const record = await readSealKey().catch(() => 'damaged' as const);
+  // A database a newer version opened cannot be read at all: the start says so on its own
+  // screen, where a PIN pad would only ask for a PIN she may never have set.
+  const record = await readSealKey().catch((e: unknown) =>
+    isNewerData(e) ? null : ('damaged' as const),
+  );
   return record !== null;
 }
 
