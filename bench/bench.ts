@@ -823,6 +823,8 @@ interface HermesFigures {
   jsPin: number;
   jsBackup: number;
   cipher: number;
+  seal?: number;
+  open?: number;
   vm: string;
 }
 
@@ -859,6 +861,21 @@ function hermesRows(file: string): Row[] {
       unit: 'ms',
       note: `@noble/ciphers stays in JavaScript on phones (the native one needs libsodium built in); a year's backup is far below 1 MiB. ${h.vm}`,
     },
+    ...(['seal', 'open'] as const).flatMap((kind) => {
+      const ms = h[kind];
+      if (ms === undefined) return [];
+      return [
+        {
+          figure: `${kind === 'seal' ? 'sealing' : 'opening'} her files at rest, AES-256-GCM per MiB (Hermes VM)`,
+          measured: ms,
+          baseline: 'none',
+          baselineValue: null,
+          goal: 150,
+          unit: 'ms' as const,
+          note: "@noble/ciphers' AES-GCM, what phones run until the native crypto module's crypto.subtle (OpenSSL) takes it; the 40-year day log is 4.5 MiB, a year's file about 0.1 MiB",
+        },
+      ];
+    }),
   ];
 }
 

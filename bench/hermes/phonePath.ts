@@ -1,6 +1,7 @@
 // Timed in the Hermes VM (bench/run.mjs bundles and runs it): the JavaScript that stays on a
 // phone's unlock and backup paths once scrypt is native, what that native call replaces, and the
 // cipher that stays in JavaScript.
+import { gcm } from '@noble/ciphers/aes.js';
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { scryptAsync } from '@noble/hashes/scrypt.js';
 
@@ -62,7 +63,15 @@ async function main() {
   const nonce = new Uint8Array(24).fill(5);
   const cipher = await medianMs(5, async () => xchacha20poly1305(key, nonce).encrypt(mib));
 
-  say(`HERMES ${JSON.stringify({ pinCheck, backupKey, jsPin, jsBackup, cipher })}`);
+  // Her files at rest with the lock on: AES-256-GCM, the JavaScript phones run until the native
+  // module's crypto.subtle is there.
+  const gcmNonce = new Uint8Array(12).fill(7);
+  const name = new TextEncoder().encode('days-2024');
+  const sealedMib = await gcm(key, gcmNonce, name).encrypt(mib);
+  const seal = await medianMs(5, async () => gcm(key, gcmNonce, name).encrypt(mib));
+  const open = await medianMs(5, async () => gcm(key, gcmNonce, name).decrypt(sealedMib));
+
+  say(`HERMES ${JSON.stringify({ pinCheck, backupKey, jsPin, jsBackup, cipher, seal, open })}`);
 }
 
 main().catch((e: unknown) => say(`HERMES ERROR ${e instanceof Error ? e.stack : String(e)}`));

@@ -1,21 +1,33 @@
 import type { Aead } from './types';
 
-// Hermes has no WebCrypto of its own. Once the native crypto module has installed its
-// crypto.subtle (OpenSSL through JSI), AES-GCM runs there; until then the audited JavaScript
-// AES-GCM does, which is correct but slower on a long day log.
+// Hermes has no WebCrypto of its own. react-native-quick-crypto's subtle runs AES-GCM in
+// OpenSSL through JSI (its aesAeadCipher over createCipheriv); where that module cannot load, the
+// audited JavaScript AES-GCM does, which gives the same bytes but is slower on a long day log.
 type Subtle = {
   importKey(f: 'raw', k: Uint8Array, a: 'AES-GCM', x: false, u: string[]): Promise<unknown>;
   encrypt(p: object, k: unknown, d: Uint8Array): Promise<ArrayBuffer>;
   decrypt(p: object, k: unknown, d: Uint8Array): Promise<ArrayBuffer>;
 };
 
-function nativeSubtle(): Subtle | undefined {
-  return (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle;
+let native: Promise<Subtle | undefined> | undefined;
+
+function nativeSubtle(): Promise<Subtle | undefined> {
+  native ??= (async () => {
+    const installed = (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle;
+    if (installed) return installed;
+    try {
+      const { subtle } = await import('react-native-quick-crypto');
+      return subtle as unknown as Subtle;
+    } catch {
+      return undefined;
+    }
+  })();
+  return native;
 }
 
 export const aead = {
   async seal(key, nonce, plain, associated) {
-    const subtle = nativeSubtle();
+    const subtle = await nativeSubtle();
     if (subtle) {
       const k = await subtle.importKey('raw', key, 'AES-GCM', false, ['encrypt']);
       const p = { name: 'AES-GCM', iv: nonce, additionalData: associated };
@@ -25,7 +37,7 @@ export const aead = {
     return gcm(key, nonce, associated).encrypt(plain);
   },
   async open(key, nonce, sealed, associated) {
-    const subtle = nativeSubtle();
+    const subtle = await nativeSubtle();
     if (subtle) {
       const k = await subtle.importKey('raw', key, 'AES-GCM', false, ['decrypt']);
       const p = { name: 'AES-GCM', iv: nonce, additionalData: associated };

@@ -1,14 +1,16 @@
+import { kdf as platformKdf } from '../../platform/kdf';
 import type { KdfParams } from './appLock';
 
 /**
- * The key that wraps the data key, derived from her PIN with the lock's scrypt. The one place
- * the derivation is called, so the phones' native scrypt can take its place.
+ * The key that wraps the data key, derived from her PIN with the lock's scrypt: native code on
+ * phones (Hermes has no JIT: a second or more in JavaScript), JavaScript in the browser, the same
+ * bytes either way.
  */
-export async function derivePinKey(
+export function derivePinKey(
   pin: string,
   salt: Uint8Array,
-  kdf: KdfParams,
+  { N, r, p }: KdfParams,
 ): Promise<Uint8Array> {
-  const { scryptAsync } = await import('@noble/hashes/scrypt.js');
-  return scryptAsync(new TextEncoder().encode(pin), salt, { ...kdf, dkLen: 32 });
+  const maxmem = 128 * r * (N + p + 1) + 1024 * 1024;
+  return platformKdf.scrypt(new TextEncoder().encode(pin), salt, { N, r, p, dkLen: 32, maxmem });
 }
