@@ -19,7 +19,7 @@ export const reportPrinter = {
     const named = new File(Paths.cache, fileName);
     try {
       if (named.exists) named.delete();
-      printed.move(named);
+      await printed.move(named);
       await Sharing.shareAsync(named.uri, {
         mimeType: 'application/pdf',
         UTI: 'com.adobe.pdf',
