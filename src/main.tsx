@@ -26,6 +26,7 @@ import { notificationsService } from './api/notifications/NotificationsService';
 import { recoverUnfinishedChange } from './api/storage/journal';
 import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { webColumnWidth } from './components/core/useAppWidth';
+import { afterNextPaint } from './components/state/afterPaint';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import { SyncHost } from './views/sync/SyncHost';
 import type { RootStackParamList } from './navigation/routes';
@@ -44,7 +45,7 @@ import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { t } from './i18n';
 import { storeFaultWords } from './i18n/messageOf';
 import { AppStack } from './navigation/AppNavigator';
-import { DataErrorView } from './views/laterScreens';
+import { DataErrorView, prefetchLaterScreens } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
@@ -158,6 +159,15 @@ export function MyAppRoot() {
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
+  // Once the first screen is painted: the days home does not show, and the later screens' code.
+  const shown = ready && !('readFailure' in state);
+  useEffect(() => {
+    if (!shown) return;
+    return afterNextPaint(() => {
+      provider.wholeDayLog().catch(() => undefined);
+      prefetchLaterScreens();
+    });
+  }, [shown, provider]);
 
   let app: ReactNode;
   if (!ready) return <SplashView />;

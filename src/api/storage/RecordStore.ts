@@ -48,6 +48,13 @@ const changeListeners = new Set<ChangeListener>();
 // Seen through the interface: only some platforms share their files with other pages.
 const files: Files = platformFiles;
 
+/** A store file as read: text where the platform keeps text, bytes elsewhere. */
+type FileRead = Uint8Array | string;
+
+function readFile(path: string): Promise<FileRead> {
+  return files.readText ? files.readText(path) : files.readBytes(path);
+}
+
 /**
  * Works out a change from the store's content as it is when it is applied. A change that is
  * applied again on a fresher copy of the file (another browser tab wrote it meanwhile) is
@@ -355,7 +362,7 @@ export class RecordStore {
     if (dir === null) return; // No documents directory: work from memory for this run.
     const path = `${dir}/${this.name}`;
     this.path = path;
-    let bytes: Uint8Array;
+    let bytes: FileRead;
     try {
       bytes = await this.openFile(path);
     } catch (e) {
@@ -380,12 +387,12 @@ export class RecordStore {
    * between the two steps of a replace that deletes before it renames: the copy holds the newer
    * content, so it is put in place rather than starting again from nothing.
    */
-  private async openFile(path: string): Promise<Uint8Array> {
-    if (await files.exists(path)) return files.readBytes(path);
+  private async openFile(path: string): Promise<FileRead> {
+    if (await files.exists(path)) return readFile(path);
     const temporary = `${path}.tmp`;
     if (!(await files.exists(temporary))) {
       await files.create(path);
-      return files.readBytes(path);
+      return readFile(path);
     }
     const read = readStoreText(await files.readBytes(temporary));
     if ('why' in read) {
@@ -395,11 +402,11 @@ export class RecordStore {
       );
     }
     await files.replace(temporary, path);
-    return files.readBytes(path);
+    return readFile(path);
   }
 
   /** The file's text, checked to be one JSON object; the failure names the file. */
-  private readText(bytes: Uint8Array, path: string): StoreText {
+  private readText(bytes: FileRead, path: string): StoreText {
     const read = readStoreText(bytes);
     if ('why' in read) {
       throw new StoreDataError('unreadable', this.where({ detail: read.why }, path));
@@ -436,7 +443,7 @@ export class RecordStore {
     if (this.unwritten.length > 0) return; // the next rewrite brings the other page's change in
     let read: StoreText;
     try {
-      read = this.readText(await files.readBytes(path), path);
+      read = this.readText(await readFile(path), path);
     } catch {
       return; // the other page left something this one cannot read; keep what is shown
     }
@@ -507,7 +514,7 @@ export class RecordStore {
 
   /** Another page wrote the file since this one read it: its changes go under this page's. */
   private async catchUpWithOtherPages(path: string): Promise<void> {
-    const bytes = await files.readBytes(path);
+    const bytes = await readFile(path);
     // Before every rewrite: the usual answer, an unchanged file, needs no parse of the whole log.
     if (sameText(bytes, this.fileText)) return;
     const read = this.readText(bytes, path);
@@ -529,7 +536,8 @@ export class RecordStore {
   }
 }
 
-function sameText(bytes: Uint8Array, text: string): boolean {
+function sameText(bytes: FileRead, text: string): boolean {
+  if (typeof bytes === 'string') return bytes.length > 0 && bytes === text;
   try {
     return bytes.length > 0 && decodeUtf8(bytes) === text;
   } catch {
@@ -544,9 +552,9 @@ interface StoreText {
 }
 
 /** A store file's text, or why it cannot be one. */
-function readStoreText(bytes: Uint8Array): StoreText | { why: string } {
+function readStoreText(bytes: FileRead): StoreText | { why: string } {
   try {
-    const text = bytes.length === 0 ? '{}' : decodeUtf8(bytes);
+    const text = bytes.length === 0 ? '{}' : typeof bytes === 'string' ? bytes : decodeUtf8(bytes);
     const content = parseJson(text);
     if (!isJsonObject(content)) return { why: 'it does not hold a JSON object' };
     return { text, content };

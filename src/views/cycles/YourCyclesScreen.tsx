@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
@@ -237,7 +237,8 @@ export function YourCyclesView({
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
   const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
-  const { dayEntries, customSymptoms } = useDayState();
+  const dayState = useDayState();
+  const { dayEntries, customSymptoms, dayLogWhole: whole } = dayState;
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
   const key = leftOutIds.join('\n');
@@ -246,7 +247,14 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
     (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
     [navigation],
   );
-  const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
+  // Figures over her days wait until every year of them is read (a start reads the rest late).
+  useEffect(() => {
+    if (!whole) dayState.wholeDayLog().catch(() => undefined);
+  }, [whole, dayState]);
+  const patterns = useMemo(
+    () => (whole ? dayPatterns(cycles, dayEntries) : []),
+    [whole, cycles, dayEntries],
+  );
   return (
     <YourCyclesView
       cycles={cycles}
