@@ -163,10 +163,18 @@ export function MyAppRoot() {
   const shown = ready && !('readFailure' in state);
   useEffect(() => {
     if (!shown) return;
-    return afterNextPaint(() => {
-      provider.wholeDayLog().catch(() => undefined);
-      prefetchLaterScreens();
-    });
+    let stopped = false;
+    const cancel = afterNextPaint(() =>
+      whenIdle(() => {
+        if (stopped) return;
+        provider.wholeDayLog().catch(() => undefined);
+        prefetchLaterScreens();
+      }),
+    );
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }, [shown, provider]);
 
   let app: ReactNode;
@@ -196,6 +204,14 @@ export function MyAppRoot() {
       {app}
     </AppLockGate>
   );
+}
+
+/** Runs `run` when the page has nothing else to do (at most a second later). */
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: object) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 function hideLaunchScreen(): void {

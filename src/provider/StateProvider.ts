@@ -61,6 +61,14 @@ function sameSettings(a: TrackingSettings, b: TrackingSettings): boolean {
 
 let noticeCount = 0;
 
+/** Resolves in a later task of the event loop, after what the page has waiting (a tap). */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    if (typeof document === 'undefined' && typeof setImmediate === 'function')
+      setImmediate(resolve);
+    else setTimeout(resolve, 0);
+  });
+
 /**
  * The shared copy of the period log, the profile and the marked days that screens draw from,
  * and the one way screens change them: every change is written through the services, then the
@@ -248,8 +256,10 @@ export class StateProvider {
     const { year } = DateTime.now();
     const only =
       this.wantWholeDayLog || this.dayLogWhole ? undefined : new Set([year - 1, year, year + 1]);
+    // The years a start left for later are read in slices, one year per task.
+    const pause = !only && this.dayYearsRead !== null ? nextTask : undefined;
     const [{ entries, unreadable, unread }, customSymptoms] = await Promise.all([
-      days.readDayLog(only),
+      days.readDayLog(only, pause),
       days.customSymptoms(),
     ]);
     const read = await trackingService.getSettings();

@@ -94,8 +94,8 @@ export class DayService {
   }
 
   /** Every day that can be read (of the years in `only`, when given), and the files that cannot. */
-  readDayLog(only?: ReadonlySet<number>): Promise<DayLogRead> {
-    return readDayLog(only);
+  readDayLog(only?: ReadonlySet<number>, pause?: () => Promise<void>): Promise<DayLogRead> {
+    return readDayLog(only, pause);
   }
 
   /** The plans that apply `edit` to the day, for a change that also touches another store. */

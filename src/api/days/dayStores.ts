@@ -91,7 +91,11 @@ export interface DayLogRead {
  * hides that year alone, and its file is left as it is (its store refuses every write). Given
  * `only`, the years it names alone are read (a start reads the ones home shows first).
  */
-export async function readDayLog(only?: ReadonlySet<number>): Promise<DayLogRead> {
+export async function readDayLog(
+  only?: ReadonlySet<number>,
+  // Between two years' files, so a read behind her back leaves the page free to answer her.
+  pause?: () => Promise<void>,
+): Promise<DayLogRead> {
   const index = dayIndexStore();
   await index.whenReady();
   const entries: DayEntry[] = [];
@@ -106,6 +110,7 @@ export async function readDayLog(only?: ReadonlySet<number>): Promise<DayLogRead
   const ready = years.map((year) => yearStore(year).whenReady());
   ready.forEach((p) => p.catch(() => undefined));
   for (const [i, year] of years.entries()) {
+    if (pause && i > 0) await pause();
     const store = yearStore(year);
     try {
       await ready[i];
