@@ -50,6 +50,8 @@ export interface PhoneRow {
 const START_TODAY = 'My period started today';
 /** BENCH_QUICK=1: one run of each, to see that the rows work. */
 const quick = process.env.BENCH_QUICK === '1';
+/** BENCH_PARTS=start,screens,tap: some of the three groups of rows alone. */
+const parts = new Set((process.env.BENCH_PARTS ?? 'start,screens,tap').split(','));
 
 function add(samples: PhoneSamples, key: string, value: number): void {
   const list = samples.get(key) ?? [];
@@ -144,7 +146,7 @@ export async function phoneRows(
     await context.close();
     return Math.max(...names.map((k) => marks[k]));
   };
-  for (let i = quick ? 0 : -1; i < (quick ? 1 : 11); i++) {
+  for (let i = quick ? 0 : -1; parts.has('start') && i < (quick ? 1 : 11); i++) {
     for (const rate of [1, 4]) {
       for (const { name, url } of builds) {
         const full = await coldStart(url, rate, true);
@@ -193,7 +195,7 @@ export async function phoneRows(
       .waitFor();
     await deps.atRest(page);
   };
-  for (let i = 0; i < (quick ? 1 : 5); i++) {
+  for (let i = 0; parts.has('screens') && i < (quick ? 1 : 5); i++) {
     for (const rate of [1, 4]) {
       for (const { name, url } of builds) {
         const s = samples.get(name)!;
@@ -252,7 +254,7 @@ export async function phoneRows(
   const todayShort = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).format(
     today.toJsDate(),
   );
-  for (let i = quick ? 0 : -1; i < (quick ? 1 : 7); i++) {
+  for (let i = quick ? 0 : -1; parts.has('tap') && i < (quick ? 1 : 7); i++) {
     for (const [size, log] of [
       [1000, fixture],
       [10_000, large],

@@ -114,6 +114,7 @@ export class StateProvider {
   // The years the last reading of the day log covered; null when it read them all (or none yet).
   private dayYearsRead: ReadonlySet<number> | null = null;
   private wantWholeDayLog = false;
+  private daysReadOnce = false;
 
   readonly services: Services;
 
@@ -274,6 +275,8 @@ export class StateProvider {
     const today = DateTime.now().startOfDay();
     this.dayLogWhole = unread.length === 0;
     this.dayYearsRead = this.dayLogWhole ? null : (only ?? null);
+    this.daysReadOnce = true;
+    this.watchReadYears();
     const restSame =
       this.markedFor === today.dayKey() &&
       user === this.user &&
@@ -312,8 +315,15 @@ export class StateProvider {
 
   /** Whether the day's year is in `dayEntries` (false only between a start and the rest). */
   hasDayRead(date: string): boolean {
-    return this.dayYearsRead === null || this.dayYearsRead.has(Number(date.slice(0, 4)));
+    return this.hasDayYear(Number(date.slice(0, 4)));
   }
+
+  private hasDayYear(year: number): boolean {
+    return this.dayYearsRead === null || this.dayYearsRead.has(year);
+  }
+
+  /** Follows the years read since the stores were first watched. */
+  private watchReadYears: () => void = () => {};
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
   private mark(today: DateTime): void {
@@ -372,7 +382,8 @@ export class StateProvider {
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
       store.onReload(reload),
     );
-    // The day stores: the index, and each year it lists now or comes to list.
+    // The day stores: the index, and each year it lists that this copy has read (watching a
+    // year opens its store, which reads its file: the years a start leaves come when read).
     const watched = new Set<string>();
     let stopped = false;
     const watchDays = () => {
@@ -380,7 +391,8 @@ export class StateProvider {
       void index.whenReady().then(
         () => {
           if (stopped) return;
-          for (const store of [index, ...listedYears(index).map(yearStore)]) {
+          const years = this.daysReadOnce ? listedYears(index).filter((y) => this.hasDayYear(y)) : [];
+          for (const store of [index, ...years.map(yearStore)]) {
             if (watched.has(store.name)) continue;
             watched.add(store.name);
             stops.push(store.onReload(() => (store === index ? watchDays() : undefined)));
@@ -391,8 +403,10 @@ export class StateProvider {
       );
     };
     watchDays();
+    this.watchReadYears = watchDays;
     return () => {
       stopped = true;
+      this.watchReadYears = () => {};
       stops.forEach((stop) => stop());
     };
   }

@@ -34,10 +34,11 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-// A number with a fraction or an exponent, where a number can stand: first in the text, or
-// after ":", "," or "[". Inside strings it finds false alarms at worst (a note saying "at 9:30.5"),
-// which only cost the exact reading; a real number outside a string is always found.
-const REAL_NUMBER = /(?:^|[:,[])\s*-?\d+[.eE]/;
+// A number with a fraction or an exponent, where a number can stand: first in the text, after a
+// key's colon ('"' then ':'), or after "," or "[". Inside a string it may find a false alarm (a
+// note saying "at 9, 2.5"), which only costs the exact reading; a time such as "T10:30:00.000"
+// is not one, and a real number outside a string is always found.
+const REAL_NUMBER = /(?:^|"\s*:|[,[])\s*-?\d+[.eE]/;
 
 /**
  * Parses a JSON text. The engine's own parser does the work; only a text that may hold a number
