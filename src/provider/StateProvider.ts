@@ -391,7 +391,9 @@ export class StateProvider {
       void index.whenReady().then(
         () => {
           if (stopped) return;
-          const years = this.daysReadOnce ? listedYears(index).filter((y) => this.hasDayYear(y)) : [];
+          const years = this.daysReadOnce
+            ? listedYears(index).filter((y) => this.hasDayYear(y))
+            : [];
           for (const store of [index, ...years.map(yearStore)]) {
             if (watched.has(store.name)) continue;
             watched.add(store.name);
