@@ -149,8 +149,9 @@ export function MyAppRoot() {
     );
   }, [services, provider]);
 
-  // A new language or appearance draws every screen anew; the stack she had open stays.
-  const { language, scheme, ready: displayReady } = useDisplay();
+  // A new language or appearance draws every screen again in place (each screen follows the
+  // display itself): the stack she had open, and where she scrolled, stay.
+  const { ready: displayReady } = useDisplay();
   // Her language's texts are here before the first screen is drawn, so no English flashes by.
   const ready =
     displayReady && ('readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady));
@@ -186,7 +187,6 @@ export function MyAppRoot() {
     app = (
       <>
         <AppStack
-          key={`${language}/${scheme}`}
           navigationRef={navigationRef}
           initialRouteName={state.startScreen}
           initialState={place ?? startStack(state.startScreen)}

@@ -73,6 +73,15 @@ export function useDisplay(): Display {
   return display ?? displayOf(defaultDisplaySettings, 'light', () => undefined);
 }
 
+/**
+ * Her language and appearance as one text: a component kept from redrawing (memoised) calls it
+ * so that a change of either draws it again in place, and memoised parts list it as a reason.
+ */
+export function useDisplayKey(): string {
+  const { language, scheme } = useDisplay();
+  return `${language}/${scheme}`;
+}
+
 /** The colours of the day or the night, whichever she sees now. */
 export function usePalette(): Palette {
   return useDisplay().palette;
