@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import {
   DefaultTheme,
+  useIsFocused,
   NavigationContainer,
   type InitialState,
   type NavigationContainerRefWithCurrent,
@@ -10,7 +11,7 @@ import {
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
-import { useDisplayKey } from '../components/state/useDisplay';
+import { DisplayKeyProvider, useDisplayKey } from '../components/state/useDisplay';
 import { useStateProvider } from '../components/state/useStateProvider';
 import { createAppStack } from './createAppStack';
 import type { RootStackParamList, RouteName } from './routes';
@@ -46,8 +47,20 @@ const Stack = createAppStack<RootStackParamList>();
  */
 function followingDisplay<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Following(props: P) {
-    useDisplayKey();
-    return <Screen {...props} />;
+    const key = useDisplayKey();
+    // A screen beneath the one in front is drawn again when she comes back to it, not while the
+    // change is made in front of her.
+    const focused = useIsFocused();
+    const [drawnWith, setDrawnWith] = useState(key);
+    if (focused && drawnWith !== key) setDrawnWith(key);
+    const shown = focused ? key : drawnWith;
+    const { route, navigation } = props as { route?: unknown; navigation?: unknown };
+    const screen = useMemo(
+      () => <Screen {...props} />,
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [shown, route, navigation],
+    );
+    return <DisplayKeyProvider value={shown}>{screen}</DisplayKeyProvider>;
   }
   return Following;
 }
