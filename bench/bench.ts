@@ -30,6 +30,7 @@ import { accuracyReport } from './accuracy';
 import { importRows } from './imports';
 import { lockedColdStart, lockedSeed } from './lockedStart';
 import { renderProbe, type RenderCounts } from './renders';
+import { phoneRows, printPhone } from './phone';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
 import { syncRows } from './sync';
@@ -1029,6 +1030,31 @@ async function main(): Promise<void> {
   // BENCH_ONLY=node: only the rows of the stores and the day log in Node, for a quick look.
   if (only === 'node') {
     printTable(await nodeRows(fixture, today));
+    return;
+  }
+  // BENCH_ONLY=phone: the start, the screens and the taps at a phone's CPU speed (CDP's CPU
+  // throttling) beside full speed, for this build and BENCH_BEFORE's, in turns.
+  if (only === 'phone') {
+    const servers = [await serveStatic(dist)];
+    if (beforeDist) servers.push(await serveStatic(beforeDist));
+    const builds = [{ name: 'this build', url: servers[0].url }];
+    if (beforeDist) builds.push({ name: 'before', url: servers[1].url });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const { rows, samples } = await phoneRows(browser, builds, fixture, today, {
+        seed: seedBrowser,
+        probe: pageProbe,
+        atRest,
+        timezone: TIMEZONE,
+        userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b',
+      });
+      console.log('');
+      printPhone(rows, samples);
+    } finally {
+      await browser.close();
+      for (const server of servers) await server.close();
+    }
+    console.log(`(load average at the end: ${os.loadavg()[0].toFixed(1)})`);
     return;
   }
   // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).

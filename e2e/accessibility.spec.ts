@@ -143,8 +143,15 @@ test.describe('on a desktop', () => {
     await app.start({ storage: loggedDevice(periods) });
     const month = page.getByRole('heading', { name: 'March 2024', exact: true });
     const dayPage = page.getByRole('heading', { name: 'Mar 16, 2024', exact: true });
+    // Every element scrolled away from its top (the page may gain elements meanwhile: the code
+    // of later screens arrives in script elements of its own).
     const scrolled = () =>
-      page.evaluate(() => [...document.querySelectorAll('*')].map((e) => e.scrollTop).join());
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter((e) => e.scrollTop !== 0)
+          .map((e) => `${e.tagName}:${e.scrollTop}`)
+          .join(),
+      );
     for (const key of ['Enter', ' ']) {
       await app.day('March 15, 2024, today').focus();
       await page.keyboard.press('ArrowRight');

@@ -201,6 +201,29 @@ test.describe('in German', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a language and the night chosen in Settings redraw home beneath it as well', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ storage: device() });
+    await openSettings(app, 'Einstellungen');
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await page.getByRole('radio', { name: 'Dark', exact: true }).click();
+    await expect(app.text('Language')).toBeVisible();
+    await app.back();
+
+    await expect(app.text('your period is likely to start today.')).toBeVisible();
+    await expect(app.text('See your cycles')).toBeVisible();
+    await expect(weekdayHeaders(page).first()).toHaveAccessibleName('Monday');
+    await expect(page.getByRole('button', { name: 'settings', exact: true })).toBeVisible();
+    const color = await page
+      .getByText('your period is likely to start today.')
+      .evaluate((e) => getComputedStyle(e).color);
+    expect(color).toBe('rgb(232, 240, 247)');
+    await expect(app.text('Deine Zyklen ansehen')).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
   test('a language chosen in Settings arrives and is shown, Arabic from right to left', async ({
     app,
     page,

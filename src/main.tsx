@@ -28,6 +28,7 @@ import { RecordStore, StoreDataError } from './api/storage/RecordStore';
 import { isNewerData } from './api/storage/storeErrors';
 import { onSealingChangedElsewhere, sealKeyWanted } from './api/storage/sealedFiles';
 import { webColumnWidth } from './components/core/useAppWidth';
+import { afterNextPaint } from './components/state/afterPaint';
 import { StateProviderRoot, useStateProvider } from './components/state/useStateProvider';
 import { SyncHost } from './views/sync/SyncHost';
 import type { RootStackParamList } from './navigation/routes';
@@ -46,7 +47,7 @@ import { identifyUser, trackEvent } from './utils/trackingUtils';
 import { t } from './i18n';
 import { storeFaultWords } from './i18n/messageOf';
 import { AppStack } from './navigation/AppNavigator';
-import { DataErrorView } from './views/laterScreens';
+import { DataErrorView, prefetchLaterScreens } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
@@ -155,8 +156,9 @@ export function MyAppRoot() {
     );
   }, [services, provider]);
 
-  // A new language or appearance draws every screen anew; the stack she had open stays.
-  const { language, scheme, ready: displayReady } = useDisplay();
+  // A new language or appearance draws every screen again in place (each screen follows the
+  // display itself): the stack she had open, and where she scrolled, stay.
+  const { ready: displayReady } = useDisplay();
   // Her language's texts are here before the first screen is drawn, so no English flashes by.
   const ready =
     displayReady && ('readFailure' in state || (state.startScreen !== 'SplashView' && fontsReady));
@@ -178,6 +180,23 @@ export function MyAppRoot() {
   useEffect(() => {
     if (ready || lockFirst) hideLaunchScreen();
   }, [ready, lockFirst]);
+  // Once the first screen is painted: the days home does not show, and the later screens' code.
+  const shown = ready && !('readFailure' in state);
+  useEffect(() => {
+    if (!shown) return;
+    let stopped = false;
+    const cancel = afterNextPaint(() =>
+      whenIdle(() => {
+        if (stopped) return;
+        provider.wholeDayLog().catch(() => undefined);
+        prefetchLaterScreens();
+      }),
+    );
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [shown, provider]);
 
   let app: ReactNode;
   if (!ready && !lockFirst) return <SplashView />;
@@ -195,7 +214,6 @@ export function MyAppRoot() {
     app = (
       <>
         <AppStack
-          key={`${language}/${scheme}`}
           navigationRef={navigationRef}
           initialRouteName={state.startScreen}
           initialState={place ?? startStack(state.startScreen)}
@@ -213,6 +231,14 @@ export function MyAppRoot() {
       {app}
     </AppLockGate>
   );
+}
+
+/** Runs `run` when the page has nothing else to do (at most a second later). */
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: object) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 function hideLaunchScreen(): void {

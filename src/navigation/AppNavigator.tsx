@@ -1,5 +1,7 @@
+import { useMemo, useState, type ComponentType } from 'react';
 import {
   DefaultTheme,
+  useIsFocused,
   NavigationContainer,
   type InitialState,
   type NavigationContainerRefWithCurrent,
@@ -9,6 +11,7 @@ import {
 
 import { BottomSheetHost } from '../components/core/BottomSheet';
 import { NoticeHost } from '../components/state/NoticeHost';
+import { DisplayKeyProvider, useDisplayKey } from '../components/state/useDisplay';
 import { useStateProvider } from '../components/state/useStateProvider';
 import { createAppStack } from './createAppStack';
 import type { RootStackParamList, RouteName } from './routes';
@@ -38,6 +41,52 @@ import { themed } from '../styles/palette';
 
 const Stack = createAppStack<RootStackParamList>();
 
+/**
+ * A screen that draws again in place when her language or appearance changes: the navigation
+ * keeps a screen from redrawing while its route stays the same, so each one follows the display
+ * itself, and the stack (and where she scrolled) stays as it was.
+ */
+function followingDisplay<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Following(props: P) {
+    const key = useDisplayKey();
+    // A screen beneath the one in front is drawn again when she comes back to it, not while the
+    // change is made in front of her.
+    const focused = useIsFocused();
+    const [drawnWith, setDrawnWith] = useState(key);
+    if (focused && drawnWith !== key) setDrawnWith(key);
+    const shown = focused ? key : drawnWith;
+    const { route, navigation } = props as { route?: unknown; navigation?: unknown };
+    const screen = useMemo(
+      () => <Screen {...props} />,
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [shown, route, navigation],
+    );
+    return <DisplayKeyProvider value={shown}>{screen}</DisplayKeyProvider>;
+  }
+  return Following;
+}
+
+const screens = {
+  WelcomeView: followingDisplay(WelcomeView),
+  NamePickerView: followingDisplay(NamePickerView),
+  LastCyclePickerView: followingDisplay(LastCyclePickerView),
+  PeriodLengthPickerView: followingDisplay(PeriodLengthPickerView),
+  CycleLengthPickerView: followingDisplay(CycleLengthPickerView),
+  EnableNotificationsView: followingDisplay(EnableNotificationsView),
+  HomeView: followingDisplay(HomeView),
+  SettingsView: followingDisplay(SettingsView),
+  AboutRavelleView: followingDisplay(AboutRavelleView),
+  SingleCycleView: followingDisplay(SingleCycleView),
+  FutureDateDetailView: followingDisplay(FutureDateDetailView),
+  DayView: followingDisplay(DayView),
+  YourCyclesScreen: followingDisplay(YourCyclesScreen),
+  SyncView: followingDisplay(SyncView),
+  ReportView: followingDisplay(ReportView),
+  PregnancyView: followingDisplay(PregnancyView),
+  ImportPreviewScreen: followingDisplay(ImportPreviewScreen),
+  PassphraseScreen: followingDisplay(PassphraseScreen),
+};
+
 export interface AppNavigatorProps<R extends RouteName = RouteName> {
   initialRouteName: R;
   /** Parameters of the first screen (merged into later opens of that same screen by name). */
@@ -55,38 +104,38 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
     >
-      <Stack.Screen name="WelcomeView" component={WelcomeView} />
-      <Stack.Screen name="NamePickerView" component={NamePickerView} />
-      <Stack.Screen name="LastCyclePickerView" component={LastCyclePickerView} />
+      <Stack.Screen name="WelcomeView" component={screens.WelcomeView} />
+      <Stack.Screen name="NamePickerView" component={screens.NamePickerView} />
+      <Stack.Screen name="LastCyclePickerView" component={screens.LastCyclePickerView} />
       <Stack.Screen
         name="PeriodLengthPickerView"
-        component={PeriodLengthPickerView}
+        component={screens.PeriodLengthPickerView}
         initialParams={first('PeriodLengthPickerView')}
       />
-      <Stack.Screen name="CycleLengthPickerView" component={CycleLengthPickerView} />
-      <Stack.Screen name="EnableNotificationsView" component={EnableNotificationsView} />
-      <Stack.Screen name="HomeView" component={HomeView} />
-      <Stack.Screen name="SettingsView" component={SettingsView} />
-      <Stack.Screen name="AboutRavelleView" component={AboutRavelleView} />
+      <Stack.Screen name="CycleLengthPickerView" component={screens.CycleLengthPickerView} />
+      <Stack.Screen name="EnableNotificationsView" component={screens.EnableNotificationsView} />
+      <Stack.Screen name="HomeView" component={screens.HomeView} />
+      <Stack.Screen name="SettingsView" component={screens.SettingsView} />
+      <Stack.Screen name="AboutRavelleView" component={screens.AboutRavelleView} />
       <Stack.Screen
         name="SingleCycleView"
-        component={SingleCycleView}
+        component={screens.SingleCycleView}
         initialParams={first('SingleCycleView')}
       />
       <Stack.Screen
         name="FutureDateDetailView"
-        component={FutureDateDetailView}
+        component={screens.FutureDateDetailView}
         initialParams={first('FutureDateDetailView')}
       />
-      <Stack.Screen name="DayView" component={DayView} initialParams={first('DayView')} />
-      <Stack.Screen name="YourCyclesScreen" component={YourCyclesScreen} />
-      <Stack.Screen name="SyncView" component={SyncView} />
-      <Stack.Screen name="ReportView" component={ReportView} />
-      <Stack.Screen name="PregnancyView" component={PregnancyView} />
-      <Stack.Screen name="ImportPreviewScreen" component={ImportPreviewScreen} />
+      <Stack.Screen name="DayView" component={screens.DayView} initialParams={first('DayView')} />
+      <Stack.Screen name="YourCyclesScreen" component={screens.YourCyclesScreen} />
+      <Stack.Screen name="SyncView" component={screens.SyncView} />
+      <Stack.Screen name="ReportView" component={screens.ReportView} />
+      <Stack.Screen name="PregnancyView" component={screens.PregnancyView} />
+      <Stack.Screen name="ImportPreviewScreen" component={screens.ImportPreviewScreen} />
       <Stack.Screen
         name="PassphraseScreen"
-        component={PassphraseScreen}
+        component={screens.PassphraseScreen}
         initialParams={first('PassphraseScreen')}
       />
     </Stack.Navigator>

@@ -9,6 +9,7 @@ import {
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDisplayKey } from '../components/state/useDisplay';
 
 /**
  * The browser's screen stack. The native stack's browser view draws what this one draws (every
@@ -39,6 +40,8 @@ const Scene = memo(function Scene({
   focused: boolean;
   render: () => ReactNode;
 }) {
+  // Drawn again in place when her language or appearance changes.
+  useDisplayKey();
   const { colors } = useTheme();
   return (
     <View

@@ -95,6 +95,12 @@ export const files = {
     if (text === undefined) throw missing(p);
     return encoder.encode(text);
   },
+  // The stores read their text as the database hands it over.
+  async readText(p: string) {
+    const text = await readText(p);
+    if (text === undefined) throw missing(p);
+    return text;
+  },
   async write(p: string, text: string) {
     await change([p], (store) => store.put(text, p));
   },

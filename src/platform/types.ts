@@ -7,6 +7,11 @@ export interface Files {
   /** Creates an empty file, and any missing parent folders. */
   create(path: string): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * The file's text, where the platform keeps it as text already (the browser's database):
+   * no round trip through bytes. Text that is not valid UTF-8 cannot be kept there.
+   */
+  readText?(path: string): Promise<string>;
   /** Writes the text as UTF-8, replacing whatever the file held. */
   write(path: string, text: string): Promise<void>;
   /**

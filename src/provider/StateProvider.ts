@@ -66,6 +66,14 @@ function sameSettings(a: TrackingSettings, b: TrackingSettings): boolean {
 
 let noticeCount = 0;
 
+/** Resolves in a later task of the event loop, after what the page has waiting (a tap). */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    if (typeof document === 'undefined' && typeof setImmediate === 'function')
+      setImmediate(resolve);
+    else setTimeout(resolve, 0);
+  });
+
 /**
  * The shared copy of the period log, the profile and the marked days that screens draw from,
  * and the one way screens change them: every change is written through the services, then the
@@ -103,6 +111,15 @@ export class StateProvider {
   unreadableDayFiles: readonly string[] = [];
   /** The symptoms she named, removed ones included (days that hold them still show their name). */
   customSymptoms: readonly CustomSymptom[] = [];
+  /**
+   * Whether `dayEntries` holds every year of the log. A start reads the years home shows first
+   * and the rest after the first paint: whatever needs every day waits for `wholeDayLog()`.
+   */
+  dayLogWhole = false;
+  // The years the last reading of the day log covered; null when it read them all (or none yet).
+  private dayYearsRead: ReadonlySet<number> | null = null;
+  private wantWholeDayLog = false;
+  private daysReadOnce = false;
 
   readonly services: Services;
 
@@ -241,8 +258,14 @@ export class StateProvider {
     // The same list while it holds the same records, so what screens picked from it stays put.
     const cycles = sameItems(sorted, this.cycles) ? this.cycles : sorted;
     const user = await users.getUser();
-    const [{ entries, unreadable }, customSymptoms] = await Promise.all([
-      days.readDayLog(),
+    // The first reading takes the years home shows (its month may begin in the year before).
+    const { year } = DateTime.now();
+    const only =
+      this.wantWholeDayLog || this.dayLogWhole ? undefined : new Set([year - 1, year, year + 1]);
+    // The years a start left for later are read in slices, one year per task.
+    const pause = !only && this.dayYearsRead !== null ? nextTask : undefined;
+    const [{ entries, unreadable, unread }, customSymptoms] = await Promise.all([
+      days.readDayLog(only, pause),
       days.customSymptoms(),
     ]);
     const read = await trackingService.getSettings();
@@ -255,26 +278,57 @@ export class StateProvider {
       sameItems(unreadable, this.unreadableDayFiles) &&
       sameItems(customSymptoms, this.customSymptoms);
     const today = DateTime.now().startOfDay();
-    if (
+    this.dayLogWhole = unread.length === 0;
+    this.dayYearsRead = this.dayLogWhole ? null : (only ?? null);
+    this.daysReadOnce = true;
+    this.watchReadYears();
+    const restSame =
       this.markedFor === today.dayKey() &&
       user === this.user &&
       tracking === this.tracking &&
-      cycles === this.cycles &&
-      sameDays
-    ) {
-      return;
-    }
-    this.cycles = cycles;
-    this.user = user;
-    this.tracking = tracking;
+      cycles === this.cycles;
+    if (restSame && sameDays) return;
     if (!sameDays) {
       this.dayEntries = new Map(entries.map((entry) => [entry.date, entry]));
       this.unreadableDayFiles = unreadable;
       this.customSymptoms = customSymptoms;
     }
+    // The rest of the day log arriving after the start: only what draws days is told.
+    if (restSame) {
+      this.notifyDayListeners();
+      return;
+    }
+    this.cycles = cycles;
+    this.user = user;
+    this.tracking = tracking;
     this.mark(today);
     this.notifyListeners();
   }
+
+  /**
+   * Resolves once `dayEntries` holds every day of the log, reading the years a start left for
+   * later if they are not in yet. Anything that works on all her days (a spreadsheet of them,
+   * figures over them) waits for it.
+   */
+  async wholeDayLog(): Promise<void> {
+    if (this.dayLogWhole) return;
+    this.wantWholeDayLog = true;
+    await this.initialize();
+    // A reading that ran already when this was asked is followed by one that reads every year.
+    if (!this.dayLogWhole) await this.initialize();
+  }
+
+  /** Whether the day's year is in `dayEntries` (false only between a start and the rest). */
+  hasDayRead(date: string): boolean {
+    return this.hasDayYear(Number(date.slice(0, 4)));
+  }
+
+  private hasDayYear(year: number): boolean {
+    return this.dayYearsRead === null || this.dayYearsRead.has(year);
+  }
+
+  /** Follows the years read since the stores were first watched. */
+  private watchReadYears: () => void = () => {};
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
   private mark(today: DateTime): void {
@@ -333,7 +387,8 @@ export class StateProvider {
     const stops = [this.services.cycles.store, this.services.users.store].map((store) =>
       store.onReload(reload),
     );
-    // The day stores: the index, and each year it lists now or comes to list.
+    // The day stores: the index, and each year it lists that this copy has read (watching a
+    // year opens its store, which reads its file: the years a start leaves come when read).
     const watched = new Set<string>();
     let stopped = false;
     const watchDays = () => {
@@ -341,7 +396,10 @@ export class StateProvider {
       void index.whenReady().then(
         () => {
           if (stopped) return;
-          for (const store of [index, ...listedYears(index).map(yearStore)]) {
+          const years = this.daysReadOnce
+            ? listedYears(index).filter((y) => this.hasDayYear(y))
+            : [];
+          for (const store of [index, ...years.map(yearStore)]) {
             if (watched.has(store.name)) continue;
             watched.add(store.name);
             stops.push(store.onReload(() => (store === index ? watchDays() : undefined)));
@@ -352,8 +410,10 @@ export class StateProvider {
       );
     };
     watchDays();
+    this.watchReadYears = watchDays;
     return () => {
       stopped = true;
+      this.watchReadYears = () => {};
       stops.forEach((stop) => stop());
     };
   }
@@ -556,6 +616,16 @@ export class StateProvider {
     } catch (e) {
       return Promise.reject(e);
     }
+    // A day of a year not read yet is shown from what its file holds, never from nothing.
+    if (!this.hasDayRead(date)) {
+      return this.wholeDayLog()
+        .catch(() => undefined)
+        .then(() => this.showAndChangeDay(date, edit));
+    }
+    return this.showAndChangeDay(date, edit);
+  }
+
+  private showAndChangeDay(date: string, edit: DayEntryEdit): Promise<void> {
     this.saveFailure = null;
     const shown = this.dayEntries.get(date) ?? { date };
     this.showDay(edit(shown));

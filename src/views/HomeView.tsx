@@ -21,6 +21,7 @@ import type { StateProvider } from '../provider/StateProvider';
 import { SubHeading } from '../styles/fonts';
 import { requestInAppReview } from './inAppReview';
 import { t } from '../i18n';
+import { useDisplayKey } from '../components/state/useDisplay';
 
 /**
  * What the home screen does when it starts: reload, ask for a review once periods are logged,
@@ -65,7 +66,9 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
   }, [stateProvider]);
 
   const openCycles = useCallback(() => navigation.push('YourCyclesScreen'), [navigation]);
-  // Built once: a new period redraws the list, not the bar above it or the calendar in its header.
+  // Built once: a new period redraws the list, not the bar above it or the calendar in its header
+  // (a new language or appearance does).
+  const display = useDisplayKey();
   const appBar = useMemo(
     () => (
       <CommonAppBar
@@ -83,7 +86,8 @@ export function HomeView({ navigation }: ScreenProps<'HomeView'>) {
         }
       />
     ),
-    [navigation],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, display],
   );
   const header = useMemo(() => <HomeHeader openCycles={openCycles} />, [openCycles]);
 
@@ -132,6 +136,8 @@ function PregnancyStart() {
 
 /** Everything above the history's rows; each part observes what it draws. */
 const HomeHeader = memo(function HomeHeader({ openCycles }: { openCycles: () => void }) {
+  // Drawn again in place when her language or appearance changes.
+  useDisplayKey();
   return (
     <View style={styles.column}>
       <PredictionSection />

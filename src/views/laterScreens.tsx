@@ -21,3 +21,6 @@ export { SingleCycleView } from './SingleCycleView';
 export { YourCyclesScreen } from './cycles/YourCyclesScreen';
 export { SettingsView } from './SettingsView';
 export { SyncView } from './sync/SyncView';
+
+/** Nothing to fetch: every screen is in the bundle already. */
+export function prefetchLaterScreens(): void {}

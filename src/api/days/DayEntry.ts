@@ -42,7 +42,6 @@ const KNOWN = new Set<string>([
   'temperature',
   ...SIGN_KEYS,
 ]);
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** What she logged on one calendar day; a field left out means nothing logged. */
 export interface DayEntry extends DaySigns {
@@ -58,11 +57,27 @@ export interface DayEntry extends DaySigns {
   readonly other?: Readonly<JsonObject>;
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The two digits at `i` as a number, or -1. */
+function twoDigits(text: string, i: number): number {
+  const a = text.charCodeAt(i) - 48;
+  const b = text.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/** "YYYY-MM-DD" of a real calendar day; read by character, as a start checks every key. */
 export function isDayKey(text: string): boolean {
-  if (!DAY_KEY.test(text)) return false;
-  const [y, m, d] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
+  const century = twoDigits(text, 0);
+  const yy = twoDigits(text, 2);
+  const m = twoDigits(text, 5);
+  const d = twoDigits(text, 8);
+  // Years before 100 stay refused, as they always were.
+  if (century < 1 || yy < 0 || m < 1 || m > 12 || d < 1) return false;
+  const y = century * 100 + yy;
+  const leap = m === 2 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  return d <= DAYS_IN_MONTH[m - 1] + (leap ? 1 : 0);
 }
 
 export function isSymptomId(value: unknown): value is SymptomId {

@@ -39,6 +39,7 @@ import {
   yearOf,
   yearStore,
   type DayEdit,
+  type DayLogRead,
   type StorePlan,
 } from './dayStores';
 
@@ -143,9 +144,9 @@ export class DayService {
     return loadAllEntries();
   }
 
-  /** Every day that can be read, and the day files that cannot. */
-  readDayLog(): Promise<{ entries: DayEntry[]; unreadable: string[] }> {
-    return readDayLog();
+  /** Every day that can be read (of the years in `only`, when given), and the files that cannot. */
+  readDayLog(only?: ReadonlySet<number>, pause?: () => Promise<void>): Promise<DayLogRead> {
+    return readDayLog(only, pause);
   }
 
   /** The plans that apply `edit` to the day, for a change that also touches another store. */

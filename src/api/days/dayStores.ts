@@ -78,19 +78,42 @@ export async function loadAllEntries(): Promise<DayEntry[]> {
   return entries.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
+/** What `readDayLog` found: the days, the files it could not read, and the years it left. */
+export interface DayLogRead {
+  entries: DayEntry[];
+  unreadable: string[];
+  /** Listed years not read, as asked: the log is whole only when this is empty. */
+  unread: number[];
+}
+
 /**
  * Every day that can be read, oldest first, and the files that could not be: a damaged year
- * hides that year alone, and its file is left as it is (its store refuses every write).
+ * hides that year alone, and its file is left as it is (its store refuses every write). Given
+ * `only`, the years it names alone are read (a start reads the ones home shows first).
  */
-export async function readDayLog(): Promise<{ entries: DayEntry[]; unreadable: string[] }> {
+export async function readDayLog(
+  only?: ReadonlySet<number>,
+  // Between two years' files, so a read behind her back leaves the page free to answer her.
+  pause?: () => Promise<void>,
+): Promise<DayLogRead> {
   const index = dayIndexStore();
   await index.whenReady();
   const entries: DayEntry[] = [];
   const unreadable: string[] = [];
-  for (const year of listedYears(index)) {
+  const unread: number[] = [];
+  const years = listedYears(index).filter((year) => {
+    if (!only || only.has(year)) return true;
+    unread.push(year);
+    return false;
+  });
+  // The files are fetched side by side; each is read as it comes in, a task of its own.
+  const ready = years.map((year) => yearStore(year).whenReady());
+  ready.forEach((p) => p.catch(() => undefined));
+  for (const [i, year] of years.entries()) {
+    if (pause && i > 0) await pause();
     const store = yearStore(year);
     try {
-      await store.whenReady();
+      await ready[i];
     } catch {
       unreadable.push(store.name);
       continue;
@@ -107,7 +130,7 @@ export async function readDayLog(): Promise<{ entries: DayEntry[]; unreadable: s
     if (damaged) unreadable.push(store.name);
   }
   entries.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-  return { entries, unreadable };
+  return { entries, unreadable, unread };
 }
 
 /** What a day becomes from what it holds now; undefined drops its record. */

@@ -1,7 +1,7 @@
 import { files } from '../../platform/files';
 import { freshDeviceEachTest } from '../../testing/device';
 import { encodeJson, parseJson, type JsonObject } from '../storage/json';
-import { decodeDayEntry, encodeDayEntry, type DayEntry } from './DayEntry';
+import { decodeDayEntry, encodeDayEntry, isDayKey, type DayEntry } from './DayEntry';
 import { dayEntryPlans, dayStores, loadAllEntries, type StorePlan } from './dayStores';
 import { appStores } from '../storage/storeList';
 import { DayInputError, dayService, signEdits } from './DayService';
@@ -33,6 +33,27 @@ async function applyPlans(plans: StorePlan[]) {
 const fileOf = async (name: string) => parseJson(await device.read(name)) as JsonObject;
 
 describe('a day entry', () => {
+  it.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['1900-02-29', false],
+    ['2000-02-29', true],
+    ['2024-04-30', true],
+    ['2024-04-31', false],
+    ['2024-12-31', true],
+    ['2024-13-01', false],
+    ['2024-00-10', false],
+    ['2024-01-00', false],
+    ['0099-01-01', false],
+    ['0100-01-01', true],
+    ['2024-4-01', false],
+    ['2024-04-1a', false],
+    ['2024/04/01', false],
+    [' 2024-04-01', false],
+  ])('takes %s as a calendar day: %s', (key, expected) => {
+    expect(isDayKey(key)).toBe(expected);
+  });
+
   it('keeps the fields it does not know, after the known ones', () => {
     const json = parseJson(
       '{"date":"2024-03-05","sleepHours":7.5,"flow":"light","note":"x","symptoms":["cramps","custom:ab-1"]}',

@@ -65,6 +65,13 @@ let companion: ChangeCompanion | null = null;
 // Sealed under the data key while the app lock is on; passed through untouched while it is off.
 const files: Files = sealedFiles;
 
+/** A store file as read: text where the platform keeps text, bytes elsewhere. */
+type FileRead = Uint8Array | string;
+
+function readFile(path: string): Promise<FileRead> {
+  return files.readText ? files.readText(path) : files.readBytes(path);
+}
+
 /**
  * Works out a change from the store's content as it is when it is applied. A change that is
  * applied again on a fresher copy of the file (another browser tab wrote it meanwhile) is
@@ -433,7 +440,7 @@ export class RecordStore {
     if (dir === null) return; // No documents directory: work from memory for this run.
     const path = `${dir}/${this.name}`;
     this.path = path;
-    let bytes: Uint8Array;
+    let bytes: FileRead;
     try {
       bytes = await this.openFile(path);
     } catch (e) {
@@ -459,12 +466,12 @@ export class RecordStore {
    * between the two steps of a replace that deletes before it renames: the copy holds the newer
    * content, so it is put in place rather than starting again from nothing.
    */
-  private async openFile(path: string): Promise<Uint8Array> {
-    if (await files.exists(path)) return files.readBytes(path);
+  private async openFile(path: string): Promise<FileRead> {
+    if (await files.exists(path)) return readFile(path);
     const temporary = `${path}.tmp`;
     if (!(await files.exists(temporary))) {
       await files.create(path);
-      return files.readBytes(path);
+      return readFile(path);
     }
     const read = readStoreText(await files.readBytes(temporary));
     if ('why' in read) {
@@ -474,11 +481,11 @@ export class RecordStore {
       );
     }
     await files.replace(temporary, path);
-    return files.readBytes(path);
+    return readFile(path);
   }
 
   /** The file's text, checked to be one JSON object; the failure names the file. */
-  private readText(bytes: Uint8Array, path: string): StoreText {
+  private readText(bytes: FileRead, path: string): StoreText {
     const read = readStoreText(bytes);
     if ('why' in read) {
       throw new StoreDataError('unreadable', this.where({ detail: read.why }, path));
@@ -515,7 +522,7 @@ export class RecordStore {
     if (this.unwritten.length > 0) return; // the next rewrite brings the other page's change in
     let read: StoreText;
     try {
-      read = this.readText(await files.readBytes(path), path);
+      read = this.readText(await readFile(path), path);
     } catch {
       return; // the other page left something this one cannot read; keep what is shown
     }
@@ -586,7 +593,7 @@ export class RecordStore {
 
   /** Another page wrote the file since this one read it: its changes go under this page's. */
   private async catchUpWithOtherPages(path: string): Promise<void> {
-    const bytes = await files.readBytes(path);
+    const bytes = await readFile(path);
     // Before every rewrite: the usual answer, an unchanged file, needs no parse of the whole log.
     if (sameText(bytes, this.fileText)) return;
     const read = this.readText(bytes, path);
@@ -608,7 +615,8 @@ export class RecordStore {
   }
 }
 
-function sameText(bytes: Uint8Array, text: string): boolean {
+function sameText(bytes: FileRead, text: string): boolean {
+  if (typeof bytes === 'string') return bytes.length > 0 && bytes === text;
   try {
     return bytes.length > 0 && decodeUtf8(bytes) === text;
   } catch {
@@ -623,9 +631,9 @@ interface StoreText {
 }
 
 /** A store file's text, or why it cannot be one. */
-function readStoreText(bytes: Uint8Array): StoreText | { why: string } {
+function readStoreText(bytes: FileRead): StoreText | { why: string } {
   try {
-    const text = bytes.length === 0 ? '{}' : decodeUtf8(bytes);
+    const text = bytes.length === 0 ? '{}' : typeof bytes === 'string' ? bytes : decodeUtf8(bytes);
     const content = parseJson(text);
     if (!isJsonObject(content)) return { why: 'it does not hold a JSON object' };
     return { text, content };

@@ -21,3 +21,23 @@ describe('JSON the app did not write', () => {
     expect(parseJson('{"r":1e+21}')).toEqual({ r: new JsonReal(1e21) });
   });
 });
+
+describe('reals wherever a number can stand', () => {
+  it.each([
+    ['the whole text', '28.0', new JsonReal(28)],
+    ['after spaces and a line break', '{"a":\n\t 28.0}', { a: new JsonReal(28) }],
+    ['in a list after another', '[1, -2.5e1]', [1, new JsonReal(-25)]],
+    [
+      'beside a note that looks like one',
+      '{"n":"at 9:30.5","t":36.50}',
+      { n: 'at 9:30.5', t: new JsonReal(36.5) },
+    ],
+    [
+      'nowhere: whole numbers and texts only',
+      '{"n":"v 2.0","c":[28,30]}',
+      { n: 'v 2.0', c: [28, 30] },
+    ],
+  ])('reads %s', (_, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+});

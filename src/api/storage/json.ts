@@ -34,18 +34,16 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-function hasNumber(value: unknown): boolean {
-  if (typeof value === 'number') return true;
-  if (Array.isArray(value)) return value.some(hasNumber);
-  if (typeof value === 'object' && value !== null) {
-    for (const key in value) if (hasNumber((value as Record<string, unknown>)[key])) return true;
-  }
-  return false;
-}
+// A number with a fraction or an exponent, where a number can stand: first in the text, after a
+// key's colon ('"' then ':'), or after "," or "[". Inside a string it may find a false alarm (a
+// note saying "at 9, 2.5"), which only costs the exact reading; a time such as "T10:30:00.000"
+// is not one, and a real number outside a string is always found.
+const REAL_NUMBER = /(?:^|"\s*:|[,[])\s*-?\d+[.eE]/;
 
 /**
- * Parses a JSON text. The engine's own parser does the work; only a text that holds numbers is
- * read again by the exact reader below, so that 28.0 stays a real (such texts are tiny).
+ * Parses a JSON text. The engine's own parser does the work; only a text that may hold a number
+ * with a decimal point is read again by the exact reader below, so that 28.0 stays a real (such
+ * texts are tiny). Whole numbers read the same either way.
  */
 export function parseJson(text: string): JsonValue {
   let value: unknown;
@@ -54,7 +52,7 @@ export function parseJson(text: string): JsonValue {
   } catch (e) {
     throw new JsonSyntaxError((e as Error).message);
   }
-  return hasNumber(value) ? new ExactReader(text).readDocument() : (value as JsonValue);
+  return REAL_NUMBER.test(text) ? new ExactReader(text).readDocument() : (value as JsonValue);
 }
 
 class ExactReader {

@@ -26,6 +26,7 @@ import {
 
 import { afterNextPaint } from '../state/afterPaint';
 import { ListLayout, type RowRange } from './listWindow';
+import { useDisplayKey } from '../state/useDisplay';
 
 export interface ListViewzProps<ItemT> extends Omit<ScrollViewProps, 'children'> {
   data: readonly ItemT[];
@@ -276,6 +277,8 @@ interface FrameProps extends Omit<ScrollViewProps, 'children'> {
 }
 
 const Frame = memo(function Frame({ header, headerRef, onHeaderLayout, ...rest }: FrameProps) {
+  // Drawn again in place when her language or appearance changes.
+  useDisplayKey();
   return (
     <ScrollView
       bounces

@@ -20,6 +20,7 @@ import {
   formatNumber,
 } from '../../utils/dateUtils';
 import { themed } from '../../styles/palette';
+import { useDisplayKey } from '../state/useDisplay';
 
 /** "Feb 1 - Feb 28, 2024"; both years when the cycle crosses New Year. */
 function dateRange(first: DateTime, last: DateTime): string {
@@ -97,6 +98,8 @@ export const CycleListEntry = memo(function CycleListEntry({
   leftOut,
   onOpen,
 }: CycleListEntryProps) {
+  // Drawn again in place when her language or appearance changes.
+  useDisplayKey();
   const entry = getCycleEntry(cycles, index, today, leftOut);
   const { heading, dates, period, note, mark } = getEntryTexts(entry, today);
   const content = (

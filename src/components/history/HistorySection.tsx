@@ -8,6 +8,7 @@ import { getCycleHistory, type CycleHistoryEntry } from './getCycleHistory';
 import { sameEntry, SingleCycleHistory, type SingleCycleHistoryProps } from './SingleCycleHistory';
 import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
+import { useDisplayKey } from '../state/useDisplay';
 
 /** The section's title, the last line of the list header on the home screen. */
 export function HistoryTitle() {
@@ -24,8 +25,11 @@ const HistoryRow = memo(function HistoryRow({
   nextCycle,
   leftOut,
 }: SingleCycleHistoryProps) {
-  // The line under it never changes; a new scheme draws the whole screen anew.
-  const divider = useMemo(() => <View style={styles.divider} />, []);
+  // Drawn again in place when her language or appearance changes; the line under it changes
+  // with the appearance alone.
+  const display = useDisplayKey();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const divider = useMemo(() => <View style={styles.divider} />, [display]);
   return (
     <>
       <SingleCycleHistory cycle={cycle} nextCycle={nextCycle} leftOut={leftOut} />

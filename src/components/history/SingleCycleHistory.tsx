@@ -19,6 +19,7 @@ import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
 import { periodDaysSoFar } from '../../api/cycles/periodDays';
 import { formatDayCount } from '../../utils/dayCount';
+import { useDisplayKey } from '../state/useDisplay';
 
 /** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */
 const newCycleLength = 28;
@@ -74,13 +75,17 @@ export function SingleCycleHistory({ cycle, nextCycle, leftOut = false }: Single
   const cycleDays = getCycleLength(cycle, nextCycle, now);
   // Kept while they read the same: the newest period's start turns the row before it from the
   // current cycle into a finished one, with the same period and the same days.
+  // (A new language or appearance draws them again.)
+  const display = useDisplayKey();
   const periodLine = useMemo(
     () => <Text style={[SubHeading.SH14, styles.periodText]}>{periodText}</Text>,
-    [periodText],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [periodText, display],
   );
   const markers = useMemo(
     () => <CycleMarkersRow cycleDays={cycleDays} periodDays={periodLength} />,
-    [cycleDays, periodLength],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cycleDays, periodLength, display],
   );
 
   const onTap = () => {

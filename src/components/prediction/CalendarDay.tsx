@@ -21,6 +21,7 @@ import type { DayKind } from '../../provider/DayIndex';
 import { markLooks } from './dayMarks';
 import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
+import { useDisplayKey } from '../state/useDisplay';
 
 export interface CalendarDayProps {
   isPeriodDay: boolean;
@@ -181,6 +182,8 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
   const onPeriod = mark === 'period';
   // Kept while what they draw stays: a mark that changes redraws the cell's box alone.
   const stripes = useMemo(() => look && stripesFill(look, size), [look, size]);
+  // (A new appearance draws them again in its colours.)
+  const display = useDisplayKey();
   const number = useMemo(
     () => (
       <Text
@@ -190,12 +193,14 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
         {formatNumber(day.day)}
       </Text>
     ),
-    [onPeriod, day.day, size],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the display key redraws it in place
+    [onPeriod, day.day, size, display],
   );
   // A day without entries has no mark to draw, nor a component to draw again.
   const entryMark = useMemo(
     () => entry && <EntryMark entry={entry} onPeriod={onPeriod} />,
-    [entry, onPeriod],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry, onPeriod, display],
   );
 
   return pressableElement({

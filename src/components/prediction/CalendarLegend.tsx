@@ -8,6 +8,7 @@ import { markLooks, type MarkLook } from './dayMarks';
 import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 import { t } from '../../i18n';
+import { useDisplayKey } from '../state/useDisplay';
 
 // Each mark's name in the catalog.
 const markNames: Record<string, string> = {
@@ -69,6 +70,8 @@ export function CalendarLegend({
  * alone; a new language or scheme draws the whole screen anew.
  */
 const LegendEntry = memo(function LegendEntry({ name, look }: LegendEntryProps) {
+  // Drawn again in place when her language or appearance changes.
+  useDisplayKey();
   const side = rem(24);
   const cell = rem(44);
   return (

@@ -22,6 +22,7 @@ import {
 import { CalendarLegend } from './CalendarLegend';
 import { getPredictionText } from './getPredictionText';
 import { t } from '../../i18n';
+import { useDisplayKey } from '../state/useDisplay';
 
 /** The side of a day's mark: a fingertip's size where the column allows, and growing with her text. */
 function useCellSize(): number {
@@ -50,6 +51,8 @@ const CalendarCell = memo(
     cell: GridCellProps;
     size: number;
   }) {
+    // Drawn again in place when her language or appearance changes.
+    useDisplayKey();
     const range = useDisplayableRange(useAppState(firstLoggedDay));
     const day = useMemo(
       () => DateTime.local(gridDay.year, gridDay.month, gridDay.day),

@@ -11,6 +11,7 @@ import type { DayRange } from './periodEditRefusal';
 import { t } from '../../i18n';
 import { dateFormatter, formatNumber } from '../../utils/dateUtils';
 import { themed } from '../../styles/palette';
+import { useDisplayKey } from '../state/useDisplay';
 
 /** A chosen range: a first day, and a last day once one has been tapped. */
 export interface DateRangeSelection {
@@ -109,6 +110,8 @@ interface DayCellProps {
 }
 
 const RangeDay = memo(function RangeDay({ date, marking, onPress, cell }: DayCellProps) {
+  // Drawn again in place when her language or appearance changes.
+  useDisplayKey();
   const selected = marking?.selected === true;
   const isEdge = marking?.startingDay === true || marking?.endingDay === true;
   const outside = !date.inMonth;

@@ -73,6 +73,21 @@ export function useDisplay(): Display {
   return display ?? displayOf(defaultDisplaySettings, 'light', () => undefined);
 }
 
+/**
+ * Her language and appearance as one text: a component kept from redrawing (memoised) calls it
+ * so that a change of either draws it again in place, and memoised parts list it as a reason.
+ */
+export function useDisplayKey(): string {
+  return useContext(DisplayKeyContext);
+}
+
+// Apart from the display itself: a change of another setting (or of the language chosen, before
+// its texts are here) leaves the key as it was, and nothing that follows only the key redraws.
+const DisplayKeyContext = createContext('en/light');
+
+/** The key as a part of the screens sees it: a screen out of sight keeps the one it was drawn with. */
+export const DisplayKeyProvider = DisplayKeyContext.Provider;
+
 /** The colours of the day or the night, whichever she sees now. */
 export function usePalette(): Palette {
   return useDisplay().palette;
@@ -167,7 +182,9 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
   return (
     <DisplayContext.Provider value={value}>
       <StatusBar barStyle={value.scheme === 'dark' ? 'light-content' : 'dark-content'} />
-      {children}
+      <DisplayKeyContext.Provider value={`${value.language}/${value.scheme}`}>
+        {children}
+      </DisplayKeyContext.Provider>
     </DisplayContext.Provider>
   );
 }

@@ -9,7 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { currentLanguage } from '../../i18n';
 import { StateProvider } from '../../provider/StateProvider';
+import { activeScheme } from '../../styles/palette';
 import { afterNextPaint } from './afterPaint';
 
 const StateProviderContext = createContext<StateProvider | null>(null);
@@ -96,7 +98,8 @@ export function useAppState<T>(
   // to the last one is handed back as that one, so React sees no change.
   const last = useRef<{ at: string; select: unknown; value: unknown } | null>(null);
   const snapshot = () => {
-    const at = `${provider.version}/${provider.dayVersion}/${provider.ui.version}`;
+    // A pick may hold texts or colours: a new language or appearance works it out again.
+    const at = `${provider.version}/${provider.dayVersion}/${provider.ui.version}/${currentLanguage()}/${activeScheme()}`;
     if (!select) return at;
     const kept = last.current;
     if (kept && kept.at === at && kept.select === select) return kept.value as T;

@@ -70,6 +70,52 @@ export function YourDataSettings() {
       });
   };
 
+  const offerCsv = () => {
+    const periods = () =>
+      run('exportCsv', async () => {
+        const file = await exportCsvFile(provider.services.cycles.store);
+        await fileSharing.share(file);
+        return t('backup:exported', { name: file.name });
+      });
+    // With days logged, she chooses which of the two spreadsheets she wants.
+    if (provider.dayEntries.size === 0) {
+      periods();
+      return;
+    }
+    const days = () =>
+      run('exportCsv', async () => {
+        const file = {
+          name: dayCsvFileName(localDay(new Date())),
+          text: exportDayCsv([...provider.dayEntries.values()]),
+          mimeType: 'text/csv',
+        };
+        await fileSharing.share(file);
+        return t('backup:exported', { name: file.name });
+      });
+    const choice = (text: string, action: () => void) => (
+      <View style={styles.choice}>
+        <Button
+          text={text}
+          size={ButtonSize.medium}
+          type={ButtonType.primary}
+          onTap={() => {
+            BottomSheet.close();
+            action();
+          }}
+        />
+      </View>
+    );
+    void BottomSheet.getBottomSheet(
+      <View>
+        {choice(t('day:csvPeriods'), periods)}
+        {choice(t('day:csvDays'), days)}
+      </View>,
+      navigation,
+      260,
+      t('day:csvChoice'),
+    );
+  };
+
   const lastImport = provider.lastImport;
   return (
     <View style={styles.column}>
@@ -83,49 +129,24 @@ export function YourDataSettings() {
           void importing.start();
         }}
         onExportCsv={() => {
-          const periods = () =>
-            run('exportCsv', async () => {
-              const file = await exportCsvFile(provider.services.cycles.store);
-              await fileSharing.share(file);
-              return t('backup:exported', { name: file.name });
-            });
-          // With days logged, she chooses which of the two spreadsheets she wants.
-          if (provider.dayEntries.size === 0) {
-            periods();
+          // The choice and the days' spreadsheet are over every day she logged: a start reads
+          // the older years a moment after home is drawn, and this waits for them.
+          if (!provider.dayLogWhole) {
+            setBusy('exportCsv');
+            provider.wholeDayLog().then(
+              () => {
+                if (!mounted.current) return;
+                setBusy(null);
+                offerCsv();
+              },
+              (e: unknown) => {
+                if (mounted.current) setBusy(null);
+                show(messageOf(e));
+              },
+            );
             return;
           }
-          const days = () =>
-            run('exportCsv', async () => {
-              const file = {
-                name: dayCsvFileName(localDay(new Date())),
-                text: exportDayCsv([...provider.dayEntries.values()]),
-                mimeType: 'text/csv',
-              };
-              await fileSharing.share(file);
-              return t('backup:exported', { name: file.name });
-            });
-          const choice = (text: string, action: () => void) => (
-            <View style={styles.choice}>
-              <Button
-                text={text}
-                size={ButtonSize.medium}
-                type={ButtonType.primary}
-                onTap={() => {
-                  BottomSheet.close();
-                  action();
-                }}
-              />
-            </View>
-          );
-          void BottomSheet.getBottomSheet(
-            <View>
-              {choice(t('day:csvPeriods'), periods)}
-              {choice(t('day:csvDays'), days)}
-            </View>,
-            navigation,
-            260,
-            t('day:csvChoice'),
-          );
+          offerCsv();
         }}
         onDeleteAllData={() =>
           run('deleteAllData', async () => {

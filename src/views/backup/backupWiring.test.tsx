@@ -167,6 +167,38 @@ describe('Your data in Settings', () => {
     ]);
   });
 
+  it.each([
+    ['older years and this one', [2019, 2024]],
+    ['older years alone', [2019, 2021]],
+  ])(
+    'puts every day in the days spreadsheet when she logged %s, read after the start',
+    async (_, years) => {
+      await seedUser(device);
+      await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
+      await device.write('days', JSON.stringify({ years }));
+      for (const year of years) {
+        const date = `${year}-01-02`;
+        await device.write(`days-${year}`, JSON.stringify({ [date]: { date, flow: 'light' } }));
+      }
+      await renderLoaded('SettingsView');
+      await tap('Export as spreadsheet (CSV)');
+      const days = 'Days: flow, symptoms, mood, note, temperature';
+      await eventually(() => expect(screen.getByText(days)).toBeOnTheScreen());
+      await tap(days);
+      await settled();
+      expect(sharedForTests.map((f) => f.name)).toEqual(['ravelle-days-2024-03-15.csv']);
+      expect(sharedForTests[0].text).toBe(
+        [
+          'date,flow,symptoms,mood,note,temperature,temperature_time,temperature_place,' +
+            'temperature_left_out,mucus_appearance,mucus_sensation,cervix_opening,cervix_firmness,' +
+            'cervix_position,ovulation_tests,sex',
+          ...years.map((year) => `${year}-01-02,light,,,,${','.repeat(10)}`),
+          '',
+        ].join('\r\n'),
+      );
+    },
+  );
+
   it('"Delete all data" takes everything away and opens the welcome screen', async () => {
     await seedUser(device);
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);

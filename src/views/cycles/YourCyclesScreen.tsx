@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
@@ -298,7 +298,8 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
   const cycles = useAppState((state) => state.cycles);
   const leftOutIds = useAppState((state) => state.tracking.leftOutCycleIds);
   const user = useAppState((state) => state.user);
-  const { dayEntries, customSymptoms } = useDayState();
+  const dayState = useDayState();
+  const { dayEntries, customSymptoms, dayLogWhole: whole } = dayState;
   const today = useToday();
   // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
   const key = leftOutIds.join('\n');
@@ -307,12 +308,20 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
     (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
     [navigation],
   );
-  const patterns = useMemo(() => dayPatterns(cycles, dayEntries), [cycles, dayEntries]);
+  // Figures over her days wait until every year of them is read (a start reads the rest late).
+  useEffect(() => {
+    if (!whole) dayState.wholeDayLog().catch(() => undefined);
+  }, [whole, dayState]);
+  const patterns = useMemo(
+    () => (whole ? dayPatterns(cycles, dayEntries) : []),
+    [whole, cycles, dayEntries],
+  );
   const provider = useStateProvider();
   const showSigns = useAppState((state) => state.tracking.showCycleSigns);
+  // Bleeding between periods counts over every logged day: no sign from a log half read.
   const signs = useMemo(
-    () => getCycleSigns(cycles, dayEntries.values(), leftOut),
-    [cycles, dayEntries, leftOut],
+    () => (whole ? getCycleSigns(cycles, dayEntries.values(), leftOut) : undefined),
+    [whole, cycles, dayEntries, leftOut],
   );
   const onShowSigns = useCallback(
     (show: boolean) => void provider.setShowCycleSigns(show).catch(() => undefined),

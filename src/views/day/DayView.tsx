@@ -368,6 +368,11 @@ export function DayView({ route }: ScreenProps<'DayView'>) {
   const provider = useDayState();
   const date = route.params.date;
   const [unit] = useState(regionTemperatureUnit);
+  // A day of a year the start left for later: its year is read now, and the page follows.
+  const read = provider.hasDayRead(date);
+  useEffect(() => {
+    if (!read) provider.wholeDayLog().catch(() => undefined);
+  }, [read, provider]);
   const entry = provider.dayEntries.get(date) ?? { date };
   const place = placeOfDay(provider.cycles, dayFromKey(date));
   const hasEntries = !isEmptyEntry(entry);

@@ -50,7 +50,8 @@ export function ImportReading({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      // Fades in; goes at once, as the screen it opens is already in front.
+      animationType={visible ? 'fade' : 'none'}
       onRequestClose={reading ? onCancel : onPasswordCancel}
       {...dialogName}
     >

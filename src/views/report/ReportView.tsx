@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { buildDoctorReport, type DoctorReport } from '../../api/report/doctorReport';
@@ -129,18 +129,25 @@ export function ReportView() {
   const [failed, setFailed] = useState(false);
   // The day log is one map changed in place: its version tells when its days changed.
   const dayVersion = provider.dayVersion;
+  // A start reads the older years late: the report's days wait until every year is read.
+  const whole = provider.dayLogWhole;
+  useEffect(() => {
+    if (!whole) provider.wholeDayLog().catch(() => undefined);
+  }, [whole, provider]);
+  const build = () =>
+    buildDoctorReport(provider.cycles, provider.dayEntries, tracking, today.dayKey(), {
+      span: count === 0 ? { kind: 'days', ...range } : { kind: 'cycles', count },
+      includeNotes,
+      name,
+    });
   const report = useMemo(
-    () =>
-      buildDoctorReport(provider.cycles, provider.dayEntries, tracking, today.dayKey(), {
-        span: count === 0 ? { kind: 'days', ...range } : { kind: 'cycles', count },
-        includeNotes,
-        name,
-      }),
+    () => build(),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- dayVersion stands for the map's days
     [
       provider.cycles,
       provider.dayEntries,
       dayVersion,
+      whole,
       tracking,
       today,
       count,
@@ -155,7 +162,9 @@ export function ReportView() {
     setBusy(true);
     setFailed(false);
     try {
-      const html = reportHtml(report, {
+      // Every year of her days, read before the page is made from them.
+      if (!provider.dayLogWhole) await provider.wholeDayLog();
+      const html = reportHtml(build(), {
         unit: regionTemperatureUnit(),
         made: DateTime.now(),
         symptomName: (id) => symptomName(id as never, provider.customSymptoms),
