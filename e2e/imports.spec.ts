@@ -123,7 +123,7 @@ for (const format of formats) {
     await page.getByRole('button', { name: 'settings', exact: true }).click();
     await expect(
       app.text(
-        'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip or Apple Health',
+        'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip, Apple Health or Health Connect',
       ),
     ).toBeVisible();
     await chooseFile(page, () => app.tapText('Import'), {
