@@ -178,7 +178,7 @@ describe('reading other apps’ exports', () => {
         days: [
           { date: '2024-02-28', flow: 'heavy' },
           { date: '2024-02-29', symptoms: ['cramps'], moods: ['happy'] },
-          { date: '2024-03-12', note: 'From Flo: ovulation test: positive' },
+          { date: '2024-03-12', ovulationTests: [{ result: 'positive', time: '08:00' }] },
         ],
       },
     ],
