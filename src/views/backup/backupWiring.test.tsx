@@ -155,7 +155,9 @@ describe('Your data in Settings', () => {
     );
     await renderLoaded('SettingsView');
     await tap('Export as spreadsheet (CSV)');
-    await tap('Days: flow, symptoms, mood, note, temperature');
+    await tap(
+      'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex',
+    );
     await settled();
     expect(sharedForTests.map((f) => [f.name, f.text])).toEqual([
       [
