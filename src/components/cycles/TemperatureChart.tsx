@@ -300,10 +300,11 @@ export function CycleTemperatureChart({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        // Only a move more across than up and down is the chart's: the page still scrolls.
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderTerminationRequest: () => true,
+        // Claimed from the touch's start, or the page (which takes every touch to put the
+        // keyboard away) keeps it; a move more up and down than across is given up to the
+        // page's scrolling, one across is kept.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: (_, g) => Math.abs(g.dx) <= Math.abs(g.dy),
         onPanResponderRelease: (_, g) => {
           const step = swipeStep(g.dx, g.dy, isRightToLeft());
           const to = step < 0 ? before : step > 0 ? after : undefined;
