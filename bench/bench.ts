@@ -702,7 +702,8 @@ async function signRows(browser: Browser, baseUrl: string, today: DateTime): Pro
   const signTaps: number[] = [];
   const charts: number[] = [];
   const chartsInDom: number[] = [];
-  for (let i = 0; i < 7; i++) {
+  // Eleven of each after a first: a redraw at 4× differs from the next by a fifth here.
+  for (let i = 0; i < 12; i++) {
     const { context, page } = await open(baseUrl, fixture.cyclesText, {}, false, seed);
     await page.getByLabel(/, today$/).click();
     const chip = page.getByRole('checkbox', { name: 'With a partner', exact: true });

@@ -143,9 +143,11 @@ class Reader {
     const b: HistoryBuilder = this.b;
     if (kind === 'period') {
       const start = this.local(r.startTime, r.startZoneOffset, place);
-      const end = this.local(r.endTime, r.endZoneOffset, place, true);
-      // A period of one moment (start and end the same) is its first day.
-      b.statedPeriod(start.day, end.day < start.day ? start.day : end.day, place);
+      let end = this.local(r.endTime, r.endZoneOffset, place, true);
+      // A period of one moment (its end at its start, at midnight) is its first day; an end
+      // before the start is refused.
+      if (end.day < start.day) end = this.local(r.endTime, r.endZoneOffset, place);
+      b.statedPeriod(start.day, end.day, place);
       return;
     }
     const { day, time } = this.local(r.time, r.zoneOffset, place);

@@ -593,6 +593,25 @@ describe('files that cannot be imported', () => {
         ),
     ]),
     [
+      'a Health Connect period that ends before it starts',
+      'health.json',
+      'brokenStructure',
+      { record: 1 },
+      async () =>
+        memorySource(
+          'health.json',
+          text(
+            JSON.stringify([
+              {
+                recordType: 'MenstruationPeriodRecord',
+                startTime: '2024-02-10T08:00:00Z',
+                endTime: '2024-02-08T08:00:00Z',
+              },
+            ]),
+          ),
+        ),
+    ],
+    [
       'a day after today',
       'drip.csv',
       'futureDay',
