@@ -26,6 +26,7 @@ import { loadAllEntries } from '../src/api/days/dayStores';
 import { dayService } from '../src/api/days/DayService';
 import { DAY_LOG_DAYS, makeDayLog } from './dayFixture';
 import { makeFixture, type Fixture } from './fixture';
+import { DEFAULT_TRACKING, encodeTracking } from '../src/api/tracking/TrackingSettings';
 import { accuracyReport } from './accuracy';
 import { importRows } from './imports';
 import { lockedColdStart, lockedSeed } from './lockedStart';
@@ -685,6 +686,109 @@ async function symptomTapRows(
   ];
 }
 
+/** Her profile with the sections of the day page for the signs of her body turned on. */
+function userTrackingSigns(userText: string): string {
+  const user = JSON.parse(userText) as Record<string, unknown>;
+  user.tracking = encodeTracking({
+    ...DEFAULT_TRACKING,
+    tracked: {
+      ...DEFAULT_TRACKING.tracked,
+      mucus: true,
+      cervix: true,
+      ovulationTest: true,
+      sex: true,
+    },
+  });
+  return JSON.stringify(user);
+}
+
+/** Waits for a text watched for with `__benchWatch` to be painted; its times. */
+async function paintedAfter(page: Page, name: string): Promise<PageTimes> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { __bench: PageTimes }).__bench.marks[n] !== undefined,
+    name,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => (window as unknown as { __bench: PageTimes }).__bench);
+}
+
+const watch = (page: Page, name: string, marker: string) =>
+  page.evaluate(
+    ([n, m]) =>
+      (window as unknown as { __benchWatch: (n: string, m: string) => void }).__benchWatch(n, m),
+    [name, marker] as const,
+  );
+
+/**
+ * A sign tapped on today's page over the 40-year day log (with a temperature and mucus on every
+ * day), until it is painted as logged; and the chart of a cycle drawn when she moves to the one
+ * before, at a phone's pace (4× slower CPU).
+ */
+async function signRows(browser: Browser, baseUrl: string, today: DateTime): Promise<Row[]> {
+  const log = makeDayLog(today, true);
+  // Her latest period started today, so today's page offers "Open this period".
+  const fixture = makeFixture(PERIODS, today, 0);
+  const open = openPage(browser, { ...fixture, userText: userTrackingSigns(fixture.userText) });
+  const seed: Record<string, string> = {};
+  for (const [name, text] of Object.entries(log.texts)) seed[`files/${name}`] = text;
+  const previousStart = DateTime.parse(fixture.ids[PERIODS - 2]);
+  const previousDay1 = `Cycle day 1, ${new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(previousStart.toJsDate())}:`;
+  const signTaps: number[] = [];
+  const charts: number[] = [];
+  const chartsInDom: number[] = [];
+  // Eleven of each after a first: a redraw at 4× differs from the next by a fifth here.
+  for (let i = 0; i < 12; i++) {
+    const { context, page } = await open(baseUrl, fixture.cyclesText, {}, false, seed);
+    await page.getByLabel(/, today$/).click();
+    const chip = page.getByRole('checkbox', { name: 'With a partner', exact: true });
+    await chip.waitFor({ timeout: 60_000 });
+    await atRest(page);
+    await watch(page, 'logged', '✓ With a partner');
+    await chip.click();
+    const tap = await paintedAfter(page, 'logged');
+    await page.getByText('Open this period', { exact: true }).click();
+    const previous = page.getByRole('button', { name: 'Previous cycle', exact: true });
+    await previous.waitFor({ timeout: 60_000 });
+    await atRest(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await watch(page, 'chart', previousDay1);
+    await previous.click();
+    const chart = await paintedAfter(page, 'chart');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (i > 0) {
+      signTaps.push(tap.marks.logged - (tap.lastPointerUp ?? 0));
+      charts.push(chart.marks.chart - (chart.lastPointerUp ?? 0));
+      chartsInDom.push(chart.inDom.chart - (chart.lastPointerUp ?? 0));
+    }
+    await context.close();
+  }
+  return [
+    {
+      figure: 'log a sign, tap to painted (40-year day log)',
+      measured: median(signTaps),
+      baseline: 'none',
+      baselineValue: null,
+      goal: 33,
+      unit: 'ms',
+      note: `from the release of the pointer on "With a partner" on today's page until it is painted as logged, over ${DAY_LOG_DAYS} days with a temperature and mucus each (${(log.bytes / 1024 / 1024).toFixed(2)} MiB of store files)`,
+    },
+    {
+      figure: 'the chart of a cycle drawn (4× CPU)',
+      measured: median(charts),
+      baseline: 'none',
+      baselineValue: null,
+      goal: 50,
+      unit: 'ms',
+      note: `from the release of the pointer on "Previous cycle" until that cycle's chart and its list are painted, the page's CPU slowed 4 times; in the page after ${fmtMs(median(chartsInDom))}`,
+    },
+  ];
+}
+
 /** Components React rendered again for one logged period, and for the toast that confirms it going. */
 async function renderRows(browser: Browser, baseUrl: string, fixture: Fixture): Promise<Row[]> {
   const open = openPage(browser, fixture);
@@ -1057,6 +1161,18 @@ async function main(): Promise<void> {
     console.log(`(load average at the end: ${os.loadavg()[0].toFixed(1)})`);
     return;
   }
+  // BENCH_ONLY=signs: only the sign tap and the cycle's chart, for a quick look.
+  if (only === 'signs') {
+    const server = await serveStatic(dist);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      printTable(await signRows(browser, server.url, today));
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+    return;
+  }
   // BENCH_ONLY=browser: only the rows measured in the browser (start, taps, renders, bundle).
   const browserOnly = only === 'browser';
   const rows = browserOnly ? [] : await nodeRows(fixture, today);
@@ -1081,6 +1197,7 @@ async function main(): Promise<void> {
     rows.push(...timings.get('this build')!);
     // The day page exists in this build only.
     rows.push(...(await symptomTapRows(openPage(browser, fixture), servers[0].url, today)));
+    rows.push(...(await signRows(browser, servers[0].url, today)));
     rows.push(...(await renderRows(browser, servers[0].url, fixture)));
     if (beforeDist) {
       before.push(...timings.get('before')!);

@@ -17,9 +17,13 @@ function noteFor(i: number): string {
 /**
  * Every day of the 40 years up to `today`, each with a flow, three symptoms, a mood and a
  * 200-character note, as the stores keep them: the index and one text per year. Today's entry
- * holds no "acne", which the benchmark taps.
+ * holds no "acne" and no sex, which the benchmark taps. With `signs`, each day also has a
+ * temperature (every tenth left out) and cervical mucus, for the chart.
  */
-export function makeDayLog(today: DateTime): { texts: Record<string, string>; bytes: number } {
+export function makeDayLog(
+  today: DateTime,
+  signs = false,
+): { texts: Record<string, string>; bytes: number } {
   const byYear = new Map<number, string[]>();
   for (let i = 0; i < DAY_LOG_DAYS; i++) {
     const day = today.subtractDays(i);
@@ -30,6 +34,14 @@ export function makeDayLog(today: DateTime): { texts: Record<string, string>; by
       symptoms: [0, 1, 2].map((k) => SYMPTOMS[(i + k) % 4]),
       moods: [MOODS[i % MOODS.length]],
       note: noteFor(i),
+      ...(signs
+        ? {
+            temperature: 36.2 + ((i * 37) % 70) / 100,
+            temperatureTime: '06:30',
+            ...(i % 10 === 3 ? { temperatureLeftOut: true as const } : {}),
+            mucus: { appearance: 1 + (i % 6) },
+          }
+        : {}),
     };
     const parts = byYear.get(day.year) ?? [];
     parts.unshift(`${JSON.stringify(date)}:${encodeJson(encodeDayEntry(entry))}`);

@@ -38,7 +38,8 @@ async function hermesFigures() {
   }
   return { ...JSON.parse(line.slice('HERMES '.length)), vm: hermes };
 }
-const hermes = await hermesFigures();
+// BENCH_ONLY=signs measures two browser rows and needs no Hermes figures.
+const hermes = process.env.BENCH_ONLY === 'signs' ? null : await hermesFigures();
 const hermesFile = path.join(out, 'hermes-figures.json');
 if (hermes) writeFileSync(hermesFile, JSON.stringify(hermes));
 // BENCH_ONLY=hermes: only those figures, for a quick look.

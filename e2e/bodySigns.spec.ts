@@ -34,6 +34,17 @@ async function openMarchCycle(app: App) {
   await expect(app.text('Temperature chart')).toBeVisible();
 }
 
+/** A finger (here the mouse) drawn across the chart, `dx` pixels to the right. */
+async function swipeChart(app: App, dx: number) {
+  const box = (await app.page.getByTestId('temperature-chart-swipe').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x + dx, y + 4, { steps: 8 });
+  await app.page.mouse.up();
+}
+
 test('mucus, cervix, tests and sex logged on three days, kept over a reload, drawn on the cycle', async ({
   app,
   page,
@@ -132,6 +143,21 @@ const LOGGED = {
   }),
 };
 
+test('a swipe across the chart moves to the cycle before and back; the buttons stay', async ({
+  app,
+}) => {
+  await app.start({ storage: LOGGED });
+  await openMarchCycle(app);
+  // The latest cycle has none after it: a swipe to the left leaves it where it is.
+  await swipeChart(app, -160);
+  await expect(app.text('Cycle day 7, Mar 7, 2024: 97.70 °F, mucus: Egg white')).toBeVisible();
+  await swipeChart(app, 160);
+  await expect(app.text('No temperature logged in this cycle yet.')).toBeVisible();
+  await expect(app.page.getByRole('button', { name: 'Next cycle', exact: true })).toBeVisible();
+  await swipeChart(app, -160);
+  await expect(app.text('Cycle day 7, Mar 7, 2024: 97.70 °F, mucus: Egg white')).toBeVisible();
+});
+
 test.describe('at night', () => {
   test.use({ colorScheme: 'dark' });
 
@@ -156,5 +182,8 @@ test.describe('in Arabic', () => {
     await expect(app.text('مخطط الحرارة')).toBeVisible();
     await app.axe('temperature-chart-ar');
     await app.shot('temperature-chart-ar');
+    // Mirrored: to the left is back in time.
+    await swipeChart(app, -160);
+    await expect(app.text('لم تُسجَّل أي درجة حرارة في هذه الدورة بعد.')).toBeVisible();
   });
 });

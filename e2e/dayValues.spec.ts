@@ -27,7 +27,9 @@ test('notes that start like formulas go out as text in the days spreadsheet and 
   await page.getByRole('button', { name: 'settings', exact: true }).click();
   await app.tapText('Export as spreadsheet (CSV)');
   const download = page.waitForEvent('download');
-  await app.tapText('Days: flow, symptoms, mood, note, temperature');
+  await app.tapText(
+    'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex',
+  );
   const saved = await download;
   const text = fs.readFileSync((await saved.path())!, 'utf8');
   // No cell begins with what a spreadsheet would run.

@@ -112,6 +112,31 @@ const formats: {
     dates: 'Apr 1, 2024 - Apr 3, 2024',
     day: ['2024-04-01', { date: '2024-04-01', flow: 'light' }],
   },
+  {
+    name: 'health-connect.json',
+    bytes: async () => fixture('health-connect.json'),
+    now: '2024-06-20T12:00:00-04:00',
+    preview:
+      'From Health Connect: 1 period from Jun 1, 2024 to Jun 4, 2024, and 5 days with symptoms or notes',
+    added: 'Added 1 period and 8 days from Health Connect to your log.',
+    cell: 'June 1, 2024, period day',
+    dates: 'Jun 1, 2024 - Jun 4, 2024',
+    day: [
+      '2024-06-11',
+      {
+        date: '2024-06-11',
+        temperature: 36.61,
+        temperatureTime: '06:15',
+        temperaturePlace: 'rectum',
+        mucus: { appearance: 5, sensation: 3 },
+        ovulationTests: [
+          { result: 'high', time: '08:00' },
+          { result: 'positive', time: '20:00' },
+        ],
+        sex: { protection: 'unprotected' },
+      },
+    ],
+  },
 ];
 
 for (const format of formats) {
@@ -123,7 +148,7 @@ for (const format of formats) {
     await page.getByRole('button', { name: 'settings', exact: true }).click();
     await expect(
       app.text(
-        'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip or Apple Health',
+        'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip, Apple Health or Health Connect',
       ),
     ).toBeVisible();
     await chooseFile(page, () => app.tapText('Import'), {

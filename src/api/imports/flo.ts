@@ -1,5 +1,6 @@
 import { HistoryBuilder, words } from './history';
 import type { Mood, SymptomId } from '../days/DayEntry';
+import { isTime, type OvulationResult } from '../days/signs';
 import type { Flow, HistoryOptions, ImportedHistory } from './types';
 
 type Json = unknown;
@@ -39,6 +40,20 @@ const FLOWS = new Map<string, Flow>([
   ['medium', 'medium'],
   ['heavy', 'heavy'],
 ]);
+/** Flo's ovulation test results; anything else it writes there stays in the note. */
+const TESTS = new Map<string, OvulationResult>([
+  ['positive', 'positive'],
+  ['negative', 'negative'],
+]);
+/** The clock time of an event as Flo writes it: "2024-03-12 08:00:00.0". */
+const CLOCK = /^\d{4}-\d{2}-\d{2}[T ](\d{2}:\d{2}):(\d{2})/;
+
+/** When she took a test; midnight to the second is a day without a time. */
+function timeOf(date: unknown): string | undefined {
+  const m = typeof date === 'string' ? CLOCK.exec(date.trim()) : null;
+  if (!m || (m[1] === '00:00' && m[2] === '00')) return undefined;
+  return isTime(m[1]) ? m[1] : undefined;
+}
 
 export function isFloExport(json: Json): boolean {
   return isObject(json) && isObject(json.operationalData);
@@ -87,8 +102,12 @@ export function readFloExport(
       category === 'period' || category === 'spotting'
         ? FLOWS.get(key(sub || category))
         : undefined;
+    const test = category === 'ovulationtest' ? TESTS.get(key(sub)) : undefined;
     if (symptom) b.symptom(day, symptom);
-    else if (mood) b.mood(day, mood);
+    else if (test) {
+      const time = timeOf(event.date);
+      b.signs(day, { ovulationTests: [time ? { result: test, time } : { result: test }] });
+    } else if (mood) b.mood(day, mood);
     // The periods come from the cycles; a flow here is the day's flow only.
     else if (flow) b.flow(day, flow);
     else

@@ -37,6 +37,14 @@ const apple = (...records: string[]) =>
 const appleFlow = (date: string, value = 'HKCategoryValueMenstrualFlowMedium') =>
   `<Record type="HKCategoryTypeIdentifierMenstrualFlow" value="${value}" sourceName="Health" startDate="${date} 08:00:00 +0000" endDate="${date} 08:00:00 +0000"/>`;
 
+const healthConnect = (...records: object[]) => json(records);
+const hcFlow = (time: string, zoneOffset = '+00:00') => ({
+  recordType: 'MenstruationFlowRecord',
+  time,
+  zoneOffset,
+  flow: 2,
+});
+
 const hundredDays = Array.from({ length: 100 }, (_, i) => addDays('2024-01-01', i));
 
 // Her log before each import, so "nothing written" and "a normal start" have something to hold.
@@ -124,6 +132,38 @@ describe('a file of another app that breaks the rules of her own files', () => {
       flo([{ period_start_date: '0024-01-01 00:00:00.0' }]),
       'before1900',
       { record: 1, element: 'cycles' },
+    ],
+    [
+      '100 bleeding days in a row (Health Connect)',
+      'health.json',
+      healthConnect(...hundredDays.map((d) => hcFlow(`${d}T08:00:00Z`))),
+      'periodTooLong',
+      { record: 1 },
+    ],
+    [
+      'a Health Connect period of 100 days',
+      'health.json',
+      healthConnect({
+        recordType: 'MenstruationPeriodRecord',
+        startTime: '2024-01-01T00:00:00Z',
+        endTime: '2024-04-10T00:00:00Z',
+      }),
+      'periodTooLong',
+      { record: 1 },
+    ],
+    [
+      '1900-01-01 01:00 UTC, at -05:00 the evening of 1899-12-31 (Health Connect)',
+      'health.json',
+      healthConnect(hcFlow('2024-01-10T08:00:00Z'), hcFlow('1900-01-01T01:00:00Z', '-05:00')),
+      'before1900',
+      { record: 2 },
+    ],
+    [
+      '0024-01-01 (Health Connect)',
+      'health.json',
+      healthConnect(hcFlow('0024-01-01T08:00:00Z')),
+      'before1900',
+      { record: 1 },
     ],
     ['1899-12-31 (drip)', 'drip.csv', drip('1899-12-31,,,2,false'), 'before1900', { line: 2 }],
     [
@@ -229,6 +269,22 @@ describe('a value of another app named like a property of every object', () => {
     expect(day?.moods ?? []).toEqual([]);
     expect(day?.note).toMatch(/proto|constructor/);
     await startsNormally();
+  });
+});
+
+describe('Health Connect record types named like a property of every object', () => {
+  it('are passed over, and the records beside them read', async () => {
+    // Written as text: an object literal would set the prototype rather than hold the key.
+    const bytes = text(
+      `{"__proto__":[{"time":"2024-01-10T08:00:00Z","flow":9}],"constructor":[{}],` +
+        `"MenstruationFlowRecord":[${JSON.stringify(hcFlow('2024-01-10T08:00:00Z'))}]}`,
+    );
+    const opened = await openImport(memorySource('health.json', bytes), { today, periodLength: 5 });
+    expect('history' in opened && opened.history).toMatchObject({
+      source: 'healthConnect',
+      periods: [{ start: '2024-01-10', end: '2024-01-10' }],
+      days: [{ date: '2024-01-10', flow: 'medium' }],
+    });
   });
 });
 

@@ -85,6 +85,65 @@ const APPLE: Omit<ImportedHistory, 'fileName'> = {
   ],
 };
 
+const HEALTH_CONNECT: Omit<ImportedHistory, 'fileName'> = {
+  source: 'healthConnect',
+  // The period ends at midnight of 5 June, local time: its last day is the 4th.
+  periods: [{ start: '2024-06-01', end: '2024-06-04' }],
+  days: [
+    // 22:30 UTC at +02:00 is 00:30 on 1 June; a flow of 0 (not given) on the 3rd logs nothing.
+    { date: '2024-06-01', flow: 'heavy' },
+    { date: '2024-06-02', flow: 'medium' },
+    {
+      date: '2024-06-10',
+      temperature: 36.42,
+      temperatureTime: '06:30',
+      temperaturePlace: 'mouth',
+      mucus: { appearance: 2 },
+    },
+    {
+      date: '2024-06-11',
+      temperature: 36.61,
+      temperatureTime: '06:15',
+      temperaturePlace: 'rectum',
+      mucus: { appearance: 5, sensation: 3 },
+      // 01:00 UTC on the 12th at -05:00 is 20:00 on the 11th.
+      ovulationTests: [
+        { result: 'high', time: '08:00' },
+        { result: 'positive', time: '20:00' },
+      ],
+      sex: { protection: 'unprotected' },
+    },
+    { date: '2024-06-12', flow: 'spotting' },
+    {
+      date: '2024-06-13',
+      temperature: 36.7,
+      temperatureTime: '07:00',
+      note: 'From Health Connect: temperature taken at: armpit',
+    },
+    {
+      date: '2024-06-14',
+      ovulationTests: [
+        { result: 'inconclusive', time: '09:00' },
+        { result: 'negative', time: '21:00' },
+      ],
+      // No offset of its own: the phone's zone (New York) makes 03:30 UTC the evening before.
+      sex: {},
+    },
+    { date: '2024-06-16', sex: { protection: 'protected' } },
+  ],
+};
+
+/** The same records as one object, a list per record type. */
+function byRecordType(bytes: Uint8Array): Uint8Array {
+  const grouped: Record<string, object[]> = {};
+  for (const { recordType, ...record } of JSON.parse(new TextDecoder().decode(bytes)) as {
+    recordType: string;
+  }[]) {
+    (grouped[recordType] ??= []).push(record);
+  }
+  return text(JSON.stringify(grouped));
+}
+
 describe('reading other apps’ exports', () => {
   it.each<[string, () => Promise<Uint8Array>, Omit<ImportedHistory, 'fileName'>]>([
     ['measurements.json', async () => fixture('measurements.json'), CLUE],
@@ -119,7 +178,7 @@ describe('reading other apps’ exports', () => {
         days: [
           { date: '2024-02-28', flow: 'heavy' },
           { date: '2024-02-29', symptoms: ['cramps'], moods: ['happy'] },
-          { date: '2024-03-12', note: 'From Flo: ovulation test: positive' },
+          { date: '2024-03-12', ovulationTests: [{ result: 'positive', time: '08:00' }] },
         ],
       },
     ],
@@ -153,6 +212,12 @@ describe('reading other apps’ exports', () => {
       },
     ],
     ['export.xml', async () => fixture('export.xml'), APPLE],
+    ['health-connect.json', async () => fixture('health-connect.json'), HEALTH_CONNECT],
+    [
+      'records keyed by their type',
+      async () => byRecordType(fixture('health-connect.json')),
+      HEALTH_CONNECT,
+    ],
     ['export.zip', () => zipOf({ 'apple_health_export/export.xml': fixture('export.xml') }), APPLE],
     ['export.xml in UTF-16 LE', async () => utf16(fixture('export.xml'), 'le'), APPLE],
     ['export.xml in UTF-16 BE', async () => utf16(fixture('export.xml'), 'be'), APPLE],
@@ -487,6 +552,62 @@ describe('files that cannot be imported', () => {
           'export.xml',
           text(
             xml.replace('2024-04-02 00:00:00 +0200" endDate', '2024-04-31 00:00:00 +0200" endDate'),
+          ),
+        ),
+    ],
+    ...(
+      [
+        [
+          'a Health Connect day that does not exist',
+          { time: '2023-02-29T08:00:00Z' },
+          'impossibleDate',
+        ],
+        [
+          'a Health Connect time without its zone',
+          { time: '2024-02-10T08:00:00' },
+          'brokenStructure',
+        ],
+        ['a Health Connect zone offset of 25 hours', { zoneOffset: '+25:00' }, 'brokenStructure'],
+        ['an ovulation test result Health Connect has not', { result: 7 }, 'brokenStructure'],
+      ] as const
+    ).map(([what, fields, code]): [string, string, string, object, () => Promise<ByteSource>] => [
+      what,
+      'health.json',
+      code,
+      { record: 2 },
+      async () =>
+        memorySource(
+          'health.json',
+          text(
+            JSON.stringify([
+              { recordType: 'OvulationTestRecord', time: '2024-02-09T08:00:00Z', result: 1 },
+              {
+                recordType: 'OvulationTestRecord',
+                time: '2024-02-10T08:00:00Z',
+                zoneOffset: '+01:00',
+                result: 1,
+                ...fields,
+              },
+            ]),
+          ),
+        ),
+    ]),
+    [
+      'a Health Connect period that ends before it starts',
+      'health.json',
+      'brokenStructure',
+      { record: 1 },
+      async () =>
+        memorySource(
+          'health.json',
+          text(
+            JSON.stringify([
+              {
+                recordType: 'MenstruationPeriodRecord',
+                startTime: '2024-02-10T08:00:00Z',
+                endTime: '2024-02-08T08:00:00Z',
+              },
+            ]),
           ),
         ),
     ],

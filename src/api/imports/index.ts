@@ -1,5 +1,5 @@
-// Her history from other apps: Clue, Flo, drip and Apple Health exports, read in pieces and
-// found by their content, into periods and day entries.
+// Her history from other apps: Clue, Flo, drip, Apple Health and Health Connect exports, read in
+// pieces and found by their content, into periods and day entries.
 export {
   CHUNK_BYTES,
   memoryReader,

@@ -14,6 +14,7 @@ import { isClueBackup, isClueMeasurements, readClueBackup, readClueMeasurements 
 import { isDripCsv, readDripCsv } from './drip';
 import { loadHealthReader, loadZipReader } from './readers';
 import { isFloExport, readFloExport } from './flo';
+import { isHealthConnectExport, readHealthConnectExport } from './healthConnect';
 import { ImportError } from './ImportError';
 import type { ImportedHistory } from './types';
 
@@ -45,8 +46,8 @@ export type OpenedImport = OpenedFile | { history: ImportedHistory };
 
 /**
  * Reads a file she picked, whatever it is, found by its content: a Ravelle backup (plain or
- * encrypted), a spreadsheet of periods, or an export of Clue, Flo, drip or Apple Health (the file
- * or the zip it comes in). Nothing of hers is touched; a fault is one `ImportError`.
+ * encrypted), a spreadsheet of periods, or an export of Clue, Flo, drip, Apple Health (the file
+ * or the zip it comes in) or Health Connect's records as JSON. Nothing of hers is touched; a fault is one `ImportError`.
  */
 export async function openImport(source: ByteSource, options: OpenOptions): Promise<OpenedImport> {
   const name = source.name;
@@ -160,6 +161,9 @@ function openJson(name: string, bytes: Uint8Array, options: OpenOptions): Opened
   }
   if (typeof json === 'object' && json !== null && 'format' in json) {
     return readImportFile(name, bytes, options);
+  }
+  if (isHealthConnectExport(json)) {
+    return { history: readHealthConnectExport(name, json, options) };
   }
   if (isClueMeasurements(json)) return { history: readClueMeasurements(name, json, options) };
   if (isFloExport(json)) return { history: readFloExport(name, json, options) };

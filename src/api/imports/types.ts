@@ -2,7 +2,7 @@ import type { Day } from '../backup/days';
 import type { DayEntry } from '../days/DayEntry';
 
 /** The apps whose exports Ravelle reads. */
-export type ImportSource = 'clue' | 'flo' | 'drip' | 'appleHealth';
+export type ImportSource = 'clue' | 'flo' | 'drip' | 'appleHealth' | 'healthConnect';
 
 export type { Flow } from '../days/DayEntry';
 

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { dayFromKey } from '../../api/cycles/periodDays';
 import type { DayEntry, Flow } from '../../api/days/DayEntry';
@@ -18,7 +18,7 @@ import { Button, ButtonSize, ButtonType } from '../core/Button';
 import { useAppWidth } from '../core/useAppWidth';
 import { useDayState } from '../state/useStateProvider';
 import { useToday } from '../state/useToday';
-import { chartDays, temperatureScale, type ChartDay } from './temperatureChartData';
+import { chartDays, swipeStep, temperatureScale, type ChartDay } from './temperatureChartData';
 
 const pageMargins = 30;
 const axisRoom = 44;
@@ -46,25 +46,66 @@ export interface TemperatureChartProps {
   unit: TemperatureUnit;
 }
 
-function describeDay(day: ChartDay, unit: TemperatureUnit): string | null {
+const circle = (x: number, y: number, r: number) =>
+  `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+const box = (x: number, y: number, w: number, h: number) => `M${x} ${y}h${w}v${h}h${-w}Z`;
+
+/**
+ * A catalog text with its placeholders left to fill: looked up once for the whole cycle, filled
+ * in for each day (the list of a cycle holds up to 99 lines).
+ */
+function template(
+  key: string,
+  names: readonly string[],
+): (values: Record<string, string>) => string {
+  const marks = Object.fromEntries(names.map((name, i) => [name, `\u0000${i}\u0000`]));
+  const pieces = t(key, marks).split(/\u0000(\d+)\u0000/);
+  return (values) =>
+    pieces.map((piece, i) => (i % 2 === 0 ? piece : values[names[Number(piece)]])).join('');
+}
+
+/** The words of a chart's list, each looked up once for the whole cycle rather than once a day. */
+function chartWords(unit: TemperatureUnit) {
+  const labels = new Map<string, string>();
+  const once = (key: string, make: () => string) => {
+    let text = labels.get(key);
+    if (text === undefined) {
+      text = make();
+      labels.set(key, text);
+    }
+    return text;
+  };
+  const unitName = t(`day:unit_${unit}`);
+  const temperature = template('day:chartTemperature', ['value', 'unit']);
+  const item = template('day:chartItem', ['day', 'date', 'what']);
+  return {
+    separator: t('day:chartSeparator'),
+    leftOut: t('day:chartLeftOut'),
+    temperature: (celsius: number) =>
+      temperature({ value: formatTemperature(celsius, unit), unit: unitName }),
+    flow: (flow: Flow) => once(flow, () => t(`day:label_flow_${flow}`)),
+    mucus: (appearance: string) =>
+      once(`mucus:${appearance}`, () =>
+        t('day:chartMucus', { appearance: t(`day:mucus_${appearance}`) }),
+      ),
+    item: (day: number, date: string, what: string) => item({ day: String(day), date, what }),
+  };
+}
+
+function describeDay(day: ChartDay, words: ReturnType<typeof chartWords>): string | null {
   const parts: string[] = [];
   if (day.temperature !== undefined) {
-    parts.push(
-      t('day:chartTemperature', {
-        value: formatTemperature(day.temperature, unit),
-        unit: t(`day:unit_${unit}`),
-      }),
-    );
-    if (day.leftOut) parts.push(t('day:chartLeftOut'));
+    parts.push(words.temperature(day.temperature));
+    if (day.leftOut) parts.push(words.leftOut);
   }
-  if (day.flow) parts.push(t(`day:label_flow_${day.flow}`));
-  if (day.mucus) parts.push(t('day:chartMucus', { appearance: t(`day:mucus_${day.mucus}`) }));
+  if (day.flow) parts.push(words.flow(day.flow));
+  if (day.mucus) parts.push(words.mucus(day.mucus));
   if (parts.length === 0) return null;
-  return t('day:chartItem', {
-    day: day.cycleDay,
-    date: formatDateToLocalizedDate(dayFromKey(day.date)),
-    what: parts.join(t('day:chartSeparator')),
-  });
+  return words.item(
+    day.cycleDay,
+    formatDateToLocalizedDate(dayFromKey(day.date)),
+    parts.join(words.separator),
+  );
 }
 
 /**
@@ -103,7 +144,37 @@ export function TemperatureChart({ first, next, today, entries, unit }: Temperat
   const dayRow = plotTop + plotHeight + 6 + rowHeight - 3;
   const flowRow = dayRow + rowHeight;
   const mucusRow = flowRow + rowHeight;
-  const items = days.map((d) => describeDay(d, unit)).filter((x): x is string => x !== null);
+  const words = chartWords(unit);
+  const items = days.map((d) => describeDay(d, words)).filter((x): x is string => x !== null);
+  // Each kind of mark is one path: a cycle's chart is a handful of elements, not a hundred, so
+  // moving to the next cycle redraws quickly on a slow phone.
+  const grid =
+    values.length > 0
+      ? ticks
+          .map((v) => `M${rtl ? 0 : axisRoom} ${yOf(v)}H${rtl ? width - axisRoom : width}`)
+          .join('')
+      : '';
+  const shapes = { points: '', leftOut: '', flow: '', mucus: '', rings: '' };
+  const bar = Math.min(slot * 0.7, 12);
+  days.forEach((d, i) => {
+    const x = xOf(i);
+    if (d.temperature !== undefined) {
+      const dot = circle(x, yOf(toUnit(d.temperature, unit)), 4);
+      if (d.leftOut) shapes.leftOut += dot;
+      else shapes.points += dot;
+    }
+    if (d.flow)
+      shapes.flow += box(x - bar / 2, flowRow - FLOW_HEIGHT[d.flow], bar, FLOW_HEIGHT[d.flow]);
+    if (d.mucus === 'unusual' || d.mucus === 'unknown') shapes.rings += circle(x, mucusRow - 5, 4);
+    else if (d.mucus) {
+      shapes.mucus += box(
+        x - bar / 2,
+        mucusRow - MUCUS_HEIGHT[d.mucus],
+        bar,
+        MUCUS_HEIGHT[d.mucus],
+      );
+    }
+  });
 
   return (
     <View style={styles.chart}>
@@ -119,18 +190,7 @@ export function TemperatureChart({ first, next, today, entries, unit }: Temperat
         aria-hidden
       >
         <Svg width={width} height={chartHeight}>
-          {values.length > 0 &&
-            ticks.map((v) => (
-              <Line
-                key={`grid${v}`}
-                x1={rtl ? 0 : axisRoom}
-                x2={rtl ? width - axisRoom : width}
-                y1={yOf(v)}
-                y2={yOf(v)}
-                stroke={colors.lightBlue}
-                strokeWidth={1}
-              />
-            ))}
+          {grid !== '' && <Path d={grid} stroke={colors.lightBlue} strokeWidth={1} fill="none" />}
           {values.length > 0 &&
             ticks.map((v) => (
               <SvgText
@@ -146,19 +206,23 @@ export function TemperatureChart({ first, next, today, entries, unit }: Temperat
               </SvgText>
             ))}
           {line !== '' && <Path d={line} stroke={colors.periodBlue} strokeWidth={2} fill="none" />}
-          {days.map((d, i) =>
-            d.temperature === undefined ? null : (
-              <Circle
-                key={`t${i}`}
-                testID={d.leftOut ? 'chart-left-out' : 'chart-point'}
-                cx={xOf(i)}
-                cy={yOf(toUnit(d.temperature, unit))}
-                r={4}
-                fill={d.leftOut ? colors.pageBlue : colors.periodBlue}
-                stroke={colors.periodBlue}
-                strokeWidth={2}
-              />
-            ),
+          {shapes.points !== '' && (
+            <Path
+              testID="chart-point"
+              d={shapes.points}
+              fill={colors.periodBlue}
+              stroke={colors.periodBlue}
+              strokeWidth={2}
+            />
+          )}
+          {shapes.leftOut !== '' && (
+            <Path
+              testID="chart-left-out"
+              d={shapes.leftOut}
+              fill={colors.pageBlue}
+              stroke={colors.periodBlue}
+              strokeWidth={2}
+            />
           )}
           {days.map((d, i) =>
             d.cycleDay === 1 || d.cycleDay % labelEvery === 0 ? (
@@ -175,42 +239,20 @@ export function TemperatureChart({ first, next, today, entries, unit }: Temperat
               </SvgText>
             ) : null,
           )}
-          {days.map((d, i) =>
-            d.flow ? (
-              <Rect
-                key={`f${i}`}
-                testID="chart-flow"
-                x={xOf(i) - Math.min(slot * 0.35, 6)}
-                y={flowRow - FLOW_HEIGHT[d.flow]}
-                width={Math.min(slot * 0.7, 12)}
-                height={FLOW_HEIGHT[d.flow]}
-                fill={colors.periodBlue}
-              />
-            ) : null,
+          {shapes.flow !== '' && (
+            <Path testID="chart-flow" d={shapes.flow} fill={colors.periodBlue} />
           )}
-          {days.map((d, i) =>
-            d.mucus === 'unusual' || d.mucus === 'unknown' ? (
-              <Circle
-                key={`m${i}`}
-                testID="chart-mucus"
-                cx={xOf(i)}
-                cy={mucusRow - 5}
-                r={4}
-                fill="none"
-                stroke={colors.fertilePurple}
-                strokeWidth={2}
-              />
-            ) : d.mucus ? (
-              <Rect
-                key={`m${i}`}
-                testID="chart-mucus"
-                x={xOf(i) - Math.min(slot * 0.35, 6)}
-                y={mucusRow - MUCUS_HEIGHT[d.mucus]}
-                width={Math.min(slot * 0.7, 12)}
-                height={MUCUS_HEIGHT[d.mucus]}
-                fill={colors.fertilePurple}
-              />
-            ) : null,
+          {shapes.mucus !== '' && (
+            <Path testID="chart-mucus" d={shapes.mucus} fill={colors.fertilePurple} />
+          )}
+          {shapes.rings !== '' && (
+            <Path
+              testID="chart-mucus"
+              d={shapes.rings}
+              fill="none"
+              stroke={colors.fertilePurple}
+              strokeWidth={2}
+            />
           )}
         </Svg>
       </View>
@@ -253,18 +295,37 @@ export function CycleTemperatureChart({
   const [unit] = useState(regionTemperatureUnit);
   const cycles = provider.cycles;
   const i = cycles.findIndex((c) => c.id === cycleId);
+  const before = i > 0 ? cycles[i - 1] : undefined;
+  const after = i >= 0 ? cycles[i + 1] : undefined;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Claimed from the touch's start, or the page (which takes every touch to put the
+        // keyboard away) keeps it; a move more up and down than across is given up to the
+        // page's scrolling, one across is kept.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: (_, g) => Math.abs(g.dx) <= Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          const step = swipeStep(g.dx, g.dy, isRightToLeft());
+          const to = step < 0 ? before : step > 0 ? after : undefined;
+          if (to) onShowCycle(to.id);
+        },
+      }),
+    [before, after, onShowCycle],
+  );
   if (i < 0) return null;
-  const before = cycles[i - 1];
-  const after = cycles[i + 1];
   return (
     <View style={styles.wrap}>
-      <TemperatureChart
-        first={cycles[i].startDate.dayKey()}
-        next={after?.startDate.dayKey()}
-        today={today}
-        entries={provider.dayEntries}
-        unit={unit}
-      />
+      <View testID="temperature-chart-swipe" {...swipe.panHandlers}>
+        <TemperatureChart
+          first={cycles[i].startDate.dayKey()}
+          next={after?.startDate.dayKey()}
+          today={today}
+          entries={provider.dayEntries}
+          unit={unit}
+        />
+      </View>
+      {/* The buttons stay for screen readers and keyboards. */}
       <View style={styles.steps}>
         {before && (
           <Button

@@ -5,7 +5,7 @@ import { freshDeviceEachTest } from '../../testing/device';
 import { renderApp } from '../../testing/renderApp';
 import { settle } from '../../testing/screens';
 import { midnight, seedLoggedCycles, seedUser } from '../../testing/seed';
-import { chartDays, temperatureScale } from './temperatureChartData';
+import { chartDays, swipeStep, temperatureScale } from './temperatureChartData';
 
 // Friday 15 March 2024; the test machine's locale reads temperatures in °F.
 const device = freshDeviceEachTest();
@@ -28,6 +28,19 @@ describe('the days of a cycle', () => {
     const days = chartDays('2024-02-01', next, '2024-03-14', new Map());
     expect(days.at(-1)?.cycleDay).toBe(length);
     expect(days[0].date).toBe('2024-02-01');
+  });
+});
+
+describe('a swipe across the chart', () => {
+  it.each<[string, number, number, boolean, -1 | 0 | 1]>([
+    ['to the left brings the next cycle', -80, 5, false, 1],
+    ['to the right brings the one before', 80, -5, false, -1],
+    ['to the left, right to left, brings the one before', -80, 5, true, -1],
+    ['to the right, right to left, brings the next', 80, 0, true, 1],
+    ['too short moves nowhere', -30, 0, false, 0],
+    ['more up and down than across is the page scrolling', -80, 60, false, 0],
+  ])('%s', (_, dx, dy, rtl, step) => {
+    expect(swipeStep(dx, dy, rtl)).toBe(step);
   });
 });
 

@@ -59,3 +59,17 @@ export function temperatureScale(values: readonly number[]): { low: number; high
   }
   return { low, high };
 }
+
+/** How far a finger moves across the chart before it turns the page to another cycle. */
+export const SWIPE_DISTANCE = 50;
+
+/**
+ * The cycle a horizontal swipe moves to: -1 the one before, 1 the one after, 0 none (too short,
+ * or more up and down than across, which is the page scrolling). Left to right, the finger moves
+ * left to bring the next cycle in from the right; right to left, the other way round.
+ */
+export function swipeStep(dx: number, dy: number, rtl: boolean): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  const towardStart = rtl ? dx < 0 : dx > 0;
+  return towardStart ? -1 : 1;
+}

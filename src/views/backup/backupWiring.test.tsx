@@ -155,7 +155,9 @@ describe('Your data in Settings', () => {
     );
     await renderLoaded('SettingsView');
     await tap('Export as spreadsheet (CSV)');
-    await tap('Days: flow, symptoms, mood, note, temperature');
+    await tap(
+      'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex',
+    );
     await settled();
     expect(sharedForTests.map((f) => [f.name, f.text])).toEqual([
       [
@@ -182,7 +184,8 @@ describe('Your data in Settings', () => {
       }
       await renderLoaded('SettingsView');
       await tap('Export as spreadsheet (CSV)');
-      const days = 'Days: flow, symptoms, mood, note, temperature';
+      const days =
+        'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex';
       await eventually(() => expect(screen.getByText(days)).toBeOnTheScreen());
       await tap(days);
       await settled();

@@ -56,7 +56,7 @@ describe('Import of another app’s history', () => {
     const app = await renderLoaded('SettingsView');
     expect(
       screen.getByText(
-        'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip or Apple Health',
+        'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip, Apple Health or Health Connect',
       ),
     ).toBeOnTheScreen();
     const before = await files();

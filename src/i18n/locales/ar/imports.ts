@@ -4,13 +4,14 @@ export default {
     flo: 'Flo',
     drip: 'drip',
     appleHealth: 'Apple Health',
+    healthConnect: 'Health Connect',
   },
   note: {
     from: 'من {{source}}: {{items}}',
   },
   row: {
     import: 'استيراد',
-    line: 'نسخة احتياطية من ravelle، أو جدول بيانات، أو ملف مُصدَّر من Clue أو Flo أو drip أو Apple Health',
+    line: 'نسخة احتياطية من ravelle، أو جدول بيانات، أو ملف مُصدَّر من Clue أو Flo أو drip أو Apple Health أو Health Connect',
   },
   reading: {
     title: 'جارٍ قراءة {{file}}',
@@ -91,7 +92,7 @@ export default {
     withPlace: '«{{file}}»، {{where}}: {{what}} لم يتغيّر شيء.',
     noPlace: '«{{file}}»: {{what}} لم يتغيّر شيء.',
     unknownKind:
-      'هذا ليس نسخة احتياطية من ravelle، ولا جدول دورات، ولا ملفًا مُصدَّرًا من Clue أو Flo أو drip أو Apple Health.',
+      'هذا ليس نسخة احتياطية من ravelle، ولا جدول دورات، ولا ملفًا مُصدَّرًا من Clue أو Flo أو drip أو Apple Health أو Health Connect.',
     brokenStructure: 'الملف تالف أو ناقص: لا يحتوي ما يحتويه عادةً ملف مُصدَّر من نوعه.',
     impossibleDate: 'تاريخ غير موجود.',
     before1900: 'تاريخ قبل عام 1900.',

@@ -168,7 +168,8 @@ export default {
 
   csvChoice: 'Welche Tabelle?',
   csvPeriods: 'Perioden: erster und letzter Tag',
-  csvDays: 'Tage: Blutung, Beschwerden, Stimmung, Notiz, Temperatur',
+  csvDays:
+    'Tage: Blutung, Beschwerden, Stimmung, Notiz, Temperatur, Zervixschleim, Muttermund, Ovulationstests, Sex',
 
   patternsTitle: 'Wann deine Beschwerden und Stimmungen kommen',
   patternDay: '{{name}}: meist an Tag {{first}} (in {{n}} deiner letzten {{cycles}} Zyklen)',

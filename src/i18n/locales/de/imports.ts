@@ -4,13 +4,14 @@ export default {
     flo: 'Flo',
     drip: 'drip',
     appleHealth: 'Apple Health',
+    healthConnect: 'Health Connect',
   },
   note: {
     from: 'Aus {{source}}: {{items}}',
   },
   row: {
     import: 'Importieren',
-    line: 'Ein Ravelle-Backup, eine Tabelle oder ein Export aus Clue, Flo, drip oder Apple Health',
+    line: 'Ein Ravelle-Backup, eine Tabelle oder ein Export aus Clue, Flo, drip, Apple Health oder Health Connect',
   },
   reading: {
     title: '{{file}} wird gelesen',
@@ -68,7 +69,7 @@ export default {
     withPlace: '„{{file}}“, {{where}}: {{what}} Es wurde nichts geändert.',
     noPlace: '„{{file}}“: {{what}} Es wurde nichts geändert.',
     unknownKind:
-      'Das ist weder ein Ravelle-Backup noch eine Tabelle mit Perioden noch ein Export aus Clue, Flo, drip oder Apple Health.',
+      'Das ist weder ein Ravelle-Backup noch eine Tabelle mit Perioden noch ein Export aus Clue, Flo, drip, Apple Health oder Health Connect.',
     brokenStructure:
       'Die Datei ist beschädigt oder unvollständig: Sie enthält nicht, was ein Export dieser Art enthält.',
     impossibleDate: 'ein Datum, das es nicht gibt.',

@@ -169,7 +169,8 @@ export default {
   // The spreadsheet export.
   csvChoice: 'Which spreadsheet?',
   csvPeriods: 'Periods: first and last days',
-  csvDays: 'Days: flow, symptoms, mood, note, temperature',
+  csvDays:
+    'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex',
 
   // Imports.
   importNoDays: 'No days',

@@ -6,13 +6,14 @@ export default {
     flo: 'Flo',
     drip: 'drip',
     appleHealth: 'Apple Health',
+    healthConnect: 'Health Connect',
   },
   note: {
     from: 'From {{source}}: {{items}}',
   },
   row: {
     import: 'Import',
-    line: 'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip or Apple Health',
+    line: 'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip, Apple Health or Health Connect',
   },
   reading: {
     title: 'Reading {{file}}',
@@ -69,7 +70,7 @@ export default {
     withPlace: '"{{file}}", {{where}}: {{what}} Nothing was changed.',
     noPlace: '"{{file}}": {{what}} Nothing was changed.',
     unknownKind:
-      'this is neither a Ravelle backup, a spreadsheet of periods, nor an export from Clue, Flo, drip or Apple Health.',
+      'this is neither a Ravelle backup, a spreadsheet of periods, nor an export from Clue, Flo, drip, Apple Health or Health Connect.',
     brokenStructure:
       'the file is damaged or incomplete: it is not what an export of its kind holds.',
     impossibleDate: 'a date that does not exist.',

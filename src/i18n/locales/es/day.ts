@@ -166,7 +166,8 @@ export default {
 
   csvChoice: '¿Qué hoja de cálculo?',
   csvPeriods: 'Periodos: primer y último día',
-  csvDays: 'Días: sangrado, síntomas, estado de ánimo, nota, temperatura',
+  csvDays:
+    'Días: sangrado, síntomas, estado de ánimo, nota, temperatura, moco cervical, cuello uterino, pruebas de ovulación, sexo',
 
   patternsTitle: 'Cuándo llegan tus síntomas y estados de ánimo',
   patternDay: '{{name}}: sobre todo el día {{first}} (en {{n}} de tus últimos {{cycles}} ciclos)',

@@ -4,13 +4,14 @@ export default {
     flo: 'Flo',
     drip: 'drip',
     appleHealth: 'Apple Health',
+    healthConnect: 'Health Connect',
   },
   note: {
     from: 'De {{source}}: {{items}}',
   },
   row: {
     import: 'Importar',
-    line: 'Una copia de seguridad de Ravelle, una hoja de cálculo o una exportación de Clue, Flo, drip o Apple Health',
+    line: 'Una copia de seguridad de Ravelle, una hoja de cálculo o una exportación de Clue, Flo, drip, Apple Health o Health Connect',
   },
   reading: {
     title: 'Leyendo {{file}}',
@@ -73,7 +74,7 @@ export default {
     withPlace: '«{{file}}», {{where}}: {{what}} No se ha cambiado nada.',
     noPlace: '«{{file}}»: {{what}} No se ha cambiado nada.',
     unknownKind:
-      'no es una copia de seguridad de Ravelle, ni una hoja de cálculo de periodos, ni una exportación de Clue, Flo, drip o Apple Health.',
+      'no es una copia de seguridad de Ravelle, ni una hoja de cálculo de periodos, ni una exportación de Clue, Flo, drip, Apple Health o Health Connect.',
     brokenStructure:
       'el archivo está dañado o incompleto: no contiene lo que contiene una exportación de su tipo.',
     impossibleDate: 'una fecha que no existe.',

@@ -166,7 +166,8 @@ export default {
 
   csvChoice: 'Quel tableau ?',
   csvPeriods: 'Règles : premier et dernier jour',
-  csvDays: 'Journées : flux, symptômes, humeur, note, température',
+  csvDays:
+    'Journées : flux, symptômes, humeur, note, température, glaire cervicale, col de l’utérus, tests d’ovulation, rapports',
 
   patternsTitle: 'Quand viennent tes symptômes et tes humeurs',
   patternDay:

@@ -4,13 +4,14 @@ export default {
     flo: 'Flo',
     drip: 'drip',
     appleHealth: 'Apple Health',
+    healthConnect: 'Health Connect',
   },
   note: {
     from: 'De {{source}} : {{items}}',
   },
   row: {
     import: 'Importer',
-    line: 'Une sauvegarde Ravelle, un tableur, ou un export de Clue, Flo, drip ou Apple Health',
+    line: 'Une sauvegarde Ravelle, un tableur, ou un export de Clue, Flo, drip, Apple Health ou Health Connect',
   },
   reading: {
     title: 'Lecture de {{file}}',
@@ -75,7 +76,7 @@ export default {
     withPlace: '« {{file}} », {{where}} : {{what}} Rien n’a été modifié.',
     noPlace: '« {{file}} » : {{what}} Rien n’a été modifié.',
     unknownKind:
-      'ce n’est ni une sauvegarde Ravelle, ni un tableur de règles, ni un export de Clue, Flo, drip ou Apple Health.',
+      'ce n’est ni une sauvegarde Ravelle, ni un tableur de règles, ni un export de Clue, Flo, drip, Apple Health ou Health Connect.',
     brokenStructure:
       'le fichier est endommagé ou incomplet : il ne contient pas ce que contient un export de ce type.',
     impossibleDate: 'une date qui n’existe pas.',

@@ -165,7 +165,8 @@ export default {
 
   csvChoice: 'Qual planilha?',
   csvPeriods: 'Menstruações: primeiro e último dia',
-  csvDays: 'Dias: fluxo, sintomas, humor, anotação, temperatura',
+  csvDays:
+    'Dias: fluxo, sintomas, humor, anotação, temperatura, muco cervical, colo do útero, testes de ovulação, sexo',
 
   patternsTitle: 'Quando seus sintomas e humores aparecem',
   patternDay: '{{name}}: mais vezes no dia {{first}} (em {{n}} dos seus últimos {{cycles}} ciclos)',

@@ -4,13 +4,14 @@ export default {
     flo: 'Flo',
     drip: 'drip',
     appleHealth: 'Apple Health',
+    healthConnect: 'Health Connect',
   },
   note: {
     from: 'De {{source}}: {{items}}',
   },
   row: {
     import: 'Importar',
-    line: 'Um backup do Ravelle, uma planilha ou uma exportação do Clue, Flo, drip ou Apple Health',
+    line: 'Um backup do Ravelle, uma planilha ou uma exportação do Clue, Flo, drip, Apple Health ou Health Connect',
   },
   reading: {
     title: 'Lendo {{file}}',
@@ -74,7 +75,7 @@ export default {
     withPlace: '“{{file}}”, {{where}}: {{what}} Nada foi alterado.',
     noPlace: '“{{file}}”: {{what}} Nada foi alterado.',
     unknownKind:
-      'isto não é um backup do Ravelle, nem uma planilha de menstruações, nem uma exportação do Clue, Flo, drip ou Apple Health.',
+      'isto não é um backup do Ravelle, nem uma planilha de menstruações, nem uma exportação do Clue, Flo, drip, Apple Health ou Health Connect.',
     brokenStructure:
       'o arquivo está danificado ou incompleto: não tem o que uma exportação desse tipo costuma ter.',
     impossibleDate: 'uma data que não existe.',
