@@ -118,7 +118,7 @@ const formats: {
     now: '2024-06-20T12:00:00-04:00',
     preview:
       'From Health Connect: 1 period from Jun 1, 2024 to Jun 4, 2024, and 5 days with symptoms or notes',
-    added: 'Added 1 period and 8 days from Health Connect to your log.',
+    added: 'Added 1 period and 5 days with symptoms or notes from Health Connect to your log.',
     cell: 'June 1, 2024, period day',
     dates: 'Jun 1, 2024 - Jun 4, 2024',
     day: [
