@@ -130,3 +130,25 @@ test.describe('in Arabic', () => {
     expect(text).toContain('تقرير الدورة');
   });
 });
+
+test.describe('at night on a 320-pixel screen in Arabic', () => {
+  test.use({ locale: 'ar', colorScheme: 'dark', viewport: { width: 320, height: 568 } });
+
+  test('birth control in Settings and the report read whole, right to left', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ storage: HER_LOG });
+    await openSettings(page, 'الإعدادات');
+    const pill = page.getByRole('radio', { name: 'حبوب', exact: true });
+    await pill.scrollIntoViewIfNeeded();
+    await pill.click();
+    await expect(page.getByRole('radio', { name: '21 حبة فعّالة + 7 أيام راحة' })).toBeChecked();
+    await app.axe('birth control settings, Arabic, dark, 320');
+    await app.shot('birth-control-ar-dark-320');
+    await app.button('تقرير لطبيبي').click();
+    await expect(app.text('تقرير لطبيبي').first()).toBeVisible();
+    await app.axe('report, Arabic, dark, 320');
+    await app.shot('report-ar-dark-320');
+  });
+});
