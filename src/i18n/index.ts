@@ -179,10 +179,6 @@ export function languageReady(): Promise<void> {
   return arriving;
 }
 
-export function languageChoice(): LanguageChoice {
-  return choice;
-}
-
 /** The language on show. */
 export function currentLanguage(): Language {
   return current.language;

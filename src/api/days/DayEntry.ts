@@ -1,5 +1,4 @@
 import {
-  isJsonObject,
   JsonReal,
   jsonNumber,
   type JsonObject,
@@ -197,11 +196,6 @@ export function encodeDayEntry(entry: DayEntry): JsonObject {
 
 function define(json: JsonObject, key: string, value: JsonValue): void {
   Object.defineProperty(json, key, { value, enumerable: true, writable: true, configurable: true });
-}
-
-/** A stored value read as a day entry, or undefined when it is none. */
-export function readStoredDay(value: JsonValue | undefined): DayEntry | undefined {
-  return isJsonObject(value) ? decodeDayEntry(value) : undefined;
 }
 
 function withoutEmpty(entry: DayEntry): DayEntry {

@@ -12,7 +12,6 @@ import {
 
 /** The groups of reminders she can turn on and off one by one. */
 export type ReminderKind = 'beforePeriod' | 'late' | 'fertile';
-export const REMINDER_KINDS: readonly ReminderKind[] = ['beforePeriod', 'late', 'fertile'];
 
 export interface ReminderSettings {
   enabled: boolean;

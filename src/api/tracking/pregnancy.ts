@@ -3,8 +3,6 @@ import type { Pregnancy } from './TrackingSettings';
 
 /** Naegele's rule: the due date lies 280 days after the first day of the last period. */
 export const DAYS_TO_DUE = 280;
-/** The longest a pregnancy is taken to run before a date she set is doubted. */
-export const LONGEST_PREGNANCY_WEEKS = 45;
 
 /** A day key as a UTC midnight, for plain calendar arithmetic. */
 function dayOf(key: string): DateTime {
