@@ -1,3 +1,4 @@
+import { MAX_PERIOD_DAYS } from '../cycles/predictionRules';
 import { fileError } from './BackupError';
 import type { StoreContent } from './backupFile';
 import { loggedPeriods } from './backupFile';
@@ -10,12 +11,13 @@ export interface FilePeriod {
   line: number;
 }
 
-export const MAX_PERIOD_DAYS = 99;
+// One limit for every way a period comes in: the log's own.
+export { MAX_PERIOD_DAYS };
 
 // ---- Writing ----
 
 /** One RFC 4180 field: quoted when it holds a comma, a quotation mark or a line break. */
-function csvField(value: string): string {
+export function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 

@@ -13,7 +13,7 @@ import {
   type SymptomId,
 } from '../days/DayEntry';
 import { fileError } from './BackupError';
-import { parseCsvRecords } from './csv';
+import { csvField, parseCsvRecords } from './csv';
 import { FIRST_DAY } from './days';
 import { readSignCells, signCells, SIGN_COLUMNS } from './daySignsCsv';
 
@@ -34,12 +34,11 @@ export const DAY_COLUMNS = [
 const FORMULA_START = /^[=+\-@\t\r]/;
 const GUARDED = /^'['=+\-@\t\r]/;
 
-function csvField(value: string): string {
-  const guarded = FORMULA_START.test(value) || GUARDED.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
+function guardedField(value: string): string {
+  return csvField(FORMULA_START.test(value) || GUARDED.test(value) ? `'${value}` : value);
 }
 
-/** A cell as it was before `csvField` guarded it. */
+/** A cell as it was before `guardedField` guarded it. */
 function unguarded(cell: string): string {
   return GUARDED.test(cell) ? cell.slice(1) : cell;
 }
@@ -69,7 +68,7 @@ export function exportDayCsv(entries: readonly DayEntry[]): string {
       ...signCells(e),
     ]),
   ];
-  return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
+  return rows.map((row) => row.map(guardedField).join(',') + '\r\n').join('');
 }
 
 function headersOf(text: string): string[] | null {
