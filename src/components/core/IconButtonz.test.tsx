@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { pulsesForTests } from '../../platform/haptics';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from './IconButtonz';
 
@@ -26,11 +27,17 @@ describe('IconButtonz', () => {
 
   it.each([
     [Iconz.edit, 'edit'],
-    [Iconz.heartFilled, 'heartFilled'],
-  ])('is labelled with the name of its icon (%s)', (icon, name) => {
+    [Iconz.heartFilled, 'filled heart'],
+    [Iconz.followRequest, 'follow request'],
+  ])("is labelled with its icon's spoken name (%s)", (icon, name) => {
     render(<IconButtonz icon={icon} onTap={() => {}} />);
 
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('has a spoken name in the catalog for every icon', () => {
+    const ids = Object.keys(Iconz).filter((k) => Number.isNaN(Number(k)));
+    expect(ids.filter((id) => !i18n.exists(`common:icon_${id}`))).toEqual([]);
   });
 
   it.each([

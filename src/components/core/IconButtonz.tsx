@@ -145,9 +145,7 @@ function IconButtonzView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? t(`common:icon_${Iconz[icon]}`, { defaultValue: Iconz[icon] })
-      }
+      accessibilityLabel={accessibilityLabel ?? t(`common:icon_${Iconz[icon]}`)}
       onPress={() => {
         haptics.light();
         onTap();
