@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { afterNextPaint } from '../state/afterPaint';
+import { scrollBehaviour } from './ScrollViewz';
 import { ListLayout, type RowRange } from './listWindow';
 import { useDisplayKey } from '../state/useDisplay';
 
@@ -281,11 +282,7 @@ const Frame = memo(function Frame({ header, headerRef, onHeaderLayout, ...rest }
   useDisplayKey();
   return (
     <ScrollView
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
-      // Buttons inside must take the tap even while the keyboard is up; empty taps close it.
-      keyboardShouldPersistTaps="handled"
+      {...scrollBehaviour}
       maintainVisibleContentPosition={keepInPlace}
       scrollEventThrottle={16}
       {...rest}
