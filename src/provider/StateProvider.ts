@@ -1,6 +1,7 @@
 import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
-import type { CycleUpdate } from '../api/cycles/CycleService';
+import { estimateOfLog, type CycleUpdate } from '../api/cycles/CycleService';
+import { MAX_AVERAGE_DAYS, type CycleNumbers } from '../api/cycles/predictionRules';
 import { allPeriodDays, deriveDays } from '../api/cycles/deriveDays';
 import {
   getPredictionDays,
@@ -331,10 +332,10 @@ export class StateProvider {
   private watchReadYears: () => void = () => {};
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
-  private mark(today: DateTime): void {
+  private mark(today: DateTime, numbers: CycleNumbers | undefined = this.user): void {
     const { prediction } = deriveDays({
       cycles: this.cycles,
-      numbers: this.user,
+      numbers,
       settings: markedTracking(this.tracking),
       today,
     });
@@ -363,8 +364,30 @@ export class StateProvider {
     }
     if (sameItems(sorted, this.cycles)) return;
     this.cycles = sorted;
-    this.mark(DateTime.now().startOfDay());
+    this.mark(DateTime.now().startOfDay(), this.numbersFor(sorted));
     this.notifyListeners();
+  }
+
+  /**
+   * The profile as her change will leave it: the estimate of the log now in memory, which the
+   * change stores next, so the marks are drawn once, not again when the profile is rewritten.
+   */
+  private numbersFor(sorted: readonly Cycle[]): CycleNumbers | undefined {
+    const user = this.user;
+    if (!user) return user;
+    const estimate = estimateOfLog(
+      sorted,
+      new Set(this.tracking.leftOutCycleIds),
+      user.userInputCycleLength,
+    );
+    if (!(estimate > 0) || estimate > MAX_AVERAGE_DAYS || estimate === user.avgCycleLength) {
+      return user;
+    }
+    return {
+      avgCycleLength: estimate,
+      userInputCycleLength: user.userInputCycleLength,
+      userInputPeriodLength: user.userInputPeriodLength,
+    };
   }
 
   /** Works the marks out again for a new day, without reading the stores; notifies if they moved. */

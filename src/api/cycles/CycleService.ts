@@ -6,7 +6,6 @@ import { notificationsService } from '../notifications/NotificationsService';
 import { changeStores, type StorePlan } from '../storage/journal';
 import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
 import { trackingService } from '../tracking/TrackingService';
-import { scheduleBirthControl } from '../tracking/birthControlReminders';
 import { markedTracking, type TrackingSettings } from '../tracking/TrackingSettings';
 import type { User } from '../user/User';
 import { userService } from '../user/UserService';
@@ -25,6 +24,19 @@ import { CodedError } from '../CodedError';
 import { getCountedLengths } from './cycleStats';
 
 const CYCLES_LIST = 'cyclesList';
+
+/** The figure predictions start from for a log (sorted by start), as the profile keeps it. */
+export function estimateOfLog(
+  sortedCycles: readonly Cycle[],
+  leftOut: ReadonlySet<string>,
+  typed?: number | null,
+): number {
+  const counted = getCountedLengths(sortedCycles, leftOut);
+  if (counted.length === 0) {
+    debugLog.log('Insufficient data to calculate an average cycle length.');
+  }
+  return estimateCycle(counted, typed ?? undefined).length;
+}
 
 export interface CycleUpdate {
   id: string;
@@ -290,6 +302,8 @@ export class CycleService {
         reminder.at,
       );
     }
+    // Only her method's planning: loaded when reminders are planned, never before the first paint.
+    const { scheduleBirthControl } = await import('../tracking/birthControlReminders');
     await scheduleBirthControl(tracking, lockOn, now);
   }
 
@@ -331,12 +345,8 @@ export class CycleService {
   private async averageOfLog(leftOut?: ReadonlySet<string>): Promise<number> {
     const cycles = await this.getSortedCycles();
     const left = leftOut ?? new Set((await trackingService.getSettings()).leftOutCycleIds);
-    const counted = getCountedLengths(cycles, left);
-    if (counted.length === 0) {
-      debugLog.log('Insufficient data to calculate an average cycle length.');
-    }
     const user = await userService.getUser();
-    return estimateCycle(counted, user?.userInputCycleLength).length;
+    return estimateOfLog(cycles, left, user?.userInputCycleLength);
   }
 
   /** Stores the log's new estimate in the profile; one it holds already is not written again. */

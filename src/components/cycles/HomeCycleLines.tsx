@@ -13,7 +13,10 @@ import type { StateProvider } from '../../provider/StateProvider';
 const selectCycles = (state: StateProvider) => state.cycles;
 const selectLikelyRange = (state: StateProvider) => state.prediction.likelyRange;
 const selectPregnancy = (state: StateProvider) => state.tracking.pregnancy;
-const selectUser = (state: StateProvider) => state.user;
+// What the sentence of how the date was found reads of the profile: her own figure alone, so a
+// profile rewritten with a new average draws it nothing again (the cycles already did).
+const selectTyped = (state: StateProvider) => state.user?.userInputCycleLength;
+const selectHasProfile = (state: StateProvider) => state.user !== undefined;
 const selectLeftOut = (state: StateProvider) => state.tracking.leftOutCycleIds;
 const later = { afterPaint: true };
 
@@ -27,7 +30,12 @@ export function HomeCycleLines() {
   const cycles = useAppState(selectCycles, later);
   const likelyRange = useAppState(selectLikelyRange, later);
   const pregnancy = useAppState(selectPregnancy, later);
-  const user = useAppState(selectUser, later);
+  const userInputCycleLength = useAppState(selectTyped, later);
+  const hasProfile = useAppState(selectHasProfile, later);
+  const numbers = useMemo(
+    () => (hasProfile ? { userInputCycleLength } : undefined),
+    [hasProfile, userInputCycleLength],
+  );
   const leftOutIds = useAppState(selectLeftOut, later);
   const leftOut = useMemo(() => new Set(leftOutIds), [leftOutIds]);
   const today = useToday();
@@ -38,7 +46,7 @@ export function HomeCycleLines() {
     <>
       <CycleDayLine cycles={cycles} today={today} />
       <PredictionRangeLines range={likelyRange} />
-      <WhyThisDate cycles={cycles} numbers={user} leftOut={leftOut} />
+      <WhyThisDate cycles={cycles} numbers={numbers} leftOut={leftOut} />
       <WithdrawalBleedLine />
     </>
   );
