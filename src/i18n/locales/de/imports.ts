@@ -87,7 +87,7 @@ export default {
       'die ZIP-Datei enthält mehr als 100.000 Dateien, mehr als jeder Export von Clue, Flo, drip oder Apple Health.',
     nothingToImport: 'Die Datei enthält keine Perioden und keine Tage.',
     tooLarge:
-      'Die Datei ist zu groß: Ein Ravelle-Backup oder eine Tabelle hat höchstens 5 MB, ein Export aus Clue, Flo oder drip höchstens 100 MB.',
+      'Die Datei ist zu groß: Ein Ravelle-Backup oder eine Tabelle hat höchstens 5 MB, ein Export aus Clue, Flo, drip oder Health Connect höchstens 100 MB.',
     copyFailed:
       'Ravelle konnte vorher keine Kopie deiner Daten aufbewahren, deshalb wurde nichts importiert.',
   },

@@ -87,7 +87,7 @@ export default {
       'the zip holds more than 100,000 files, more than any export of Clue, Flo, drip or Apple Health.',
     nothingToImport: 'the file holds no periods and no days.',
     tooLarge:
-      'the file is too large: a Ravelle backup or spreadsheet is at most 5 MB, an export of Clue, Flo or drip at most 100 MB.',
+      'the file is too large: a Ravelle backup or spreadsheet is at most 5 MB, an export of Clue, Flo, drip or Health Connect at most 100 MB.',
     copyFailed: 'Ravelle could not keep a copy of your data first, so nothing was imported.',
   },
 };

@@ -91,7 +91,7 @@ export default {
       'el zip contiene más de 100.000 archivos, más que cualquier exportación de Clue, Flo, drip o Apple Health.',
     nothingToImport: 'el archivo no contiene periodos ni días.',
     tooLarge:
-      'el archivo es demasiado grande: una copia de seguridad o una hoja de cálculo de Ravelle ocupa como mucho 5 MB, y una exportación de Clue, Flo o drip, como mucho 100 MB.',
+      'el archivo es demasiado grande: una copia de seguridad o una hoja de cálculo de Ravelle ocupa como mucho 5 MB, y una exportación de Clue, Flo, drip o Health Connect, como mucho 100 MB.',
     copyFailed:
       'Ravelle no ha podido guardar antes una copia de tus datos, así que no se ha importado nada.',
   },

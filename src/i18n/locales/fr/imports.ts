@@ -94,7 +94,7 @@ export default {
       'le zip contient plus de 100 000 fichiers, plus qu’aucun export de Clue, Flo, drip ou Apple Health.',
     nothingToImport: 'le fichier ne contient ni règles ni journées.',
     tooLarge:
-      'le fichier est trop volumineux : une sauvegarde ou un tableur Ravelle fait au plus 5 Mo, un export de Clue, Flo ou drip au plus 100 Mo.',
+      'le fichier est trop volumineux : une sauvegarde ou un tableur Ravelle fait au plus 5 Mo, un export de Clue, Flo, drip ou Health Connect au plus 100 Mo.',
     copyFailed:
       'Ravelle n’a pas pu garder d’abord une copie de tes données, donc rien n’a été importé.',
   },

@@ -92,7 +92,7 @@ export default {
       'o zip contém mais de 100.000 arquivos, mais do que qualquer exportação do Clue, Flo, drip ou Apple Health.',
     nothingToImport: 'o arquivo não tem menstruações nem dias.',
     tooLarge:
-      'o arquivo é grande demais: um backup ou uma planilha do Ravelle tem no máximo 5 MB, e uma exportação do Clue, Flo ou drip, no máximo 100 MB.',
+      'o arquivo é grande demais: um backup ou uma planilha do Ravelle tem no máximo 5 MB, e uma exportação do Clue, Flo, drip ou Health Connect, no máximo 100 MB.',
     copyFailed:
       'O Ravelle não conseguiu guardar antes uma cópia dos seus dados, por isso nada foi importado.',
   },
