@@ -267,12 +267,20 @@ export class AppLock {
     return wait - waited;
   }
 
-  /**
-   * Checks the PIN against the record. The miss is stored before the slow comparison, so
-   * stopping the app mid-check does not win a free guess.
-   */
+  /** Checks the PIN against the record's hash, as one counted guess. */
   private async verify(record: LockRecord | 'damaged', pin: string): Promise<PinOutcome> {
     if (record === 'damaged') return { kind: 'wrong', waitMs: 0 };
+    return this.counted(record, async () => {
+      const hash = await this.derive(pin, hexToBytes(record.salt), record.kdf);
+      return sameBytes(hash, hexToBytes(record.hash));
+    });
+  }
+
+  /**
+   * One guess, waited for and counted: the miss is stored before the slow comparison, so
+   * stopping the app mid-check does not win a free guess; a right one clears the count.
+   */
+  private async counted(record: LockRecord, right: () => Promise<boolean>): Promise<PinOutcome> {
     const remaining = await this.remaining(record);
     if (remaining > 0) return { kind: 'wait', waitMs: remaining };
     const counted: LockRecord = {
@@ -287,10 +295,7 @@ export class AppLock {
       at: this.monotonicNow(),
       before: 0,
     };
-    const hash = await this.derive(pin, hexToBytes(record.salt), record.kdf);
-    if (!sameBytes(hash, hexToBytes(record.hash))) {
-      return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
-    }
+    if (!(await right())) return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
     await this.write({ ...record, misses: 0, lastMissAt: null, waited: 0 });
     return { kind: 'ok' };
   }
@@ -350,23 +355,7 @@ export class AppLock {
       if (record === null || record === 'damaged') {
         return (await opens()) ? { kind: 'ok' } : { kind: 'wrong', waitMs: 0 };
       }
-      const remaining = await this.remaining(record);
-      if (remaining > 0) return { kind: 'wait', waitMs: remaining };
-      const counted: LockRecord = {
-        ...record,
-        misses: record.misses + 1,
-        lastMissAt: Date.now(),
-        waited: 0,
-      };
-      await this.write(counted);
-      this.seen = {
-        key: `${counted.misses}:${counted.lastMissAt}`,
-        at: this.monotonicNow(),
-        before: 0,
-      };
-      if (!(await opens())) return { kind: 'wrong', waitMs: waitAfterMisses(counted.misses) };
-      await this.write({ ...record, misses: 0, lastMissAt: null, waited: 0 });
-      return { kind: 'ok' };
+      return this.counted(record, opens);
     });
   }
 
