@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   addMonths,
@@ -15,6 +15,7 @@ import {
 import { useAppState, useStateProvider } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { StepperRow } from '../../components/tracking/StepperRow';
+import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
 import { SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
@@ -33,23 +34,6 @@ function packOf(control: BirthControl): Pack {
 function dateText(key: string): string {
   const { year, month, day } = dayFields(dayKeyNumber(key) ?? 0);
   return formatFullDate(DateTime.local(year, month, day));
-}
-
-function SwitchRow({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={[SubHeading.SH16, styles.label]}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
-    </View>
-  );
 }
 
 /**
@@ -214,11 +198,4 @@ export function BirthControlSection() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  label: { flexShrink: 1 },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Switch, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import type { ReminderKind, ReminderSettings } from '../../api/tracking/TrackingSettings';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { useAppState } from '../../components/state/useStateProvider';
 import { StepperRow } from '../../components/tracking/StepperRow';
+import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
 import { systemSettings } from '../../platform/systemSettings';
 import type { NotificationPermission } from '../../platform/types';
@@ -30,23 +31,6 @@ export function stepTime(hour: number, minute: number, steps: number) {
   const total =
     (((hour * 60 + minute + steps * STEP_MINUTES) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
   return { hour: Math.floor(total / 60), minute: total % 60 };
-}
-
-function SwitchRow({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={[SubHeading.SH16, styles.label]}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
-    </View>
-  );
 }
 
 /** Asked when the section shows and whenever she comes back from the system's settings. */
@@ -172,12 +156,5 @@ export function RemindersSection({ lockOn }: { lockOn: boolean }) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  label: { flexShrink: 1 },
   denied: { gap: 8 },
 });

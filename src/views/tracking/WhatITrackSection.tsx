@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TRACKED_SECTIONS, type TrackedSection } from '../../api/tracking/TrackingSettings';
 import { useAppState } from '../../components/state/useStateProvider';
+import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
 import { SubHeading } from '../../styles/fonts';
 
@@ -29,14 +30,12 @@ export function WhatITrackSection() {
       {TRACKED_SECTIONS.map((section) => {
         const label = t(LABELS[section]);
         return (
-          <View key={section} style={styles.row}>
-            <Text style={[SubHeading.SH16, styles.label]}>{label}</Text>
-            <Switch
-              accessibilityLabel={label}
-              value={tracked[section]}
-              onValueChange={(on) => void provider.setTracked(section, on).catch(() => undefined)}
-            />
-          </View>
+          <SwitchRow
+            key={section}
+            label={label}
+            value={tracked[section]}
+            onChange={(on) => void provider.setTracked(section, on).catch(() => undefined)}
+          />
         );
       })}
     </View>
@@ -45,11 +44,4 @@ export function WhatITrackSection() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  label: { flexShrink: 1 },
 });
