@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { buildDoctorReport, type DoctorReport } from '../../api/report/doctorReport';
-import { addMonths, dayFields, dayKeyNumber } from '../../api/tracking/BirthControl';
+import { addMonths } from '../../api/tracking/BirthControl';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
@@ -15,13 +15,13 @@ import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { themed } from '../../styles/palette';
 import { minTapSize } from '../../styles/scale';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate, formatNumber } from '../../utils/dateUtils';
 import { regionOf } from '../../utils/region';
 import { symptomName } from '../day/symptomName';
 import { regionTemperatureUnit } from '../day/temperature';
 import { StepperRow } from '../../components/tracking/StepperRow';
 import { ChoiceGroup } from '../settings/ChoiceGroup';
 import { reportHtml } from './reportHtml';
+import { figuresLine, reportDate } from './reportWords';
 
 const styles = themed(() =>
   StyleSheet.create({
@@ -46,11 +46,6 @@ const styles = themed(() =>
   }),
 );
 
-function dateOf(key: string): string {
-  const { year, month, day } = dayFields(dayKeyNumber(key) ?? 0);
-  return formatFullDate(DateTime.local(year, month, day));
-}
-
 // Where Letter paper is the norm; A4 everywhere else.
 const LETTER_REGIONS = new Set([
   'US',
@@ -71,32 +66,12 @@ const LETTER_REGIONS = new Set([
   'BZ',
 ]);
 
-const one = (n: number) => formatNumber(n, { maximumFractionDigits: 1 });
-
 /** The figures of the report as the page shows them, before she prints or shares it. */
 function Summary({ report }: { report: DoctorReport }) {
   const lines = [
-    t('report:covering', { from: dateOf(report.from), to: dateOf(report.to) }),
-    report.cycleFigures
-      ? t('report:figures.cycle', {
-          average: one(report.cycleFigures.average),
-          spread: one(report.cycleFigures.spread),
-          shortest: formatNumber(report.cycleFigures.shortest),
-          longest: formatNumber(report.cycleFigures.longest),
-          count: report.cycleFigures.count,
-        })
-      : t('report:figures.none'),
-    ...(report.periodFigures
-      ? [
-          t('report:figures.period', {
-            average: one(report.periodFigures.average),
-            spread: one(report.periodFigures.spread),
-            shortest: formatNumber(report.periodFigures.shortest),
-            longest: formatNumber(report.periodFigures.longest),
-            count: report.periodFigures.count,
-          }),
-        ]
-      : []),
+    t('report:covering', { from: reportDate(report.from), to: reportDate(report.to) }),
+    figuresLine('cycle', report.cycleFigures),
+    ...(report.periodFigures ? [figuresLine('period', report.periodFigures)] : []),
   ];
   return (
     <View accessibilityRole="summary" style={{ gap: 4 }}>
@@ -197,7 +172,7 @@ export function ReportView() {
           {count === 0 && (
             <>
               <StepperRow
-                value={t('report:span.from', { date: dateOf(range.from) })}
+                value={t('report:span.from', { date: reportDate(range.from) })}
                 earlierLabel={t('report:span.fromEarlier')}
                 laterLabel={t('report:span.fromLater')}
                 onEarlier={() => setRange({ ...range, from: addMonths(range.from, -1) })}
@@ -205,7 +180,7 @@ export function ReportView() {
                 laterDisabled={addMonths(range.from, 1) > range.to}
               />
               <StepperRow
-                value={t('report:span.to', { date: dateOf(range.to) })}
+                value={t('report:span.to', { date: reportDate(range.to) })}
                 earlierLabel={t('report:span.toEarlier')}
                 laterLabel={t('report:span.toLater')}
                 onEarlier={() => setRange({ ...range, to: addMonths(range.to, -1) })}

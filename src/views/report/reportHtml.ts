@@ -1,10 +1,10 @@
-import type { DoctorReport, Figures } from '../../api/report/doctorReport';
+import type { DoctorReport } from '../../api/report/doctorReport';
 import { cycleSignText } from '../../components/cycles/CycleSigns';
-import { dayKeyNumber, dayFields } from '../../api/tracking/BirthControl';
 import { currentLocale, isRightToLeft, t } from '../../i18n';
-import { DateTime } from '../../utils/DateTime';
+import type { DateTime } from '../../utils/DateTime';
 import { dateFormatter, formatFullDate, formatNumber } from '../../utils/dateUtils';
 import { formatTemperature, type TemperatureUnit } from '../day/temperature';
+import { figuresLine, reportDate as dateOf } from './reportWords';
 
 // The report as one self-contained page: the browser prints it, phones turn it into a PDF. Her
 // notes and the name she typed are text, so every value is escaped before it meets the markup.
@@ -19,24 +19,6 @@ const ESCAPES: Record<string, string> = {
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
-function dateOf(key: string): string {
-  const { year, month, day } = dayFields(dayKeyNumber(key) ?? 0);
-  return formatFullDate(DateTime.local(year, month, day));
-}
-
-const one = (n: number) => formatNumber(n, { maximumFractionDigits: 1 });
-
-function figuresLine(key: 'cycle' | 'period', figures: Figures | undefined): string {
-  if (figures === undefined) return t('report:figures.none');
-  return t(`report:figures.${key}`, {
-    average: one(figures.average),
-    spread: one(figures.spread),
-    shortest: formatNumber(figures.shortest),
-    longest: formatNumber(figures.longest),
-    count: figures.count,
-  });
 }
 
 function monthName(year: number, month: number): string {
