@@ -29,21 +29,17 @@ import { haptics } from '../../platform/haptics';
 import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
 import { themed } from '../../styles/palette';
-import { SubHeading, copyStyle } from '../../styles/fonts';
 import { minTapSize } from '../../styles/scale';
 import { formatDateToLocalizedDate } from '../../utils/dateUtils';
 import { markPastPeriod } from './PastPeriodSheet';
 import { BirthControlPart } from './parts/BirthControlPart';
 import { CervixPart } from './parts/CervixPart';
-import { Chip, ignore, Section } from './parts/controls';
+import { Chip, ignore, Section, smallStyle, textStyle } from './parts/controls';
 import { MucusPart } from './parts/MucusPart';
 import { OvulationTestPart } from './parts/OvulationTestPart';
 import { SexPart } from './parts/SexPart';
 import { TemperaturePart } from './parts/TemperaturePart';
 import { regionTemperatureUnit } from './temperature';
-
-const textStyle = themed(() => copyStyle(SubHeading.SH16, colors.text, { shadow: false }));
-const smallStyle = themed(() => copyStyle(SubHeading.SH14, colors.text, { shadow: false }));
 
 /** The counter shows from this many characters on. */
 const COUNTER_FROM = NOTE_MAX_LENGTH - 200;

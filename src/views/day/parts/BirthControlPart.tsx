@@ -1,35 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dayKeyNumber, isHormonal } from '../../../api/tracking/BirthControl';
 import { birthControlOnDay } from '../../../api/tracking/birthControlPlan';
 import { useAppState, useStateProvider } from '../../../components/state/useStateProvider';
 import { t } from '../../../i18n';
-import { haptics } from '../../../platform/haptics';
-import { colors } from '../../../styles/colors';
-import { Heading, SubHeading, copyStyle } from '../../../styles/fonts';
-import { themed } from '../../../styles/palette';
-import { minTapSize } from '../../../styles/scale';
-
-const styles = themed(() =>
-  StyleSheet.create({
-    section: { marginTop: 18, alignSelf: 'stretch', gap: 6 },
-    title: copyStyle(Heading.H18, colors.text, { shadow: false }),
-    text: copyStyle(SubHeading.SH16, colors.text, { shadow: false }),
-    check: {
-      minHeight: minTapSize,
-      alignSelf: 'flex-start',
-      justifyContent: 'center',
-      paddingHorizontal: 14,
-      borderRadius: 22,
-      borderWidth: 2,
-      borderColor: colors.darkNavy,
-      backgroundColor: colors.paleBlue,
-    },
-    checked: { backgroundColor: colors.periodBlue, borderColor: colors.periodBlue },
-    label: copyStyle(SubHeading.SH16, colors.text, { shadow: false }),
-    checkedLabel: copyStyle(SubHeading.SH16, colors.white, { shadow: false }),
-  }),
-);
+import { Chip, ignore, Section, styles, textStyle } from './controls';
 
 /**
  * The day's birth control: a check for what the day asks her to do (a pill, a ring, a patch, a
@@ -44,29 +19,20 @@ export function BirthControlPart({ date }: { date: string }) {
   const withdrawal = offDay && isHormonal(control);
   if (!markable && !withdrawal) return null;
   const label = action === 'pill' ? t('birthControl:day.taken') : t('birthControl:day.done');
-  const s = styles;
 
   return (
-    <View style={s.section}>
-      <Text style={s.title} accessibilityRole="header">
-        {t('birthControl:title')}
-      </Text>
+    <Section title={t('birthControl:title')}>
       {markable && (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: taken }}
-          aria-checked={taken}
-          accessibilityLabel={label}
-          onPress={() => {
-            haptics.light();
-            provider.markBirthControl(date, !taken).catch(() => undefined);
-          }}
-          style={[s.check, taken && s.checked]}
-        >
-          <Text style={taken ? s.checkedLabel : s.label}>{taken ? `✓ ${label}` : label}</Text>
-        </Pressable>
+        <View style={styles.chips}>
+          <Chip
+            label={label}
+            chosen={taken}
+            role="checkbox"
+            onPress={() => void provider.markBirthControl(date, !taken).catch(ignore)}
+          />
+        </View>
       )}
-      {withdrawal && <Text style={s.text}>{t('birthControl:day.offDay')}</Text>}
-    </View>
+      {withdrawal && <Text style={textStyle}>{t('birthControl:day.offDay')}</Text>}
+    </Section>
   );
 }
