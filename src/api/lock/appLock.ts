@@ -67,6 +67,20 @@ export const DEFAULT_KDF: KdfParams = { N: 2 ** 14, r: 8, p: 1 };
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
+/**
+ * Her PIN's scrypt under the lock's costs: native code on phones, JavaScript in the browser, the
+ * same bytes either way.
+ */
+export function derivePin(
+  pin: string,
+  salt: Uint8Array,
+  { N, r, p }: KdfParams,
+  keys: KeyDerivation = platformKdf,
+): Promise<Uint8Array> {
+  const maxmem = 128 * r * (N + p + 1) + 1024 * 1024;
+  return keys.scrypt(new TextEncoder().encode(pin), salt, { N, r, p, dkLen: HASH_BYTES, maxmem });
+}
+
 export interface LockSettings {
   enabled: boolean;
   biometrics: boolean;
@@ -221,16 +235,8 @@ export class AppLock {
     return this.secrets.set(LOCK_RECORD_KEY, JSON.stringify(record));
   }
 
-  private derive(pin: string, salt: Uint8Array, { N, r, p }: KdfParams): Promise<Uint8Array> {
-    // Native code on phones, JavaScript in the browser: the same bytes either way.
-    const maxmem = 128 * r * (N + p + 1) + 1024 * 1024;
-    return this.keys.scrypt(new TextEncoder().encode(pin), salt, {
-      N,
-      r,
-      p,
-      dkLen: HASH_BYTES,
-      maxmem,
-    });
+  private derive(pin: string, salt: Uint8Array, kdf: KdfParams): Promise<Uint8Array> {
+    return derivePin(pin, salt, kdf, this.keys);
   }
 
   private async newRecord(pin: string, keep: Pick<LockRecord, 'biometrics' | 'relockAfter'>) {
