@@ -142,8 +142,12 @@ function shownText(text: ReminderText, settings: ReminderPlanSettings): Reminder
   if (!settings.lockOn && !settings.tracking.reminders.discreet) {
     return { id: text.id, title: text.title, body: text.body };
   }
+  return { id: text.id, ...discreetWords() };
+}
+
+/** What a reminder says while the lock or discreet reminders are on: only that there is one. */
+export function discreetWords(): { title: string; body: string } {
   return {
-    id: text.id,
     title: t('tracking:reminders.discreet.title'),
     body: t('tracking:reminders.discreet.body'),
   };

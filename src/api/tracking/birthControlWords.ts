@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import { discreetWords } from '../cycles/reminderPlan';
 import type { BirthControlReminderKind } from './birthControlPlan';
 
 /**
@@ -9,12 +10,7 @@ export function birthControlWords(
   kind: BirthControlReminderKind,
   discreet: boolean,
 ): { title: string; body: string } {
-  if (discreet) {
-    return {
-      title: t('tracking:reminders.discreet.title'),
-      body: t('tracking:reminders.discreet.body'),
-    };
-  }
+  if (discreet) return discreetWords();
   switch (kind.type) {
     case 'late':
     case 'missed':
