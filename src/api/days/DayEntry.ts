@@ -1,9 +1,4 @@
-import {
-  JsonReal,
-  jsonNumber,
-  type JsonObject,
-  type JsonValue,
-} from '../storage/json';
+import { JsonReal, jsonNumber, type JsonObject, type JsonValue } from '../storage/json';
 import { decodeSigns, encodeSigns, hasSigns, SIGN_KEYS, sortTests, type DaySigns } from './signs';
 
 export const FLOWS = ['spotting', 'light', 'medium', 'heavy'] as const;
