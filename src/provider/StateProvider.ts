@@ -1,7 +1,7 @@
 import type { ImportChoice, ImportContent, ImportResult, ImportStores } from '../api/backup';
 import type { Cycle } from '../api/cycles/Cycle';
-import { estimateOfLog, type CycleUpdate } from '../api/cycles/CycleService';
-import { MAX_AVERAGE_DAYS, type CycleNumbers } from '../api/cycles/predictionRules';
+import { estimateOfLog, profileKeeps, type CycleUpdate } from '../api/cycles/CycleService';
+import type { CycleNumbers } from '../api/cycles/predictionRules';
 import { allPeriodDays, deriveDays } from '../api/cycles/deriveDays';
 import {
   getPredictionDays,
@@ -380,7 +380,7 @@ export class StateProvider {
       new Set(this.tracking.leftOutCycleIds),
       user.userInputCycleLength,
     );
-    if (!(estimate > 0) || estimate > MAX_AVERAGE_DAYS || estimate === user.avgCycleLength) {
+    if (!profileKeeps(estimate) || estimate === user.avgCycleLength) {
       return user;
     }
     return {

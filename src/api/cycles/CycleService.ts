@@ -25,6 +25,11 @@ import { getCountedLengths } from './cycleStats';
 
 const CYCLES_LIST = 'cyclesList';
 
+/** Whether a profile keeps (and reads back) this average: a positive figure within its bound. */
+export function profileKeeps(average: number): boolean {
+  return average > 0 && average <= MAX_AVERAGE_DAYS;
+}
+
 /** The figure predictions start from for a log (sorted by start), as the profile keeps it. */
 export function estimateOfLog(
   sortedCycles: readonly Cycle[],
@@ -353,7 +358,7 @@ export class CycleService {
   private async updateAverage(): Promise<void> {
     const average = await this.averageOfLog();
     // An estimate outside what a profile keeps (nor would read back) leaves the stored one.
-    if (!(average > 0) || average > MAX_AVERAGE_DAYS) return;
+    if (!profileKeeps(average)) return;
     if ((await userService.getUser())?.avgCycleLength === average) return;
     await userService.updateUser({ avgCycleLength: average });
   }
