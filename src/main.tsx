@@ -81,7 +81,7 @@ async function readStartScreen(provider: StateProvider): Promise<StartScreen> {
   const { users, cycles } = provider.services;
   // A change of several stores that a crash cut short is finished before anything is read.
   if ((await recoverUnfinishedChange()) === 'completed') {
-    provider.announce(t('dataSafety:completedAtStart'));
+    provider.announce({ key: 'dataSafety:completedAtStart' });
   }
   const [, startScreen] = await Promise.all([users.getUser(), getAppStartNavigation()]);
   // Home opens with the shared state read, so it is drawn once, with her log, instead of empty

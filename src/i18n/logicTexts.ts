@@ -2,9 +2,9 @@ import { t } from '.';
 import { DateTime } from '../utils/DateTime';
 import { formatDateToLocalizedDate } from '../utils/dateUtils';
 
-// The data layer still writes some of what she reads in English (its notices, the import's
-// preview and results). Until it returns codes, the screens recognise those
-// sentences and write them in her language; English reads them exactly as they were.
+// The data layer still writes some of what she reads in English (the import's preview and
+// results). Until it returns codes, the screens recognise those sentences and write them in her
+// language; English reads them exactly as they were.
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -17,11 +17,6 @@ function day(text: string): string {
 }
 
 const exact: Record<string, string> = {
-  'Period logged': 'periodLogged',
-  'Period saved': 'periodSaved',
-  'Period deleted': 'periodDeleted',
-  'the device or browser storage is full': 'storageFull',
-  'this browser does not let the site keep data': 'storageBlocked',
   'No periods': 'noPeriods',
   'None of them is in your log yet.': 'noneInLog',
   'It is already in your log.': 'itIsInLog',
@@ -31,11 +26,6 @@ const exact: Record<string, string> = {
 };
 
 const patterns: [RegExp, (m: RegExpExecArray) => string][] = [
-  [
-    /^Ravelle could not save your change: (.+)\.$/,
-    (m) => t('logic:notSaved', { reason: logicText(m[1]!) }),
-  ],
-  [/^the file could not be written \((.*)\)$/, (m) => t('logic:notWritten', { detail: m[1] })],
   [
     /^(\d+) periods? from (.+) to (.+)$/,
     (m) => t('logic:periodsFromTo', { count: Number(m[1]), first: day(m[2]!), last: day(m[3]!) }),
@@ -73,9 +63,4 @@ export function logicText(text: string): string {
     if (m) return words(m);
   }
   return text;
-}
-
-/** Why her last change was not saved, in her language; nothing when it was. */
-export function saveFailureText(failure: string | null): string | null {
-  return failure === null ? null : logicText(failure);
 }

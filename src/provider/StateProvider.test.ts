@@ -1,3 +1,4 @@
+import { UndoRefused } from '../api/backup/UndoRefused';
 import { CycleService } from '../api/cycles/CycleService';
 import { UserService } from '../api/user/UserService';
 import { files } from '../platform/files';
@@ -5,7 +6,6 @@ import { freshDeviceEachTest } from '../testing/device';
 import { seedCycles } from '../testing/seed';
 import { settled } from '../testing/work';
 import { DateTime } from '../utils/DateTime';
-import { failureWords } from './failureWords';
 import { StateProvider } from './StateProvider';
 
 const device = freshDeviceEachTest();
@@ -286,10 +286,8 @@ describe('the Undo of an import', () => {
     provider.lastImport = result;
     const before = await device.read('cycles');
     const refusal = await provider.undoLastImport().catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(UndoRefused);
     expect(refusal).toMatchObject({ code: 'changedSince' });
-    expect(failureWords(refusal)).toBe(
-      'Undo is no longer possible: your data changed after the import. Nothing was changed.',
-    );
     // Settings shows it where Undo was; no other screen tells it again.
     expect(provider.saveFailure).toBeNull();
     expect(await device.read('cycles')).toBe(before);
@@ -339,7 +337,7 @@ describe('her own change, drawn before its rewrite', () => {
     const kept = ok ? ['2024-02-09', '2024-03-08'] : ['2024-02-09'];
     expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(kept);
     expect(keys(provider.periodDates).includes('2024-03-12')).toBe(ok);
-    expect(provider.notice?.message ?? null).toBe(ok ? 'Period logged' : null);
+    expect(provider.notice?.key ?? null).toBe(ok ? 'logic:periodLogged' : null);
     expect(provider.saveFailure === null).toBe(ok);
     stop();
   });

@@ -10,14 +10,18 @@ const ids = (provider: StateProvider) => provider.cycles.map((c) => c.id);
 
 describe('confirmations of her changes', () => {
   it.each([
-    ['logging', (p: StateProvider) => p.logPeriod(DateTime.local(2024, 3, 8)), 'Period logged'],
+    [
+      'logging',
+      (p: StateProvider) => p.logPeriod(DateTime.local(2024, 3, 8)),
+      'logic:periodLogged',
+    ],
     [
       'saving an edit',
       (p: StateProvider) =>
         p.editPeriod({ id: p.cycles[0].id, endDate: DateTime.local(2024, 2, 12) }),
-      'Period saved',
+      'logic:periodSaved',
     ],
-  ])('confirm %s, and its Undo leaves the log file as it was', async (_, change, message) => {
+  ])('confirm %s, and its Undo leaves the log file as it was', async (_, change, key) => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedCycles(device, ['2024-02-09', '2024-02-13']);
     const provider = new StateProvider();
@@ -25,7 +29,7 @@ describe('confirmations of her changes', () => {
     const before = JSON.parse(await device.read('cycles'));
 
     await change(provider);
-    expect(provider.notice).toMatchObject({ message });
+    expect(provider.notice).toMatchObject({ key });
     expect(JSON.parse(await device.read('cycles'))).not.toEqual(before);
 
     await provider.notice?.undo?.();
@@ -64,7 +68,7 @@ describe('confirmations of her changes', () => {
 
     await provider.deletePeriod(middle.id);
     expect(ids(provider)).not.toContain(middle.id);
-    expect(provider.notice).toMatchObject({ message: 'Period deleted' });
+    expect(provider.notice).toMatchObject({ key: 'logic:periodDeleted' });
 
     await provider.notice?.undo?.();
     await settled();

@@ -4,6 +4,7 @@ import {
   notificationsService,
   type NotificationsService,
 } from '../api/notifications/NotificationsService';
+import { trackingService, type TrackingService } from '../api/tracking/TrackingService';
 import { onboardingService, type OnboardingService } from '../api/onboarding/OnboardingService';
 import { userService, type UserService } from '../api/user/UserService';
 import { appLock, type AppLock } from '../api/lock/appLock';
@@ -18,6 +19,8 @@ export interface Services {
   onboarding: OnboardingService;
   notifications: NotificationsService;
   days: DayService;
+  /** Her tracking settings, beside the profile. */
+  tracking: TrackingService;
   /** The app lock's PIN record, forgotten with the rest of her data. */
   appLock: AppLock;
   /** The copies kept before an import, a restore or "Delete all data". */
@@ -30,6 +33,7 @@ export const appServices: Services = {
   onboarding: onboardingService,
   notifications: notificationsService,
   days: dayService,
+  tracking: trackingService,
   appLock,
   // Sealed while the app lock is on, as her files are.
   backupCopies: sealedCopies(backupCopies),

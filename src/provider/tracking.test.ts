@@ -74,7 +74,7 @@ describe('a pregnancy', () => {
     });
     expect([provider.predictedPeriodDates, provider.preOvulationDates]).toEqual([[], []]);
     expect(pendingForTests.size).toBe(0);
-    expect(provider.notice?.message).toBe('Predictions paused for your pregnancy');
+    expect(provider.notice?.key).toBe('tracking:pregnancy.started');
 
     await provider.endPregnancy(DateTime.local(2024, 11, 20));
     await settled();

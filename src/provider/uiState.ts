@@ -1,15 +1,31 @@
 import type { ImportResult } from '../api/backup';
 
+/**
+ * What a notice says, as a catalog key ("logic:periodLogged") and the values its text takes: the
+ * screen that draws it puts it in her language.
+ */
+export interface NoticeText {
+  key: string;
+  values?: Readonly<Record<string, string | number>>;
+}
+
 /** A confirmation shown for a few seconds; `undo` takes the change back. */
-export interface Notice {
+export interface Notice extends NoticeText {
   id: number;
-  message: string;
   undo?: () => Promise<void>;
 }
 
+/**
+ * Why her last change did not land: the failure as it was raised, with its code and values, for
+ * the screens to put in words.
+ */
+export interface SaveFailure {
+  readonly error: unknown;
+}
+
 export interface UiFields {
-  /** The message of the last change that could not be saved, until the next change starts. */
-  saveFailure: string | null;
+  /** The last change that could not be saved, until the next change starts. */
+  saveFailure: SaveFailure | null;
   /** A short confirmation of her last change, with a way to take it back where there is one. */
   notice: Notice | null;
   /** The last import or restore, while its Undo is still offered. */
@@ -21,7 +37,7 @@ export interface UiFields {
  * toast coming or going tells only the few components that draw it.
  */
 export class UiState implements UiFields {
-  saveFailure: string | null = null;
+  saveFailure: SaveFailure | null = null;
   notice: Notice | null = null;
   lastImport: ImportResult | null = null;
   /** Grows by one at every change. */

@@ -18,7 +18,7 @@ import { useStateProvider } from '../components/state/useStateProvider';
 import { t } from '../i18n';
 import { logicText } from '../i18n/logicTexts';
 import { fileSharing } from '../platform/shareFile';
-import { failureWords } from '../provider/failureWords';
+import { failureWords } from '../components/state/failureWords';
 import { colors } from '../styles/colors';
 import { themed } from '../styles/palette';
 import { copyLabel, copyName } from './backup/copyWords';

@@ -18,7 +18,7 @@ import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { CycleTemperatureChart } from '../components/cycles/TemperatureChart';
 import { LeaveOutSection } from '../components/tracking/LeaveOutSection';
 import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
-import { useAppState } from '../components/state/useStateProvider';
+import { useCycles, useStateProvider } from '../components/state/useStateProvider';
 import { useToday } from '../components/state/useToday';
 import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
@@ -94,13 +94,13 @@ export function SingleCycleView() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SingleCycleView'>>();
   const id = params.cycleId;
-  const provider = useAppState();
+  const provider = useStateProvider();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Observed, so "Today" and "ongoing" move on with the clock.
   useToday();
 
   // The period and the periods around it as the shared state holds them now.
-  const sortedCycles = provider.cycles;
+  const sortedCycles = useCycles();
   const cycle = sortedCycles.find((c) => c.id === id);
 
   // The editor's choice belongs to the screen and outlives the sheet; until the first tap it is

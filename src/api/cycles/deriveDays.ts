@@ -1,8 +1,5 @@
 import { DateTime } from '../../utils/DateTime';
-import type { TrackingSettings } from '../tracking/TrackingSettings';
 import type { Cycle } from './Cycle';
-import { getPredictionDays, type PredictionDays } from './predictionDays';
-import type { CycleNumbers } from './predictionRules';
 
 // Records are immutable and the store hands out the same record until it changes, so a period's
 // days are worked out once per record: a reload after one change redoes only that period.
@@ -22,27 +19,6 @@ export function periodDays(cycle: Cycle): readonly DateTime[] {
     daysOfRecord.set(cycle, days);
   }
   return days;
-}
-
-export interface DaysInput {
-  /** The log sorted by start, oldest first. */
-  cycles: readonly Cycle[];
-  numbers: CycleNumbers | undefined;
-  settings: Pick<TrackingSettings, 'leftOutCycleIds' | 'pregnancy' | 'showFertileDays'>;
-  /** Today's local midnight. */
-  today: DateTime;
-}
-
-export interface DerivedDays {
-  prediction: PredictionDays;
-}
-
-/**
- * The marked days the screens draw, worked out from the log, her profile and her settings. The
- * logged days themselves are the periods' own spans, looked up among the periods.
- */
-export function deriveDays(input: DaysInput): DerivedDays {
-  return { prediction: getPredictionDays(input) };
 }
 
 /** Every logged period day, oldest first. */

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Toast } from '../core/Toast';
 import { useAppState, useStateProvider } from './useStateProvider';
 import { t } from '../../i18n';
-import { logicText } from '../../i18n/logicTexts';
 
 /**
  * Her last change confirmed at the foot of whatever screen she is on: "Period logged",
@@ -19,7 +18,7 @@ export function NoticeHost() {
       <Toast
         // A new notice is a new message with a lifetime of its own.
         key={notice.id}
-        message={logicText(notice.message)}
+        message={t(notice.key, notice.values)}
         actionLabel={undo ? t('common:undo') : undefined}
         onAction={undo ? () => void undo().catch(() => undefined) : undefined}
         onClose={() => provider.dismissNotice(notice)}

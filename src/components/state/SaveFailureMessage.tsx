@@ -2,23 +2,22 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { copyStyle, SubHeading } from '../../styles/fonts';
-import { useAppState } from './useStateProvider';
+import { useSaveFailureWords } from './useStateProvider';
 import { themed } from '../../styles/palette';
-import { logicText } from '../../i18n/logicTexts';
 
 const failureStyle = themed(() => copyStyle(SubHeading.SH14, colors.darkNavy, { shadow: false }));
 
 /** Why her last change was not saved, where the screen that made it shows messages; else nothing. */
 export function SaveFailureMessage() {
-  const saveFailure = useAppState((state) => state.saveFailure);
-  if (saveFailure === null) return null;
+  const words = useSaveFailureWords();
+  if (words === null) return null;
   return (
     <Text
       style={[failureStyle, styles.line]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      {logicText(saveFailure)}
+      {words}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { t } from '../../i18n';
 import { StateProvider } from '../../provider/StateProvider';
 import { freshDeviceEachTest } from '../../testing/device';
 import { seedCycles, seedUser } from '../../testing/seed';
@@ -20,7 +21,7 @@ function Count() {
 function Message() {
   const notice = useAppState((state) => state.notice);
   drawn.push('message');
-  return <Text>{notice?.message ?? 'no message'}</Text>;
+  return <Text>{notice ? t(notice.key, notice.values) : 'no message'}</Text>;
 }
 
 function Whole() {

@@ -9,10 +9,15 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { ImportResult } from '../../api/backup';
+import type { Cycle } from '../../api/cycles/Cycle';
+import type { TrackingSettings } from '../../api/tracking/TrackingSettings';
+import type { User } from '../../api/user/User';
 import { currentLanguage } from '../../i18n';
 import { StateProvider } from '../../provider/StateProvider';
 import { activeScheme } from '../../styles/palette';
 import { afterNextPaint } from './afterPaint';
+import { failureWords } from './failureWords';
 
 const StateProviderContext = createContext<StateProvider | null>(null);
 
@@ -40,16 +45,14 @@ export function StateProviderRoot({
   return <StateProviderContext.Provider value={provider}>{children}</StateProviderContext.Provider>;
 }
 
-/** The shared state without observing it, for handlers that only change data. */
+/**
+ * The shared state without observing it, for handlers that only change data: the caller never
+ * redraws for anything the state tells.
+ */
 export function useStateProvider(): StateProvider {
   const provider = useContext(StateProviderContext);
   if (!provider) throw new Error('useStateProvider must be used inside StateProviderRoot.');
   return provider;
-}
-
-/** One value of the shared state, observed: the caller redraws only when it changes. */
-export function useSnapshot<T>(select: (provider: StateProvider) => T): T {
-  return useAppState(select);
 }
 
 /** The shared state, observed for the day log: the caller redraws when any day changes. */
@@ -109,4 +112,45 @@ export function useAppState<T>(
   };
   const picked = useSyncExternalStore(subscribe, snapshot, snapshot);
   return select ? (picked as T) : provider;
+}
+
+const selectVersion = (state: StateProvider) => state.version;
+const selectLastImport = (state: StateProvider) => state.lastImport;
+const selectTracking = (state: StateProvider) => state.tracking;
+const selectCycles = (state: StateProvider) => state.cycles;
+const selectUser = (state: StateProvider) => state.user;
+const selectSaveFailure = (state: StateProvider) => state.saveFailure;
+
+/**
+ * Grows with every reload of her data: the caller redraws after each one, though not for a
+ * notice or a failure line, for work that follows whatever changed.
+ */
+export function useDataVersion(): number {
+  return useAppState(selectVersion);
+}
+
+/** The last import or restore while its Undo is offered, observed. */
+export function useLastImport(): ImportResult | null {
+  return useAppState(selectLastImport);
+}
+
+/** Her tracking settings, observed: the caller redraws only when they change. */
+export function useTracking(): TrackingSettings {
+  return useAppState(selectTracking);
+}
+
+/** The period log, oldest first, observed: the caller redraws only when it changes. */
+export function useCycles(): readonly Cycle[] {
+  return useAppState(selectCycles);
+}
+
+/** Her profile, observed: the caller redraws only when it changes. */
+export function useUser(): User | undefined {
+  return useAppState(selectUser);
+}
+
+/** Why her last change was not saved, in her language; null while nothing failed. */
+export function useSaveFailureWords(): string | null {
+  const failure = useAppState(selectSaveFailure);
+  return failure === null ? null : failureWords(failure.error);
 }

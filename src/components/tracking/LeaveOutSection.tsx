@@ -5,7 +5,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { Button, ButtonSize, ButtonType } from '../core/Button';
-import { useAppState } from '../state/useStateProvider';
+import { useStateProvider, useTracking } from '../state/useStateProvider';
 import { themed } from '../../styles/palette';
 
 // The page's own ink: the accent blue on the translucent white over the sky read at about 2:1.
@@ -13,8 +13,8 @@ const buttonStyle = themed(() => copyStyle(Heading.H16, colors.text, { shadow: f
 
 /** On a cycle's page: leave it out of every figure, or count it again. */
 export function LeaveOutSection({ cycleId }: { cycleId: string }) {
-  const provider = useAppState();
-  const leftOut = provider.tracking.leftOutCycleIds.includes(cycleId);
+  const provider = useStateProvider();
+  const leftOut = useTracking().leftOutCycleIds.includes(cycleId);
   const toggle = () => {
     haptics.medium();
     provider.setCycleLeftOut(cycleId, !leftOut).catch(() => undefined);

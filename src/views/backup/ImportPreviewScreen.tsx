@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { previewImport, type ImportChoice, type ImportPreview } from '../../api/backup';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useDataVersion, useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { getAppStartNavigation } from '../../appStartNavigation';
 import { ImportPreviewView } from './ImportPreviewView';
@@ -14,7 +14,8 @@ import { useMounted } from '../../hooks/useMounted';
 /** The preview of the opened file against her data as it is now, and her choice carried out. */
 export function ImportPreviewScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
+  const version = useDataVersion();
   const [opened] = useState(openedImport.get);
   const content = opened && 'content' in opened ? opened.content : null;
   const history = opened && 'history' in opened ? opened.history : null;
@@ -45,7 +46,7 @@ export function ImportPreviewScreen() {
       },
     );
     // Worked out again after every change of her data, so the counts stay true.
-  }, [content, history, mounted, navigation, provider, provider.version]);
+  }, [content, history, mounted, navigation, provider, version]);
 
   if ((!content && !history) || !opened) return null;
 

@@ -7,7 +7,11 @@ import { dayCsvFileName, exportDayCsv } from '../../api/backup/dayCsv';
 import { BottomSheet } from '../../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
-import { useAppState } from '../../components/state/useStateProvider';
+import {
+  useDataVersion,
+  useLastImport,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { fileSharing } from '../../platform/shareFile';
 import { copyName } from './copyWords';
@@ -25,7 +29,9 @@ type Busy = NonNullable<YourDataSectionProps['busy']>;
 /** Settings' "Your data" and "Earlier copies", with the Undo of the last import or restore. */
 export function YourDataSettings() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
+  const version = useDataVersion();
+  const lastImport = useLastImport();
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState<Busy | null>(null);
   const [undoing, setUndoing] = useState(false);
@@ -58,7 +64,7 @@ export function YourDataSettings() {
       },
       (e: unknown) => show(messageOf(e)),
     );
-  }, [copiesPlace, mounted, provider.version, show]);
+  }, [copiesPlace, mounted, version, show]);
 
   const run = (key: Busy, work: () => Promise<string | null>) => {
     setBusy(key);
@@ -116,7 +122,6 @@ export function YourDataSettings() {
     );
   };
 
-  const lastImport = provider.lastImport;
   return (
     <View style={styles.column}>
       <YourDataSection

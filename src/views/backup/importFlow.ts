@@ -1,4 +1,4 @@
-import { failureWords } from '../../provider/failureWords';
+import { failureWords } from '../../components/state/failureWords';
 import type { ImportContent, LockedBackup } from '../../api/backup';
 import type { ByteSource, ImportedHistory, ReadControl } from '../../api/imports';
 import type { AppNavigation } from '../../navigation/routes';

@@ -21,7 +21,7 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
-import { useAppState, useDayState } from '../../components/state/useStateProvider';
+import { useDayState } from '../../components/state/useStateProvider';
 import { askShortCycle } from '../../components/tracking/shortCycleSheet';
 import { t } from '../../i18n';
 import type { AppNavigation, ScreenProps } from '../../navigation/routes';
@@ -360,7 +360,6 @@ function NotePart({ entry, provider }: { entry: DayEntry; provider: StateProvide
 
 /** Everything about one day up to today: its period, flow, symptoms, mood, note and temperature. */
 export function DayView({ route }: ScreenProps<'DayView'>) {
-  useAppState();
   const provider = useDayState();
   const date = route.params.date;
   const [unit] = useState(regionTemperatureUnit);

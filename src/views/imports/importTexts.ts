@@ -3,7 +3,7 @@ import type { HistoryPreview, HistoryResult } from '../../api/imports/applyHisto
 import type { SignCounts } from '../../api/imports/signCounts';
 import { isImportError, type ImportError } from '../../api/imports/ImportError';
 import { t } from '../../i18n';
-import { failureWords } from '../../provider/failureWords';
+import { failureWords } from '../../components/state/failureWords';
 
 const SIGN_LABELS: Record<keyof SignCounts, string> = {
   temperature: 'day:temperature',

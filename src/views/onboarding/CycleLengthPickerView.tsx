@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState } from '../../components/state/useStateProvider';
+import {
+  useUser,
+  useSaveFailureWords,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import type { UserUpdate } from '../../api/user/UserService';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -13,15 +17,16 @@ import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
 import { stepTitle } from './stepTitle';
 import { t } from '../../i18n';
-import { saveFailureText } from '../../i18n/logicTexts';
 
 const defaultCycleLength = 28;
 
 export function CycleLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
+  const user = useUser();
+  const saveFailure = useSaveFailureWords();
   // What she typed before a reload or before going back is still there.
-  const typed = provider.user?.userInputCycleLength;
+  const typed = user?.userInputCycleLength;
   const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
     typed != null ? String(typed) : '',
   );
@@ -67,7 +72,7 @@ export function CycleLengthPickerView() {
             value={lengthInput}
             onChanged={onChanged}
             hint="28"
-            errorMessage={errorMessage ?? saveFailureText(provider.saveFailure)}
+            errorMessage={errorMessage ?? saveFailure}
             isSaving={isSaving}
             label={lengthInput.length > 0 ? t('onboarding:next') : t('onboarding:notSure')}
             onTap={() => void onMain()}

@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState } from '../../components/state/useStateProvider';
+import {
+  useCycles,
+  useSaveFailureWords,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
@@ -17,16 +21,17 @@ import { NextLabel } from './NextLabel';
 import { stepTitle } from './stepTitle';
 import { t } from '../../i18n';
 import { themed } from '../../styles/palette';
-import { saveFailureText } from '../../i18n/logicTexts';
 
 const clearText = themed(() => copyStyle(Heading.H16, colors.text));
 
 export function LastCyclePickerView() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
+  const cycles = useCycles();
+  const saveFailure = useSaveFailureWords();
   // During the first run the log holds at most the period chosen here: after a reload or on
   // her way back it is shown chosen.
-  const stored = provider.cycles.length === 1 ? provider.cycles[0].startDate : null;
+  const stored = cycles.length === 1 ? cycles[0].startDate : null;
   const [selectedDate, setSelectedDate] = useState<DateTime | null>(stored);
   const chosen = useRef(false);
   const storedDay = stored?.dayKey();
@@ -103,7 +108,7 @@ export function LastCyclePickerView() {
               }
             />
           </View>
-          <MessageLine message={errorMessage ?? saveFailureText(provider.saveFailure)} />
+          <MessageLine message={errorMessage ?? saveFailure} />
         </View>
       }
     />

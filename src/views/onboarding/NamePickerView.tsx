@@ -5,7 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { FullPageInput } from '../../components/core/FullPageInput';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState } from '../../components/state/useStateProvider';
+import {
+  useUser,
+  useSaveFailureWords,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding, SubHeading } from '../../styles/fonts';
@@ -14,14 +18,15 @@ import { MessageLine } from './MessageLine';
 import { NextLabel } from './NextLabel';
 import { stepTitle } from './stepTitle';
 import { t } from '../../i18n';
-import { saveFailureText } from '../../i18n/logicTexts';
 
 export function NamePickerView() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
+  const user = useUser();
+  const saveFailure = useSaveFailureWords();
   // Back from a later step, or after a reload, her name is still there (filled in when the
   // profile has been read, unless she has typed meanwhile).
-  const storedName = provider.user?.name ?? '';
+  const storedName = user?.name ?? '';
   const [nameInput, setNameInput] = useState(storedName);
   const typed = useRef(false);
   useEffect(() => {
@@ -81,7 +86,7 @@ export function NamePickerView() {
               child={<NextLabel text={t('onboarding:next')} />}
             />
           </View>
-          <MessageLine message={saveFailureText(provider.saveFailure)} />
+          <MessageLine message={saveFailure} />
         </View>
       }
     />

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
-import { useAppState } from '../../components/state/useStateProvider';
+import {
+  useUser,
+  useSaveFailureWords,
+  useStateProvider,
+} from '../../components/state/useStateProvider';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Branding } from '../../styles/fonts';
@@ -12,15 +16,16 @@ import { LengthEntry, useLengthInput } from './LengthEntry';
 import { readLengthInput } from './lengthInput';
 import { stepTitle } from './stepTitle';
 import { t } from '../../i18n';
-import { saveFailureText } from '../../i18n/logicTexts';
 
 export function PeriodLengthPickerView() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PeriodLengthPickerView'>>();
   const fromSettings = params?.form === 'settings';
-  const provider = useAppState();
+  const provider = useStateProvider();
+  const user = useUser();
+  const saveFailure = useSaveFailureWords();
   // Both forms start from her stored length: the first run's after a reload or her way back.
-  const initialValue = provider.user?.userInputPeriodLength;
+  const initialValue = user?.userInputPeriodLength;
   const { lengthInput, errorMessage, onChanged, refuse } = useLengthInput(
     initialValue != null ? String(initialValue) : '',
   );
@@ -71,7 +76,7 @@ export function PeriodLengthPickerView() {
             value={lengthInput}
             onChanged={onChanged}
             hint="5"
-            errorMessage={errorMessage ?? saveFailureText(provider.saveFailure)}
+            errorMessage={errorMessage ?? saveFailure}
             isSaving={isSaving}
             label={
               fromSettings

@@ -6,7 +6,7 @@ import { isSyncStore } from '../../api/sync/syncStoreName';
 import { RecordStore } from '../../api/storage/RecordStore';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
-import { receivedText } from './syncWords';
+import { receivedNotice } from './syncWords';
 
 /** How long after her last change a sync starts, so a run of taps goes up as one file. */
 export const SYNC_AFTER_CHANGE_MS = 4_000;
@@ -25,7 +25,7 @@ async function runSync(provider: StateProvider): Promise<void> {
   try {
     const { syncService } = await syncCode();
     const result = await syncService.syncNow();
-    if (result && result.changed.length > 0) await provider.afterSync(receivedText(result));
+    if (result && result.changed.length > 0) await provider.afterSync(receivedNotice(result));
   } catch {
     // Kept in the status, which Settings shows; the next start, foreground or change tries again.
   }

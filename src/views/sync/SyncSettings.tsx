@@ -10,7 +10,7 @@ import { haptics } from '../../platform/haptics';
 import { confirmInSheet, noteStyle, Section, SectionRow } from '../backup/parts';
 import { useMounted } from '../../hooks/useMounted';
 import { useSyncStatus } from './useSyncStatus';
-import { agoText, receivedText, syncFailureText } from './syncWords';
+import { agoText, receivedNotice, syncFailureText } from './syncWords';
 import { SyncError } from '../../api/sync/SyncError';
 
 /** Settings' "Sync": set it up, or see when it last ran, run it now, stop it. */
@@ -30,7 +30,7 @@ export function SyncSettings() {
     setMessage(null);
     syncService.syncNow().then(
       async (result) => {
-        if (result) await provider.afterSync(receivedText(result));
+        if (result) await provider.afterSync(receivedNotice(result));
       },
       () => undefined, // the status line says why
     );

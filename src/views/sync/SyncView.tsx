@@ -15,7 +15,7 @@ import { SubHeading } from '../../styles/fonts';
 import { BackupPage, noteStyle } from '../backup/parts';
 import { useMounted } from '../../hooks/useMounted';
 import { SyncKeyQr } from './SyncKeyQr';
-import { syncFailureText, receivedText } from './syncWords';
+import { syncFailureText, receivedNotice } from './syncWords';
 
 /**
  * Setting up sync: her server, user name and password, and on a further device the key from
@@ -62,7 +62,7 @@ export function SyncView() {
       : syncService.start(account);
     work
       .then(async ({ result, words: made }) => {
-        await provider.afterSync(receivedText(result));
+        await provider.afterSync(receivedNotice(result));
         if (!mounted.current) return;
         setPassword('');
         setKey('');

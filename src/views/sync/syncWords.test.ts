@@ -1,5 +1,6 @@
 import { SyncError } from '../../api/sync/SyncError';
-import { agoText, receivedText, syncFailureText } from './syncWords';
+import { t } from '../../i18n';
+import { agoText, receivedNotice, syncFailureText } from './syncWords';
 
 const at = Date.UTC(2024, 2, 15, 12);
 
@@ -34,7 +35,8 @@ it.each<[string, { store: string; key: string }[], string | null]>([
     'Changes came from your other devices',
   ],
 ])('reports %s as an import does', (_, changed, text) => {
-  expect(receivedText({ changed, uploaded: 0 })).toBe(text);
+  const notice = receivedNotice({ changed, uploaded: 0 });
+  expect(notice && t(notice.key, notice.values)).toBe(text);
 });
 
 it.each<[SyncError, string]>([

@@ -1,6 +1,7 @@
 import type { SyncResult } from '../../api/sync/engine';
 import { SyncError } from '../../api/sync/SyncError';
 import { t } from '../../i18n';
+import type { NoticeText } from '../../provider/StateProvider';
 
 /** A failed sync in words she can act on. */
 export function syncFailureText(e: unknown): string {
@@ -21,8 +22,11 @@ export function agoText(at: number, now: number): string {
   return t('sync:daysAgo', { count: Math.floor(hours / 24) });
 }
 
-/** What a sync brought in, as an import says it: "2 periods and 5 days came from your other devices". */
-export function receivedText(result: SyncResult): string | null {
+/**
+ * What a sync brought in, as an import says it ("2 periods and 5 days came from your other
+ * devices"), for the notice that tells it; null when nothing came.
+ */
+export function receivedNotice(result: SyncResult): NoticeText | null {
   if (result.changed.length === 0) return null;
   const periods = new Set<string>();
   const days = new Set<string>();
@@ -32,8 +36,10 @@ export function receivedText(result: SyncResult): string | null {
   }
   const p = t('sync:periods', { count: periods.size });
   const d = t('sync:days', { count: days.size });
-  if (periods.size > 0 && days.size > 0) return t('sync:receivedBoth', { periods: p, days: d });
-  if (periods.size > 0) return t('sync:received', { what: p });
-  if (days.size > 0) return t('sync:received', { what: d });
-  return t('sync:receivedOther');
+  if (periods.size > 0 && days.size > 0) {
+    return { key: 'sync:receivedBoth', values: { periods: p, days: d } };
+  }
+  if (periods.size > 0) return { key: 'sync:received', values: { what: p } };
+  if (days.size > 0) return { key: 'sync:received', values: { what: d } };
+  return { key: 'sync:receivedOther' };
 }

@@ -12,7 +12,7 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { SaveFailureMessage } from '../../components/state/SaveFailureMessage';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useStateProvider, useTracking } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { localDay, pregnancyTexts } from '../../components/tracking/pregnancyTexts';
 import { StepperRow } from '../../components/tracking/StepperRow';
@@ -28,9 +28,9 @@ const buttonStyle = themed(() => copyStyle(Heading.H16, colors.darkNavy));
 /** Her pregnancy: the week and the due date to change, and the day it ended. */
 export function PregnancyView() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
   const today = useToday();
-  const pregnancy = provider.tracking.pregnancy;
+  const pregnancy = useTracking().pregnancy;
   const [endedOn, setEndedOn] = useState(() => today.dayKey());
 
   const save = (work: Promise<void>) => void work.catch(() => undefined);

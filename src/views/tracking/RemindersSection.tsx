@@ -3,7 +3,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import type { ReminderKind, ReminderSettings } from '../../api/tracking/TrackingSettings';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useStateProvider, useTracking } from '../../components/state/useStateProvider';
 import { StepperRow } from '../../components/tracking/StepperRow';
 import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
@@ -35,7 +35,7 @@ export function stepTime(hour: number, minute: number, steps: number) {
 
 /** Asked when the section shows and whenever she comes back from the system's settings. */
 function usePermission(): NotificationPermission | null {
-  const { services } = useAppState();
+  const { services } = useStateProvider();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
   useEffect(() => {
     let live = true;
@@ -63,8 +63,8 @@ function usePermission(): NotificationPermission | null {
  * turning on or off, since it makes every reminder discreet.
  */
 export function RemindersSection({ lockOn }: { lockOn: boolean }) {
-  const provider = useAppState();
-  const { reminders, showFertileDays, pregnancy } = provider.tracking;
+  const provider = useStateProvider();
+  const { reminders, showFertileDays, pregnancy } = useTracking();
   const permission = usePermission();
 
   const lockSeen = useRef(lockOn);

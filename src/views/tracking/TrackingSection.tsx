@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useStateProvider, useTracking } from '../../components/state/useStateProvider';
 import { useToday } from '../../components/state/useToday';
 import { pregnancyTexts } from '../../components/tracking/pregnancyTexts';
 import { t } from '../../i18n';
@@ -16,9 +16,9 @@ const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { sha
 /** Settings → Tracking: fertile days shown or not, and her pregnancy. */
 export function TrackingSection() {
   const navigation = useNavigation<AppNavigation>();
-  const provider = useAppState();
+  const provider = useStateProvider();
   const today = useToday();
-  const { showFertileDays, pregnancy } = provider.tracking;
+  const { showFertileDays, pregnancy } = useTracking();
   const fertileLabel = t('tracking:fertile.show');
   const pregnantLabel = t('tracking:pregnancy.start');
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TRACKED_SECTIONS, type TrackedSection } from '../../api/tracking/TrackingSettings';
-import { useAppState } from '../../components/state/useStateProvider';
+import { useStateProvider, useTracking } from '../../components/state/useStateProvider';
 import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
 import { SubHeading } from '../../styles/fonts';
@@ -19,8 +19,8 @@ const LABELS: Record<TrackedSection, string> = {
 
 /** Settings → What I track: the day page's sections, each on or off. */
 export function WhatITrackSection() {
-  const provider = useAppState();
-  const { tracked } = provider.tracking;
+  const provider = useStateProvider();
+  const { tracked } = useTracking();
   return (
     <View style={styles.column}>
       <Text style={SubHeading.SH18} accessibilityRole="header">
