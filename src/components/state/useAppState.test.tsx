@@ -6,7 +6,7 @@ import { StateProvider } from '../../provider/StateProvider';
 import { freshDeviceEachTest } from '../../testing/device';
 import { seedCycles, seedUser } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
-import { StateProviderRoot, useAppState } from './useStateProvider';
+import { StateProviderRoot, useAppState, useStateProvider, useTracking } from './useStateProvider';
 
 const device = freshDeviceEachTest();
 
@@ -30,6 +30,20 @@ function Whole() {
   return null;
 }
 
+/** A settings row: her tracking settings, and an action. */
+function Tracked() {
+  const { showFertileDays } = useTracking();
+  drawn.push('tracked');
+  return <Text>{showFertileDays ? 'fertile shown' : 'fertile hidden'}</Text>;
+}
+
+/** A handler only: it changes data and draws none of it. */
+function ActionsOnly() {
+  useStateProvider();
+  drawn.push('actions');
+  return null;
+}
+
 async function renderAll() {
   await seedUser(device, { userInputPeriodLength: 5 });
   await seedCycles(device, ['2024-02-09', '2024-02-13']);
@@ -40,6 +54,8 @@ async function renderAll() {
       <Count />
       <Message />
       <Whole />
+      <Tracked />
+      <ActionsOnly />
     </StateProviderRoot>,
   );
   drawn.length = 0;
@@ -69,6 +85,19 @@ describe('useAppState with a selector', () => {
 
     expect(provider.user?.userInputCycleLength).toBe(30);
     expect(drawn).toEqual(['whole']);
+  });
+
+  it('redraws a tracking reader only when her settings change, and an actions-only one never', async () => {
+    const provider = await renderAll();
+
+    await act(() => provider.logPeriod(DateTime.local(2024, 3, 8)));
+    expect(drawn).not.toContain('tracked');
+
+    drawn.length = 0;
+    await act(() => provider.setShowFertileDays(false));
+    expect(screen.getByText('fertile hidden')).toBeOnTheScreen();
+    expect(drawn).toContain('tracked');
+    expect(drawn).not.toContain('actions');
   });
 });
 
