@@ -1,6 +1,6 @@
 import { t } from '.';
 import { DateTime } from '../utils/DateTime';
-import { formatDateToLocalizedDate } from '../utils/dateUtils';
+import { formatDateToLocalizedDate } from './dates';
 
 // The data layer still writes some of what she reads in English (its notices, the import's
 // preview and results). Until it returns codes, the screens recognise those

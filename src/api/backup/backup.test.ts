@@ -3,7 +3,7 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { backupCopies } from '../../platform/backupCopies';
-import { formatDateTime } from '../../utils/dateUtils';
+import { formatDateTime } from '../../i18n/dates';
 import { preferences } from '../../platform/preferences';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
 import { RecordStore } from '../storage/RecordStore';
