@@ -11,6 +11,11 @@ export class StoreDataError extends CodedError {
     super(code, values);
     this.name = 'StoreDataError';
   }
+
+  /** What the screens know it by: a fault of one of her store files. */
+  get fault(): 'store' {
+    return 'store';
+  }
 }
 
 /** The code of a store that a newer version of the app holds (another tab of the browser). */
