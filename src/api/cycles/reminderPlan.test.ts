@@ -3,6 +3,7 @@ import { freshDevice } from '../../testing/device';
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import { cycleService } from './CycleService';
+import { notificationsService } from '../notifications/NotificationsService';
 import { predictedOvulationDays } from './predictionRules';
 import {
   DEFAULT_REMINDERS,
@@ -10,7 +11,7 @@ import {
   type ReminderSettings,
   type TrackingSettings,
 } from '../tracking/TrackingSettings';
-import { planReminders, type ReminderPlanSettings } from './reminderPlan';
+import { planReminders, reminderText, type ReminderPlanSettings } from './reminderPlan';
 
 let device: ReturnType<typeof freshDevice>;
 
@@ -445,10 +446,10 @@ describe('planReminders', () => {
     ['discreet reminders on', settings({}, { discreet: true }), true],
     ['the app lock on', settings({}, {}, true), true],
   ])('with %s, says nothing of her cycle when it must', (_, chosen, isDiscreet) => {
-    const texts = planReminders([cycle('2024-03-01')], undefined, now, chosen).schedule.map((r) => [
-      r.title,
-      r.body,
-    ]);
+    const texts = planReminders([cycle('2024-03-01')], undefined, now, chosen).schedule.map((r) => {
+      const { title, body } = reminderText(r, notificationsService.words);
+      return [title, body];
+    });
     expect(texts).toHaveLength(7);
     for (const text of texts) {
       if (isDiscreet) expect(text).toEqual(discreet);
