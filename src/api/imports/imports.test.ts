@@ -11,10 +11,11 @@ import { openImport, type OpenOptions } from './openImport';
 import { MAX_ZIP_ENTRIES } from './zipFile';
 import { zipOfEmptyFiles } from '../../testing/emptyZip';
 import type { ImportedHistory } from './types';
+import { extrasLine } from '../../i18n/importNote';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(join(__dirname, 'fixtures', name)));
 const text = (s: string) => new TextEncoder().encode(s);
-const options: OpenOptions = { today: '2024-12-31', periodLength: 5 };
+const options: OpenOptions = { today: '2024-12-31', periodLength: 5, extrasLine };
 
 async function zipOf(
   files: Record<string, Uint8Array>,
