@@ -14,7 +14,6 @@ afterEach(() => {
 describe('the data layer in her words', () => {
   it.each([
     'Period logged',
-    '2 periods from Jan 12, 2024 to Feb 13, 2024',
     'Ravelle could not save your change: the device or browser storage is full.',
     'Something only a developer would write.',
   ])('English reads "%s" as it was', (text) => {
@@ -23,12 +22,10 @@ describe('the data layer in her words', () => {
 
   it.each([
     ['Period deleted', 'Periode gelöscht'],
-    ['1 period from Jan 12, 2024 to Feb 13, 2024', '1 Periode vom 12. Jan. 2024 bis 13. Feb. 2024'],
     [
       'Ravelle could not save your change: the device or browser storage is full.',
       'Ravelle konnte deine Änderung nicht sichern: der Speicher des Geräts oder Browsers ist voll.',
     ],
-    ['Added 3 periods to your log.', '3 Perioden zu deinem Protokoll hinzugefügt.'],
   ])('German reads "%s" as "%s"', (text, german) => {
     setDeviceLocalesForTests(['de-DE']);
     setLanguageChoice('system');

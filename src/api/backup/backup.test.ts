@@ -81,10 +81,15 @@ describe('backup file', () => {
     const content = read(file.name, file.text);
     const preview = previewImport(content, empty);
     expect(preview.choices).toEqual(['restore']);
-    expect(preview.lines[0]).toBe('2 periods from Jan 5, 2024 to Feb 6, 2024');
+    expect(preview.lines[0]).toEqual({
+      code: 'periodsFromTo',
+      count: 2,
+      first: '2024-01-05',
+      last: '2024-02-06',
+    });
 
     const result = await applyImport('restore', content, empty, backupCopies);
-    expect(result.message).toBe('Restored 2 periods and your profile.');
+    expect(result.outcome).toEqual({ code: 'restoredWithProfile', count: 2 });
     expect(await device.read('cycles')).toBe(CYCLES);
     expect(await device.read('user')).toBe(USER);
   });
@@ -214,9 +219,7 @@ describe('CSV', () => {
 
   it('says in the preview that overlapping periods were merged', () => {
     const content = read('overlapping.csv', readFileSync(fixture('csv', 'overlapping.csv')));
-    expect(previewImport(content, stores()).lines).toContain(
-      '1 period overlapped another and was merged into one.',
-    );
+    expect(previewImport(content, stores()).lines).toContainEqual({ code: 'merged', count: 1 });
   });
 });
 
@@ -477,8 +480,8 @@ describe('import into her log', () => {
     const preview = previewImport(read('p.csv', CSV), await seed());
     expect(preview.choices).toEqual(['add', 'replace']);
     expect(preview.lines).toEqual([
-      '2 periods from Feb 1, 2024 to Mar 5, 2024',
-      '1 of them is already in your log.',
+      { code: 'periodsFromTo', count: 2, first: '2024-02-01', last: '2024-03-05' },
+      { code: 'someInLog', count: 1 },
     ]);
   });
 
@@ -490,7 +493,7 @@ describe('import into her log', () => {
         ['2024-02-01', '2024-02-06'],
         ['2024-03-01', '2024-03-05'],
       ],
-      'Added 1 period to your log.',
+      { code: 'added', count: 1 },
     ],
     [
       'replace',
@@ -498,12 +501,12 @@ describe('import into her log', () => {
         ['2024-02-01', '2024-02-04'],
         ['2024-03-01', '2024-03-05'],
       ],
-      "Your log now holds the file's 2 periods.",
+      { code: 'replaced', count: 2 },
     ],
-  ] as const)('%s, then Undo', async (choice, periods, message) => {
+  ] as const)('%s, then Undo', async (choice, periods, outcome) => {
     const s = await seed();
     const result = await applyImport(choice, read('p.csv', CSV), s, backupCopies);
-    expect(result.message).toBe(message);
+    expect(result.outcome).toEqual(outcome);
     expect(starts(s)).toEqual(periods);
     RecordStore.clearRegistryForTests(); // what the files hold, read again
     const reopened = stores();
@@ -583,7 +586,12 @@ describe('copies kept before every import', () => {
     ]);
 
     const copy = await readCopy(backupCopies, copies[0], 'the copy');
-    expect(previewImport(copy, s).lines[0]).toBe('8 periods from Jan 10, 2023 to Feb 6, 2024');
+    expect(previewImport(copy, s).lines[0]).toEqual({
+      code: 'periodsFromTo',
+      count: 8,
+      first: '2023-01-10',
+      last: '2024-02-06',
+    });
     const result = await applyImport('replace', copy, s, backupCopies);
     expect(await device.read('cycles')).toBe(texts[6]);
     expect(await device.read('user')).toBe(USER);
