@@ -4,6 +4,29 @@
 /** Test files and test helpers may reach what app code must not. */
 const TESTS = '(\\.test\\.tsx?$)|(^src/testing/)';
 
+/** React and what is drawn with it. */
+const REACT = '(^|/)node_modules/(react|react-dom|react-native-web|@react-navigation/[^/]+)/';
+
+// The store list names every kind of data the app keeps, with its decoder, from inside the
+// storage folder: the one place storage reaches up, until the stores declare themselves.
+const STORE_LIST = 'src/api/storage/storeList.ts';
+const storeListReaches = [
+  'src/api/cycles/Cycle.ts',
+  'src/api/days/customSymptoms.ts',
+  'src/api/days/DayEntry.ts',
+  'src/api/days/dayStores.ts',
+  'src/api/onboarding/Onboarding.ts',
+  'src/api/user/User.ts',
+].map((to) => ({
+  type: 'dependency',
+  from: STORE_LIST,
+  to,
+  // As the import is written, which is how a known violation is told from a new one.
+  unresolvedTo: to.replace(/^src\/api\//, '../').replace(/[.]ts$/, ''),
+  dependencyTypes: ['local', 'import'],
+  rule: { severity: 'error', name: 'storage-below-the-data' },
+}));
+
 module.exports = {
   forbidden: [
     {
@@ -27,6 +50,45 @@ module.exports = {
       },
     },
     {
+      name: 'logic-speaks-in-codes',
+      severity: 'error',
+      comment:
+        "The logic, the helpers and the device modules return codes and values; the words are the screens' (src/i18n). Words it must send ahead (reminders) are handed down to it.",
+      from: { path: '^src/(api|utils|platform)/', pathNot: TESTS },
+      to: { path: '^src/i18n/' },
+    },
+    {
+      name: 'device-modules-without-react',
+      severity: 'error',
+      comment:
+        "A device module wraps one native or browser service. It may use React Native's own modules (Platform, Linking), never React, a screen or a component.",
+      from: { path: '^src/platform/', pathNot: TESTS },
+      to: { path: [REACT, '^src/(views|components|navigation|provider)/'] },
+    },
+    {
+      name: 'words-without-logic',
+      severity: 'error',
+      comment:
+        'The words know a failure by its shape; i18n imports nothing of the logic, so the logic never waits on the catalogs.',
+      from: { path: '^src/i18n/', pathNot: TESTS },
+      to: { path: '^src/api/' },
+    },
+    {
+      name: 'storage-below-the-data',
+      severity: 'error',
+      comment:
+        'Files, records and the journal know no kind of data: the data kinds build on them, not the other way round.',
+      from: { path: '^src/api/storage/', pathNot: TESTS },
+      to: { path: '^src/api/', pathNot: '^src/api/(storage/|CodedError[.]ts$)' },
+    },
+    {
+      name: 'profile-below-cycles',
+      severity: 'error',
+      comment: 'The profile is read by the cycle rules; it needs nothing of them.',
+      from: { path: '^src/api/user/', pathNot: TESTS },
+      to: { path: '^src/api/cycles/' },
+    },
+    {
       name: 'no-test-fakes-in-app',
       severity: 'error',
       comment: 'The Node fakes of the platform and the test helpers are for tests only.',
@@ -48,6 +110,7 @@ module.exports = {
     },
   ],
   options: {
+    knownViolations: storeListReaches,
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(dist[^/]*|e2e|bench|node_modules/\\.cache)/' },
     tsPreCompilationDeps: true,

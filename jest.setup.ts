@@ -2,6 +2,11 @@ import { RecordStore } from './src/api/storage/RecordStore';
 import { forgetDataKeyForTests } from './src/api/storage/sealedFiles';
 import { resetPlatformForTests } from './src/platform/testing.node';
 import { removeFreshDevices } from './src/testing/device';
+import { notificationsService } from './src/api/notifications/NotificationsService';
+import { reminderWords } from './src/views/tracking/reminderWords';
+
+// The reminders speak as the app's root has them speak.
+notificationsService.useWords(reminderWords);
 
 // Every test starts on a fresh device: no open stores, no preferences, nothing recorded.
 beforeEach(() => {

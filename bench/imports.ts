@@ -13,6 +13,7 @@ import { memorySource, openImport, type ByteSource } from '../src/api/imports';
 import { zipOfEmptyFiles } from '../src/testing/emptyZip';
 import type { ChunkReader } from '../src/platform/types';
 import type { Row } from './bench';
+import { extrasLine } from '../src/i18n/importNote';
 
 const TARGET_BYTES = 300 * 1024 * 1024;
 const CHUNK = 1024 * 1024;
@@ -144,7 +145,7 @@ export async function importRows(runs = 3): Promise<Row[]> {
   const file = path.join(dir, 'export.xml');
   try {
     const made = await writeExport(file);
-    const options = { today: '2024-12-31', periodLength: 5 };
+    const options = { today: '2024-12-31', periodLength: 5, extrasLine };
     const ours: number[] = [];
     const floor: number[] = [];
     let peak = 0;

@@ -4,7 +4,12 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-const SUITES = ['src/utils', 'src/api/cycles', 'src/api/hostileFiles.test.ts'];
+const SUITES = [
+  'src/utils',
+  'src/i18n/dates.test.ts',
+  'src/api/cycles',
+  'src/api/hostileFiles.test.ts',
+];
 const MAIN_ZONE = 'America/New_York';
 const PARALLEL = 3;
 // `npm test -- --maxWorkers=N` ends up here, after the main run: it limits the zone runs too.

@@ -51,6 +51,7 @@ import { DataErrorView, prefetchLaterScreens } from './views/laterScreens';
 import { DrawFailureView } from './views/DrawFailureView';
 import { AppLockGate } from './views/lock/AppLockGate';
 import { SplashView } from './views/SplashView';
+import { reminderWords } from './views/tracking/reminderWords';
 import { DisplayProvider, useDisplay } from './components/state/useDisplay';
 import { themed } from './styles/palette';
 
@@ -325,6 +326,7 @@ export function main(): void {
   // The faces are fetched beside the first render instead of after it.
   startLoadingFonts();
   // Expo has the native side ready before this module runs; reminders are set up before the root.
+  notificationsService.useWords(reminderWords);
   notificationsService.configLocalNotification();
   if (Platform.OS === 'web') document.title = t('common:appName');
   // Asked before any store is opened (opening writes the files); the lock's reads wait for it.

@@ -24,6 +24,7 @@ import { kdf } from '../../src/platform/kdf.node';
 import type { RandomBytes } from '../../src/platform/types';
 import { DateTime } from '../../src/utils/DateTime';
 import { firstDayOfWeek, regionOf, temperatureUnit } from '../../src/utils/region';
+import { extrasLine } from '../../src/i18n/importNote';
 /* eslint-disable import/no-unresolved -- fixture: is the bundler's own loader of a file's bytes */
 import clueBackup from 'fixture:src/api/imports/fixtures/ClueBackup-2024-06-01.cluedata';
 import dripCsv from 'fixture:src/api/imports/fixtures/drip-export.csv';
@@ -255,7 +256,13 @@ export const cases: Case[] = [
   ).map(([name, bytes]) => ({
     name: `import: ${name}`,
     run: async () =>
-      plain(await openImport(memorySource(name, bytes), { today: '2024-12-31', periodLength: 5 })),
+      plain(
+        await openImport(memorySource(name, bytes), {
+          today: '2024-12-31',
+          periodLength: 5,
+          extrasLine,
+        }),
+      ),
   })),
   {
     name: 'backup: the encrypted fixture opens with its passphrase',

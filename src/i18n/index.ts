@@ -7,12 +7,9 @@ import { deviceLocale } from '../platform/deviceLocale';
 import { bundledLanguages, loadLanguage } from './otherLanguages';
 import { regionSubtag } from '../utils/region';
 import { english, type Catalogs } from './resources';
+import { languages, type Language, type LanguageChoice } from '../utils/languages';
 
-/** The languages the app is written in, by the tag its catalogs go by. */
-export const languages = ['en', 'es', 'de', 'fr', 'pt-BR', 'ar'] as const;
-export type Language = (typeof languages)[number];
-/** Her choice in Settings: one of the languages, or whatever the phone or browser speaks. */
-export type LanguageChoice = Language | 'system';
+export { languages, type Language, type LanguageChoice };
 
 /** Each language in its own name, as the Settings list shows it. */
 export const languageNames: Record<Language, string> = {

@@ -1,8 +1,8 @@
 import { decodeDisplaySettings } from '../api/display/displaySettings';
 import { setDeviceLocalesForTests, setRegionSettingsForTests } from '../platform/deviceLocale.node';
-import { formatDateToLocalizedDate } from '../utils/dateUtils';
+import { formatDateToLocalizedDate } from './dates';
 import { DateTime } from '../utils/DateTime';
-import { formatDayCount } from '../utils/dayCount';
+import { formatDayCount } from './dayCount';
 import { currentLocale, languageFor, setLanguageChoice, t } from '.';
 
 afterEach(() => {

@@ -3,8 +3,3 @@ export function pad(n: number, width = 2): string {
   const digits = String(Math.abs(n)).padStart(width, '0');
   return n < 0 ? `-${digits}` : digits;
 }
-
-/** "1 day", "2 days": a count and the word for it, singular only for one. */
-export function plural(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
-}

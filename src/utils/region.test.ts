@@ -1,5 +1,5 @@
 import { setRegionSettingsForTests } from '../platform/deviceLocale.node';
-import { dateFormatter } from './dateUtils';
+import { dateFormatter } from '../i18n/dates';
 import {
   firstDayOfWeek,
   regionOf,

@@ -6,6 +6,7 @@ import {
   exportDamagedFiles,
   listCopies,
   previewImport,
+  type PreviewLine,
   readCopy,
   storeTextsOf,
   type ImportContent,
@@ -16,7 +17,7 @@ import { replaceStoreFiles } from '../api/storage/storeFiles';
 import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScreen';
 import { useStateProvider } from '../components/state/useStateProvider';
 import { t } from '../i18n';
-import { logicText } from '../i18n/logicTexts';
+import { previewLineWords } from './backup/importWords';
 import { fileSharing } from '../platform/shareFile';
 import { failureWords } from '../components/state/failureWords';
 import { colors } from '../styles/colors';
@@ -26,7 +27,7 @@ import { copyLabel, copyName } from './backup/copyWords';
 type Step =
   | { kind: 'ways' }
   | { kind: 'copies'; copies: KeptCopy[] }
-  | { kind: 'preview'; copy: KeptCopy; content: ImportContent; lines: string[] }
+  | { kind: 'preview'; copy: KeptCopy; content: ImportContent; lines: PreviewLine[] }
   | { kind: 'confirmDelete' };
 
 const NOTHING = { cycles: contentOf({}), user: contentOf({}) };
@@ -103,8 +104,8 @@ export function DataErrorView({
     body = (
       <>
         {step.lines.map((line) => (
-          <Text key={line} style={styles.note}>
-            {logicText(line)}
+          <Text key={line.code} style={styles.note}>
+            {previewLineWords(line)}
           </Text>
         ))}
         <Text style={styles.note}>{t('dataSafety:damagedKept')}</Text>

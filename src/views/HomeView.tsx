@@ -7,7 +7,7 @@ import { ListViewz } from '../components/core/ListViewz';
 import { SeeYourCyclesRow } from '../components/cycles/SeeYourCyclesRow';
 import { StartedTodayButton } from '../components/cycles/StartedTodayButton';
 import { PregnancyStartRow } from '../components/tracking/PregnancyLines';
-import { formatDayCount } from '../utils/dayCount';
+import { formatDayCount } from '../i18n/dayCount';
 import { HistoryTitle, useHistorySection } from '../components/history/HistorySection';
 import { PredictionSection } from '../components/prediction/PredictionSection';
 import { CommonAppBar } from '../components/scaffold/CommonAppBar';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { ScrollViewz } from '../components/core/ScrollViewz';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
-import { formatDayCount } from '../utils/dayCount';
+import { formatDayCount } from '../i18n/dayCount';
 import { UsageSharing } from '../components/privacy/UsageSharing';
 import { CommonScaffold } from '../components/scaffold/CommonScaffold';
 import { useAppState, useStateProvider } from '../components/state/useStateProvider';

@@ -8,7 +8,7 @@ import { cycleDayNumber } from '../api/cycles/periodDays';
 import { BottomSheet } from '../components/core/BottomSheet';
 import { Button, ButtonSize, ButtonType } from '../components/core/Button';
 import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../components/core/IconButtonz';
-import { formatDayCount } from '../utils/dayCount';
+import { formatDayCount } from '../i18n/dayCount';
 import {
   DateRangePicker,
   type DateRangeSelection,
@@ -25,7 +25,8 @@ import { haptics } from '../platform/haptics';
 import { colors } from '../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../styles/fonts';
 import { DateTime } from '../utils/DateTime';
-import { formatDateToLocalizedDate, getDaysBetween } from '../utils/dateUtils';
+import { getDaysBetween } from '../utils/dateUtils';
+import { formatDateToLocalizedDate } from '../i18n/dates';
 import { t } from '../i18n';
 import { themed } from '../styles/palette';
 

@@ -17,6 +17,11 @@ export class BackupError extends CodedError {
     super(code, values);
     this.name = 'BackupError';
   }
+
+  /** What the screens know it by: a fault of a file she picked. */
+  get fault(): 'file' {
+    return 'file';
+  }
 }
 
 /** A fault in a named file, at a line when there is one. */

@@ -72,7 +72,7 @@ describe('backups with the day log', () => {
     const content = read('b.json', text);
     expect(
       previewImport(content, { cycles: stores().cycles, user: stores().user }).lines,
-    ).toContain('It also holds 3 logged days.');
+    ).toContainEqual({ code: 'backupDays', count: 3 });
     await Promise.all([stores().cycles.whenReady(), stores().user.whenReady()]);
     await applyImport('restore', content, stores(), backupCopies);
     device.restart();

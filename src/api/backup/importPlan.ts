@@ -6,7 +6,6 @@ import { changeStores, type StorePlan } from '../storage/journal';
 import type { StoreChange } from '../storage/RecordStore';
 import { BackupError } from './BackupError';
 import { dayCount, dayImportPlans, importedDays } from './dayImport';
-import { t } from '../../i18n';
 import {
   contentOf,
   loggedPeriods,
@@ -14,7 +13,7 @@ import {
   type StoreContent,
   type StoreTexts,
 } from './backupFile';
-import { dayFields, formatDay, type Day } from './days';
+import { dayFields, type Day } from './days';
 import type { ImportContent } from './importFile';
 import {
   keepCopy,
@@ -23,7 +22,6 @@ import {
   type ImportStores,
   type Snapshot,
 } from './snapshots';
-import { plural } from '../../utils/numbers';
 import { UndoRefused } from './UndoRefused';
 
 export { UndoRefused };
@@ -48,9 +46,15 @@ export interface ImportPreview {
   /** Replace brings the file's profile and first-run progress too. */
   restoresProfile: boolean;
   choices: ImportChoice[];
-  /** The sentences to show, in order. */
-  lines: string[];
+  /** What the screens say of it, in order. */
+  lines: PreviewLine[];
 }
+
+/** One line of the preview: its code and the values its words need (days as "YYYY-MM-DD"). */
+export type PreviewLine =
+  | { code: 'noPeriods' | 'noDays' | 'noneInLog' | 'itIsInLog' | 'allInLog' | 'holdsProfile' }
+  | { code: 'periodsFromTo' | 'daysFromTo'; count: number; first: Day; last: Day }
+  | { code: 'merged' | 'someInLog' | 'backupDays'; count: number };
 
 function startDays(cycles: StoreContent): Set<Day> {
   return new Set(loggedPeriods(cycles).map((p) => p.start));
@@ -73,40 +77,34 @@ export function previewImport(
   const last = periods[periods.length - 1]?.end;
   const empty = isEmptyApp(current.cycles, current.user);
   const days = importedDays(content);
-  const lines =
+  const lines: PreviewLine[] = [
     content.kind === 'days'
-      ? [
-          days.length === 0
-            ? t('day:importNoDays')
-            : t('day:importDays', {
-                count: days.length,
-                first: formatDay(days[0].date),
-                last: formatDay(days[days.length - 1].date),
-              }),
-        ]
-      : [
-          periods.length === 0
-            ? 'No periods'
-            : `${plural(periods.length, 'period', 'periods')} from ${formatDay(first!)} to ${formatDay(last!)}`,
-        ];
-  if (content.merged > 0) {
-    lines.push(
-      `${plural(content.merged, 'period overlapped another and was', 'periods overlapped others and were')} merged into one.`,
-    );
-  }
+      ? days.length === 0
+        ? { code: 'noDays' }
+        : {
+            code: 'daysFromTo',
+            count: days.length,
+            first: days[0].date,
+            last: days[days.length - 1].date,
+          }
+      : periods.length === 0
+        ? { code: 'noPeriods' }
+        : { code: 'periodsFromTo', count: periods.length, first: first!, last: last! },
+  ];
+  if (content.merged > 0) lines.push({ code: 'merged', count: content.merged });
   if (!empty && periods.length > 0) {
     lines.push(
       alreadyInLog === 0
-        ? 'None of them is in your log yet.'
+        ? { code: 'noneInLog' }
         : alreadyInLog === periods.length
-          ? `${periods.length === 1 ? 'It is' : 'All of them are'} already in your log.`
-          : `${alreadyInLog} of them ${alreadyInLog === 1 ? 'is' : 'are'} already in your log.`,
+          ? { code: periods.length === 1 ? 'itIsInLog' : 'allInLog' }
+          : { code: 'someInLog', count: alreadyInLog },
     );
   }
   const restoresProfile = content.kind === 'backup';
-  if (restoresProfile) lines.push('It also holds a profile and the first-run progress.');
+  if (restoresProfile) lines.push({ code: 'holdsProfile' });
   if (content.kind === 'backup' && days.length > 0) {
-    lines.push(t('day:importBackupDays', { count: days.length }));
+    lines.push({ code: 'backupDays', count: days.length });
   }
   return {
     fileName: content.fileName,
@@ -198,7 +196,24 @@ export interface ImportResult {
   after: StoreTexts;
   /** Periods the log gained (add) or now holds (replace, restore). */
   periods: number;
-  message: string;
+  /** What the import did, for the screens to put in words. */
+  outcome: ImportOutcome;
+  /** What it did in her words, where the screen that started it gave them (another app's). */
+  message?: string;
+}
+
+/** What an import did: a code and the number of periods (or days) its words name. */
+export interface ImportOutcome {
+  code:
+    | 'added'
+    | 'nothingAdded'
+    | 'restored'
+    | 'restoredWithProfile'
+    | 'replaced'
+    | 'replacedWithProfile'
+    | 'daysAdded'
+    | 'daysReplaced';
+  count: number;
 }
 
 const periodsIn = (changes: readonly StoreChange[]) =>
@@ -247,25 +262,27 @@ export async function applyImport(
   await changeStores(plans);
   if (!adding) periods = loggedPeriods(stores.cycles).length;
   const after = (await takeSnapshot(now)).texts;
-  return { snapshot, after, periods, message: resultMessage(choice, content, periods) };
+  return { snapshot, after, periods, outcome: outcomeOf(choice, content, periods) };
 }
 
-function resultMessage(choice: ImportChoice, content: ImportContent, periods: number): string {
+function outcomeOf(choice: ImportChoice, content: ImportContent, periods: number): ImportOutcome {
   if (content.kind === 'days') {
-    const days = dayCount(content);
-    return choice === 'add'
-      ? `Added the file's ${plural(days, 'day', 'days')} to your day log.`
-      : `Your day log now holds the file's ${plural(days, 'day', 'days')}.`;
+    return { code: choice === 'add' ? 'daysAdded' : 'daysReplaced', count: dayCount(content) };
   }
-  if (choice === 'add') {
-    return periods === 0
-      ? 'Nothing was added: every period of the file is already in your log.'
-      : `Added ${plural(periods, 'period', 'periods')} to your log.`;
-  }
-  if (choice === 'restore') {
-    return `Restored ${plural(periods, 'period', 'periods')}${content.stores ? ' and your profile' : ''}.`;
-  }
-  return `Your log now holds the file's ${plural(periods, 'period', 'periods')}${content.stores ? '; your profile was restored too' : ''}.`;
+  const profile = Boolean(content.stores);
+  const code =
+    choice === 'add'
+      ? periods === 0
+        ? 'nothingAdded'
+        : 'added'
+      : choice === 'restore'
+        ? profile
+          ? 'restoredWithProfile'
+          : 'restored'
+        : profile
+          ? 'replacedWithProfile'
+          : 'replaced';
+  return { code, count: periods };
 }
 
 /**

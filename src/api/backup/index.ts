@@ -57,8 +57,10 @@ export {
   undoImport,
   UndoRefused,
   type ImportChoice,
+  type ImportOutcome,
   type ImportPreview,
   type ImportResult,
+  type PreviewLine,
 } from './importPlan';
 export {
   KEPT_COPIES,

@@ -19,7 +19,7 @@ import {
   predictedOvulationDays,
   predictedPeriodDays,
 } from './predictionRules';
-import { planReminders } from './reminderPlan';
+import { planReminders, reminderText } from './reminderPlan';
 import { CodedError } from '../CodedError';
 import { getCountedLengths } from './cycleStats';
 
@@ -299,13 +299,10 @@ export class CycleService {
     await notificationsService.cancelNotifications(
       afterChange ? [...plan.cancel, ...plan.dueToday] : plan.cancel,
     );
+    const words = notificationsService.words;
     for (const reminder of plan.schedule) {
-      await notificationsService.zonedScheduleNotification(
-        reminder.id,
-        reminder.title,
-        reminder.body,
-        reminder.at,
-      );
+      const { title, body } = reminderText(reminder, words);
+      await notificationsService.zonedScheduleNotification(reminder.id, title, body, reminder.at);
     }
     // Only her method's planning: loaded when reminders are planned, never before the first paint.
     const { scheduleBirthControl } = await import('../tracking/birthControlReminders');

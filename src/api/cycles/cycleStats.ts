@@ -2,7 +2,6 @@
 // figures of the "Your cycles" page. Pure functions over the log sorted by start date, oldest
 // first; nothing here reads a store or the clock, so "today" and the predicted start are inputs.
 import type { DateTime } from '../../utils/DateTime';
-import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
 import { estimateCycle, likelyHalfWidth } from './cycleEstimate';
 import { cycleDayNumber } from './periodDays';
@@ -276,11 +275,6 @@ export interface CycleStats {
   averagePeriodLength?: number;
   /** The last twelve finished cycles, oldest first, left-out ones included and flagged. */
   chart: ChartBar[];
-}
-
-/** "1 day", "28 days", "28.6 days". */
-export function daysText(n: number): string {
-  return formatDayCount(Number(formatFigure(n)));
 }
 
 /** The figures and the chart of the "Your cycles" page, in one pass over the log. */

@@ -13,12 +13,10 @@ export const FERTILE_DAYS = 5;
 export const DAYS_FROM_OVULATION_TO_PERIOD = 14;
 // Bounds of what is real, so a file the app did not write cannot make it build millions of days
 // or step outside the calendar; everything the app itself writes lies well inside them.
-/** Typed lengths, as the length screens accept them. */
-export const MAX_TYPED_LENGTH = 99;
 /** A logged period, first day to last. */
 export const MAX_PERIOD_DAYS = 99;
-/** A stored average: a hundred years between two periods is already far beyond a real log. */
-export const MAX_AVERAGE_DAYS = 36_500;
+// The profile's own bounds: the typed lengths and a stored average.
+export { MAX_AVERAGE_DAYS, MAX_TYPED_LENGTH } from '../user/User';
 
 /** The profile numbers the rules read; a `User` is one. */
 export interface CycleNumbers {

@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
 import { DateTime } from '../../utils/DateTime';
+import type { NotificationText, ReminderWords } from '../notifications/NotificationsService';
 import {
   DEFAULT_TRACKING,
   type ReminderKind,
@@ -12,99 +12,55 @@ import { cycleLength, ovulationOffset, type CycleNumbers } from './predictionRul
 /** The ids of the reminders; each id always carries the same reminder. */
 export const REMINDER_IDS = [0, 1, 2, 3, 4, 5, 6] as const;
 
-interface ReminderText {
+/** Each reminder's day, counted in calendar days from the predicted start P. */
+const REMINDERS: {
   id: number;
-  title: string;
-  body: string;
-}
-
-/** Each reminder's text and its day, counted in calendar days from the predicted start P. */
-const REMINDERS: (ReminderText & {
   kind: ReminderKind;
   fromStart: (ovulation: number) => number;
-})[] = [
+}[] = [
   {
     id: 0,
     kind: 'beforePeriod',
     fromStart: () => -3,
-    get title() {
-      return t('reminders:title_0');
-    },
-    get body() {
-      return t('reminders:body_0');
-    },
   },
   {
     id: 1,
     kind: 'beforePeriod',
     fromStart: () => -1,
-    get title() {
-      return t('reminders:title_1');
-    },
-    get body() {
-      return t('reminders:body_1');
-    },
   },
   {
     id: 2,
     kind: 'late',
     fromStart: () => 2,
-    get title() {
-      return t('reminders:title_2');
-    },
-    get body() {
-      return t('reminders:body_2');
-    },
   },
   {
     id: 3,
     kind: 'late',
     fromStart: () => 7,
-    get title() {
-      return t('reminders:title_3');
-    },
-    get body() {
-      return t('reminders:body_3');
-    },
   },
   {
     // Its words say "in 5 days": five days before the ovulation day the calendar marks.
     id: 4,
     kind: 'fertile',
     fromStart: (ovulation) => ovulation - 5,
-    get title() {
-      return t('reminders:title_4');
-    },
-    get body() {
-      return t('reminders:body_4');
-    },
   },
   {
     // Its words say "tomorrow": the day before the calendar's ovulation day.
     id: 5,
     kind: 'fertile',
     fromStart: (ovulation) => ovulation - 1,
-    get title() {
-      return t('reminders:title_5');
-    },
-    get body() {
-      return t('reminders:body_5');
-    },
   },
   {
     id: 6,
     kind: 'late',
     fromStart: () => 3,
-    get title() {
-      return t('tracking:reminders.late3.title');
-    },
-    get body() {
-      return t('tracking:reminders.late3.body');
-    },
   },
 ];
 
-export interface PlannedReminder extends ReminderText {
+export interface PlannedReminder {
+  id: number;
+  /** Its words say nothing of her cycle: the lock or discreet reminders are on. */
+  discreet: boolean;
   /** Whole calendar days from today; 0 for a reminder later today. */
   days: number;
   /** Her time of day, `days` calendar days on. */
@@ -137,20 +93,9 @@ export const DEFAULT_PLAN_SETTINGS: ReminderPlanSettings = {
   lockOn: false,
 };
 
-/** The words a reminder shows: nothing of her cycle while the lock or discreet reminders are on. */
-function shownText(text: ReminderText, settings: ReminderPlanSettings): ReminderText {
-  if (!settings.lockOn && !settings.tracking.reminders.discreet) {
-    return { id: text.id, title: text.title, body: text.body };
-  }
-  return { id: text.id, ...discreetWords() };
-}
-
-/** What a reminder says while the lock or discreet reminders are on: only that there is one. */
-export function discreetWords(): { title: string; body: string } {
-  return {
-    title: t('tracking:reminders.discreet.title'),
-    body: t('tracking:reminders.discreet.body'),
-  };
+/** The words a planned reminder shows: nothing of her cycle when it is discreet. */
+export function reminderText(reminder: PlannedReminder, words: ReminderWords): NotificationText {
+  return reminder.discreet ? words.discreet() : words.cycle(reminder.id);
 }
 
 /**
@@ -178,6 +123,7 @@ export function planReminders(
   const daysToStart = now.calendarDaysUntil(nextStart);
   const ovulation = ovulationOffset(length);
   const plan: ReminderPlan = { schedule: [], cancel: [], dueToday: [] };
+  const discreet = settings.lockOn || settings.tracking.reminders.discreet;
   for (const reminder of REMINDERS) {
     const off =
       !reminders.kinds[reminder.kind] ||
@@ -187,7 +133,7 @@ export function planReminders(
     // Built from the wall-clock fields, so 09:00 stays 09:00 across a daylight-saving change.
     const at = DateTime.local(day.year, day.month, day.day, reminders.hour, reminders.minute);
     if (off || days < 0) plan.cancel.push(reminder.id);
-    else if (at.isAfter(now)) plan.schedule.push({ ...shownText(reminder, settings), days, at });
+    else if (at.isAfter(now)) plan.schedule.push({ id: reminder.id, discreet, days, at });
     else if (days === 0) plan.dueToday.push(reminder.id);
     else plan.cancel.push(reminder.id);
   }

@@ -1,5 +1,5 @@
-import { languages, type LanguageChoice } from '../../i18n';
 import { preferences } from '../../platform/preferences';
+import { languages, type LanguageChoice } from '../../utils/languages';
 import type { Weekday } from '../../utils/region';
 
 export type Appearance = 'system' | 'light' | 'dark';

@@ -65,7 +65,7 @@ export class AppleHealthReader {
     readonly fileName: string,
     options: HistoryOptions,
   ) {
-    this.b = new HistoryBuilder('appleHealth', fileName, options.today);
+    this.b = new HistoryBuilder('appleHealth', fileName, options);
     this.parser.on('opentag', (tag) => this.open(tag));
     this.parser.on('closetag', (tag) => {
       if (this.record && tag.name === 'Record') this.closeRecord();

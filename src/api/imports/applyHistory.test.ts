@@ -13,6 +13,7 @@ import { memorySource } from './byteSource';
 import { openImport } from './openImport';
 import type { ImportedHistory } from './types';
 import type { DayEntry } from '../days/DayEntry';
+import { extrasLine } from '../../i18n/importNote';
 
 const device = freshDeviceEachTest();
 
@@ -21,6 +22,7 @@ async function clue(): Promise<ImportedHistory> {
   const opened = await openImport(memorySource('measurements.json', bytes), {
     today: '2024-12-31',
     periodLength: 5,
+    extrasLine,
   });
   if (!('history' in opened)) throw new Error('not read as Clue');
   return opened.history;

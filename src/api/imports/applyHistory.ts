@@ -114,6 +114,8 @@ export interface HistoryResult extends ImportResult {
   periods: number;
   /** Days that brought symptoms, moods, a note or a temperature: the preview's count. */
   days: number;
+  /** In her words, as the screen that started the import puts them (they name the app). */
+  message: string;
   undo: () => Promise<void>;
 }
 
@@ -170,9 +172,14 @@ export async function applyHistory(
       ...dayPlans,
     ]);
   };
+  const periods = adding ? after - before : after;
   return {
     snapshot,
-    periods: adding ? after - before : after,
+    periods,
+    outcome: {
+      code: adding ? (periods === 0 ? 'nothingAdded' : 'added') : 'replaced',
+      count: periods,
+    },
     // Counted as the preview counts them: a day with no more than a flow is part of a period.
     days: history.days.filter(hasMoreThanFlow).length,
     message: '',

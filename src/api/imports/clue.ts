@@ -93,7 +93,7 @@ export function readClueMeasurements(
   json: Json,
   options: HistoryOptions,
 ): ImportedHistory {
-  const b: HistoryBuilder = new HistoryBuilder('clue', fileName, options.today);
+  const b: HistoryBuilder = new HistoryBuilder('clue', fileName, options);
   if (!Array.isArray(json)) b.fail('brokenStructure', {});
   json.forEach((m: Json, i) => {
     const place = { record: i + 1 };
@@ -122,7 +122,7 @@ export function readClueBackup(
   json: Json,
   options: HistoryOptions,
 ): ImportedHistory {
-  const b: HistoryBuilder = new HistoryBuilder('clue', fileName, options.today);
+  const b: HistoryBuilder = new HistoryBuilder('clue', fileName, options);
   if (!isObject(json) || !Array.isArray(json.data)) b.fail('brokenStructure', {});
   json.data.forEach((entry: Json, i) => {
     const place = { record: i + 1 };

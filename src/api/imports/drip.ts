@@ -133,7 +133,7 @@ export function readDripCsv(
   text: string,
   options: HistoryOptions,
 ): ImportedHistory {
-  const b: HistoryBuilder = new HistoryBuilder('drip', fileName, options.today);
+  const b: HistoryBuilder = new HistoryBuilder('drip', fileName, options);
   let records: ReturnType<typeof parseCsvRecords>;
   try {
     records = parseCsvRecords(fileName, text);

@@ -65,7 +65,7 @@ export function readFloExport(
   json: Json,
   options: HistoryOptions,
 ): ImportedHistory {
-  const b: HistoryBuilder = new HistoryBuilder('flo', fileName, options.today);
+  const b: HistoryBuilder = new HistoryBuilder('flo', fileName, options);
   const data = isObject(json) ? json.operationalData : undefined;
   if (!isObject(data)) b.fail('brokenStructure', {});
   const cycles = data.cycles ?? [];

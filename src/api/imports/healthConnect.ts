@@ -218,7 +218,7 @@ export function readHealthConnectExport(
   json: Json,
   options: HistoryOptions,
 ): ImportedHistory {
-  const b: HistoryBuilder = new HistoryBuilder('healthConnect', fileName, options.today);
+  const b: HistoryBuilder = new HistoryBuilder('healthConnect', fileName, options);
   const reader = new Reader(b);
   if (Array.isArray(json)) {
     json.forEach((r: Json, i) => {

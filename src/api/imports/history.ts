@@ -1,4 +1,3 @@
-import { t } from '../../i18n';
 import { MAX_PERIOD_DAYS, mergeOverlaps } from '../backup/csv';
 import {
   dayFields,
@@ -21,7 +20,7 @@ import { encodeJson, isJsonObject, parseJson, type JsonObject } from '../storage
 import { DateTime } from '../../utils/DateTime';
 import { sortTests, type DaySigns } from '../days/signs';
 import { ImportError, type ImportErrorPlace } from './ImportError';
-import type { Flow, ImportedHistory, ImportSource } from './types';
+import type { Flow, HistoryOptions, ImportedHistory, ImportSource } from './types';
 
 const FLOW_ORDER: Flow[] = ['spotting', 'light', 'medium', 'heavy'];
 
@@ -50,7 +49,7 @@ export class HistoryBuilder {
   constructor(
     readonly source: ImportSource,
     readonly fileName: string,
-    private readonly today: Day,
+    private readonly options: HistoryOptions,
   ) {}
 
   fail(code: ImportError['code'], place: ImportErrorPlace): never {
@@ -67,7 +66,7 @@ export class HistoryBuilder {
     const day = dayFromFields(Number(m[1]), Number(m[2]), Number(m[3]));
     if (!day) this.fail('impossibleDate', place);
     if (day < FIRST_DAY) this.fail('before1900', place);
-    if (day > this.today) this.fail('futureDay', place);
+    if (day > this.options.today) this.fail('futureDay', place);
     if (!this.places.has(day)) this.places.set(day, place);
     return day;
   }
@@ -162,7 +161,6 @@ export class HistoryBuilder {
         this.fail('brokenStructure', place);
       }
     }
-    const sourceName = t(`imports:source.${this.source}`);
     const days: DayEntry[] = [];
     for (const date of [...this.parts.keys()].sort()) {
       const parts = this.parts.get(date)!;
@@ -172,9 +170,7 @@ export class HistoryBuilder {
       if (parts.moods.size > 0) entry.moods = [...parts.moods];
       const noteLines = [...parts.notes];
       if (parts.extras.length > 0) {
-        noteLines.push(
-          t('imports:note.from', { source: sourceName, items: parts.extras.join('; ') }),
-        );
+        noteLines.push(this.options.extrasLine(this.source, parts.extras.join('; ')));
       }
       if (noteLines.length > 0) entry.note = clip(noteLines.join('\n'));
       const { temperatureTime, temperaturePlace, temperatureLeftOut, ...signs } = parts.signs;

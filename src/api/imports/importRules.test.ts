@@ -10,6 +10,7 @@ import { applyHistory } from './applyHistory';
 import { memorySource } from './byteSource';
 import { ImportError, type ImportErrorPlace } from './ImportError';
 import { openImport } from './openImport';
+import { extrasLine } from '../../i18n/importNote';
 
 // Every way a period or a day comes in from another app is held to the rules of her own files,
 // before the preview: a file that breaks one is refused whole, naming where, and nothing lands.
@@ -207,7 +208,7 @@ describe('a file of another app that breaks the rules of her own files', () => {
       await herLog();
       const before = await fileTexts();
 
-      const opened = openImport(memorySource(name, bytes), { today, periodLength: 5 });
+      const opened = openImport(memorySource(name, bytes), { today, periodLength: 5, extrasLine });
 
       await expect(opened).rejects.toBeInstanceOf(ImportError);
       await expect(opened).rejects.toMatchObject({ code, fileName: name, place });
@@ -254,7 +255,11 @@ describe('a value of another app named like a property of every object', () => {
     ]),
   )('%s land as words her day log reads back', async (_, name, bytes) => {
     await herLog();
-    const opened = await openImport(memorySource(name, bytes), { today, periodLength: 5 });
+    const opened = await openImport(memorySource(name, bytes), {
+      today,
+      periodLength: 5,
+      extrasLine,
+    });
     if (!('history' in opened)) throw new Error(`${name} was not read as another app's export`);
     const cycles = RecordStore.open('cycles');
     const user = RecordStore.open('user');
@@ -279,7 +284,11 @@ describe('Health Connect record types named like a property of every object', ()
       `{"__proto__":[{"time":"2024-01-10T08:00:00Z","flow":9}],"constructor":[{}],` +
         `"MenstruationFlowRecord":[${JSON.stringify(hcFlow('2024-01-10T08:00:00Z'))}]}`,
     );
-    const opened = await openImport(memorySource('health.json', bytes), { today, periodLength: 5 });
+    const opened = await openImport(memorySource('health.json', bytes), {
+      today,
+      periodLength: 5,
+      extrasLine,
+    });
     expect('history' in opened && opened.history).toMatchObject({
       source: 'healthConnect',
       periods: [{ start: '2024-01-10', end: '2024-01-10' }],
@@ -295,6 +304,7 @@ describe('a file that reaches back to 1900', () => {
     const opened = await openImport(memorySource('measurements.json', bytes), {
       today,
       periodLength: 5,
+      extrasLine,
     });
     if (!('history' in opened)) throw new Error('not read as Clue');
     const cycles = RecordStore.open('cycles');

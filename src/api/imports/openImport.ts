@@ -16,7 +16,7 @@ import { loadHealthReader, loadZipReader } from './readers';
 import { isFloExport, readFloExport } from './flo';
 import { isHealthConnectExport, readHealthConnectExport } from './healthConnect';
 import { ImportError } from './ImportError';
-import type { ImportedHistory } from './types';
+import type { HistoryOptions, ImportedHistory } from './types';
 
 /** Exports read as one text: Clue's and Flo's JSON, drip's CSV. Apple's XML is streamed. */
 export const MAX_TEXT_EXPORT_BYTES = 100 * 1024 * 1024;
@@ -36,7 +36,7 @@ function isHealthXml(text: string): boolean {
   );
 }
 
-export interface OpenOptions extends ReadOptions, ReadControl {
+export interface OpenOptions extends ReadOptions, ReadControl, HistoryOptions {
   /** The password of a password zip, once she has typed it. */
   password?: string;
 }

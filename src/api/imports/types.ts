@@ -19,4 +19,9 @@ export interface ImportedHistory {
 export interface HistoryOptions {
   /** Today's calendar day: later days are refused. */
   today: Day;
+  /**
+   * The line her note gains for what the day log has no place for, from the source's items
+   * ("From Clue: tags: travel"), in her words.
+   */
+  extrasLine: (source: ImportSource, items: string) => string;
 }

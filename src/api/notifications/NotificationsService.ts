@@ -1,19 +1,49 @@
-import { t } from '../../i18n';
 import { debugLog } from '../../platform/debugLog';
 import { scheduler } from '../../platform/scheduler';
 import type { Scheduler } from '../../platform/types';
 import { DateTime } from '../../utils/DateTime';
+import type { BirthControlReminderKind } from '../tracking/birthControlPlan';
+
+/** A notification's words, as the phone shows them. */
+export interface NotificationText {
+  title: string;
+  body: string;
+}
+
+/**
+ * What the reminders say. The app's root hands them over before anything is planned, and each
+ * text is asked for as its reminder is planned, so it is in her language of that moment.
+ */
+export interface ReminderWords {
+  /** The name and description phones list the reminders under. */
+  channel(): { name: string; description: string };
+  /** One of the cycle's reminders, by its id. */
+  cycle(id: number): NotificationText;
+  /** Any reminder while the lock or discreet reminders are on: only that there is one. */
+  discreet(): NotificationText;
+  birthControl(kind: BirthControlReminderKind): NotificationText;
+  /** The button that marks a birth control reminder's day as done. */
+  markDone(): string;
+}
 
 /** A thin wrapper over the device's one notification scheduler. */
 export class NotificationsService {
   readonly scheduler: Scheduler = scheduler;
+  private given: ReminderWords | undefined;
+
+  /** Takes the words the reminders say, for every reminder planned from now on. */
+  useWords(words: ReminderWords): void {
+    this.given = words;
+  }
+
+  get words(): ReminderWords {
+    if (!this.given) throw new Error('reminders planned before their words were given');
+    return this.given;
+  }
 
   /** Starts the scheduler's set-up and returns at once. */
   configLocalNotification(): void {
-    this.scheduler.configure({
-      name: t('reminders:channelName'),
-      description: t('reminders:channelDescription'),
-    });
+    this.scheduler.configure(this.words.channel());
   }
 
   /**

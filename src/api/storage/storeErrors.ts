@@ -11,6 +11,11 @@ export class StoreDataError extends CodedError {
     super(code, values);
     this.name = 'StoreDataError';
   }
+
+  /** What the screens know it by: a fault of one of her store files. */
+  get fault(): 'store' {
+    return 'store';
+  }
 }
 
 /** The code of a store that a newer version of the app holds (another tab of the browser). */
@@ -40,6 +45,22 @@ export class StoreWriteError extends Error {
   ) {
     super(`Ravelle could not save your change: ${reason}.`);
     this.name = 'StoreWriteError';
+  }
+
+  /** What the screens know it by: a write that did not land. */
+  get fault(): 'write' {
+    return 'write';
+  }
+
+  /** What stopped the write, for the screens to put in words. */
+  get code(): WriteFailureCode {
+    return writeFailureCode(this.cause);
+  }
+
+  /** The system's own detail, for a fault that is neither a full nor a refused storage. */
+  get values(): { detail: string } {
+    const cause = this.cause;
+    return { detail: (cause instanceof Error ? cause.message : String(cause)).replace(/\.$/, '') };
   }
 }
 

@@ -1,9 +1,7 @@
-import { t } from '../../i18n';
 import type { DateTime } from '../../utils/DateTime';
 import { notificationsService } from '../notifications/NotificationsService';
 import { isDoneAction } from './BirthControl';
 import { planBirthControl } from './birthControlPlan';
-import { birthControlWords } from './birthControlWords';
 import type { TrackingSettings } from './TrackingSettings';
 
 /**
@@ -25,9 +23,11 @@ export async function scheduleBirthControl(
   await notificationsService.cancelNotifications(stale);
   if (plan.schedule.length === 0) return;
   const discreet = lockOn || tracking.reminders.discreet;
-  await notificationsService.setMarkDoneAction(t('birthControl:reminder.taken'));
+  const words = notificationsService.words;
+  await notificationsService.setMarkDoneAction(words.markDone());
   for (const reminder of plan.schedule) {
-    const { title, body } = birthControlWords(reminder.kind, discreet);
+    // Discreet ones say the same as the cycle's.
+    const { title, body } = discreet ? words.discreet() : words.birthControl(reminder.kind);
     const markable = reminder.kind.type !== 'missed' && isDoneAction(reminder.kind.action);
     await notificationsService.zonedScheduleNotification(reminder.id, title, body, reminder.at, {
       markDay: markable ? reminder.day : undefined,

@@ -1,6 +1,10 @@
-import { MAX_AVERAGE_DAYS, MAX_TYPED_LENGTH } from '../cycles/predictionRules';
 import { optionalInteger, optionalReal, requireString } from '../storage/decode';
 import { JsonReal, type JsonObject } from '../storage/json';
+
+/** Typed lengths, as the length screens accept them. */
+export const MAX_TYPED_LENGTH = 99;
+/** A stored average: a hundred years between two periods is already far beyond a real log. */
+export const MAX_AVERAGE_DAYS = 36_500;
 
 /** The person's profile; the four numbers stay empty until the length screens set them. */
 export class User {

@@ -22,7 +22,7 @@ import { copyStyle } from '../../styles/fonts';
 import { minTapSize, textScale } from '../../styles/scale';
 import { pad } from '../../utils/numbers';
 import { isRightToLeft, t } from '../../i18n';
-import { dateFormatter } from '../../utils/dateUtils';
+import { dateFormatter } from '../../i18n/dates';
 import { useDisplay } from '../state/useDisplay';
 
 /** One day of the grid, by its "YYYY-MM-DD" key. */

@@ -6,7 +6,7 @@ import { getCycleDay } from '../../api/cycles/cycleStats';
 import { SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
 import { t } from '../../i18n';
-import { formatNumber } from '../../utils/dateUtils';
+import { formatNumber } from '../../i18n/dates';
 
 export interface CycleDayLineProps {
   /** The logged periods sorted by start date, oldest first. */

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { CHART_CYCLES, daysText, type ChartBar } from '../../api/cycles/cycleStats';
+import { CHART_CYCLES, type ChartBar } from '../../api/cycles/cycleStats';
 import { isRightToLeft, t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { useAppWidth } from '../core/useAppWidth';
-import { dateFormatter, formatDateToLocalizedDate } from '../../utils/dateUtils';
-import { daysText as countText } from '../../utils/dayCount';
+import { dateFormatter, formatDateToLocalizedDate } from '../../i18n/dates';
+import { daysText } from '../../i18n/dayCount';
 
 export interface CycleLengthChartProps {
   /** The cycles to draw, oldest first (at most twelve are drawn). */
@@ -208,7 +208,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
       </View>
       {average !== undefined && (
         <Text style={[SubHeading.SH14, styles.legend]}>
-          {t('tracking:chart.legend', { days: countText(average, 'after') })}
+          {t('tracking:chart.legend', { days: daysText(average, 'after') })}
         </Text>
       )}
       <View testID="cycle-length-list" role="list" style={styles.list}>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import {
-  daysText,
   getCycleEntry,
   LONGEST_COUNTED_CYCLE,
   type LeftOut,
@@ -14,11 +13,8 @@ import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
-import {
-  formatDateToLocalizedDate,
-  formatDateToShortMonth,
-  formatNumber,
-} from '../../utils/dateUtils';
+import { formatDateToLocalizedDate, formatDateToShortMonth, formatNumber } from '../../i18n/dates';
+import { daysText } from '../../i18n/dayCount';
 import { themed } from '../../styles/palette';
 import { useDisplayKey } from '../state/useDisplay';
 

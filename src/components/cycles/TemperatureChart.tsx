@@ -7,7 +7,7 @@ import type { DayEntry, Flow } from '../../api/days/DayEntry';
 import { isRightToLeft, t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
-import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate } from '../../i18n/dates';
 import {
   formatTemperature,
   regionTemperatureUnit,

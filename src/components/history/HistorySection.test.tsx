@@ -15,7 +15,7 @@ import {
   settle,
 } from '../../testing/screens';
 import { seedCycles, seedUser, type Period } from '../../testing/seed';
-import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate, formatDateToShortMonth } from '../../i18n/dates';
 import { DateTime } from '../../utils/DateTime';
 import { getMarkerPitch } from './CycleMarkersRow';
 import { getDates } from './SingleCycleHistory';

@@ -8,17 +8,13 @@ import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { Heading, SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import {
-  formatDateToLocalizedDate,
-  formatDateToShortMonth,
-  getDaysBetween,
-  formatNumber,
-} from '../../utils/dateUtils';
+import { getDaysBetween } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate, formatDateToShortMonth, formatNumber } from '../../i18n/dates';
 import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
 import { CycleMarkersRow } from './CycleMarkersRow';
 import { periodDaysSoFar } from '../../api/cycles/periodDays';
-import { formatDayCount } from '../../utils/dayCount';
+import { formatDayCount } from '../../i18n/dayCount';
 import { useDisplayKey } from '../state/useDisplay';
 
 /** A newest period begun less than a day ago has no length yet; a usual cycle stands in. */

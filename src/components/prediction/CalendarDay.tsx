@@ -11,7 +11,7 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate, formatNumber } from '../../utils/dateUtils';
+import { formatFullDate, formatNumber } from '../../i18n/dates';
 import type { GridCellProps } from '../core/MonthGrid';
 import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';

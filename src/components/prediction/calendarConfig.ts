@@ -1,5 +1,5 @@
 import { DateTime } from '../../utils/DateTime';
-import { dateFormatter } from '../../utils/dateUtils';
+import { dateFormatter } from '../../i18n/dates';
 
 /** The days the calendar always reaches, as its "YYYY-MM-DD" keys; her log and the clock widen them. */
 export const earliestFirstDay = '2010-10-16';

@@ -1,6 +1,7 @@
 import type { StateProvider } from '../../provider/StateProvider';
-import { calendarDaysFromToday, formatDateToShortMonth } from '../../utils/dateUtils';
-import { formatDayCount } from '../../utils/dayCount';
+import { calendarDaysFromToday } from '../../utils/dateUtils';
+import { formatDateToShortMonth } from '../../i18n/dates';
+import { formatDayCount } from '../../i18n/dayCount';
 import { t } from '../../i18n';
 
 /** The sentence on when the next period is due; empty while nothing is predicted. */

@@ -6,7 +6,7 @@ import { freshDeviceEachTest, pinClock } from '../../testing/device';
 import { renderHome } from '../../testing/screens';
 import { seedUser } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
-import { daysText } from '../../utils/dayCount';
+import { daysText } from '../../i18n/dayCount';
 import { describeEntry } from './CalendarDay';
 import { getPredictionText } from './getPredictionText';
 

@@ -9,7 +9,7 @@ import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
 import { t } from '../../i18n';
-import { dateFormatter, formatNumber } from '../../utils/dateUtils';
+import { dateFormatter, formatNumber } from '../../i18n/dates';
 import { themed } from '../../styles/palette';
 import { useDisplayKey } from '../state/useDisplay';
 

@@ -1,6 +1,7 @@
 import { UndoRefused } from '../../api/backup/UndoRefused';
 import { StoreWriteError, writeFailureReason } from '../../api/storage/storeErrors';
 import { setLanguageChoice } from '../../i18n';
+import { messageOf } from '../../i18n/messageOf';
 import { failureWords } from './failureWords';
 
 afterEach(() => setLanguageChoice('system'));
@@ -38,5 +39,12 @@ describe('the words of a change that did not land', () => {
   ])('in %s: %s', (language, e, words) => {
     setLanguageChoice(language as 'en' | 'de');
     expect(failureWords(e)).toBe(words);
+  });
+
+  // A screen that only has the general words for a failure must not show the English sentence.
+  it.each(['en', 'de'] as const)('is the same through the general words, in %s', (language) => {
+    setLanguageChoice(language);
+    const e = notWritten(new Error('ENOSPC: no space left on device, write'));
+    expect(messageOf(e)).toBe(failureWords(e));
   });
 });

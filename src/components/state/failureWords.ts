@@ -5,18 +5,9 @@ import {
   isNewerData,
   StoreDataError,
   StoreWriteError,
-  writeFailureCode,
 } from '../../api/storage/storeErrors';
 import { t } from '../../i18n';
-import { fileFaultWords, storeFaultWords } from '../../i18n/messageOf';
-
-/** Why a write did not land, from the fault the file system or the browser raised. */
-function notSavedWords(e: StoreWriteError): string {
-  const code = writeFailureCode(e.cause);
-  const detail = (e.cause instanceof Error ? e.cause.message : String(e.cause)).replace(/\.$/, '');
-  const reason = code === 'writeFailed' ? t('logic:notWritten', { detail }) : t(`logic:${code}`);
-  return t('logic:notSaved', { reason });
-}
+import { fileFaultWords, storeFaultWords, writeFaultWords } from '../../i18n/messageOf';
 
 /** What she is told when a change did not land: the codes of the logic put in words. */
 export function failureWords(e: unknown): string {
@@ -27,7 +18,7 @@ export function failureWords(e: unknown): string {
       `dataSafety:${e.outcome === 'nothingChanged' ? 'notChanged' : 'atNextStart'}_${e.code}`,
     );
   }
-  if (e instanceof StoreWriteError) return notSavedWords(e);
+  if (e instanceof StoreWriteError) return writeFaultWords(e);
   if (e instanceof UndoRefused) return t('dataSafety:undoRefused');
   if (e instanceof BackupError) return fileFaultWords(e);
   if (e instanceof StoreDataError) return storeFaultWords(e);

@@ -2,7 +2,7 @@ import { pregnancyWeek } from '../../api/tracking/pregnancy';
 import type { Pregnancy } from '../../api/tracking/TrackingSettings';
 import { t } from '../../i18n';
 import { DateTime } from '../../utils/DateTime';
-import { formatDateToShortMonth } from '../../utils/dateUtils';
+import { formatDateToShortMonth } from '../../i18n/dates';
 
 /** A stored day key as its local midnight. */
 export function localDay(key: string): DateTime {

@@ -1,6 +1,6 @@
 import type { CycleVariation, LikelyRange } from '../../api/cycles/cycleStats';
 import { t } from '../../i18n';
-import { formatDateToShortMonth } from '../../utils/dateUtils';
+import { formatDateToShortMonth } from '../../i18n/dates';
 
 /** "Your cycles range from 25 to 37 days.": the cycles page's one line on how they vary. */
 export function variationText(variation: CycleVariation): string {

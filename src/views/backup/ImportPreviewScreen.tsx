@@ -5,7 +5,8 @@ import { previewImport, type ImportChoice, type ImportPreview } from '../../api/
 import { useDataVersion, useStateProvider } from '../../components/state/useStateProvider';
 import type { AppNavigation } from '../../navigation/routes';
 import { getAppStartNavigation } from '../../appStartNavigation';
-import { ImportPreviewView } from './ImportPreviewView';
+import { ImportPreviewView, type ShownPreview } from './ImportPreviewView';
+import { previewLineWords } from './importWords';
 import { previewHistory, type HistoryPreview } from '../../api/imports/applyHistory';
 import { failureText, previewLines, resultText } from '../imports/importTexts';
 import { messageOf, openedImport } from './importFlow';
@@ -19,7 +20,7 @@ export function ImportPreviewScreen() {
   const [opened] = useState(openedImport.get);
   const content = opened && 'content' in opened ? opened.content : null;
   const history = opened && 'history' in opened ? opened.history : null;
-  const [preview, setPreview] = useState<ImportPreview | null>(null);
+  const [preview, setPreview] = useState<ImportPreview | HistoryPreview | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
@@ -32,8 +33,8 @@ export function ImportPreviewScreen() {
     }
     const cycles = provider.services.cycles.store;
     const user = provider.services.users.store;
-    const work = history
-      ? previewHistory(history, { cycles, user }).then(historyPreview)
+    const work: Promise<ImportPreview | HistoryPreview> = history
+      ? previewHistory(history, { cycles, user })
       : Promise.all([cycles.whenReady(), user.whenReady()]).then(() =>
           previewImport(content!, { cycles, user }),
         );
@@ -90,7 +91,7 @@ export function ImportPreviewScreen() {
   if (!preview) return null;
   return (
     <ImportPreviewView
-      preview={preview}
+      preview={shown(preview)}
       onChoose={(choice) => void choose(choice)}
       onCancel={cancel}
       busy={busy}
@@ -99,18 +100,12 @@ export function ImportPreviewScreen() {
   );
 }
 
-/** Another app's history in the preview's shape, its lines in her words. */
-function historyPreview(preview: HistoryPreview): ImportPreview {
-  return {
-    fileName: preview.fileName,
-    kind: 'csv',
-    periodCount: preview.periodCount,
-    first: preview.first,
-    last: preview.last,
-    alreadyInLog: preview.periodsInLog,
-    merged: 0,
-    restoresProfile: false,
-    choices: preview.choices,
-    lines: previewLines(preview),
-  };
+/** A file's preview, or another app's history, as the preview shows it, in her words. */
+function shown(preview: ImportPreview | HistoryPreview): ShownPreview {
+  const { fileName, choices } = preview;
+  if ('source' in preview) {
+    return { fileName, choices, restoresProfile: false, lines: previewLines(preview) };
+  }
+  const lines = preview.lines.map(previewLineWords);
+  return { fileName, choices, restoresProfile: preview.restoresProfile, lines };
 }

@@ -1,15 +1,23 @@
 import { Text } from 'react-native';
 
-import type { ImportChoice, ImportPreview } from '../../api/backup';
+import type { ImportChoice } from '../../api/backup';
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { haptics } from '../../platform/haptics';
 import { SubHeading } from '../../styles/fonts';
 import { BackupPage, confirmInSheet, noteStyle } from './parts';
 import { t } from '../../i18n';
-import { logicText } from '../../i18n/logicTexts';
+
+/** What the preview shows: the file, what it would do in her words, and her choices. */
+export interface ShownPreview {
+  fileName: string;
+  lines: string[];
+  choices: ImportChoice[];
+  /** Replace brings the file's profile and first-run progress too. */
+  restoresProfile: boolean;
+}
 
 export interface ImportPreviewViewProps {
-  preview: ImportPreview;
+  preview: ShownPreview;
   /** Called with her choice; "Replace my log" only after the second confirmation. */
   onChoose: (choice: ImportChoice) => void;
   onCancel: () => void;
@@ -57,7 +65,7 @@ export function ImportPreviewView({
       <Text style={SubHeading.SH16}>{preview.fileName}</Text>
       {preview.lines.map((line, i) => (
         <Text key={line} style={i === 0 ? SubHeading.SH28 : SubHeading.SH18}>
-          {logicText(line)}
+          {line}
         </Text>
       ))}
       {error !== null && (

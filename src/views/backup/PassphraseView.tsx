@@ -7,7 +7,7 @@ import { fieldStyle, placeholderColor } from '../../styles/fields';
 import { SubHeading } from '../../styles/fonts';
 import { BackupPage, noteStyle } from './parts';
 import { t } from '../../i18n';
-import { formatNumber } from '../../utils/dateUtils';
+import { formatNumber } from '../../i18n/dates';
 import { themed } from '../../styles/palette';
 
 export interface PassphraseViewProps {

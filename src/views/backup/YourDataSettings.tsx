@@ -19,10 +19,10 @@ import { dataMessage } from './dataMessage';
 import { EarlierCopiesList } from './EarlierCopiesList';
 import { useImportFile } from '../imports/useImportFile';
 import { messageOf, previewContent } from './importFlow';
+import { importResultWords } from './importWords';
 import { useMounted } from '../../hooks/useMounted';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection, type YourDataSectionProps } from './YourDataSection';
-import { logicText } from '../../i18n/logicTexts';
 
 type Busy = NonNullable<YourDataSectionProps['busy']>;
 
@@ -167,7 +167,7 @@ export function YourDataSettings() {
       {importing.overlay}
       {lastImport && (
         <UndoMessage
-          message={logicText(lastImport.message)}
+          message={importResultWords(lastImport)}
           busy={undoing}
           onUndo={() => {
             setUndoing(true);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ImportPreview, KeptCopy } from '../../api/backup';
+import type { KeptCopy } from '../../api/backup';
 import { BottomSheet, BottomSheetHost } from '../../components/core/BottomSheet';
 import { doubleTapWindowMs } from '../../components/core/Button';
 import { colors } from '../../styles/colors';
 import { appConfig } from '../../platform/appConfig';
 import { EarlierCopiesList } from './EarlierCopiesList';
-import { ImportPreviewView } from './ImportPreviewView';
+import { ImportPreviewView, type ShownPreview } from './ImportPreviewView';
 import { PassphraseView } from './PassphraseView';
 import { UndoMessage } from './UndoMessage';
 import { YourDataSection } from './YourDataSection';
@@ -79,14 +79,8 @@ it('names the random number for usage statistics only in a build that has them',
 });
 
 describe('import preview', () => {
-  const preview: ImportPreview = {
+  const preview: ShownPreview = {
     fileName: 'ravelle-backup-2024-03-15.json',
-    kind: 'backup',
-    periodCount: 2,
-    first: '2024-01-05',
-    last: '2024-02-06',
-    alreadyInLog: 1,
-    merged: 0,
     restoresProfile: true,
     choices: ['add', 'replace'],
     lines: ['2 periods from Jan 5, 2024 to Feb 6, 2024', '1 of them is already in your log.'],
@@ -114,7 +108,7 @@ describe('import preview', () => {
     const chosen: string[] = [];
     render(
       <ImportPreviewView
-        preview={{ ...preview, choices: ['restore'], alreadyInLog: 0 }}
+        preview={{ ...preview, choices: ['restore'] }}
         onChoose={(c) => chosen.push(c)}
         onCancel={() => {}}
       />,

@@ -1,6 +1,6 @@
 import type { KeptCopy } from '../../api/backup';
 import { t } from '../../i18n';
-import { formatDateTime } from '../../utils/dateUtils';
+import { formatDateTime } from '../../i18n/dates';
 
 /** A kept copy as the lists show it: the moment it was taken. */
 export function copyLabel(copy: KeptCopy): string {

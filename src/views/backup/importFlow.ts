@@ -4,6 +4,7 @@ import type { ByteSource, ImportedHistory, ReadControl } from '../../api/imports
 import type { AppNavigation } from '../../navigation/routes';
 import type { StateProvider } from '../../provider/StateProvider';
 import { messageOf as sharedMessageOf } from '../../i18n/messageOf';
+import { extrasLine } from '../../i18n/importNote';
 
 /** Where the import was started: Settings goes back there after it, the welcome screen opens
  *  the app where the restored progress says. */
@@ -54,6 +55,7 @@ export async function openPickedFile(
     ...control,
     today: localDay(new Date()),
     periodLength: usualPeriodLength(users),
+    extrasLine,
   });
   if ('locked' in read) {
     openedImport.set({ origin, locked: read.locked });

@@ -35,8 +35,8 @@ import { variationText } from '../../components/tracking/variationText';
 import type { ScreenProps } from '../../navigation/routes';
 import { Branding, SubHeading } from '../../styles/fonts';
 import type { DateTime } from '../../utils/DateTime';
-import { formatNumber } from '../../utils/dateUtils';
-import { daysText } from '../../utils/dayCount';
+import { formatNumber } from '../../i18n/dates';
+import { daysText } from '../../i18n/dayCount';
 
 export interface YourCyclesViewProps {
   /** The logged periods sorted by start date, oldest first. */

@@ -30,7 +30,7 @@ import type { StateProvider } from '../../provider/StateProvider';
 import { colors } from '../../styles/colors';
 import { themed } from '../../styles/palette';
 import { minTapSize } from '../../styles/scale';
-import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate } from '../../i18n/dates';
 import { markPastPeriod } from './PastPeriodSheet';
 import { BirthControlPart } from './parts/BirthControlPart';
 import { CervixPart } from './parts/CervixPart';

@@ -9,6 +9,7 @@ import { backupCopies } from '../../platform/backupCopies';
 import { freshDeviceEachTest } from '../../testing/device';
 import { seedCycles, seedUser } from '../../testing/seed';
 import { previewLines, resultText } from './importTexts';
+import { extrasLine } from '../../i18n/importNote';
 
 const device = freshDeviceEachTest();
 
@@ -17,6 +18,7 @@ async function historyOf(file: string) {
   const opened = await openImport(memorySource(file, new Uint8Array(readFileSync(path))), {
     today: '2024-12-31',
     periodLength: 5,
+    extrasLine,
   });
   if (!('history' in opened)) throw new Error(`${file} was not read as another app's history`);
   return opened.history;

@@ -1,9 +1,9 @@
-import { formatDay } from '../../api/backup/days';
 import type { HistoryPreview, HistoryResult } from '../../api/imports/applyHistory';
 import type { SignCounts } from '../../api/imports/signCounts';
 import { isImportError, type ImportError } from '../../api/imports/ImportError';
 import { t } from '../../i18n';
 import { failureWords } from '../../components/state/failureWords';
+import { dayWords } from '../backup/importWords';
 
 const SIGN_LABELS: Record<keyof SignCounts, string> = {
   temperature: 'day:temperature',
@@ -51,8 +51,8 @@ export function previewLines(preview: HistoryPreview): string[] {
       : t(preview.dayCount === 0 ? 'imports:preview.summaryNoDays' : 'imports:preview.summary', {
           source,
           periods: t('imports:preview.periods', { count: preview.periodCount }),
-          first: formatDay(preview.first!),
-          last: formatDay(preview.last!),
+          first: dayWords(preview.first!),
+          last: dayWords(preview.last!),
           days,
         }),
   ];

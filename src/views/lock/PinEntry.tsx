@@ -5,7 +5,7 @@ import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
 import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
-import { formatNumber } from '../../utils/dateUtils';
+import { formatNumber } from '../../i18n/dates';
 import { themed } from '../../styles/palette';
 
 // Dark blue on the white keys: the lighter accent blue is too faint for small text.

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatNumber } from '../../utils/dateUtils';
+import { formatNumber } from '../../i18n/dates';
 import { MonthGrid, type GridCellProps, type GridDay } from '../../components/core/MonthGrid';
 import { useAppWidth } from '../../components/core/useAppWidth';
 import { minTapSize, rem } from '../../styles/scale';

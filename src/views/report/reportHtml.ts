@@ -2,7 +2,7 @@ import type { DoctorReport } from '../../api/report/doctorReport';
 import { cycleSignText } from '../../components/cycles/CycleSigns';
 import { currentLocale, isRightToLeft, t } from '../../i18n';
 import type { DateTime } from '../../utils/DateTime';
-import { dateFormatter, formatFullDate, formatNumber } from '../../utils/dateUtils';
+import { dateFormatter, formatFullDate, formatNumber } from '../../i18n/dates';
 import { formatTemperature, type TemperatureUnit } from '../day/temperature';
 import { figuresLine, reportDate as dateOf } from './reportWords';
 

@@ -2,7 +2,7 @@ import type { Figures } from '../../api/report/doctorReport';
 import { dayFields, dayKeyNumber } from '../../api/tracking/BirthControl';
 import { t } from '../../i18n';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate, formatNumber } from '../../utils/dateUtils';
+import { formatFullDate, formatNumber } from '../../i18n/dates';
 
 // The report's words, the same on its screen and on its printed page.
 

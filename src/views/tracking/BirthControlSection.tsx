@@ -19,7 +19,7 @@ import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
 import { SubHeading } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate } from '../../utils/dateUtils';
+import { formatFullDate } from '../../i18n/dates';
 import { ChoiceGroup } from '../settings/ChoiceGroup';
 import { formatTimeOfDay, stepTime } from './RemindersSection';
 

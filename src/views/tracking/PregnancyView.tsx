@@ -20,7 +20,7 @@ import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { colors } from '../../styles/colors';
 import { Branding, Heading, SubHeading, copyStyle } from '../../styles/fonts';
-import { formatDateToLocalizedDate } from '../../utils/dateUtils';
+import { formatDateToLocalizedDate } from '../../i18n/dates';
 import { themed } from '../../styles/palette';
 
 const buttonStyle = themed(() => copyStyle(Heading.H16, colors.darkNavy));

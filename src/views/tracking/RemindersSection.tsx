@@ -12,7 +12,7 @@ import type { NotificationPermission } from '../../platform/types';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { themed } from '../../styles/palette';
-import { dateFormatter } from '../../utils/dateUtils';
+import { dateFormatter } from '../../i18n/dates';
 
 const buttonStyle = themed(() => copyStyle(Heading.H16, colors.accentBlue, { shadow: false }));
 const STEP_MINUTES = 15;

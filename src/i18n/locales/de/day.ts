@@ -181,4 +181,8 @@ export default {
   importDays_other: '{{count}} Tage vom {{first}} bis zum {{last}}',
   importBackupDays_one: 'Es enthält auch {{count}} eingetragenen Tag.',
   importBackupDays_other: 'Es enthält auch {{count}} eingetragene Tage.',
+  importAdded_one: '{{count}} Tag der Datei zu deinen eingetragenen Tagen hinzugefügt.',
+  importAdded_other: '{{count}} Tage der Datei zu deinen eingetragenen Tagen hinzugefügt.',
+  importReplaced_one: 'Deine eingetragenen Tage sind jetzt der {{count}} Tag der Datei.',
+  importReplaced_other: 'Deine eingetragenen Tage sind jetzt die {{count}} Tage der Datei.',
 };

@@ -178,6 +178,10 @@ export default {
   importDays_other: '{{count}} days from {{first}} to {{last}}',
   importBackupDays_one: 'It also holds 1 logged day.',
   importBackupDays_other: 'It also holds {{count}} logged days.',
+  importAdded_one: "Added the file's {{count}} day to your day log.",
+  importAdded_other: "Added the file's {{count}} days to your day log.",
+  importReplaced_one: "Your day log now holds the file's {{count}} day.",
+  importReplaced_other: "Your day log now holds the file's {{count}} days.",
 
   // The cycles page.
   patternsTitle: 'When your symptoms and moods come',

@@ -1,4 +1,4 @@
-// Sentences the data layer still writes in English, put back into words by the screens.
+// What an import says of a file and of what it did, and the shared state's own sentences.
 export default {
   periodLogged: 'Period logged',
   periodSaved: 'Period saved',

@@ -181,4 +181,10 @@ export default {
   importBackupDays_one: 'También contiene {{count}} día anotado.',
   importBackupDays_many: 'También contiene {{count}} de días anotados.',
   importBackupDays_other: 'También contiene {{count}} días anotados.',
+  importAdded_one: 'Se ha añadido {{count}} día del archivo a tus días anotados.',
+  importAdded_many: 'Se han añadido {{count}} de días del archivo a tus días anotados.',
+  importAdded_other: 'Se han añadido {{count}} días del archivo a tus días anotados.',
+  importReplaced_one: 'Tus días anotados son ahora el día del archivo.',
+  importReplaced_many: 'Tus días anotados son ahora los {{count}} de días del archivo.',
+  importReplaced_other: 'Tus días anotados son ahora los {{count}} días del archivo.',
 };

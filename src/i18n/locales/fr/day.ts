@@ -182,4 +182,10 @@ export default {
   importBackupDays_one: 'Elle contient aussi {{count}} journée notée.',
   importBackupDays_many: 'Elle contient aussi {{count}} de journées notées.',
   importBackupDays_other: 'Elle contient aussi {{count}} journées notées.',
+  importAdded_one: '{{count}} journée du fichier ajoutée à tes journées notées.',
+  importAdded_many: '{{count}} de journées du fichier ajoutées à tes journées notées.',
+  importAdded_other: '{{count}} journées du fichier ajoutées à tes journées notées.',
+  importReplaced_one: 'Tes journées notées sont maintenant la journée du fichier.',
+  importReplaced_many: 'Tes journées notées sont maintenant les {{count}} de journées du fichier.',
+  importReplaced_other: 'Tes journées notées sont maintenant les {{count}} journées du fichier.',
 };

@@ -180,4 +180,10 @@ export default {
   importBackupDays_one: 'Ele também tem {{count}} dia registrado.',
   importBackupDays_many: 'Ele também tem {{count}} de dias registrados.',
   importBackupDays_other: 'Ele também tem {{count}} dias registrados.',
+  importAdded_one: '{{count}} dia do arquivo adicionado aos seus dias registrados.',
+  importAdded_many: '{{count}} de dias do arquivo adicionados aos seus dias registrados.',
+  importAdded_other: '{{count}} dias do arquivo adicionados aos seus dias registrados.',
+  importReplaced_one: 'Seus dias registrados agora são o dia do arquivo.',
+  importReplaced_many: 'Seus dias registrados agora são os {{count}} de dias do arquivo.',
+  importReplaced_other: 'Seus dias registrados agora são os {{count}} dias do arquivo.',
 };

@@ -1,5 +1,5 @@
-import { t } from '../i18n';
-import { formatNumber } from './dateUtils';
+import { t } from '.';
+import { formatNumber } from './dates';
 
 /**
  * Where in a sentence the count stands, for languages whose words change with it: `after` a
