@@ -5,7 +5,7 @@ import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 import { minTapSize, rem } from '../../styles/scale';
-import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
+import { MonthGrid, type GridCellProps, type GridDay } from '../calendar/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
 import { t } from '../../i18n';
