@@ -22,7 +22,7 @@ const object = (value: JsonValue): JsonObject => {
   return value;
 };
 
-const dayYear = (key: string, value: JsonValue): Storable =>
+const dayYear = (_key: string, value: JsonValue): Storable =>
   encodeDayEntry(decodeDayEntry(object(value)));
 
 const READ_BACK: Record<string, (key: string, value: JsonValue) => Storable> = {
