@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { isRightToLeft } from '../../i18n';
@@ -168,7 +168,17 @@ export function MonthGrid({
     moveFocus(next);
   };
 
-  const { gridRef, nativeSwipe } = useMonthSwipe(turn);
+  // The header's controls keep one handler each from month to month, so a page turn redraws
+  // the title alone; the handlers reach the month on show through the ref.
+  const latest = useRef({ turn, today: () => onMonthChange(todayKey.slice(0, 7)) });
+  useLayoutEffect(() => {
+    latest.current = { turn, today: () => onMonthChange(todayKey.slice(0, 7)) };
+  });
+  const [controls] = useState(() => ({
+    turn: (months: number) => latest.current.turn(months),
+    today: () => latest.current.today(),
+  }));
+  const { gridRef, nativeSwipe } = useMonthSwipe(controls.turn);
   const showToday = todayControl && month !== todayKey.slice(0, 7);
 
   return (
@@ -183,8 +193,8 @@ export function MonthGrid({
         centredTitle={centredTitle}
         canGoBack={canGoBack}
         canGoForward={canGoForward}
-        onToday={showToday ? () => onMonthChange(todayKey.slice(0, 7)) : undefined}
-        turn={turn}
+        onToday={showToday ? controls.today : undefined}
+        turn={controls.turn}
       />
       <View
         role={gridRoles?.grid}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Platform,
   Pressable,
@@ -50,34 +50,23 @@ export function MonthHeader({
   onToday,
   turn,
 }: MonthHeaderProps) {
-  const controlText = copyStyle(titleStyle, controlColor, { shadow: false });
-  const arrowText = {
-    ...controlText,
-    fontSize: (titleStyle.fontSize ?? 16) * 1.6,
-    lineHeight: undefined,
-  };
-
-  const arrow = (direction: -1 | 1) => {
-    const enabled = direction < 0 ? canGoBack : canGoForward;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={direction < 0 ? t('common:previousMonth') : t('common:nextMonth')}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={() => turn(direction)}
-        style={({ pressed }) => [
-          styles.control,
-          !enabled && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={arrowText} accessible={false} importantForAccessibility="no">
-          {direction < 0 ? '‹' : '›'}
-        </Text>
-      </Pressable>
-    );
-  };
+  // Kept while the style stays, so the arrows and "Today" are left alone by a page turn.
+  const controlText = useMemo(
+    () => copyStyle(titleStyle, controlColor, { shadow: false }),
+    [titleStyle, controlColor],
+  );
+  const arrowText = useMemo(
+    () => ({ ...controlText, fontSize: (titleStyle.fontSize ?? 16) * 1.6, lineHeight: undefined }),
+    [controlText, titleStyle.fontSize],
+  );
+  const arrow = (direction: -1 | 1) => (
+    <MonthArrow
+      direction={direction}
+      enabled={direction < 0 ? canGoBack : canGoForward}
+      textStyle={arrowText}
+      turn={turn}
+    />
+  );
 
   // On a phone the title is also the screen reader's adjustable control: a swipe up or down on it
   // turns the page. A browser has no such control and would announce an unnamed slider.
@@ -108,16 +97,7 @@ export function MonthHeader({
     </Text>
   );
 
-  const todayButton = onToday ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('common:today')}
-      onPress={onToday}
-      style={({ pressed }) => [styles.control, styles.todayControl, pressed && styles.pressed]}
-    >
-      <Text style={controlText}>{t('common:today')}</Text>
-    </Pressable>
-  ) : null;
+  const todayButton = onToday ? <TodayControl textStyle={controlText} onToday={onToday} /> : null;
 
   return (
     <>
@@ -141,6 +121,59 @@ export function MonthHeader({
     </>
   );
 }
+
+const MonthArrow = memo(function MonthArrow({
+  direction,
+  enabled,
+  textStyle,
+  turn,
+}: {
+  direction: -1 | 1;
+  enabled: boolean;
+  textStyle: TextStyle;
+  turn: (months: number) => void;
+}) {
+  // Drawn again in place when her language changes.
+  useDisplayKey();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction < 0 ? t('common:previousMonth') : t('common:nextMonth')}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => turn(direction)}
+      style={({ pressed }) => [
+        styles.control,
+        !enabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={textStyle} accessible={false} importantForAccessibility="no">
+        {direction < 0 ? '‹' : '›'}
+      </Text>
+    </Pressable>
+  );
+});
+
+const TodayControl = memo(function TodayControl({
+  textStyle,
+  onToday,
+}: {
+  textStyle: TextStyle;
+  onToday: () => void;
+}) {
+  useDisplayKey();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common:today')}
+      onPress={onToday}
+      style={({ pressed }) => [styles.control, styles.todayControl, pressed && styles.pressed]}
+    >
+      <Text style={textStyle}>{t('common:today')}</Text>
+    </Pressable>
+  );
+});
 
 /**
  * The weekday names over the columns, from her first day of the week. Large text leaves a column

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, type GestureResponderEvent, type View } from 'react-native';
 
 import { isRightToLeft } from '../../i18n';
@@ -7,7 +7,8 @@ const isWeb = Platform.OS === 'web';
 
 /**
  * A horizontal swipe over the grid turns the page by one month; a vertical one is left to the
- * page's scroll. Returns the grid's ref and, on a phone, the responder handlers to spread on it.
+ * page's scroll. `turn` is the grid's one handler for its whole life. Returns the grid's ref and,
+ * on a phone, the responder handlers to spread on it.
  */
 export function useMonthSwipe(turn: (months: number) => void) {
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
@@ -17,11 +18,6 @@ export function useMonthSwipe(turn: (months: number) => void) {
     const dx = x - start.x;
     return Math.abs(dx) > threshold && Math.abs(dx) > 2 * Math.abs(y - start.y) ? dx : 0;
   };
-  const latestTurn = useRef(turn);
-  useLayoutEffect(() => {
-    latestTurn.current = turn;
-  });
-
   // A browser's day keeps the touch to itself, so the grid listens to the touches directly.
   const gridRef = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
@@ -35,7 +31,7 @@ export function useMonthSwipe(turn: (months: number) => void) {
       const touch = event.changedTouches[0];
       const dx = touch ? swipeDistance(touch.clientX, touch.clientY, 40) : 0;
       swipeStart.current = null;
-      if (dx !== 0) latestTurn.current(dx > 0 === !isRightToLeft() ? -1 : 1);
+      if (dx !== 0) turn(dx > 0 === !isRightToLeft() ? -1 : 1);
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchend', onEnd, { passive: true });
@@ -43,7 +39,7 @@ export function useMonthSwipe(turn: (months: number) => void) {
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchend', onEnd);
     };
-  }, []);
+  }, [turn]);
 
   // On a phone an ancestor may take over a touch once it moves sideways.
   const nativeSwipe = isWeb
