@@ -1,4 +1,4 @@
-import { civilFromDays, daysFromCivil, daysInMonth, isCivilDay, weekdayOf } from './gregorian';
+import { civilFromDays, daysFromCivil, daysInMonth, isCivilDay } from './gregorian';
 import { digitsAt, pad } from './numbers';
 
 // A calendar day with no time and no zone: what the app stores as "YYYY-MM-DD" and shows in its
@@ -34,21 +34,8 @@ export function plainDay(n: number): PlainDay {
   };
 }
 
-/** The day of those fields; a day past the month's end rolls into the next month. */
-export function plainDayOf(year: number, month: number, day: number): PlainDay {
-  return isCivilDay(year, month, day)
-    ? {
-        number: daysFromCivil(year, month, day),
-        year,
-        month,
-        day,
-        key: dayKeyOfFields(year, month, day),
-      }
-    : plainDay(daysFromCivil(year, month, day));
-}
-
 /** The fields of a "YYYY-MM-DD" text naming a real calendar day, else null. */
-export function dayKeyFields(key: string): { year: number; month: number; day: number } | null {
+function dayKeyFields(key: string): { year: number; month: number; day: number } | null {
   if (key.length !== 10 || key.charCodeAt(4) !== 45 || key.charCodeAt(7) !== 45) return null;
   const year = digitsAt(key, 0, 4);
   const month = digitsAt(key, 5, 2);
@@ -88,9 +75,4 @@ export function addMonthsToKey(key: DayKey, months: number): DayKey {
 /** "YYYY-MM" `months` months on from `month`. */
 export function addMonthsToMonth(month: string, months: number): string {
   return addMonthsToKey(`${month}-01`, months).slice(0, 7);
-}
-
-/** 0 for Sunday to 6 for Saturday. */
-export function weekdayOfDay(day: PlainDay): number {
-  return weekdayOf(day.number);
 }

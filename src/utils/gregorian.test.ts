@@ -1,12 +1,5 @@
 import { civilFromDays, daysFromCivil, daysInMonth, isCivilDay, weekdayOf } from './gregorian';
-import {
-  addDaysToKey,
-  addMonthsToKey,
-  dayKeyOfNumber,
-  parseDayKey,
-  plainDay,
-  plainDayOf,
-} from './PlainDay';
+import { addDaysToKey, addMonthsToKey, dayKeyOfNumber, parseDayKey, plainDay } from './PlainDay';
 
 const DAY_MS = 86_400_000;
 
@@ -81,7 +74,8 @@ describe('plain days', () => {
   });
 
   it('carries one day in its number, its fields and its key', () => {
-    const day = plainDayOf(2024, 2, 30);
+    // The 30th of February rolls on to 1 March.
+    const day = plainDay(daysFromCivil(2024, 2, 30));
     expect(day).toEqual({
       number: daysFromCivil(2024, 3, 1),
       year: 2024,

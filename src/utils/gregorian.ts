@@ -11,7 +11,7 @@ export interface CivilFields {
 const DAYS_PER_ERA = 146_097; // 400 years
 const EPOCH_SHIFT = 719_468; // days from 0000-03-01 to 1970-01-01
 
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
