@@ -5,7 +5,7 @@ import { dayNumberOfKey, plainDay, type PlainDay } from '../../utils/PlainDay';
 /** One day of the grid. */
 export interface GridDay extends PlainDay {
   /** False for the days of the neighbouring months that fill the first and last weeks. */
-  inMonth: boolean;
+  readonly inMonth: boolean;
 }
 
 // A month's weeks never change, and a grid asks for them at every draw: each month and first day
