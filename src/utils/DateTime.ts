@@ -100,8 +100,9 @@ export class DateTime {
   ) {}
 
   static fromMilliseconds(ms: number, isUtc = false): DateTime {
-    if (!Number.isFinite(ms)) throw new RangeError('A date-time needs a finite instant.');
-    return new DateTime(Math.trunc(ms * US_PER_MS), isUtc);
+    const us = ms * US_PER_MS;
+    if (!Number.isFinite(us)) throw new RangeError('A date-time needs a finite instant.');
+    return new DateTime(Math.trunc(us), isUtc);
   }
 
   /** The current moment as a local date-time. */
