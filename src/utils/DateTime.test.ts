@@ -1,4 +1,4 @@
-import { civilDayNumber, DateTime } from './DateTime';
+import { DateTime } from './DateTime';
 
 // The test command runs in America/New_York: 2024 changes clocks on 10 March and 3 November.
 
@@ -101,13 +101,4 @@ describe('calendar-day arithmetic across daylight saving', () => {
   });
 
   // Exact durations across each zone's clock changes: zones.test.ts.
-});
-
-describe('calendar day numbers', () => {
-  it('counts day numbers on the calendar alone', () => {
-    expect(civilDayNumber(1970, 1, 1)).toBe(0);
-    expect(civilDayNumber(2024, 3, 1) - civilDayNumber(2024, 2, 28)).toBe(2);
-    expect(civilDayNumber(2000, 3, 1)).toBe(Date.UTC(2000, 2, 1) / 86_400_000);
-    expect(civilDayNumber(1899, 12, 31)).toBe(Date.UTC(1899, 11, 31) / 86_400_000);
-  });
 });

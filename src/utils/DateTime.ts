@@ -1,4 +1,6 @@
-import { pad } from './numbers';
+import { daysFromCivil, daysInMonth } from './gregorian';
+import { digitsAt, pad } from './numbers';
+import { dayKeyOfFields } from './PlainDay';
 
 // One date-time type for the whole app: an instant in microseconds since the epoch and a flag
 // that says whether its calendar fields are read in local time or in UTC.
@@ -58,65 +60,28 @@ const ISO_PATTERN =
 
 /** Midnight UTC of the fields' calendar day, in milliseconds. */
 function utcDayMs(f: DateFields): number {
-  return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), true);
+  return daysFromCivil(f.year, f.month, f.day) * MS_PER_DAY;
 }
-
-/**
- * Days since 1970-01-01 of a calendar date, by pure arithmetic on its fields. Counting days this
- * way ignores the hour a daylight-saving change takes or gives back, which a division of instants
- * by 24 hours would not.
- */
-export function civilDayNumber(year: number, month: number, day: number): number {
-  return daysSinceYearZero(year, month, day) - epochDay;
-}
-
-/**
- * Days from 1 March of year -4800 in the proleptic Gregorian calendar, years counted from March
- * so the leap day comes last. The shift keeps every term positive, where truncating division is
- * floor division and stays in whole-number arithmetic.
- */
-function daysSinceYearZero(year: number, month: number, day: number): number {
-  const y = (month <= 2 ? year - 1 : year) + 4800;
-  const m = month <= 2 ? month + 9 : month - 3;
-  return (
-    365 * y +
-    ((y / 4) | 0) -
-    ((y / 100) | 0) +
-    ((y / 400) | 0) +
-    (((153 * m + 2) / 5) | 0) +
-    day -
-    1
-  );
-}
-
-const epochDay = daysSinceYearZero(1970, 1, 1);
 
 /** The first instant of the fields' local calendar day, in milliseconds. */
 function localDayStartMs(f: DateFields): number {
   return msFromFields(complete({ year: f.year, month: f.month, day: f.day }), false);
 }
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** Year, month (1-12) and day, then the time of day from the hour down; 0 where left out. */
+type FieldList = [
+  year: number,
+  month: number,
+  day: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
 
-function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1];
-}
-
-function isLeap(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-const ZERO = 48;
-
-/** Two or more digits at `at` as a number; NaN if any is not a digit. */
-function digits(text: string, at: number, count: number): number {
-  let n = 0;
-  for (let i = at; i < at + count; i++) {
-    const d = text.charCodeAt(i) - ZERO;
-    if (d < 0 || d > 9) return NaN;
-    n = n * 10 + d;
-  }
-  return n;
+function fieldsOf([year, month, day, hour, minute, second, millisecond, microsecond]: FieldList) {
+  return { year, month, day, hour, minute, second, millisecond, microsecond };
 }
 
 export class DateTime {
@@ -134,13 +99,10 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  static fromMicroseconds(us: number, isUtc = false): DateTime {
+  static fromMilliseconds(ms: number, isUtc = false): DateTime {
+    const us = ms * US_PER_MS;
     if (!Number.isFinite(us)) throw new RangeError('A date-time needs a finite instant.');
     return new DateTime(Math.trunc(us), isUtc);
-  }
-
-  static fromMilliseconds(ms: number, isUtc = false): DateTime {
-    return DateTime.fromMicroseconds(ms * US_PER_MS, isUtc);
   }
 
   /** The current moment as a local date-time. */
@@ -148,36 +110,12 @@ export class DateTime {
     return DateTime.fromMilliseconds(Date.now());
   }
 
-  static local(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.fromFields(
-      { year, month, day, hour, minute, second, millisecond, microsecond },
-      false,
-    );
+  static local(...fields: FieldList): DateTime {
+    return DateTime.fromFields(fieldsOf(fields), false);
   }
 
-  static utc(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.fromFields(
-      { year, month, day, hour, minute, second, millisecond, microsecond },
-      true,
-    );
+  static utc(...fields: FieldList): DateTime {
+    return DateTime.fromFields(fieldsOf(fields), true);
   }
 
   /** Fields may overflow (day 32, month 13): they roll over as the calendar does. */
@@ -214,13 +152,13 @@ export class DateTime {
     if (text.length !== 23 && !utc) return undefined;
     if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') return undefined;
     if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return undefined;
-    const year = digits(text, 0, 4);
-    const month = digits(text, 5, 2);
-    const day = digits(text, 8, 2);
-    const hour = digits(text, 11, 2);
-    const minute = digits(text, 14, 2);
-    const second = digits(text, 17, 2);
-    const millisecond = digits(text, 20, 3);
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    const millisecond = digitsAt(text, 20, 3);
     // A sign or a letter where a digit belongs: not this form after all.
     if (Number.isNaN(year + month + day + hour + minute + second + millisecond)) return undefined;
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
@@ -311,36 +249,22 @@ export class DateTime {
   fields(): Readonly<Required<DateFields>> {
     if (this.cachedFields) return this.cachedFields;
     const d = this.jsDate();
-    this.cachedFields = this.isUtc
-      ? {
-          year: d.getUTCFullYear(),
-          month: d.getUTCMonth() + 1,
-          day: d.getUTCDate(),
-          hour: d.getUTCHours(),
-          minute: d.getUTCMinutes(),
-          second: d.getUTCSeconds(),
-          millisecond: d.getUTCMilliseconds(),
-          microsecond: this.microsecond,
-        }
-      : {
-          year: d.getFullYear(),
-          month: d.getMonth() + 1,
-          day: d.getDate(),
-          hour: d.getHours(),
-          minute: d.getMinutes(),
-          second: d.getSeconds(),
-          millisecond: d.getMilliseconds(),
-          microsecond: this.microsecond,
-        };
+    const utc = this.isUtc;
+    this.cachedFields = {
+      year: utc ? d.getUTCFullYear() : d.getFullYear(),
+      month: (utc ? d.getUTCMonth() : d.getMonth()) + 1,
+      day: utc ? d.getUTCDate() : d.getDate(),
+      hour: utc ? d.getUTCHours() : d.getHours(),
+      minute: utc ? d.getUTCMinutes() : d.getMinutes(),
+      second: utc ? d.getUTCSeconds() : d.getSeconds(),
+      millisecond: utc ? d.getUTCMilliseconds() : d.getMilliseconds(),
+      microsecond: this.microsecond,
+    };
     return this.cachedFields;
   }
 
   toLocal(): DateTime {
     return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
-  }
-
-  toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
   }
 
   toJsDate(): Date {
@@ -361,7 +285,8 @@ export class DateTime {
    */
   addDays(n: number): DateTime {
     // UTC has no daylight saving: there a calendar day is always exactly 24 hours.
-    if (this.isUtc) return this.addMicroseconds(n * MS_PER_DAY * US_PER_MS);
+    if (this.isUtc)
+      return new DateTime(this.microsecondsSinceEpoch + n * MS_PER_DAY * US_PER_MS, true);
     const f = this.fields();
     if (this.isFirstInstantOfDay()) {
       return DateTime.fromFields({ year: f.year, month: f.month, day: f.day + n }, false);
@@ -371,11 +296,6 @@ export class DateTime {
 
   subtractDays(n: number): DateTime {
     return this.addDays(-n);
-  }
-
-  /** An exact duration, for the few places that want n × 24 hours. */
-  addMicroseconds(us: number): DateTime {
-    return new DateTime(this.microsecondsSinceEpoch + us, this.isUtc);
   }
 
   /**
@@ -398,7 +318,7 @@ export class DateTime {
   dayNumber(): number {
     if (this.cachedDayNumber === undefined) {
       const f = this.fields();
-      this.cachedDayNumber = civilDayNumber(f.year, f.month, f.day);
+      this.cachedDayNumber = daysFromCivil(f.year, f.month, f.day);
     }
     return this.cachedDayNumber;
   }
@@ -456,7 +376,7 @@ export class DateTime {
   /** Sortable calendar-day key in this date-time's own zone, such as "2024-03-05". */
   dayKey(): string {
     if (this.cachedDayKey === undefined) {
-      this.cachedDayKey = `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+      this.cachedDayKey = dayKeyOfFields(this.year, this.month, this.day);
     }
     return this.cachedDayKey;
   }

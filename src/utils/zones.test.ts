@@ -83,7 +83,7 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
     const eve = local(day).subtractDays(1);
     const afternoon = DateTime.local(eve.year, eve.month, eve.day, 15);
     expect(afternoon.addDays(2).toString()).toBe(`${dayAfter(day, 1)} 15:00:00.000`);
-    const exact = afternoon.addMicroseconds(2 * 86_400_000_000);
+    const exact = DateTime.fromMilliseconds(afternoon.millisecondsSinceEpoch + 2 * 86_400_000);
     const shift = row && row.changeDays.includes(day) ? 1 : 0;
     expect(Math.abs(exact.hour - 15)).toBe(shift);
   });
@@ -124,7 +124,7 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
         // Read back as a start reads a record, and as a fresh reading of the same instant.
         const text = written.toIso8601String();
         const read = DateTime.parse(text);
-        const fresh = DateTime.fromMicroseconds(written.microsecondsSinceEpoch, written.isUtc);
+        const fresh = DateTime.fromMilliseconds(written.millisecondsSinceEpoch, written.isUtc);
         if (!read.equals(written)) faults.push(`${text} read as ${read.toIso8601String()}`);
         if (JSON.stringify(read.fields()) !== JSON.stringify(fresh.fields())) {
           faults.push(`${text} has fields ${JSON.stringify(read.fields())}`);

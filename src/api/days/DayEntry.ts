@@ -1,5 +1,6 @@
 import { JsonReal, jsonNumber, type JsonObject, type JsonValue } from '../storage/json';
 import { decodeSigns, encodeSigns, hasSigns, SIGN_KEYS, sortTests, type DaySigns } from './signs';
+import { daysInMonth } from '../../utils/gregorian';
 
 export const FLOWS = ['spotting', 'light', 'medium', 'heavy'] as const;
 export type Flow = (typeof FLOWS)[number];
@@ -51,8 +52,6 @@ export interface DayEntry extends DaySigns {
   readonly other?: Readonly<JsonObject>;
 }
 
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
 /** The two digits at `i` as a number, or -1. */
 function twoDigits(text: string, i: number): number {
   const a = text.charCodeAt(i) - 48;
@@ -69,9 +68,7 @@ export function isDayKey(text: string): boolean {
   const d = twoDigits(text, 8);
   // Years before 100 stay refused, as they always were.
   if (century < 1 || yy < 0 || m < 1 || m > 12 || d < 1) return false;
-  const y = century * 100 + yy;
-  const leap = m === 2 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
-  return d <= DAYS_IN_MONTH[m - 1] + (leap ? 1 : 0);
+  return d <= daysInMonth(century * 100 + yy, m);
 }
 
 export function isSymptomId(value: unknown): value is SymptomId {

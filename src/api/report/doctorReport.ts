@@ -3,6 +3,7 @@ import { getCycleSigns, type CycleSign } from '../cycles/cycleSigns';
 import type { DayEntry, Flow, Mood, SymptomId } from '../days/DayEntry';
 import { dayKeyNumber, dayKeyOf, type BirthControlMethod } from '../tracking/BirthControl';
 import type { TrackingSettings } from '../tracking/TrackingSettings';
+import { daysInMonth } from '../../utils/gregorian';
 
 // What the report for her doctor holds: figures and days only, in codes and numbers. The
 // screens and the printed page turn them into her language; nothing here reads a store.
@@ -147,7 +148,7 @@ export function buildDoctorReport(
   let year = Number(first.slice(0, 4));
   let month = Number(first.slice(5, 7));
   while (year * 12 + month <= Number(last.slice(0, 4)) * 12 + Number(last.slice(5, 7))) {
-    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const length = daysInMonth(year, month);
     const prefix = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-`;
     const firstOfMonth = dayKeyNumber(`${prefix}01`) ?? 0;
     const flows = Array.from({ length }, (_, d) => {

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../storage/json';
-import { civilDayNumber } from '../../utils/DateTime';
+import { civilFromDays, type CivilFields } from '../../utils/gregorian';
+import { addMonthsToKey, dayKeyOfNumber, parseDayKey } from '../../utils/PlainDay';
 
 // Her birth control, kept in the tracking record beside her other choices: backups, sync and
 // Delete all data reach it there, and an older app that does not know it keeps it untouched.
@@ -103,40 +104,24 @@ export const NO_BIRTH_CONTROL: BirthControl = {
   taken: [],
 };
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** Days since 1970-01-01 of a stored day key, or undefined when it is none. */
 export function dayKeyNumber(key: string): number | undefined {
-  const m = DAY_KEY.exec(key);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || year < 1900) return undefined;
-  const n = civilDayNumber(year, month, day);
-  // 31 February comes out as a day of March: it is no day at all.
-  const f = dayFields(n);
-  return f.year === year && f.month === month && f.day === day ? n : undefined;
+  const day = parseDayKey(key);
+  return day !== null && day.year >= 1900 ? day.number : undefined;
 }
 
 /** The calendar fields of a day number. */
-export function dayFields(n: number): { year: number; month: number; day: number } {
-  const date = new Date(n * 86_400_000);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+export function dayFields(n: number): CivilFields {
+  return civilFromDays(n);
 }
 
 /** The day `months` months on from `key`, on the month's last day where it is shorter. */
 export function addMonths(key: string, months: number): string {
-  const { year, month, day } = dayFields(dayKeyNumber(key) ?? 0);
-  const index = year * 12 + (month - 1) + months;
-  const y = Math.floor(index / 12);
-  const m = index - y * 12 + 1;
-  const first = civilDayNumber(y, m, 1);
-  const next = m === 12 ? civilDayNumber(y + 1, 1, 1) : civilDayNumber(y, m + 1, 1);
-  return dayKeyOf(first + Math.min(day, next - first) - 1);
+  return addMonthsToKey(dayKeyOf(dayKeyNumber(key) ?? 0), months);
 }
 
 export function dayKeyOf(n: number): string {
-  const { year, month, day } = dayFields(n);
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return dayKeyOfNumber(n);
 }
 
 export function isHormonal(control: BirthControl): boolean {

@@ -1,17 +1,11 @@
 import { DateTime } from '../../utils/DateTime';
+import { addDaysToKey, dayNumberOfKey } from '../../utils/PlainDay';
 import type { Pregnancy } from './TrackingSettings';
 
 /** Naegele's rule: the due date lies 280 days after the first day of the last period. */
 export const DAYS_TO_DUE = 280;
 
-/** A day key as a UTC midnight, for plain calendar arithmetic. */
-function dayOf(key: string): DateTime {
-  return DateTime.utc(Number(key.slice(0, 4)), Number(key.slice(5, 7)), Number(key.slice(8, 10)));
-}
-
-export function addDaysToKey(key: string, days: number): string {
-  return dayOf(key).addDays(days).dayKey();
-}
+export { addDaysToKey };
 
 /** The pregnancy counted from the first day of her last period. */
 export function pregnancyFromLastPeriod(lastPeriodStart: string): Pregnancy {
@@ -25,7 +19,7 @@ export function pregnancyFromDueDate(due: string): Pregnancy {
 
 /** The week she is in on `today` (the last period's first day starts week 1), as midwives count. */
 export function pregnancyWeek(pregnancy: Pregnancy, today: DateTime): number {
-  const days = dayOf(pregnancy.lastPeriodStart).calendarDaysUntil(dayOf(today.dayKey()));
+  const days = today.dayNumber() - dayNumberOfKey(pregnancy.lastPeriodStart);
   return Math.max(1, Math.floor(days / 7) + 1);
 }
 

@@ -12,7 +12,7 @@ import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 import { formatFullDate, formatNumber } from '../../i18n/dates';
-import type { GridCellProps } from '../core/MonthGrid';
+import type { GridCellProps } from '../calendar/MonthGrid';
 import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
 import { useAppState } from '../state/useStateProvider';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { Branding, Heading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
-import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
+import { MonthGrid, type GridCellProps, type GridDay } from '../calendar/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
 import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';

@@ -4,8 +4,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
+import { dayKeyOfNumber } from '../../utils/PlainDay';
 import { minTapSize, rem } from '../../styles/scale';
-import { MonthGrid, type GridCellProps, type GridDay } from '../core/MonthGrid';
+import { MonthGrid, type GridCellProps, type GridDay } from '../calendar/MonthGrid';
 import { useToday } from '../state/useToday';
 import type { DayRange } from './periodEditRefusal';
 import { t } from '../../i18n';
@@ -65,8 +66,8 @@ interface RangeMarking {
 
 /** Calls `mark` with the key of every day from `start` to `end`, both included. */
 function forEachDay(start: DateTime, end: DateTime, mark: (key: string) => void): void {
-  const last = end.startOfDay();
-  for (let day = start.startOfDay(); !day.isAfter(last); day = day.addDays(1)) mark(day.dayKey());
+  const last = end.dayNumber();
+  for (let n = start.dayNumber(); n <= last; n++) mark(dayKeyOfNumber(n));
 }
 
 function loggedMarkings(periods: readonly DayRange[]): Record<string, RangeMarking> {

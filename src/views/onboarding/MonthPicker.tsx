@@ -5,7 +5,7 @@ import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
 import { formatNumber } from '../../i18n/dates';
-import { MonthGrid, type GridCellProps, type GridDay } from '../../components/core/MonthGrid';
+import { MonthGrid, type GridCellProps, type GridDay } from '../../components/calendar/MonthGrid';
 import { useAppWidth } from '../../components/core/useAppWidth';
 import { minTapSize, rem } from '../../styles/scale';
 import { t } from '../../i18n';

@@ -4,7 +4,7 @@ import type { Appearance } from '../../api/display/displaySettings';
 import { needsRestartForDirection, useDisplay } from '../../components/state/useDisplay';
 import { currentLocale, languageNames, languages, t, type LanguageChoice } from '../../i18n';
 import { copyStyle, SubHeading } from '../../styles/fonts';
-import { weekdayNamesOf } from '../../components/core/MonthGrid';
+import { weekdayNamesOf } from '../../components/calendar/MonthGrid';
 import { firstDayOfWeek, type Weekday } from '../../utils/region';
 import { ChoiceGroup } from './ChoiceGroup';
 
