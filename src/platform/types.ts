@@ -234,6 +234,21 @@ export interface DeviceKeys {
   delete(): Promise<void>;
 }
 
+/**
+ * Whether the phone's own backups (iCloud, a computer, Android's backup and transfer) carry the
+ * app's files. Where the platform has no such backup (the browser), there is nothing to choose.
+ */
+export interface PhoneBackups {
+  readonly available: boolean;
+  /** Her files are in the folder the phone backs up (the default). */
+  included(): boolean;
+  /**
+   * Moves the named files and folders of the documents folder in or out of the backups, all of
+   * them or none: a crash part-way leaves every one where it was or every one moved.
+   */
+  place(names: string[], included: boolean): Promise<void>;
+}
+
 export type BiometricResult = 'success' | 'failed' | 'unavailable';
 
 export interface Biometrics {

@@ -67,7 +67,7 @@ async function unwrap(
 }
 
 /** Every file of her data that may lie in the documents folder. */
-async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
+export async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
   // A day index that cannot be read lists no year: those the key file names are still found.
   const stores = await appStoreNames().catch(() => namesWithoutIndex());
   const names = new Set([...stores, SYNC_STORE, JOURNAL_NAME, ...(record?.names ?? [])]);

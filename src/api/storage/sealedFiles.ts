@@ -263,41 +263,78 @@ export async function plainTextOf(name: string, stored: string): Promise<string>
   return new TextDecoder().decode(await openBytes(m.key, name, bytes));
 }
 
+let held: Promise<void> | null = null;
+let busy = 0;
+let quiet: (() => void) | null = null;
+
+/** One file call, waiting while the files are held and counted while it runs. */
+async function call<T>(work: () => Promise<T>): Promise<T> {
+  while (held) await held;
+  busy++;
+  try {
+    return await work();
+  } finally {
+    busy--;
+    if (busy === 0) quiet?.();
+  }
+}
+
+/**
+ * Runs `work` with no file call of a store under way and every new one waiting until it is done:
+ * for moving the files themselves. A write of a store that came in between is not lost.
+ */
+export async function holdingFiles<T>(work: () => Promise<T>): Promise<T> {
+  while (held) await held;
+  let release!: () => void;
+  held = new Promise((resolve) => (release = resolve));
+  try {
+    if (busy > 0) await new Promise<void>((resolve) => (quiet = resolve));
+    return await work();
+  } finally {
+    quiet = null;
+    held = null;
+    release();
+  }
+}
+
 export const sealedFiles = {
   documentsDirectory: () => raw.documentsDirectory(),
-  async exists(p: string) {
-    await current();
-    return raw.exists(p);
-  },
-  async create(p: string) {
-    await current();
-    return raw.create(p);
-  },
-  async readBytes(p: string) {
-    const m = await current();
-    const bytes = await raw.readBytes(p);
-    if (!isSealed(bytes)) return bytes;
-    if (m.key === null) throw changedElsewhere(sealedName(p));
-    return openBytes(m.key, sealedName(p), bytes);
-  },
-  async write(p: string, text: string) {
-    return raw.write(p, await textToWrite(p, text));
-  },
-  async lock(p: string) {
-    await current();
-    return raw.lock(p);
-  },
-  async replace(from: string, p: string) {
-    await current();
-    return raw.replace(from, p);
-  },
-  async writeAtomically(p: string, text: string) {
-    return raw.writeAtomically(p, await textToWrite(p, text));
-  },
-  async remove(p: string) {
-    await current();
-    return raw.remove(p);
-  },
+  exists: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.exists(p);
+    }),
+  create: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.create(p);
+    }),
+  readBytes: (p: string) =>
+    call(async () => {
+      const m = await current();
+      const bytes = await raw.readBytes(p);
+      if (!isSealed(bytes)) return bytes;
+      if (m.key === null) throw changedElsewhere(sealedName(p));
+      return openBytes(m.key, sealedName(p), bytes);
+    }),
+  write: (p: string, text: string) => call(async () => raw.write(p, await textToWrite(p, text))),
+  lock: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.lock(p);
+    }),
+  replace: (from: string, p: string) =>
+    call(async () => {
+      await current();
+      return raw.replace(from, p);
+    }),
+  writeAtomically: (p: string, text: string) =>
+    call(async () => raw.writeAtomically(p, await textToWrite(p, text))),
+  remove: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.remove(p);
+    }),
   get sharedWithOtherPages() {
     return raw.sharedWithOtherPages;
   },
