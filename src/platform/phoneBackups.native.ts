@@ -15,6 +15,9 @@ const KEPT = 'local-only';
 const COMING = 'local-only.new';
 // The kept folder once her files are back; only deleting it is left.
 const GOING = 'local-only.old';
+/** What the app's build must leave out of Android's backups (plugins/withPhoneBackupRules.js). */
+export const FOLDERS_OUT_OF_BACKUPS = [KEPT, COMING, GOING];
+
 /** The kept copies' folder beside her files; it moves with them. */
 export const COPIES_FOLDER = 'backups';
 // In the kept folder: the names whose copies in the documents folder are not hers any more.
