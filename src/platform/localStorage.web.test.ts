@@ -81,8 +81,8 @@ it('shows a reminder when it falls due while the page is open, and drops it', as
   jest.advanceTimersByTime(1);
 
   expect(shown).toEqual([{ title: 'Has it started?', body: 'b' }]);
-  expect(stored()).toEqual([]);
   expect(await scheduler.pending()).toEqual([]);
+  expect(stored()).toEqual([]);
 });
 
 it('shows nothing and never asks when permission was not given', async () => {

@@ -86,6 +86,22 @@ export interface Scheduler {
   setMarkDoneAction(label: string): Promise<void>;
   /** Calls `listener` with the `markDay` of a reminder whose button she pressed; returns the stop. */
   onMarkDone(listener: (day: string) => void): () => void;
+  /**
+   * Where the platform keeps the pending requests itself (the browser): they are stored and read
+   * through `texts` from now on, so they are sealed with her files. The phones' own schedulers
+   * keep them, and have no such call.
+   */
+  keepPendingThrough?(texts: PendingTexts): void;
+  /** Stores the pending requests again through those texts: once the lock sealed or opened her files. */
+  rewritePending?(): Promise<void>;
+}
+
+/** How a text kept beside her files is stored: sealed while the lock is on. */
+export interface PendingTexts {
+  /** The text as stored; waits while the lock screen has yet to open the key. */
+  seal(text: string): Promise<string>;
+  /** The text that was stored; null when it is sealed under a key that is gone. */
+  open(stored: string): Promise<string | null>;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';

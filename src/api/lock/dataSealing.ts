@@ -7,7 +7,9 @@ import { backupCopies } from '../../platform/backupCopies';
 import { debugLog } from '../../platform/debugLog';
 import { deviceKeys } from '../../platform/deviceKeys';
 import { randomBytes } from '../../platform/randomBytes';
+import { scheduler as platformScheduler } from '../../platform/scheduler';
 import { aead } from '../../platform/aead';
+import type { Scheduler } from '../../platform/types';
 import { JOURNAL_NAME } from '../storage/journalFile';
 import { DATA_KEY_BYTES, isSealed, openBytes, sealText } from '../storage/sealedFormat';
 import {
@@ -29,6 +31,9 @@ import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
 import { DEFAULT_KDF, isValidPin, type AppLock, type KdfParams, type PinOutcome } from './appLock';
 import { derivePinKey } from './pinKey';
+
+// Its optional calls are the browser's; the phones' schedulers keep their own requests.
+const scheduler: Scheduler = platformScheduler;
 
 const WRAP_NAME = new TextEncoder().encode('ravelle-data-key');
 const SALT_BYTES = 16;
@@ -117,6 +122,7 @@ async function finishSealing(key: Uint8Array, record: SealKeyRecord): Promise<vo
   const listed = { ...record, names: names.filter((n) => n !== JOURNAL_NAME).concat(JOURNAL_NAME) };
   const all = await rewriteAll(key, names, true);
   await rewriteCopies(backupCopies, key, true);
+  await scheduler.rewritePending?.();
   if (all) await setState(listed, 'sealed');
   else await writeSealKey(listed);
 }
@@ -127,6 +133,7 @@ async function finishOpening(key: Uint8Array, record: SealKeyRecord): Promise<vo
     throw new Error('A file was in use while the lock was turned off; try again.');
   }
   await rewriteCopies(backupCopies, key, false);
+  await scheduler.rewritePending?.();
   await removeSealKey();
   putDataKeyInUse(null, false, null);
   await deviceKeys.delete().catch(() => undefined);
@@ -273,6 +280,8 @@ export async function discardSealedData(): Promise<void> {
   }
   await removeSealKey();
   putDataKeyInUse(null, false, null);
+  // Sealed under the key that is gone: the browser's pending reminders go as well.
+  await scheduler.rewritePending?.().catch(() => undefined);
   await deviceKeys.delete().catch(() => undefined);
 }
 

@@ -3,7 +3,8 @@
 // data key, and until the lock screen has opened that key every call waits: a start while
 // locked reads nothing but the file that holds the wrapped key.
 import { files as platformFiles } from '../../platform/files';
-import type { Files } from '../../platform/types';
+import { scheduler as platformScheduler } from '../../platform/scheduler';
+import type { Files, Scheduler } from '../../platform/types';
 import { isSealed, openBytes, SealedFileError, sealedName, sealText } from './sealedFormat';
 import { isNewerData } from './storeErrors';
 
@@ -253,6 +254,23 @@ async function textToWrite(
 export function sealedTextOf(name: string, text: string): Promise<string> {
   return textToWrite(name, text, name, false);
 }
+
+/** As `plainTextOf`, but null when it is sealed under a key that is gone or another one. */
+async function openedTextOf(name: string, stored: string): Promise<string | null> {
+  const m = await current();
+  const bytes = new TextEncoder().encode(stored);
+  if (!isSealed(bytes)) return stored;
+  if (m.key === null) return null;
+  return new TextDecoder().decode(await openBytes(m.key, name, bytes));
+}
+
+// The browser keeps its pending reminders (their texts and times, which follow her predictions)
+// outside the files: sealed with them all the same, under their own name.
+const PENDING_REMINDERS = 'notifications/pending';
+(platformScheduler as Scheduler).keepPendingThrough?.({
+  seal: (text) => sealedTextOf(PENDING_REMINDERS, text),
+  open: (stored) => openedTextOf(PENDING_REMINDERS, stored).catch(() => null),
+});
 
 /** The plain text of what `sealedTextOf` gave for `name`. */
 export async function plainTextOf(name: string, stored: string): Promise<string> {
