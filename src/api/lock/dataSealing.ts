@@ -29,8 +29,9 @@ import { SWAP } from '../storage/sealedCopies';
 import { appStoreNames } from '../storage/storeList';
 import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
-import { DEFAULT_KDF, isValidPin, type AppLock, type KdfParams, type PinOutcome } from './appLock';
-import { derivePinKey } from './pinKey';
+import type { AppLock, PinOutcome } from './appLock';
+import { isValidPin } from './lockRules';
+import { DEFAULT_KDF, derivePinKey, type KdfParams } from './pinKey';
 
 // Its optional calls are the browser's; the phones' schedulers keep their own requests.
 const scheduler: Scheduler = platformScheduler;
