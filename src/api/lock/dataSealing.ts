@@ -170,9 +170,11 @@ export type OpenOutcome = 'opened' | 'turnedOff' | 'wrongPin' | 'notSealed';
 export async function openWithPin(
   pin: string,
   unwrapped: { key: Uint8Array; index: number } | null = null,
+  // The wrapped key as the unlock has just read it: the start waits for no second read.
+  read?: SealKeyRecord | 'damaged' | null,
 ): Promise<OpenOutcome> {
   const inUse = dataKeyInUse();
-  const record = await readSealKey();
+  const record = read !== undefined ? read : await readSealKey();
   if (record === 'damaged') return 'wrongPin';
   if (record === null) return 'notSealed';
   const opened = inUse ? { key: inUse.key, index: -1 } : (unwrapped ?? (await unwrap(pin, record)));
@@ -299,7 +301,8 @@ type LockLike = Pick<
 /** The lock screen's unlock: the lock checks the PIN (and counts a miss), then the key opens. */
 export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOutcome> {
   const { enabled } = await lock.settings();
-  const record = dataKeyInUse() ? null : await readSealKey();
+  const inUse = dataKeyInUse() !== null;
+  const record = inUse ? null : await readSealKey();
   let unwrapped: { key: Uint8Array; index: number } | null = null;
   // Sealed: the PIN is checked by opening the key, so the start derives it once.
   const outcome =
@@ -307,7 +310,7 @@ export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOut
       ? await lock.checkBy(async () => (unwrapped = await unwrap(pin, record)) !== null)
       : await lock.check(pin);
   if (outcome.kind !== 'ok') return outcome;
-  const opened = await openWithPin(pin, unwrapped);
+  const opened = await openWithPin(pin, unwrapped, inUse ? undefined : record);
   if (opened === 'wrongPin') return { kind: 'wrong', waitMs: 0 };
   // Sealed files without the lock's record (a phone restored from its backup): it comes back.
   if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);

@@ -5,7 +5,15 @@
 import { files as platformFiles } from '../../platform/files';
 import { scheduler as platformScheduler } from '../../platform/scheduler';
 import type { Files, Scheduler } from '../../platform/types';
-import { isSealed, openBytes, SealedFileError, sealedName, sealText } from './sealedFormat';
+import {
+  isSealed,
+  openBytes,
+  openText,
+  SEALED_MARKER,
+  SealedFileError,
+  sealedName,
+  sealText,
+} from './sealedFormat';
 import { isNewerData } from './storeErrors';
 
 const raw: Files = platformFiles;
@@ -353,6 +361,20 @@ export const sealedFiles = {
       await current();
       return raw.remove(p);
     }),
+  // Where the platform keeps text (the browser's database), a store reads it as it is handed
+  // over: no round trip through bytes, and a sealed one is opened from its text.
+  get readText() {
+    const read = raw.readText?.bind(raw);
+    if (!read) return undefined;
+    return (p: string) =>
+      call(async () => {
+        const m = await current();
+        const text = await read(p);
+        if (!text.startsWith(SEALED_MARKER)) return text;
+        if (m.key === null) throw changedElsewhere(sealedName(p));
+        return new TextDecoder().decode(await openText(m.key, sealedName(p), text));
+      });
+  },
   get sharedWithOtherPages() {
     return raw.sharedWithOtherPages;
   },
