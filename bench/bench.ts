@@ -937,6 +937,9 @@ interface HermesFigures {
   cipher: number;
   seal?: number;
   open?: number;
+  // The base64 around a native AES-GCM, each way.
+  encode?: number;
+  decode?: number;
   vm: string;
 }
 
@@ -985,6 +988,21 @@ function hermesRows(file: string): Row[] {
           goal: 150,
           unit: 'ms' as const,
           note: "@noble/ciphers' AES-GCM, what phones run until the native crypto module's crypto.subtle (OpenSSL) takes it; the 40-year day log is 4.5 MiB, a year's file about 0.1 MiB",
+        },
+      ];
+    }),
+    ...(['encode', 'decode'] as const).flatMap((kind) => {
+      const ms = h[kind];
+      if (ms === undefined) return [];
+      return [
+        {
+          figure: `${kind === 'encode' ? 'sealing' : 'opening'} her files at rest with native AES, the JavaScript left, per MiB (Hermes VM)`,
+          measured: ms,
+          baseline: 'none',
+          baselineValue: null,
+          goal: 50,
+          unit: 'ms' as const,
+          note: `the file's base64 ${kind === 'encode' ? 'written' : 'read'} in JavaScript around the native module's AES-GCM (OpenSSL); ${h.vm}`,
         },
       ];
     }),
