@@ -13,10 +13,5 @@ public class BackupExclusionModule: Module {
       values.isExcludedFromBackup = excluded
       try url.setResourceValues(values)
     }
-
-    Function("isExcludedFromBackup") { (uri: URL) throws -> Bool in
-      let values = try uri.resourceValues(forKeys: [.isExcludedFromBackupKey])
-      return values.isExcludedFromBackup ?? false
-    }
   }
 }
