@@ -87,6 +87,8 @@ test('with the lock on the site keeps nothing of her log in the clear; a wrong P
 }) => {
   await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
   await expect(app.text(HOME_LINE)).toBeVisible();
+  // Home plans her reminders once it is drawn.
+  await expect.poll(async () => (await dumpSite(page))[PENDING]).toBeDefined();
   // With the lock off her files and reminders are plain, as they always were.
   const plain = await dumpSite(page);
   const reminders = reminderWords(plain);
