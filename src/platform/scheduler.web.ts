@@ -45,12 +45,19 @@ const SEALED = 'ravelle-sealed.';
 let texts: PendingTexts | null = null;
 let opened: { stored: string; requests: StoredRequest[] } | null = null;
 
+// Shown by this page: never shown again while their removal from the stored list is under way
+// (a sealed write waits for the key, and even a plain one for the database).
+const shown = new Set<string>();
+const shownKey = (r: StoredRequest) => `${r.id}@${r.at}`;
+const notShown = (requests: StoredRequest[]) =>
+  shown.size === 0 ? requests : requests.filter((r) => !shown.has(shownKey(r)));
+
 /** The list as stored, when it can be read at once; null when it must be opened first. */
 function load(): StoredRequest[] | null {
   const text = window.localStorage.getItem(KEY);
   if (text === null) return [];
-  if (!text.startsWith(SEALED)) return parse(text);
-  return opened?.stored === text ? opened.requests : null;
+  if (!text.startsWith(SEALED)) return notShown(parse(text));
+  return opened?.stored === text ? notShown(opened.requests) : null;
 }
 
 async function loadOpened(): Promise<StoredRequest[]> {
@@ -61,7 +68,7 @@ async function loadOpened(): Promise<StoredRequest[]> {
   // Sealed under a key that is gone ("Forgot PIN?"): nothing in it can be shown again.
   const requests = plain === null ? [] : parse(plain);
   opened = { stored, requests };
-  return requests;
+  return notShown(requests);
 }
 
 async function save(requests: StoredRequest[]): Promise<void> {
@@ -99,9 +106,11 @@ function deliverDue(): void {
   }
   const due = requests.filter((r) => Date.parse(r.at) <= now);
   if (due.length > 0) {
-    void change((current) =>
-      current.filter((r) => !due.some((d) => d.id === r.id && d.at === r.at)),
-    ).catch((e: unknown) => debugLog.log(`shown reminders not dropped: ${(e as Error).name}`));
+    for (const r of due) shown.add(shownKey(r));
+    // The list as it is then, which no longer holds what was shown.
+    void change((current) => current).catch((e: unknown) =>
+      debugLog.log(`shown reminders not dropped: ${(e as Error).name}`),
+    );
     for (const r of due) {
       // A reminder missed by more than a day while the page was closed would tell a wrong story.
       if (now - Date.parse(r.at) >= DAY_MS || !canShow()) continue;
