@@ -166,3 +166,29 @@ it('seals the pending reminders with her files, and lists them only once the PIN
   await b.scheduler.cancel(['period-soon']);
   a.scheduler.configure({ name: '', description: '' });
 });
+
+it('a cut while the reminders are sealed leaves them for the next unlock, which seals them', async () => {
+  const at = Date.now() + 3 * 86_400_000;
+  const a = openTab();
+  await a.RecordStore.open('user').put('currentUser', NAME);
+  await a.scheduler.schedule({ id: 'period-soon', title: 'Period expected', body: 'b', at });
+  const write = localStorage.setItem;
+  localStorage.setItem = (key, value) => {
+    if (key === 'notifications/pending') throw new Error('the tab was closed');
+    write(key, value);
+  };
+  await expect(a.sealing.turnOnAndSeal(a.lock, PIN, PIN)).rejects.toThrow('the tab was closed');
+  localStorage.setItem = write;
+  // Her files are sealed already; the reminders are as they were, plain.
+  expect(await onDisk()).not.toContain('Ada');
+  expect(items.get('notifications/pending')).toContain('Period expected');
+
+  const b = openTab();
+  expect(await b.sealing.needsPinToRead()).toBe(true);
+  expect(await b.sealing.unlockAndOpen(b.lock, PIN)).toEqual({ kind: 'ok' });
+  expect(items.get('notifications/pending')).toMatch(/^ravelle-sealed\.1\./);
+  expect(await b.scheduler.pending()).toEqual([{ id: 'period-soon' }]);
+  expect((await b.lock.settings()).enabled).toBe(true);
+  await b.scheduler.cancel(['period-soon']);
+  a.scheduler.configure({ name: '', description: '' });
+});
