@@ -66,7 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.ravelle.app',
     // Android's own backup (her Google account, a new phone's transfer) carries the period log
-    // and profile: her safety net when a phone is lost. The README says so.
+    // and profile: her safety net when a phone is lost. The README says so. She can keep them
+    // out in Settings; the rules for that are written by ./plugins/withPhoneBackupRules.
     allowBackup: true,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
@@ -130,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         },
       },
     ],
+    // What "Include in phone backups" turned off leaves out of Android's backups.
+    './plugins/withPhoneBackupRules',
     // The small icon of every reminder on Android is the drawable "app_icon". Listed before
     // expo-notifications so its manifest entry is the one that stays.
     ['./plugins/withNotificationAppIcon', { icon: './assets/app_icon.png' }],

@@ -60,6 +60,13 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The quartiles of a set of timings, for the spread beside a median. */
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))];
+  return `${at(0.25).toFixed(0)}-${at(0.75).toFixed(0)} ms`;
+}
+
 /** Runs the two sides alternately, so drift in the machine's speed hits both alike. */
 async function compare<T = void>(
   runs: number,
@@ -930,6 +937,9 @@ interface HermesFigures {
   cipher: number;
   seal?: number;
   open?: number;
+  // The base64 around a native AES-GCM, each way.
+  encode?: number;
+  decode?: number;
   vm: string;
 }
 
@@ -978,6 +988,21 @@ function hermesRows(file: string): Row[] {
           goal: 150,
           unit: 'ms' as const,
           note: "@noble/ciphers' AES-GCM, what phones run until the native crypto module's crypto.subtle (OpenSSL) takes it; the 40-year day log is 4.5 MiB, a year's file about 0.1 MiB",
+        },
+      ];
+    }),
+    ...(['encode', 'decode'] as const).flatMap((kind) => {
+      const ms = h[kind];
+      if (ms === undefined) return [];
+      return [
+        {
+          figure: `${kind === 'encode' ? 'sealing' : 'opening'} her files at rest with native AES, the JavaScript left, per MiB (Hermes VM)`,
+          measured: ms,
+          baseline: 'none',
+          baselineValue: null,
+          goal: 50,
+          unit: 'ms' as const,
+          note: `the file's base64 ${kind === 'encode' ? 'written' : 'read'} in JavaScript around the native module's AES-GCM (OpenSSL); ${h.vm}`,
         },
       ];
     }),
@@ -1089,12 +1114,21 @@ async function main(): Promise<void> {
   // build's plain files (BENCH_BEFORE), at 1x and 4x CPU.
   if (only === 'lock') {
     if (!beforeDist) throw new Error('BENCH_ONLY=lock needs BENCH_BEFORE, a build without sealing');
-    const seed = await lockedSeed(fixture);
+    const dayLog = makeDayLog(today);
+    const seeds = [
+      { seed: await lockedSeed(fixture), log: '' },
+      {
+        seed: await lockedSeed(fixture, dayLog.texts),
+        log: `, the 40-year day log (${(dayLog.bytes / 1024 / 1024).toFixed(2)} MiB)`,
+      },
+    ];
     const servers = [await serveStatic(dist), await serveStatic(beforeDist)];
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const rows: Row[] = [];
     try {
-      for (const slowdown of [1, 4]) {
+      for (const [slowdown, { seed, log }] of [1, 4].flatMap((s) =>
+        seeds.map((d) => [s, d] as const),
+      )) {
         const sealed: number[] = [];
         const plain: number[] = [];
         for (let i = -1; i < 11; i++) {
@@ -1115,13 +1149,13 @@ async function main(): Promise<void> {
           plain.push(b);
         }
         rows.push({
-          figure: `locked cold start to the home sentence, PIN typed (${slowdown}x CPU)`,
+          figure: `locked cold start to the home sentence, PIN typed (${slowdown}x CPU${log ? ', day log' : ''})`,
           measured: median(sealed),
           baseline: 'the same start, files plain (before)',
           baselineValue: median(plain),
           goal: 1.15,
           unit: 'ratio',
-          note: `${PERIODS} periods, "cycles" ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB`,
+          note: `${PERIODS} periods, "cycles" ${(fixture.cyclesText.length / 1024).toFixed(0)} KiB${log}; spread ${spread(sealed)} against ${spread(plain)}`,
         });
       }
     } finally {

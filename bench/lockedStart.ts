@@ -27,12 +27,18 @@ export interface LockedSeed {
   preferences: Record<string, string>;
 }
 
-/** Her files sealed by the app itself, over Node's files, with the lock's real scrypt cost. */
-export async function lockedSeed(fixture: Fixture): Promise<LockedSeed> {
+/**
+ * Her files sealed by the app itself, over Node's files, with the lock's real scrypt cost; with
+ * `dayLog`, the day log's index and year files besides.
+ */
+export async function lockedSeed(
+  fixture: Fixture,
+  dayLog: Record<string, string> = {},
+): Promise<LockedSeed> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-bench-locked-'));
   setDocumentsDirectoryForTests(dir);
-  await writeFile(path.join(dir, 'cycles'), fixture.cyclesText);
-  await writeFile(path.join(dir, 'user'), fixture.userText);
+  const plain = { cycles: fixture.cyclesText, user: fixture.userText, ...dayLog };
+  for (const [name, text] of Object.entries(plain)) await writeFile(path.join(dir, name), text);
   RecordStore.clearRegistryForTests();
   forgetDataKeyForTests();
   const record = new Map<string, string>();
@@ -56,7 +62,7 @@ export async function lockedSeed(fixture: Fixture): Promise<LockedSeed> {
   RecordStore.clearRegistryForTests();
   return {
     sealed,
-    plain: { 'files/cycles': fixture.cyclesText, 'files/user': fixture.userText },
+    plain: Object.fromEntries(Object.entries(plain).map(([name, text]) => [`files/${name}`, text])),
     preferences: {
       userId: '0b7c6f2e-8a4d-4e39-9a51-3c2d1e0f4a5b',
       [LOCK_RECORD_KEY]: record.get(LOCK_RECORD_KEY)!,

@@ -58,10 +58,27 @@ function dumpSite(page: Page): Promise<Record<string, string>> {
   });
 }
 
-function clearWords(dump: Record<string, string>): string[] {
-  return Object.entries(dump).flatMap(([where, text]) =>
-    IN_THE_CLEAR.filter((word) => text.includes(word)).map((word) => `${where}: ${word}`),
-  );
+const PENDING = 'localStorage:notifications/pending';
+// Any calendar day, in the stored form of a period, a day entry or a reminder's time.
+const A_DAY = /\d{4}-\d{2}-\d{2}/;
+// The app's own moments, not hers: when it last asked for a review, when its database was made.
+const APP_MOMENTS = ['localStorage:inAppReview', 'meta:movedFromLocalStorage'];
+
+function clearWords(dump: Record<string, string>, more: string[] = []): string[] {
+  return Object.entries(dump).flatMap(([where, text]) => [
+    ...[...IN_THE_CLEAR, ...more]
+      .filter((word) => text.includes(word))
+      .map((word) => `${where}: ${word}`),
+    ...(A_DAY.test(text) && !APP_MOMENTS.includes(where)
+      ? [`${where}: ${A_DAY.exec(text)![0]}`]
+      : []),
+  ]);
+}
+
+/** The words of the reminders the page has planned: their titles, texts and days. */
+function reminderWords(dump: Record<string, string>): string[] {
+  const pending = JSON.parse(dump[PENDING]) as { title: string; body: string; at: string }[];
+  return pending.flatMap(({ title, body, at }) => [title, body, at.slice(0, 10)]);
 }
 
 test('with the lock on the site keeps nothing of her log in the clear; a wrong PIN opens nothing', async ({
@@ -69,22 +86,32 @@ test('with the lock on the site keeps nothing of her log in the clear; a wrong P
   page,
 }) => {
   await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
-  // With the lock off her files are plain, as they always were.
-  expect(clearWords(await dumpSite(page))).not.toEqual([]);
+  await expect(app.text(HOME_LINE)).toBeVisible();
+  // Home plans her reminders once it is drawn.
+  await expect.poll(async () => (await dumpSite(page))[PENDING]).toBeDefined();
+  // With the lock off her files and reminders are plain, as they always were.
+  const plain = await dumpSite(page);
+  const reminders = reminderWords(plain);
+  expect(reminders).not.toEqual([]);
+  expect(clearWords(plain)).not.toEqual([]);
   await turnLockOn(app, page);
   const sealed = await dumpSite(page);
-  expect(clearWords(sealed)).toEqual([]);
+  expect(clearWords(sealed, reminders)).toEqual([]);
   expect(sealed['files:files/cycles']).toMatch(/^"ravelle-sealed\.1\./);
+  expect(sealed[PENDING]).toMatch(/^ravelle-sealed\.1\./);
 
   await app.reload();
   await pressPin(page, '0000');
   await expect(app.text('Wrong PIN.')).toBeVisible();
-  expect(clearWords(await dumpSite(page))).toEqual([]);
+  expect(clearWords(await dumpSite(page), reminders)).toEqual([]);
   await expect(app.text(HOME_LINE)).toBeHidden();
 
+  // Unlocked, the start plans her reminders again: they are stored sealed too.
   await pressPin(page, PIN);
   await expect(app.text(HOME_LINE)).toBeVisible();
-  expect(clearWords(await dumpSite(page))).toEqual([]);
+  const unlocked = await dumpSite(page);
+  expect(clearWords(unlocked, reminders)).toEqual([]);
+  expect(unlocked[PENDING]).toMatch(/^ravelle-sealed\.1\./);
 });
 
 test('a second tab asks for the PIN too, and opens her log with it', async ({ app, page }) => {
@@ -108,5 +135,7 @@ test('turning the lock off puts her log back in plain files', async ({ app, page
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('switch', { name: 'App lock', exact: true })).not.toBeChecked();
   expect(await app.json('cycles')).toHaveProperty('cyclesList');
-  expect(Object.keys(await dumpSite(page))).not.toContain('files:files/sealkey');
+  const opened = await dumpSite(page);
+  expect(Object.keys(opened)).not.toContain('files:files/sealkey');
+  expect(reminderWords(opened)).not.toEqual([]);
 });

@@ -8,6 +8,7 @@ import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { decryptBackup, encryptBackup, readLockedBackup } from '../../src/api/backup/encryption';
 import { AppLock, DEFAULT_KDF } from '../../src/api/lock/appLock';
 import { parseJson } from '../../src/api/storage/json';
+import { fromBase64Bytes, toBase64 } from '../../src/api/storage/sealedFormat';
 import { randomBytes } from '../../src/platform/randomBytes';
 import type { LockSecrets } from '../../src/platform/types';
 
@@ -71,7 +72,18 @@ async function main() {
   const seal = await medianMs(5, async () => gcm(key, gcmNonce, name).encrypt(mib));
   const open = await medianMs(5, async () => gcm(key, gcmNonce, name).decrypt(sealedMib));
 
-  say(`HERMES ${JSON.stringify({ pinCheck, backupKey, jsPin, jsBackup, cipher, seal, open })}`);
+  // What stays in JavaScript once the native module's AES-GCM runs: a sealed file is text, so
+  // its bytes go through base64 each way (Hermes has no Buffer, and no Uint8Array.toBase64).
+  const base64Text = toBase64(sealedMib);
+  const base64Bytes = new TextEncoder().encode(base64Text);
+  const encode = await medianMs(5, async () => toBase64(sealedMib));
+  const decode = await medianMs(5, async () => {
+    if (fromBase64Bytes(base64Bytes) === null) throw new Error('the base64 did not read back');
+  });
+
+  say(
+    `HERMES ${JSON.stringify({ pinCheck, backupKey, jsPin, jsBackup, cipher, seal, open, encode, decode })}`,
+  );
 }
 
 main().catch((e: unknown) => say(`HERMES ERROR ${e instanceof Error ? e.stack : String(e)}`));

@@ -4,8 +4,22 @@ import type { Aead } from './types';
 // plainly has no crypto.subtle, and there the audited JavaScript one does the same work.
 const subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle;
 
-const keyOf = (s: SubtleCrypto, key: Uint8Array, use: 'encrypt' | 'decrypt') =>
-  s.importKey('raw', key as BufferSource, 'AES-GCM', false, [use]);
+// Imported once per key: a start opens every file under the one data key, each a call.
+const imported = new WeakMap<Uint8Array, Promise<CryptoKey>>();
+
+function keyOf(s: SubtleCrypto, key: Uint8Array): Promise<CryptoKey> {
+  let found = imported.get(key);
+  if (!found) {
+    // A copy: the caller's bytes may change after the import has begun.
+    found = s.importKey('raw', key.slice() as BufferSource, 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    imported.set(key, found);
+    found.catch(() => imported.delete(key));
+  }
+  return found;
+}
 
 const params = (nonce: Uint8Array, associated: Uint8Array): AesGcmParams => ({
   name: 'AES-GCM',
@@ -18,7 +32,7 @@ export const aead = {
     if (subtle) {
       const out = await subtle.encrypt(
         params(nonce, associated),
-        await keyOf(subtle, key, 'encrypt'),
+        await keyOf(subtle, key),
         plain as BufferSource,
       );
       return new Uint8Array(out);
@@ -30,7 +44,7 @@ export const aead = {
     if (subtle) {
       const out = await subtle.decrypt(
         params(nonce, associated),
-        await keyOf(subtle, key, 'decrypt'),
+        await keyOf(subtle, key),
         sealed as BufferSource,
       );
       return new Uint8Array(out);

@@ -1,10 +1,13 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
+
+import { COPIES_FOLDER, dataFolderNow } from './phoneBackups.native';
 
 import type { BackupCopies } from './types';
 
-// Copies live in "backups/" of the documents folder, beside the store files, one file each.
+// Copies live in "backups/" beside the store files, one file each, in or out of phone backups
+// with them.
 function folder(): Directory {
-  return new Directory(Paths.document, 'backups');
+  return new Directory(dataFolderNow(), COPIES_FOLDER);
 }
 
 const fileOf = (id: string) => new File(folder(), `${id}.json`);

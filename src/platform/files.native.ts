@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as legacy from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
+import { whereNow as at } from './phoneBackups.native';
 import type { Files } from './types';
 
 function documentsDirectory(): string | null {
@@ -25,29 +26,29 @@ function documentsDirectory(): string | null {
  */
 async function replace(from: string, p: string): Promise<void> {
   if (Platform.OS === 'android') {
-    await legacy.moveAsync({ from, to: p });
+    await legacy.moveAsync({ from: at(from), to: at(p) });
     return;
   }
-  const text = await new File(from).text();
-  await legacy.writeAsStringAsync(p, text);
-  new File(from).delete();
+  const text = await new File(at(from)).text();
+  await legacy.writeAsStringAsync(at(p), text);
+  new File(at(from)).delete();
 }
 
 export const files = {
   documentsDirectory,
   async exists(p: string) {
-    return new File(p).exists;
+    return new File(at(p)).exists;
   },
   async create(p: string) {
-    new File(p).create({ intermediates: true });
+    new File(at(p)).create({ intermediates: true });
   },
   async readBytes(p: string) {
-    return await new File(p).bytes();
+    return await new File(at(p)).bytes();
   },
   // Since SDK 58 `File.write` is asynchronous: without the wait the rename could run before the
   // text is written, and a failed write (a full disk) would be lost.
   async write(p: string, text: string) {
-    await new File(p).write(text);
+    await new File(at(p)).write(text);
   },
   // expo-file-system has no file lock; the app is the only process that touches its
   // documents directory, and a store's rewrites already run one at a time.
@@ -59,7 +60,7 @@ export const files = {
   // Android writes the copy and renames it over the old file.
   async writeAtomically(p: string, text: string) {
     if (Platform.OS === 'ios') {
-      await legacy.writeAsStringAsync(p, text);
+      await legacy.writeAsStringAsync(at(p), text);
       return;
     }
     const temporary = `${p}.tmp`;
@@ -67,7 +68,7 @@ export const files = {
     await replace(temporary, p);
   },
   async remove(p: string) {
-    const file = new File(p);
+    const file = new File(at(p));
     if (file.exists) file.delete();
   },
 } satisfies Files;

@@ -81,8 +81,40 @@ it('shows a reminder when it falls due while the page is open, and drops it', as
   jest.advanceTimersByTime(1);
 
   expect(shown).toEqual([{ title: 'Has it started?', body: 'b' }]);
-  expect(stored()).toEqual([]);
   expect(await scheduler.pending()).toEqual([]);
+  expect(stored()).toEqual([]);
+});
+
+it('shows a due reminder once while its removal waits to be written (a locked, sealed list)', async () => {
+  let held = false;
+  let entered: () => void = () => {};
+  const writing = new Promise<void>((resolve) => (entered = resolve));
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  scheduler.keepPendingThrough({
+    seal: async (text) => {
+      if (held) {
+        entered();
+        await released;
+      }
+      return text;
+    },
+    open: async (stored) => stored,
+  });
+  scheduler.configure();
+  await scheduler.schedule({ id: '4', title: 'Once', body: 'b', at: Date.now() + DAY_MS });
+  held = true;
+
+  jest.advanceTimersByTime(DAY_MS);
+  await writing;
+  jest.advanceTimersByTime(DAY_MS);
+
+  expect(shown).toEqual([{ title: 'Once', body: 'b' }]);
+  expect(stored()).toHaveLength(1); // still there: the write waits
+  held = false;
+  release();
+  expect(await scheduler.pending()).toEqual([]);
+  expect(stored()).toEqual([]);
 });
 
 it('shows nothing and never asks when permission was not given', async () => {

@@ -1,5 +1,5 @@
 import { debugLog } from './debugLog';
-import type { PendingNotification, Scheduler } from './types';
+import type { PendingNotification, PendingTexts, Scheduler } from './types';
 
 // Browsers have no scheduler that outlives the page: requests wait in localStorage and a timer
 // shows the due ones with the Notification API while the page is open.
@@ -28,9 +28,7 @@ function isStoredRequest(value: unknown): value is StoredRequest {
   );
 }
 
-function load(): StoredRequest[] {
-  const text = window.localStorage.getItem(KEY);
-  if (text === null) return [];
+function parse(text: string): StoredRequest[] {
   try {
     const parsed: unknown = JSON.parse(text);
     if (Array.isArray(parsed)) return parsed.filter(isStoredRequest);
@@ -41,8 +39,52 @@ function load(): StoredRequest[] {
   return [];
 }
 
-function save(requests: StoredRequest[]): void {
-  window.localStorage.setItem(KEY, JSON.stringify(requests));
+// While the lock is on, the list is sealed like her files: opened once, then kept in this tab's
+// memory with the stored text it came from, so a change by another tab is seen.
+const SEALED = 'ravelle-sealed.';
+let texts: PendingTexts | null = null;
+let opened: { stored: string; requests: StoredRequest[] } | null = null;
+
+// Shown by this page: never shown again while their removal from the stored list is under way
+// (a sealed write waits for the key, and even a plain one for the database).
+const shown = new Set<string>();
+const shownKey = (r: StoredRequest) => `${r.id}@${r.at}`;
+const notShown = (requests: StoredRequest[]) =>
+  shown.size === 0 ? requests : requests.filter((r) => !shown.has(shownKey(r)));
+
+/** The list as stored, when it can be read at once; null when it must be opened first. */
+function load(): StoredRequest[] | null {
+  const text = window.localStorage.getItem(KEY);
+  if (text === null) return [];
+  if (!text.startsWith(SEALED)) return notShown(parse(text));
+  return opened?.stored === text ? notShown(opened.requests) : null;
+}
+
+async function loadOpened(): Promise<StoredRequest[]> {
+  const now = load();
+  if (now !== null) return now;
+  const stored = window.localStorage.getItem(KEY)!;
+  const plain = texts ? await texts.open(stored) : null;
+  // Sealed under a key that is gone ("Forgot PIN?"): nothing in it can be shown again.
+  const requests = plain === null ? [] : parse(plain);
+  opened = { stored, requests };
+  return notShown(requests);
+}
+
+async function save(requests: StoredRequest[]): Promise<void> {
+  const text = JSON.stringify(requests);
+  const stored = texts ? await texts.seal(text) : text;
+  window.localStorage.setItem(KEY, stored);
+  if (stored !== text) opened = { stored, requests };
+}
+
+let changes: Promise<unknown> = Promise.resolve();
+
+/** One change of the list at a time: sealing makes each one wait, and none may be lost. */
+function change(next: (requests: StoredRequest[]) => StoredRequest[]): Promise<void> {
+  const run = changes.then(async () => save(next(await loadOpened())));
+  changes = run.catch(() => undefined);
+  return run;
 }
 
 function canShow(): boolean {
@@ -55,9 +97,20 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 function deliverDue(): void {
   const now = Date.now();
   const requests = load();
+  if (requests === null) {
+    // Sealed: shown once the list is open, which waits for the lock screen.
+    void loadOpened().then(deliverDueOrLog, (e: unknown) => {
+      debugLog.log(`pending reminders not opened: ${(e as Error).name}`);
+    });
+    return;
+  }
   const due = requests.filter((r) => Date.parse(r.at) <= now);
   if (due.length > 0) {
-    save(requests.filter((r) => Date.parse(r.at) > now));
+    for (const r of due) shown.add(shownKey(r));
+    // The list as it is then, which no longer holds what was shown.
+    void change((current) => current).catch((e: unknown) =>
+      debugLog.log(`shown reminders not dropped: ${(e as Error).name}`),
+    );
     for (const r of due) {
       // A reminder missed by more than a day while the page was closed would tell a wrong story.
       if (now - Date.parse(r.at) >= DAY_MS || !canShow()) continue;
@@ -86,7 +139,7 @@ function deliverDueOrLog(): void {
 function arm(): void {
   if (timer !== null) clearTimeout(timer);
   timer = null;
-  const next = Math.min(...load().map((r) => Date.parse(r.at)));
+  const next = Math.min(...(load() ?? []).map((r) => Date.parse(r.at)));
   if (!Number.isFinite(next)) return;
   timer = setTimeout(deliverDueOrLog, Math.min(Math.max(next - Date.now(), 0), MAX_TIMER_MS));
 }
@@ -99,19 +152,18 @@ export const scheduler = {
 
   async schedule({ id, title, body, at }: PendingNotification) {
     const request: StoredRequest = { id, title, body, at: new Date(at).toISOString() };
-    save([...load().filter((r) => r.id !== id), request]);
+    await change((requests) => [...requests.filter((r) => r.id !== id), request]);
     arm();
   },
 
   async pending() {
+    await changes;
     const now = Date.now();
-    return load()
-      .filter((r) => Date.parse(r.at) > now)
-      .map(({ id }) => ({ id }));
+    return (await loadOpened()).filter((r) => Date.parse(r.at) > now).map(({ id }) => ({ id }));
   },
 
   async cancel(ids: string[]) {
-    save(load().filter((r) => !ids.includes(r.id)));
+    await change((requests) => requests.filter((r) => !ids.includes(r.id)));
     arm();
   },
 
@@ -136,5 +188,15 @@ export const scheduler = {
   async setMarkDoneAction() {},
   onMarkDone() {
     return () => undefined;
+  },
+
+  keepPendingThrough(through: PendingTexts) {
+    texts = through;
+  },
+
+  async rewritePending() {
+    if (window.localStorage.getItem(KEY) === null) return;
+    await change((requests) => requests);
+    arm();
   },
 } satisfies Scheduler;

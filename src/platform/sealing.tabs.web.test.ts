@@ -4,9 +4,10 @@ import type * as Sealing from '../api/lock/dataSealing';
 import type * as Lock from '../api/lock/appLock';
 import type * as Records from '../api/storage/RecordStore';
 import type * as Sealed from '../api/storage/sealedFiles';
-import type { LockSecrets } from './types';
+import type { LockSecrets, Scheduler } from './types';
 
 jest.mock('../platform/files', () => jest.requireActual('./files.web'));
+jest.mock('../platform/scheduler', () => jest.requireActual('./scheduler.web'));
 
 // One browser profile: localStorage, the database and the tab-to-tab channel, shared by tabs.
 const items = new Map<string, string>();
@@ -28,6 +29,7 @@ class ClosedAfterTest extends BroadcastChannel {
 }
 beforeAll(() => {
   Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: localStorage });
+  Object.assign(globalThis, { window: globalThis.window ?? globalThis });
   Object.assign(globalThis, { BroadcastChannel: ClosedAfterTest });
 });
 beforeEach(() => {
@@ -49,6 +51,7 @@ interface Tab {
   sealed: typeof Sealed;
   RecordStore: typeof Records.RecordStore;
   lock: Lock.AppLock;
+  scheduler: Scheduler;
   /** Times this tab was told to start over. */
   startsOver: number;
 }
@@ -67,6 +70,9 @@ function openTab(): Tab {
         random: jest.requireActual('./randomBytes.node').randomBytes,
         kdf: { N: 16, r: 8, p: 1 },
       }),
+      // The very module the tab's sealed files hand their sealing to.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      scheduler: require('../platform/scheduler').scheduler,
       startsOver: 0,
     };
   });
@@ -126,4 +132,63 @@ it('a tab unlocked while another turns the lock off seals nothing more, and star
   expect(b.startsOver).toBeGreaterThan(0);
   expect(await onDisk()).not.toContain('ravelle-sealed');
   expect(await onDisk()).toContain('Ada');
+});
+
+it('seals the pending reminders with her files, and lists them only once the PIN opened them', async () => {
+  const at = Date.now() + 3 * 86_400_000;
+  const day = new Date(at).toISOString().slice(0, 10);
+  const reminder = { id: 'period-soon', title: 'Period expected', body: 'In 2 days', at };
+  const a = openTab();
+  await a.scheduler.schedule(reminder);
+  expect(items.get('notifications/pending')).toContain('Period expected');
+
+  await a.sealing.turnOnAndSeal(a.lock, PIN, PIN);
+  const stored = items.get('notifications/pending')!;
+  expect(stored).toMatch(/^ravelle-sealed\.1\./);
+  for (const clear of ['Period expected', 'In 2 days', day, 'period-soon']) {
+    expect(stored).not.toContain(clear);
+  }
+
+  const b = openTab();
+  let listed: { id: string }[] | null = null;
+  const listing = b.scheduler.pending().then((pending) => (listed = pending));
+  await onDisk(); // real work in between: the list does not open without the PIN
+  expect(listed).toBeNull();
+  await b.sealing.unlockAndOpen(b.lock, PIN);
+  await listing;
+  expect(listed).toEqual([{ id: 'period-soon' }]);
+
+  expect(await b.sealing.openAndTurnOff(b.lock, PIN)).toEqual({ kind: 'ok' });
+  expect(JSON.parse(items.get('notifications/pending')!)).toEqual([
+    { ...reminder, at: new Date(at).toISOString() },
+  ]);
+  // No timer left behind: the first tab must start over, and finds nothing pending.
+  await b.scheduler.cancel(['period-soon']);
+  a.scheduler.configure({ name: '', description: '' });
+});
+
+it('a cut while the reminders are sealed leaves them for the next unlock, which seals them', async () => {
+  const at = Date.now() + 3 * 86_400_000;
+  const a = openTab();
+  await a.RecordStore.open('user').put('currentUser', NAME);
+  await a.scheduler.schedule({ id: 'period-soon', title: 'Period expected', body: 'b', at });
+  const write = localStorage.setItem;
+  localStorage.setItem = (key, value) => {
+    if (key === 'notifications/pending') throw new Error('the tab was closed');
+    write(key, value);
+  };
+  await expect(a.sealing.turnOnAndSeal(a.lock, PIN, PIN)).rejects.toThrow('the tab was closed');
+  localStorage.setItem = write;
+  // Her files are sealed already; the reminders are as they were, plain.
+  expect(await onDisk()).not.toContain('Ada');
+  expect(items.get('notifications/pending')).toContain('Period expected');
+
+  const b = openTab();
+  expect(await b.sealing.needsPinToRead()).toBe(true);
+  expect(await b.sealing.unlockAndOpen(b.lock, PIN)).toEqual({ kind: 'ok' });
+  expect(items.get('notifications/pending')).toMatch(/^ravelle-sealed\.1\./);
+  expect(await b.scheduler.pending()).toEqual([{ id: 'period-soon' }]);
+  expect((await b.lock.settings()).enabled).toBe(true);
+  await b.scheduler.cancel(['period-soon']);
+  a.scheduler.configure({ name: '', description: '' });
 });

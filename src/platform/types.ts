@@ -86,6 +86,22 @@ export interface Scheduler {
   setMarkDoneAction(label: string): Promise<void>;
   /** Calls `listener` with the `markDay` of a reminder whose button she pressed; returns the stop. */
   onMarkDone(listener: (day: string) => void): () => void;
+  /**
+   * Where the platform keeps the pending requests itself (the browser): they are stored and read
+   * through `texts` from now on, so they are sealed with her files. The phones' own schedulers
+   * keep them, and have no such call.
+   */
+  keepPendingThrough?(texts: PendingTexts): void;
+  /** Stores the pending requests again through those texts: once the lock sealed or opened her files. */
+  rewritePending?(): Promise<void>;
+}
+
+/** How a text kept beside her files is stored: sealed while the lock is on. */
+export interface PendingTexts {
+  /** The text as stored; waits while the lock screen has yet to open the key. */
+  seal(text: string): Promise<string>;
+  /** The text that was stored; null when it is sealed under a key that is gone. */
+  open(stored: string): Promise<string | null>;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
@@ -232,6 +248,21 @@ export interface DeviceKeys {
   get(): Promise<string | null>;
   set(key: string): Promise<void>;
   delete(): Promise<void>;
+}
+
+/**
+ * Whether the phone's own backups (iCloud, a computer, Android's backup and transfer) carry the
+ * app's files. Where the platform has no such backup (the browser), there is nothing to choose.
+ */
+export interface PhoneBackups {
+  readonly available: boolean;
+  /** Her files are in the folder the phone backs up (the default). */
+  included(): boolean;
+  /**
+   * Moves the named files and folders of the documents folder in or out of the backups, all of
+   * them or none: a crash part-way leaves every one where it was or every one moved.
+   */
+  place(names: string[], included: boolean): Promise<void>;
 }
 
 export type BiometricResult = 'success' | 'failed' | 'unavailable';

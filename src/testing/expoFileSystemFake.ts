@@ -122,16 +122,59 @@ export class File {
   }
 }
 
-/** expo-file-system/legacy, the two calls that replace a file in one step. */
+/** A file or a folder with all it holds, under another name: the parts a rename carries. */
+function relocate(from: string, to: string, keep: boolean): void {
+  const under = (p: string) => p === from || p.startsWith(`${from}/`);
+  const moved = (p: string) => to + p.slice(from.length);
+  for (const folder of [...fakeDisk.folders].filter(under)) {
+    fakeDisk.folders.add(moved(folder));
+    if (!keep) fakeDisk.folders.delete(folder);
+  }
+  for (const [file, bytes] of [...fakeDisk.files].filter(([p]) => under(p))) {
+    fakeDisk.files.set(moved(file), bytes);
+    if (!keep) fakeDisk.files.delete(file);
+  }
+}
+
+const there = (uri: string) => fakeDisk.files.has(uri) || fakeDisk.folders.has(uri);
+
+/** expo-file-system/legacy: the calls that replace a file in one step, and folder work. */
 export const legacy = {
-  // Android: File.renameTo, the system's rename.
+  // Android: File.renameTo, the system's rename; of a folder too, in one step.
   async moveAsync({ from, to }: { from: string; to: string }): Promise<void> {
-    const bytes = fakeDisk.files.get(from);
-    if (!bytes) throw new Error(`${from} does not exist`);
+    if (!there(from)) throw new Error(`${from} does not exist`);
+    if (fakeDisk.folders.has(from) && there(to)) throw new Error(`${to} already exists`);
+    change(() => relocate(from, to, false));
+  },
+  // Each file copied is one step, so a cut can land inside a folder's copy.
+  async copyAsync({ from, to }: { from: string; to: string }): Promise<void> {
+    if (!there(from)) throw new Error(`${from} does not exist`);
+    if (there(to)) throw new Error(`${to} already exists`);
+    if (fakeDisk.files.has(from)) {
+      change(() => relocate(from, to, true));
+      return;
+    }
+    change(() => fakeDisk.folders.add(to));
+    for (const child of new Directory(from).list()) {
+      await legacy.copyAsync({ from: child.uri, to: `${to}/${child.uri.slice(from.length + 1)}` });
+    }
+  },
+  async deleteAsync(uri: string, { idempotent = false }: { idempotent?: boolean } = {}) {
+    if (!there(uri)) {
+      if (idempotent) return;
+      throw new Error(`${uri} does not exist`);
+    }
     change(() => {
-      fakeDisk.files.set(to, bytes);
-      fakeDisk.files.delete(from);
+      for (const f of [...fakeDisk.files.keys()]) {
+        if (f === uri || f.startsWith(`${uri}/`)) fakeDisk.files.delete(f);
+      }
+      for (const f of [...fakeDisk.folders]) {
+        if (f === uri || f.startsWith(`${uri}/`)) fakeDisk.folders.delete(f);
+      }
     });
+  },
+  async makeDirectoryAsync(uri: string): Promise<void> {
+    change(() => fakeDisk.folders.add(uri));
   },
   // iOS: Data.write(options: .atomic), one step as far as the file's name is concerned.
   async writeAsStringAsync(uri: string, text: string): Promise<void> {

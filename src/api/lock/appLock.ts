@@ -3,83 +3,35 @@ import { lockSecrets } from '../../platform/lockSecrets';
 import { kdf as platformKdf } from '../../platform/kdf';
 import type { KeyDerivation, LockSecrets, RandomBytes } from '../../platform/types';
 import { randomBytes } from '../../platform/randomBytes';
+import {
+  bytesToHex,
+  hexToBytes,
+  parseRecord,
+  SALT_BYTES,
+  sameBytes,
+  type LockRecord,
+} from './lockRecord';
+import { DEFAULT_RELOCK_AFTER, isValidPin, waitAfterMisses, type RelockAfter } from './lockRules';
+import { DEFAULT_KDF, derivePin, type KdfParams } from './pinKey';
+
+export {
+  DEFAULT_RELOCK_AFTER,
+  FREE_MISSES,
+  isValidPin,
+  PIN_MAX_DIGITS,
+  PIN_MIN_DIGITS,
+  relockChoices,
+  shouldRelock,
+  waitAfterMisses,
+  type RelockAfter,
+} from './lockRules';
+export { DEFAULT_KDF, derivePin, type KdfParams } from './pinKey';
 
 // The PIN itself is never stored, logged or sent: only a salted scrypt hash of it is kept, in
 // the platform's lock store, together with the count of wrong PINs and the lock's settings.
 
 /** The key of the lock's record in the lock store. */
 export const LOCK_RECORD_KEY = 'appLock';
-
-export const PIN_MIN_DIGITS = 4;
-export const PIN_MAX_DIGITS = 8;
-
-export function isValidPin(pin: string): boolean {
-  return /^[0-9]{4,8}$/.test(pin);
-}
-
-/** Wrong PINs in a row that cost nothing; each one after them starts a wait. */
-export const FREE_MISSES = 5;
-const FIRST_WAIT_MS = 30_000;
-// Doubling without end would shut her out for months; a day per guess still makes guessing
-// even a four-digit PIN take years.
-const LONGEST_WAIT_MS = 24 * 60 * 60_000;
-
-/** The wait that follows `misses` wrong PINs in a row: 30 s after the 5th, then doubling. */
-export function waitAfterMisses(misses: number): number {
-  if (misses < FREE_MISSES) return 0;
-  return Math.min(FIRST_WAIT_MS * 2 ** (misses - FREE_MISSES), LONGEST_WAIT_MS);
-}
-
-export type RelockAfter = 'immediately' | 'oneMinute' | 'fiveMinutes';
-
-export const relockChoices: readonly { value: RelockAfter; ms: number }[] = [
-  { value: 'immediately', ms: 0 },
-  { value: 'oneMinute', ms: 60_000 },
-  { value: 'fiveMinutes', ms: 5 * 60_000 },
-];
-
-export const DEFAULT_RELOCK_AFTER: RelockAfter = 'oneMinute';
-
-function relockMs(choice: RelockAfter): number {
-  return relockChoices.find((c) => c.value === choice)!.ms;
-}
-
-/** Whether coming back at `now` after leaving at `leftAt` must show the lock screen again. */
-export function shouldRelock(leftAt: number, now: number, relockAfter: RelockAfter): boolean {
-  const limit = relockMs(relockAfter);
-  // A clock set back counts as a long absence rather than none.
-  return limit === 0 || now < leftAt || now - leftAt > limit;
-}
-
-export interface KdfParams {
-  N: number;
-  r: number;
-  p: number;
-}
-
-/**
- * scrypt with 16 MiB of memory per guess: memory-hard, so a graphics card guesses hardly faster
- * than the phone, where PBKDF2 costs an attacker only hash rounds. About 40 ms in Node and in
- * native code on a desktop; on a phone native code (src/platform/kdf.native.ts) is needed, as
- * JavaScript without a JIT takes over a second there.
- */
-export const DEFAULT_KDF: KdfParams = { N: 2 ** 14, r: 8, p: 1 };
-const SALT_BYTES = 16;
-const HASH_BYTES = 32;
-
-/**
- * Her PIN's scrypt under the lock's costs: native code on phones, JavaScript in the browser, the
- * same bytes either way.
- */
-export function derivePin(
-  pin: string,
-  salt: Uint8Array,
-  { N, r, p }: KdfParams,
-  keys: KeyDerivation = platformKdf,
-): Promise<Uint8Array> {
-  const maxmem = 128 * r * (N + p + 1) + 1024 * 1024;
-  return keys.scrypt(new TextEncoder().encode(pin), salt, { N, r, p, dkLen: HASH_BYTES, maxmem });
-}
 
 export interface LockSettings {
   enabled: boolean;
@@ -100,70 +52,6 @@ export type PinOutcome =
   | { kind: 'wrong'; waitMs: number }
   /** A wait is running: the PIN was not even checked. */
   | { kind: 'wait'; waitMs: number };
-
-interface LockRecord {
-  version: 1;
-  kdf: { name: 'scrypt' } & KdfParams;
-  salt: string;
-  hash: string;
-  misses: number;
-  lastMissAt: number | null;
-  /** How much of the running wait the app has seen pass, in its own clock, not the wall's. */
-  waited?: number;
-  biometrics: boolean;
-  relockAfter: RelockAfter;
-}
-
-const isCount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
-const isHex = (v: unknown, bytes: number): v is string =>
-  typeof v === 'string' && new RegExp(`^[0-9a-f]{${bytes * 2}}$`).test(v);
-
-function parseRecord(text: string): LockRecord | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const r = value as Partial<LockRecord> | null;
-  const kdf = r?.kdf;
-  const ok =
-    r !== null &&
-    typeof r === 'object' &&
-    r.version === 1 &&
-    kdf?.name === 'scrypt' &&
-    isCount(kdf.N) &&
-    isCount(kdf.r) &&
-    isCount(kdf.p) &&
-    isHex(r.salt, SALT_BYTES) &&
-    isHex(r.hash, HASH_BYTES) &&
-    isCount(r.misses) &&
-    (r.lastMissAt === null || isCount(r.lastMissAt)) &&
-    (r.waited === undefined || isCount(r.waited)) &&
-    typeof r.biometrics === 'boolean' &&
-    relockChoices.some((c) => c.value === r.relockAfter);
-  return ok ? (r as LockRecord) : null;
-}
-
-// Written out here so the start loads none of the hashing library: it is needed only at a PIN.
-function bytesToHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** For text `isHex` has checked. */
-function hexToBytes(hex: string): Uint8Array {
-  const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
-  return bytes;
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  // Every byte is looked at, so the time taken tells nothing about where they differ.
-  let difference = 0;
-  for (let i = 0; i < a.length; i++) difference |= a[i] ^ b[i];
-  return difference === 0;
-}
 
 export interface AppLockDeps {
   secrets: LockSecrets;

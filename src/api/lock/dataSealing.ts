@@ -7,7 +7,9 @@ import { backupCopies } from '../../platform/backupCopies';
 import { debugLog } from '../../platform/debugLog';
 import { deviceKeys } from '../../platform/deviceKeys';
 import { randomBytes } from '../../platform/randomBytes';
+import { scheduler as platformScheduler } from '../../platform/scheduler';
 import { aead } from '../../platform/aead';
+import type { Scheduler } from '../../platform/types';
 import { JOURNAL_NAME } from '../storage/journalFile';
 import { DATA_KEY_BYTES, isSealed, openBytes, sealText } from '../storage/sealedFormat';
 import {
@@ -27,8 +29,12 @@ import { SWAP } from '../storage/sealedCopies';
 import { appStoreNames } from '../storage/storeList';
 import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
-import { DEFAULT_KDF, isValidPin, type AppLock, type KdfParams, type PinOutcome } from './appLock';
-import { derivePinKey } from './pinKey';
+import type { AppLock, PinOutcome } from './appLock';
+import { isValidPin } from './lockRules';
+import { DEFAULT_KDF, derivePinKey, type KdfParams } from './pinKey';
+
+// Its optional calls are the browser's; the phones' schedulers keep their own requests.
+const scheduler: Scheduler = platformScheduler;
 
 const WRAP_NAME = new TextEncoder().encode('ravelle-data-key');
 const SALT_BYTES = 16;
@@ -67,7 +73,7 @@ async function unwrap(
 }
 
 /** Every file of her data that may lie in the documents folder. */
-async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
+export async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
   // A day index that cannot be read lists no year: those the key file names are still found.
   const stores = await appStoreNames().catch(() => namesWithoutIndex());
   const names = new Set([...stores, SYNC_STORE, JOURNAL_NAME, ...(record?.names ?? [])]);
@@ -117,6 +123,7 @@ async function finishSealing(key: Uint8Array, record: SealKeyRecord): Promise<vo
   const listed = { ...record, names: names.filter((n) => n !== JOURNAL_NAME).concat(JOURNAL_NAME) };
   const all = await rewriteAll(key, names, true);
   await rewriteCopies(backupCopies, key, true);
+  await scheduler.rewritePending?.();
   if (all) await setState(listed, 'sealed');
   else await writeSealKey(listed);
 }
@@ -127,6 +134,7 @@ async function finishOpening(key: Uint8Array, record: SealKeyRecord): Promise<vo
     throw new Error('A file was in use while the lock was turned off; try again.');
   }
   await rewriteCopies(backupCopies, key, false);
+  await scheduler.rewritePending?.();
   await removeSealKey();
   putDataKeyInUse(null, false, null);
   await deviceKeys.delete().catch(() => undefined);
@@ -162,9 +170,11 @@ export type OpenOutcome = 'opened' | 'turnedOff' | 'wrongPin' | 'notSealed';
 export async function openWithPin(
   pin: string,
   unwrapped: { key: Uint8Array; index: number } | null = null,
+  // The wrapped key as the unlock has just read it: the start waits for no second read.
+  read?: SealKeyRecord | 'damaged' | null,
 ): Promise<OpenOutcome> {
   const inUse = dataKeyInUse();
-  const record = await readSealKey();
+  const record = read !== undefined ? read : await readSealKey();
   if (record === 'damaged') return 'wrongPin';
   if (record === null) return 'notSealed';
   const opened = inUse ? { key: inUse.key, index: -1 } : (unwrapped ?? (await unwrap(pin, record)));
@@ -273,6 +283,8 @@ export async function discardSealedData(): Promise<void> {
   }
   await removeSealKey();
   putDataKeyInUse(null, false, null);
+  // Sealed under the key that is gone: the browser's pending reminders go as well.
+  await scheduler.rewritePending?.().catch(() => undefined);
   await deviceKeys.delete().catch(() => undefined);
 }
 
@@ -289,7 +301,8 @@ type LockLike = Pick<
 /** The lock screen's unlock: the lock checks the PIN (and counts a miss), then the key opens. */
 export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOutcome> {
   const { enabled } = await lock.settings();
-  const record = dataKeyInUse() ? null : await readSealKey();
+  const inUse = dataKeyInUse() !== null;
+  const record = inUse ? null : await readSealKey();
   let unwrapped: { key: Uint8Array; index: number } | null = null;
   // Sealed: the PIN is checked by opening the key, so the start derives it once.
   const outcome =
@@ -297,7 +310,7 @@ export async function unlockAndOpen(lock: LockLike, pin: string): Promise<PinOut
       ? await lock.checkBy(async () => (unwrapped = await unwrap(pin, record)) !== null)
       : await lock.check(pin);
   if (outcome.kind !== 'ok') return outcome;
-  const opened = await openWithPin(pin, unwrapped);
+  const opened = await openWithPin(pin, unwrapped, inUse ? undefined : record);
   if (opened === 'wrongPin') return { kind: 'wrong', waitMs: 0 };
   // Sealed files without the lock's record (a phone restored from its backup): it comes back.
   if (opened === 'opened' && !enabled) await lock.turnOn(pin, pin);

@@ -3,8 +3,17 @@
 // data key, and until the lock screen has opened that key every call waits: a start while
 // locked reads nothing but the file that holds the wrapped key.
 import { files as platformFiles } from '../../platform/files';
-import type { Files } from '../../platform/types';
-import { isSealed, openBytes, SealedFileError, sealedName, sealText } from './sealedFormat';
+import { scheduler as platformScheduler } from '../../platform/scheduler';
+import type { Files, Scheduler } from '../../platform/types';
+import {
+  isSealed,
+  openBytes,
+  openText,
+  SEALED_MARKER,
+  SealedFileError,
+  sealedName,
+  sealText,
+} from './sealedFormat';
 import { isNewerData } from './storeErrors';
 
 const raw: Files = platformFiles;
@@ -254,6 +263,23 @@ export function sealedTextOf(name: string, text: string): Promise<string> {
   return textToWrite(name, text, name, false);
 }
 
+/** As `plainTextOf`, but null when it is sealed under a key that is gone or another one. */
+async function openedTextOf(name: string, stored: string): Promise<string | null> {
+  const m = await current();
+  const bytes = new TextEncoder().encode(stored);
+  if (!isSealed(bytes)) return stored;
+  if (m.key === null) return null;
+  return new TextDecoder().decode(await openBytes(m.key, name, bytes));
+}
+
+// The browser keeps its pending reminders (their texts and times, which follow her predictions)
+// outside the files: sealed with them all the same, under their own name.
+const PENDING_REMINDERS = 'notifications/pending';
+(platformScheduler as Scheduler).keepPendingThrough?.({
+  seal: (text) => sealedTextOf(PENDING_REMINDERS, text),
+  open: (stored) => openedTextOf(PENDING_REMINDERS, stored).catch(() => null),
+});
+
 /** The plain text of what `sealedTextOf` gave for `name`. */
 export async function plainTextOf(name: string, stored: string): Promise<string> {
   const m = await current();
@@ -263,40 +289,91 @@ export async function plainTextOf(name: string, stored: string): Promise<string>
   return new TextDecoder().decode(await openBytes(m.key, name, bytes));
 }
 
+let held: Promise<void> | null = null;
+let busy = 0;
+let quiet: (() => void) | null = null;
+
+/** One file call, waiting while the files are held and counted while it runs. */
+async function call<T>(work: () => Promise<T>): Promise<T> {
+  while (held) await held;
+  busy++;
+  try {
+    return await work();
+  } finally {
+    busy--;
+    if (busy === 0) quiet?.();
+  }
+}
+
+/**
+ * Runs `work` with no file call of a store under way and every new one waiting until it is done:
+ * for moving the files themselves. A write of a store that came in between is not lost.
+ */
+export async function holdingFiles<T>(work: () => Promise<T>): Promise<T> {
+  while (held) await held;
+  let release!: () => void;
+  held = new Promise((resolve) => (release = resolve));
+  try {
+    if (busy > 0) await new Promise<void>((resolve) => (quiet = resolve));
+    return await work();
+  } finally {
+    quiet = null;
+    held = null;
+    release();
+  }
+}
+
 export const sealedFiles = {
   documentsDirectory: () => raw.documentsDirectory(),
-  async exists(p: string) {
-    await current();
-    return raw.exists(p);
-  },
-  async create(p: string) {
-    await current();
-    return raw.create(p);
-  },
-  async readBytes(p: string) {
-    const m = await current();
-    const bytes = await raw.readBytes(p);
-    if (!isSealed(bytes)) return bytes;
-    if (m.key === null) throw changedElsewhere(sealedName(p));
-    return openBytes(m.key, sealedName(p), bytes);
-  },
-  async write(p: string, text: string) {
-    return raw.write(p, await textToWrite(p, text));
-  },
-  async lock(p: string) {
-    await current();
-    return raw.lock(p);
-  },
-  async replace(from: string, p: string) {
-    await current();
-    return raw.replace(from, p);
-  },
-  async writeAtomically(p: string, text: string) {
-    return raw.writeAtomically(p, await textToWrite(p, text));
-  },
-  async remove(p: string) {
-    await current();
-    return raw.remove(p);
+  exists: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.exists(p);
+    }),
+  create: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.create(p);
+    }),
+  readBytes: (p: string) =>
+    call(async () => {
+      const m = await current();
+      const bytes = await raw.readBytes(p);
+      if (!isSealed(bytes)) return bytes;
+      if (m.key === null) throw changedElsewhere(sealedName(p));
+      return openBytes(m.key, sealedName(p), bytes);
+    }),
+  write: (p: string, text: string) => call(async () => raw.write(p, await textToWrite(p, text))),
+  lock: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.lock(p);
+    }),
+  replace: (from: string, p: string) =>
+    call(async () => {
+      await current();
+      return raw.replace(from, p);
+    }),
+  writeAtomically: (p: string, text: string) =>
+    call(async () => raw.writeAtomically(p, await textToWrite(p, text))),
+  remove: (p: string) =>
+    call(async () => {
+      await current();
+      return raw.remove(p);
+    }),
+  // Where the platform keeps text (the browser's database), a store reads it as it is handed
+  // over: no round trip through bytes, and a sealed one is opened from its text.
+  get readText() {
+    const read = raw.readText?.bind(raw);
+    if (!read) return undefined;
+    return (p: string) =>
+      call(async () => {
+        const m = await current();
+        const text = await read(p);
+        if (!text.startsWith(SEALED_MARKER)) return text;
+        if (m.key === null) throw changedElsewhere(sealedName(p));
+        return new TextDecoder().decode(await openText(m.key, sealedName(p), text));
+      });
   },
   get sharedWithOtherPages() {
     return raw.sharedWithOtherPages;

@@ -5,6 +5,8 @@ import { aead } from '../../platform/aead';
 import { randomBytes } from '../../platform/randomBytes';
 
 const MARKER = 'ravelle-sealed.';
+/** What every sealed file's text begins with. */
+export const SEALED_MARKER = MARKER;
 export const SEALED_VERSION = 1;
 const PREFIX = `${MARKER}${SEALED_VERSION}.`;
 const NONCE_BYTES = 12;
@@ -51,7 +53,45 @@ export async function openBytes(
     }
   }
   // Decoded from the bytes as they are: the file's text is ASCII, and a long log's text is big.
-  const whole = fromBase64Bytes(bytes.subarray(prefix.length));
+  return openWhole(key, name, fromBase64Bytes(bytes.subarray(prefix.length)));
+}
+
+/** As `openBytes`, from the text a platform keeps as text (the browser's database). */
+export async function openText(key: Uint8Array, name: string, text: string): Promise<Uint8Array> {
+  if (!text.startsWith(MARKER)) throw new SealedFileError(name, 'it is not whole');
+  if (!text.startsWith(PREFIX)) {
+    throw new SealedFileError(name, 'it was sealed by a newer version of the app');
+  }
+  const base64 = text.slice(PREFIX.length);
+  return openWhole(key, name, nativeFromBase64 ? nativeFromBase64(base64) : fromBase64(base64));
+}
+
+// The engine's own base64 where it has one (browsers since 2025; not Hermes): several times the
+// speed of the loop below on a long log.
+type Base64Codec = {
+  fromBase64?: (text: string) => Uint8Array;
+  prototype: { toBase64?: () => string };
+};
+const codec = Uint8Array as unknown as Base64Codec;
+const nativeFromBase64 =
+  typeof codec.fromBase64 === 'function'
+    ? (text: string): Uint8Array | null => {
+        // Its alphabet, padding and length checks are strict, as the loop's are.
+        if (text.length % 4 !== 0) return null;
+        try {
+          return codec.fromBase64!(text);
+        } catch {
+          return null;
+        }
+      }
+    : null;
+const nativeToBase64 = typeof codec.prototype.toBase64 === 'function';
+
+async function openWhole(
+  key: Uint8Array,
+  name: string,
+  whole: Uint8Array | null,
+): Promise<Uint8Array> {
   if (whole === null || whole.length < NONCE_BYTES + 16) {
     throw new SealedFileError(name, 'it is not whole');
   }
@@ -112,6 +152,7 @@ export async function sealText(key: Uint8Array, name: string, text: string): Pro
 }
 
 export function toBase64(bytes: Uint8Array): string {
+  if (nativeToBase64) return (bytes as unknown as { toBase64(): string }).toBase64();
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let o = 0;
   let i = 0;

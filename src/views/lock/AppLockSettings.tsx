@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { Heading, SubHeading, copyStyle } from '../../styles/fonts';
 import type { AppLockController } from './useAppLock';
+import { PhoneBackupsSwitch } from './PhoneBackupsSwitch';
 import { SetPinView, type PinEntries } from './SetPinView';
 import { relockLabel } from './lockTexts';
 import { themed, withAlpha } from '../../styles/palette';
@@ -113,6 +114,7 @@ export function AppLockSettings({
           />
         </>
       )}
+      <PhoneBackupsSwitch />
       <Modal
         visible={flow !== null}
         animationType="slide"

@@ -41,4 +41,11 @@ export default {
   deleteKey: 'Löschen',
   on: 'an',
   off: 'aus',
+  phoneBackupsSwitch: 'In Handy-Backups aufnehmen',
+  phoneBackupsIncluded:
+    'Dein Periodenprotokoll kommt in die Backups dieses Handys, sodass ein neues Handy es daraus zurückbekommt.',
+  phoneBackupsLeftOut:
+    'Dein Periodenprotokoll bleibt nur auf diesem Handy: Geht das Handy verloren, ist auch das Protokoll weg, außer du exportierst ein Backup.',
+  phoneBackupsNotMoved:
+    'Deine Daten konnten nicht verschoben werden, es wurde nichts geändert. Versuch es noch einmal.',
 };

@@ -41,4 +41,10 @@ export default {
   deleteKey: 'Delete',
   on: 'on',
   off: 'off',
+  phoneBackupsSwitch: 'Include in phone backups',
+  phoneBackupsIncluded:
+    "Your period log goes into this phone's own backups, so a new phone restored from one gets it back.",
+  phoneBackupsLeftOut:
+    'Your period log stays on this phone only: if the phone is lost, so is the log, unless you export a backup.',
+  phoneBackupsNotMoved: 'Your data could not be moved, so nothing was changed. Try again.',
 };

@@ -43,4 +43,11 @@ export default {
   deleteKey: 'Borrar',
   on: 'activado',
   off: 'desactivado',
+  phoneBackupsSwitch: 'Incluir en las copias del teléfono',
+  phoneBackupsIncluded:
+    'Tu registro de periodos entra en las copias de seguridad de este teléfono, así un teléfono nuevo restaurado desde una lo recupera.',
+  phoneBackupsLeftOut:
+    'Tu registro de periodos se queda solo en este teléfono: si pierdes el teléfono, pierdes el registro, salvo que exportes una copia.',
+  phoneBackupsNotMoved:
+    'No se han podido mover tus datos, así que no ha cambiado nada. Inténtalo de nuevo.',
 };

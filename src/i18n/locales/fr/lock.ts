@@ -43,4 +43,10 @@ export default {
   deleteKey: 'Effacer',
   on: 'activé',
   off: 'désactivé',
+  phoneBackupsSwitch: 'Inclure dans les sauvegardes du téléphone',
+  phoneBackupsIncluded:
+    'Ton journal des règles va dans les sauvegardes de ce téléphone : un nouveau téléphone restauré à partir de l’une d’elles le retrouve.',
+  phoneBackupsLeftOut:
+    'Ton journal des règles reste uniquement sur ce téléphone : si tu perds le téléphone, tu perds le journal, sauf si tu exportes une sauvegarde.',
+  phoneBackupsNotMoved: 'Tes données n’ont pas pu être déplacées, rien n’a donc changé. Réessaie.',
 };

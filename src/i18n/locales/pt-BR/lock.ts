@@ -43,4 +43,10 @@ export default {
   deleteKey: 'Apagar',
   on: 'ativado',
   off: 'desativado',
+  phoneBackupsSwitch: 'Incluir nos backups do celular',
+  phoneBackupsIncluded:
+    'Seu registro de menstruação vai para os backups deste celular, e um celular novo restaurado a partir de um deles o recebe de volta.',
+  phoneBackupsLeftOut:
+    'Seu registro de menstruação fica só neste celular: se perder o celular, perde o registro, a menos que exporte um backup.',
+  phoneBackupsNotMoved: 'Não foi possível mover seus dados, então nada mudou. Tente de novo.',
 };
