@@ -38,8 +38,13 @@ export {
 /** Anything that can be stored: a JSON value, or a record that knows its JSON form. */
 export type Storable = JsonValue | { toJson(): JsonObject };
 
-/** One step of a change to a store: a value stored under a key, or a key dropped. */
-export type StoreChange = { key: string; value: Storable } | { key: string; remove: true };
+/**
+ * One step of a change to a store: a value stored under a key, or a key dropped. `text`, when
+ * the caller has it already, is the value's encodeJson text, so the rewrite need not make it.
+ */
+export type StoreChange =
+  | { key: string; value: Storable; text?: string }
+  | { key: string; remove: true };
 
 let registry = new Map<string, RecordStore>();
 
@@ -106,6 +111,7 @@ export class RecordStore {
   // its change and must say so.
   private generation = 0;
   private readonly reloadListeners = new Set<() => void>();
+  private changeCounter = 0;
 
   private constructor(readonly name: string) {
     // Loading starts after open() has returned, so open never blocks and never throws.
@@ -171,6 +177,26 @@ export class RecordStore {
 
   keys(): string[] {
     return [...this.content.keys()];
+  }
+
+  /** The stored text of a value (its encodeJson), made once and kept until the value changes. */
+  textOf(key: string): string | undefined {
+    const value = this.content.get(key);
+    if (value === undefined) return undefined;
+    let text = this.encoded.get(key);
+    if (text === undefined) {
+      text = encodeJson(value);
+      this.encoded.set(key, text);
+    }
+    return text;
+  }
+
+  /**
+   * Grows at every change of memory, whoever made it (a change, a reload, a failed write put
+   * back): what was worked out from the content at one count holds while the count stays.
+   */
+  get changeCount(): number {
+    return this.changeCounter;
   }
 
   put(key: string, value: Storable): Promise<void> {
@@ -406,14 +432,18 @@ export class RecordStore {
   }
 
   private apply(changes: readonly StoreChange[]): void {
+    this.changeCounter++;
     for (const change of changes) {
-      if ('remove' in change) this.content.delete(change.key);
-      else {
-        const { value } = change;
-        this.content.set(change.key, isRecord(value) ? value.toJson() : value);
-      }
-      this.encoded.delete(change.key);
       this.decoded.delete(change.key);
+      if ('remove' in change) {
+        this.content.delete(change.key);
+        this.encoded.delete(change.key);
+        continue;
+      }
+      const { value, text } = change;
+      this.content.set(change.key, isRecord(value) ? value.toJson() : value);
+      if (text === undefined) this.encoded.delete(change.key);
+      else this.encoded.set(change.key, text);
     }
   }
 
@@ -495,6 +525,7 @@ export class RecordStore {
 
   /** Memory becomes exactly what the text holds (`parsed`, when the caller has parsed it). */
   private replaceContent(text: string, parsed = parseJson(text) as JsonObject): void {
+    this.changeCounter++;
     this.content.clear();
     this.encoded.clear();
     this.decoded.clear();

@@ -1,0 +1,61 @@
+// A sync's own work (looking at every record, checking what came in) runs in slices that hand the
+// event loop back between them, so her taps and the screen's frames never wait long behind it.
+
+/** The longest a slice runs before it lets others in: well under a frame at a phone's speed. */
+const SLICE_MS = 8;
+// How many steps go by between looks at the clock: a look costs about as much as a short step.
+const STEPS_PER_LOOK = 64;
+
+const now: () => number =
+  typeof performance === 'object' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
+
+/**
+ * The quickest way back through the event loop on this platform: a message to itself in a
+ * browser (a timer there waits at least 4 ms once nested, and a setImmediate stand-in may be
+ * one), setImmediate on phones and in Node.
+ */
+function nextTurn(): Promise<void> {
+  if (typeof document !== 'undefined' && typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  if (typeof setImmediate === 'function') return new Promise((resolve) => setImmediate(resolve));
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A pause to call between steps of long work: it yields once the current slice has run long. */
+export type Pause = () => Promise<void> | undefined;
+
+export function slicer(): Pause {
+  let sliceStart = now();
+  let steps = 0;
+  return () => {
+    if (++steps < STEPS_PER_LOOK) return undefined;
+    steps = 0;
+    if (now() - sliceStart < SLICE_MS) return undefined;
+    return nextTurn().then(() => {
+      sliceStart = now();
+    });
+  };
+}
+
+/** Calls `step` for each item, in slices; `step` may not wait. */
+export async function inSlices<T>(
+  items: Iterable<T>,
+  pause: Pause,
+  step: (item: T) => void,
+): Promise<void> {
+  for (const item of items) {
+    step(item);
+    const waiting = pause();
+    if (waiting) await waiting;
+  }
+}
