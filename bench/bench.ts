@@ -1080,9 +1080,10 @@ async function main(): Promise<void> {
     }
     return;
   }
-  // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export).
+  // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export),
+  // beside BENCH_BEFORE_SRC's build in turns when it is given.
   if (only === 'sync') {
-    printTable(await syncRows());
+    await syncRows(argValue('--before-src'), true);
     return;
   }
   // BENCH_ONLY=lock: the start with the lock on and the PIN typed, sealed against an earlier
@@ -1182,7 +1183,7 @@ async function main(): Promise<void> {
   const scale = browserOnly ? [] : await scaleFigures(today);
   if (!browserOnly) {
     rows.push(...(await importRows()));
-    rows.push(...(await syncRows()));
+    rows.push(...(await syncRows(argValue('--before-src'))));
   }
 
   const servers = [await serveStatic(dist)];

@@ -43,8 +43,7 @@ export type Storable = JsonValue | { toJson(): JsonObject };
  * the caller has it already, is the value's encodeJson text, so the rewrite need not make it.
  */
 export type StoreChange =
-  | { key: string; value: Storable; text?: string }
-  | { key: string; remove: true };
+  { key: string; value: Storable; text?: string } | { key: string; remove: true };
 
 let registry = new Map<string, RecordStore>();
 
@@ -90,7 +89,8 @@ type ChangeSource = () => readonly StoreChange[];
  */
 export class RecordStore {
   private readonly content = new Map<string, JsonValue>();
-  // The encoded text of each value, so a rewrite only encodes what changed.
+  // Each entry as the file writes it ("key":value), so a rewrite only encodes what changed and
+  // joins the rest as they are; a value's own text is the end of its entry's.
   private readonly encoded = new Map<string, string>();
   // Records are immutable, so a value decoded once serves every reader until it is replaced.
   private readonly decoded = new Map<
@@ -181,14 +181,19 @@ export class RecordStore {
 
   /** The stored text of a value (its encodeJson), made once and kept until the value changes. */
   textOf(key: string): string | undefined {
-    const value = this.content.get(key);
-    if (value === undefined) return undefined;
-    let text = this.encoded.get(key);
-    if (text === undefined) {
-      text = encodeJson(value);
-      this.encoded.set(key, text);
+    const entry = this.entryText(key);
+    return entry === undefined ? undefined : entry.slice(JSON.stringify(key).length + 1);
+  }
+
+  private entryText(key: string): string | undefined {
+    let entry = this.encoded.get(key);
+    if (entry === undefined) {
+      const value = this.content.get(key);
+      if (value === undefined) return undefined;
+      entry = `${JSON.stringify(key)}:${encodeJson(value)}`;
+      this.encoded.set(key, entry);
     }
-    return text;
+    return entry;
   }
 
   /**
@@ -443,7 +448,7 @@ export class RecordStore {
       const { value, text } = change;
       this.content.set(change.key, isRecord(value) ? value.toJson() : value);
       if (text === undefined) this.encoded.delete(change.key);
-      else this.encoded.set(change.key, text);
+      else this.encoded.set(change.key, `${JSON.stringify(change.key)}:${text}`);
     }
   }
 
@@ -579,16 +584,10 @@ export class RecordStore {
   private discarded: StoreWriteError | null = null;
 
   private encodeContent(): string {
-    const parts: string[] = [];
-    for (const [key, value] of this.content) {
-      let text = this.encoded.get(key);
-      if (text === undefined) {
-        text = encodeJson(value);
-        this.encoded.set(key, text);
-      }
-      parts.push(`${JSON.stringify(key)}:${text}`);
-    }
-    return `{${parts.join(',')}}`;
+    const entries = new Array<string>(this.content.size);
+    let i = 0;
+    for (const key of this.content.keys()) entries[i++] = this.entryText(key)!;
+    return `{${entries.join(',')}}`;
   }
 
   /**

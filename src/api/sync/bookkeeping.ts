@@ -67,7 +67,8 @@ export class Bookkeeping {
     if (!this.foreign) {
       const seen = store.get('seen');
       if (isJsonObject(seen)) {
-        for (const [id, seq] of Object.entries(seen)) if (typeof seq === 'number') this.seen[id] = seq;
+        for (const [id, seq] of Object.entries(seen))
+          if (typeof seq === 'number') this.seen[id] = seq;
       }
       const own = store.get('own');
       this.ownSeq = isJsonObject(own) && typeof own.seq === 'number' ? own.seq : 0;

@@ -76,7 +76,8 @@ export function pendingStamps(stamps: RecordStore, deviceId: string): Map<string
   for (const key of stamps.keys()) {
     if (!key.startsWith(STAMP_PREFIX)) continue;
     const value = stamps.get(key);
-    if (isHlcText(value) && value.endsWith(deviceId)) found.set(key.slice(STAMP_PREFIX.length), value);
+    if (isHlcText(value) && value.endsWith(deviceId))
+      found.set(key.slice(STAMP_PREFIX.length), value);
   }
   return found;
 }

@@ -1,16 +1,8 @@
 import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { RandomBytes } from '../../platform/types';
-import { listedYears } from '../days/dayStores';
 import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
-import {
-  DAY_INDEX,
-  isAppStoreName,
-  isDerivedKey,
-  PERIOD_LOG,
-  unreadableRecord,
-  yearOfStore,
-} from '../storage/storeKinds';
+import { isDerivedKey } from '../storage/storeKinds';
 import { decodeUtf8 } from '../storage/utf8';
 import { batchText, FILE_FORMAT, FORMAT_VERSION, lineText, readBatch } from './batch';
 import { Bookkeeping } from './bookkeeping';
@@ -24,25 +16,24 @@ import {
 } from './changeStamps';
 import { open, seal } from './envelope';
 import { compareHlc, HybridClock, isDeviceId, parseHlc } from './hlc';
+import { checkReadable, planIncoming } from './incoming';
 import {
   foundChange,
-  hashText,
-  mergeOverlappingPeriods,
-  recordId,
   splitRecordId,
   stampFound,
-  winningChanges,
   type FoundChange,
   type RecordChange,
 } from './merge';
 import { LocalRecords } from './records';
-import { inSlices, slicer, type Pause } from './slices';
+import { inSlices, slicer } from './slices';
 import { fileKey } from './syncKey';
 import { STAMPS_STORE, SYNC_STORE } from './syncStoreName';
 import { SyncError } from './SyncError';
-import type { RemoteFile, WebDavClient } from './webdav';
+import type { Run, SyncContext, SyncMode, SyncPlan, SyncResult } from './syncRun';
+import type { RemoteFile } from './webdav';
 
 export { FILE_FORMAT, FORMAT_VERSION, SYNC_STORE };
+export type { SyncContext, SyncMode, SyncPlan, SyncResult } from './syncRun';
 /** Ravelle's folder in hers. */
 export const FOLDER = 'Ravelle/';
 const SET_FILE = `${FOLDER}set`;
@@ -51,66 +42,6 @@ export const SET_FORMAT = 'ravelle-sync-set';
 export const COMPACT_AFTER = 16;
 
 const FILE_NAME = /^([0-9a-f]{16})-(\d{8})$/;
-
-export type SyncMode = 'start' | 'join' | 'regular';
-
-/** A change to a store, as the all-or-nothing change takes it. */
-export interface SyncPlan {
-  store: RecordStore;
-  changes: () => readonly StoreChange[];
-}
-
-export interface SyncContext {
-  client: WebDavClient;
-  syncKey: Uint8Array;
-  /** This device's id, kept with the secrets: a backup that carries the sync store never moves it. */
-  deviceId: string;
-  /** Every store of her data, the sync store among them, each loaded. */
-  stores: () => Promise<RecordStore[]>;
-  /** Applies changes to several stores all together or not at all. */
-  apply: (plans: readonly SyncPlan[]) => Promise<void>;
-  random?: RandomBytes;
-  now?: () => number;
-  /** Sync stopped on this device: the run ends at its next step, and writes nothing after it. */
-  signal?: AbortSignal;
-  /**
-   * Every record was looked at by an earlier run since the stores were opened: her changes since
-   * are the stamped ones, and only those are hashed again.
-   */
-  lookedAtAll?: boolean;
-  /** An earlier run since the app started opened the key check with this key in this folder. */
-  keyChecked?: boolean;
-}
-
-export interface SyncResult {
-  /** The records this device changed from what came in: what the screen reports. */
-  changed: { store: string; key: string }[];
-  /** Files written to the server in this run. */
-  uploaded: number;
-}
-
-/** What one run carries from phase to phase. */
-interface Run {
-  context: SyncContext;
-  deviceId: string;
-  key: Uint8Array;
-  random: RandomBytes;
-  pause: Pause;
-  /** Checked after every wait and before every write: a stopped run changes nothing from there. */
-  going(): void;
-  stores: RecordStore[];
-  records: LocalRecords;
-  syncStore: RecordStore;
-  stamps: RecordStore;
-  book: Bookkeeping;
-  /** The stamps of her changes not yet synced, by record id. */
-  pending: Map<string, string>;
-  clock: HybridClock;
-  /** The stamps this run took, to leave the stamps store with its first write; null once gone. */
-  taken: ReadonlyMap<string, string> | null;
-  ownFiles: Map<number, string>;
-  uploaded: number;
-}
 
 /** One run of sync: her changes up, the other devices' down, merged, applied as one change. */
 export async function syncOnce(
@@ -374,105 +305,12 @@ async function download(
     }
     seen[file.device] = Math.max(seen[file.device] ?? 0, file.seq);
   }
-  // A record this version could not read back would stop the app at its next start.
-  await inSlices(changes, run.pause, (change) => {
-    if (!readable(change)) throw new SyncError('damaged');
-  });
+  await checkReadable(changes, run.pause);
   receiveLatest(
     run.clock,
     changes.map((change) => change.v),
   );
   return { changes, seen };
-}
-
-/** The stores' changes that what came in brings, and the versions they take. */
-async function planIncoming(
-  run: Run,
-  incoming: readonly RecordChange[],
-): Promise<Map<string, StoreChange[]>> {
-  const { book, records } = run;
-  // Lists worked out on each device are never taken from another, and a store's name that
-  // comes from another device is looked up only among this app's own.
-  const wins = winningChanges((id) => book.version(id), incoming).filter(
-    ({ store, key }) =>
-      !isDerivedKey(store, key) && (records.store(store) !== undefined || isAppStoreName(store)),
-  );
-  const changes = new Map<string, StoreChange[]>();
-  const push = (store: string, change: StoreChange) => {
-    const list = changes.get(store);
-    if (list) list.push(change);
-    else changes.set(store, [change]);
-  };
-  await inSlices(wins, run.pause, (change) => {
-    const id = recordId(change.store, change.key);
-    const present = records.text(id);
-    if (change.value === undefined) {
-      if (present !== undefined) push(change.store, { key: change.key, remove: true });
-      book.set(id, { v: change.v, h: '', d: true });
-      return;
-    }
-    const text = encodeJson(change.value);
-    if (present !== text) push(change.store, { key: change.key, value: change.value, text });
-    book.set(id, { v: change.v, h: hashText(text) });
-  });
-  mergePeriods(run, push, changes.get(PERIOD_LOG.store) ?? []);
-  await listNewYears(run, push, [...changes.keys()]);
-  return changes;
-}
-
-/** Periods from two devices that now overlap become one, as a change of this device's own. */
-function mergePeriods(
-  run: Run,
-  push: (store: string, change: StoreChange) => void,
-  arriving: readonly StoreChange[],
-): void {
-  const periods = run.records.store(PERIOD_LOG.store);
-  if (!periods || arriving.length === 0) return;
-  const after = new Map<string, JsonValue>();
-  for (const k of periods.keys()) {
-    if (!isDerivedKey(PERIOD_LOG.store, k)) after.set(k, periods.get(k)!);
-  }
-  const arrived = new Set<string>();
-  for (const change of arriving) {
-    if ('remove' in change) after.delete(change.key);
-    else {
-      after.set(change.key, change.value as JsonValue);
-      arrived.add(change.key);
-    }
-  }
-  const merged = mergeOverlappingPeriods(after, arrived);
-  const { book, clock } = run;
-  for (const [k, value] of merged.put) {
-    const text = encodeJson(value);
-    push(PERIOD_LOG.store, { key: k, value, text });
-    after.set(k, value);
-    book.set(recordId(PERIOD_LOG.store, k), { v: clock.tick(), h: hashText(text) });
-  }
-  for (const k of merged.remove) {
-    push(PERIOD_LOG.store, { key: k, remove: true });
-    after.delete(k);
-    book.set(recordId(PERIOD_LOG.store, k), { v: clock.tick(), h: '', d: true });
-  }
-  const list = periodList(periods.get(PERIOD_LOG.list), after);
-  push(PERIOD_LOG.store, { key: PERIOD_LOG.list, value: list });
-}
-
-/** A year of days this device has no store for yet gets one, listed in the index. */
-async function listNewYears(
-  run: Run,
-  push: (store: string, change: StoreChange) => void,
-  changed: readonly string[],
-): Promise<void> {
-  const years = changed
-    .filter((name) => !run.records.store(name))
-    .map(yearOfStore)
-    .filter((year): year is number => year !== null);
-  if (years.length === 0) return;
-  const index = run.records.store(DAY_INDEX.store) ?? RecordStore.open(DAY_INDEX.store);
-  await index.whenReady();
-  run.going();
-  const listed = new Set([...listedYears(index), ...years]);
-  push(DAY_INDEX.store, { key: DAY_INDEX.years, value: [...listed].sort((a, b) => a - b) });
 }
 
 /** What came in, with the bookkeeping and the stamps, as one all-or-nothing change. */
@@ -512,12 +350,6 @@ async function compact(run: Run): Promise<void> {
   }
 }
 
-/** Whether a record that came in is one this version of the app reads back from its file. */
-function readable(change: RecordChange): boolean {
-  const { store, key, value } = change;
-  return value === undefined || unreadableRecord(store, key, value) === null;
-}
-
 /**
  * Takes in the latest of the stamps, which moves the clock exactly as taking in each of them
  * would: only the latest wall time and its counter count, and the texts sort as the stamps do,
@@ -527,26 +359,4 @@ function receiveLatest(clock: HybridClock, stamps: Iterable<string>): void {
   let latest: string | null = null;
   for (const stamp of stamps) if (latest === null || compareHlc(stamp, latest) > 0) latest = stamp;
   if (latest !== null) clock.receive(latest);
-}
-
-/** The period list: the ids it held that are still there, in its order, then new ones by start. */
-function periodList(
-  before: JsonValue | undefined,
-  periods: ReadonlyMap<string, JsonValue>,
-): string[] {
-  const kept = (Array.isArray(before) ? before : []).filter(
-    (id): id is string => typeof id === 'string' && periods.has(id),
-  );
-  const listed = new Set(kept);
-  const added = [...periods.keys()]
-    .filter((id) => !listed.has(id))
-    .sort(
-      (a, b) =>
-        startOf(periods.get(a)).localeCompare(startOf(periods.get(b))) || a.localeCompare(b),
-    );
-  return [...kept, ...added];
-}
-
-function startOf(value: JsonValue | undefined): string {
-  return isJsonObject(value) && typeof value.startDate === 'string' ? value.startDate : '';
 }

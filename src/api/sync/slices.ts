@@ -34,15 +34,15 @@ function nextTurn(): Promise<void> {
 /** A pause to call between steps of long work: it yields once the current slice has run long. */
 export type Pause = () => Promise<void> | undefined;
 
-export function slicer(): Pause {
-  let sliceStart = now();
+export function slicer(clock: () => number = now): Pause {
+  let sliceStart = clock();
   let steps = 0;
   return () => {
     if (++steps < STEPS_PER_LOOK) return undefined;
     steps = 0;
-    if (now() - sliceStart < SLICE_MS) return undefined;
+    if (clock() - sliceStart < SLICE_MS) return undefined;
     return nextTurn().then(() => {
-      sliceStart = now();
+      sliceStart = clock();
     });
   };
 }
