@@ -197,6 +197,15 @@ export class RecordStore {
   }
 
   /**
+   * The file's text while memory holds exactly what it says; null while a change is still to be
+   * written, or when the store lives in memory alone.
+   */
+  savedText(): string | null {
+    const settled = this.readable() && this.unwritten.length === 0 && this.path !== null;
+    return settled ? this.fileText : null;
+  }
+
+  /**
    * Grows at every change of memory, whoever made it (a change, a reload, a failed write put
    * back): what was worked out from the content at one count holds while the count stays.
    */

@@ -3,8 +3,10 @@ import type { RecordStore, StoreChange } from '../storage/RecordStore';
 import type { Version } from './merge';
 
 // Under these keys of the sync store: a version per record ("v/<store>/<key>"), this device's
-// id, its clock, how far it read each other device's files, and its own last file.
+// id, its clock, how far it read each other device's files, its own last file, and the hash of
+// each store's text as it was when its records were last looked at ("s/<store>").
 const VERSION_PREFIX = 'v/';
+const STORE_PREFIX = 's/';
 
 /**
  * Which of a sync store's versions are this device's own and not yet on the server, worked out
@@ -52,6 +54,7 @@ export class Bookkeeping {
   /** The store was another device's (a sync set up again with its bookkeeping left). */
   private readonly foreign: boolean;
   private readonly made = new Map<string, Version>();
+  private readonly storeHashes = new Map<string, string>();
   private readonly unsent: Set<string>;
 
   constructor(
@@ -85,6 +88,16 @@ export class Bookkeeping {
     return this.made.get(id) ?? versionOf(this.store.get(VERSION_PREFIX + id), !this.foreign);
   }
 
+  /** The hash of a store's text when its records were last looked at, on this device. */
+  storeHash(name: string): string | undefined {
+    const hash = this.storeHashes.get(name) ?? this.store.get(STORE_PREFIX + name);
+    return !this.foreign && typeof hash === 'string' ? hash : undefined;
+  }
+
+  setStoreHash(name: string, hash: string): void {
+    this.storeHashes.set(name, hash);
+  }
+
   /** The ids of every record with a version, a deleted one's too. */
   *ids(): Iterable<string> {
     for (const key of this.store.keys()) {
@@ -113,6 +126,9 @@ export class Bookkeeping {
       { key: 'seen', value: { ...this.seen } },
       { key: 'own', value: { seq: this.ownSeq } },
     ];
+    for (const [name, hash] of this.storeHashes) {
+      changes.push({ key: STORE_PREFIX + name, value: hash });
+    }
     for (const [id, version] of this.made) {
       changes.push({
         key: VERSION_PREFIX + id,
@@ -133,6 +149,7 @@ export class Bookkeeping {
     const before = this.store.changeCount;
     await write(changes);
     this.made.clear();
+    this.storeHashes.clear();
     if (this.store.changeCount === before + 1) {
       unsentOf.set(this.store, {
         count: this.store.changeCount,

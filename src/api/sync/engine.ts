@@ -173,24 +173,47 @@ async function openLocal(
   };
 }
 
-/** Her own changes since the last run take the stamps they got when she made them. */
+/**
+ * Her own changes since the last run take the stamps they got when she made them. Every change of
+ * hers is stamped, so where this device's bookkeeping and stamps are its own, a store whose text
+ * is the one last looked at has changed only where a stamp says; the others are looked at whole.
+ */
 async function lookAtOwnChanges(run: Run): Promise<void> {
   const { book, records, pending, stamps, deviceId, pause } = run;
-  // Only where this device's bookkeeping and stamps are its own from the start of this run on.
   const stampsOwn = stamps.get(STAMP_NODE_KEY) === deviceId;
-  const onlyStamped = run.context.lookedAtAll === true && book.own && stampsOwn;
+  const trusted = book.own && stampsOwn;
   const found: FoundChange[] = [];
   const look = (id: string, hash: string | null) => {
     const change = foundChange(id, hash, book.version(id));
     if (change) found.push(change);
   };
-  if (onlyStamped) {
-    // Every change of hers is stamped: the rest are as their versions were made.
+  // Stores as they were when last looked at, and each store's text now, kept for the next start.
+  const unchanged = new Set<string>();
+  let hashesMoved = false;
+  for (const [name, store] of records.stores()) {
+    const hash = records.textHash(store);
+    if (hash === null) continue;
+    if (trusted && book.storeHash(name) === hash) unchanged.add(name);
+    else {
+      book.setStoreHash(name, hash);
+      hashesMoved = true;
+    }
+    await pause();
+  }
+  if (run.context.lookedAtAll === true && trusted) {
+    // An earlier run of this start looked at everything: the stamped records are all that moved.
     for (const id of pending.keys()) look(id, records.hash(id));
   } else {
-    await inSlices(records.ids(), pause, (id) => look(id, records.hash(id)));
+    for (const [name] of records.stores()) {
+      if (!unchanged.has(name))
+        await inSlices(records.idsOf(name), pause, (id) => look(id, records.hash(id)));
+    }
+    for (const id of pending.keys()) {
+      if (unchanged.has(splitRecordId(id).store)) look(id, records.hash(id));
+    }
     await inSlices(book.ids(), pause, (id) => {
-      if (records.value(id) === undefined) look(id, null);
+      if (!unchanged.has(splitRecordId(id).store) && records.value(id) === undefined)
+        look(id, null);
     });
   }
   const stamped = stampFound(
@@ -203,7 +226,7 @@ async function lookAtOwnChanges(run: Run): Promise<void> {
   // The versions just made and the stamps they took are kept by the run's first write (the
   // upload's, or what comes in), together: a stamp is never lost, nor taken twice. A run that
   // ends before it makes the same versions again from the same stamps next time.
-  const keep = stamped.size > 0 || pending.size > 0 || !book.own || !stampsOwn;
+  const keep = stamped.size > 0 || pending.size > 0 || !trusted || hashesMoved;
   run.taken = keep ? pending : null;
 }
 
