@@ -34,6 +34,7 @@ import { renderProbe, type RenderCounts } from './renders';
 import { phoneRows, printPhone } from './phone';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
+import { syncLongTaskRows } from './syncBrowser';
 import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
@@ -1084,6 +1085,22 @@ async function main(): Promise<void> {
   // beside BENCH_BEFORE_SRC's build in turns when it is given.
   if (only === 'sync') {
     await syncRows(argValue('--before-src'), true);
+    const server = await serveStatic(dist);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const files: Record<string, string> = {
+        'files/user': fixture.userText,
+        'files/cycles': fixture.cyclesText,
+      };
+      for (const [name, text] of Object.entries(makeDayLog(today).texts)) {
+        files[`files/${name}`] = text;
+      }
+      console.log('');
+      printTable(await syncLongTaskRows(browser, server.url, seedBrowser, files, TIMEZONE));
+    } finally {
+      await browser.close();
+      await server.close();
+    }
     return;
   }
   // BENCH_ONLY=lock: the start with the lock on and the PIN typed, sealed against an earlier

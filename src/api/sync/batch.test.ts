@@ -1,7 +1,7 @@
 import { freshDevice } from '../../testing/device';
 import { encodeJson, JsonReal, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore } from '../storage/RecordStore';
-import { batchText, lineText, readBatch } from './batch';
+import { batchParts, lineText, readBatch } from './batch';
 import { Bookkeeping } from './bookkeeping';
 import { slicer } from './slices';
 
@@ -23,7 +23,7 @@ describe("a device's file of changes", () => {
     const texts = lines.map(([store, key, v, value]) =>
       lineText(store, key, v, value === undefined ? undefined : encodeJson(value)),
     );
-    const text = batchText({ device: DEVICE, seq: 7, full }, texts);
+    const text = batchParts({ device: DEVICE, seq: 7, full }, texts).join('');
     const object = {
       format: 'ravelle-sync',
       version: 1,

@@ -17,16 +17,25 @@ export function lineText(store: string, key: string, stamp: string, valueText?: 
   return valueText === undefined ? `${head}]` : `${head},${valueText}]`;
 }
 
-/** The file's text around its lines: what encodeJson makes of the whole object. */
-export function batchText(
+// Lines joined this many at a time: no piece of the text is long to make, encode or seal.
+const LINES_PER_PART = 512;
+
+/** The file's text in parts, around its lines: together, what encodeJson makes of the object. */
+export function batchParts(
   head: { device: string; seq: number; full: boolean },
   lines: readonly string[],
-): string {
-  return (
+): string[] {
+  const parts = [
     `{"format":${JSON.stringify(FILE_FORMAT)},"version":${encodeJson(FORMAT_VERSION)},` +
-    `"device":${JSON.stringify(head.device)},"seq":${encodeJson(head.seq)},` +
-    `"full":${head.full ? 'true' : 'false'},"records":[${lines.join(',')}]}`
-  );
+      `"device":${JSON.stringify(head.device)},"seq":${encodeJson(head.seq)},` +
+      `"full":${head.full ? 'true' : 'false'},"records":[`,
+  ];
+  for (let at = 0; at < lines.length; at += LINES_PER_PART) {
+    if (at > 0) parts.push(',');
+    parts.push(lines.slice(at, at + LINES_PER_PART).join(','));
+  }
+  parts.push(']}');
+  return parts;
 }
 
 /** A device's file, checked: its own name inside, and every record well formed. */

@@ -4,7 +4,7 @@ import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { isDerivedKey } from '../storage/storeKinds';
 import { decodeUtf8 } from '../storage/utf8';
-import { batchText, FILE_FORMAT, FORMAT_VERSION, lineText, readBatch } from './batch';
+import { batchParts, FILE_FORMAT, FORMAT_VERSION, lineText, readBatch } from './batch';
 import { Bookkeeping } from './bookkeeping';
 import {
   laterStamp,
@@ -14,7 +14,7 @@ import {
   STAMP_PREFIX,
   stampsStore,
 } from './changeStamps';
-import { open, seal } from './envelope';
+import { open, openInSlices, seal, sealParts } from './envelope';
 import { compareHlc, HybridClock, isDeviceId, parseHlc } from './hlc';
 import { checkReadable, planIncoming } from './incoming';
 import {
@@ -198,7 +198,7 @@ async function lookAtOwnChanges(run: Run): Promise<void> {
       book.setStoreHash(name, hash);
       hashesMoved = true;
     }
-    await pause();
+    await pause(64);
   }
   if (run.context.lookedAtAll === true && trusted) {
     // An earlier run of this start looked at everything: the stamped records are all that moved.
@@ -284,8 +284,8 @@ async function upload(run: Run, full: boolean): Promise<void> {
     const { store, key } = splitRecordId(id);
     lines.push(lineText(store, key, version.v, version.d ? undefined : records.text(id)));
   });
-  const text = batchText({ device: deviceId, seq, full }, lines);
-  await run.context.client.put(name, sealText(run.key, name, text, run.random));
+  const parts = batchParts({ device: deviceId, seq, full }, lines);
+  await run.context.client.put(name, await sealParts(run.key, name, parts, run.random, pause));
   run.going();
   run.uploaded++;
   run.ownFiles.set(seq, name);
@@ -310,7 +310,7 @@ async function download(
     if (bytes === null) continue; // compacted away meanwhile: its successor is read next run
     let plain: Uint8Array;
     try {
-      plain = open(run.key, file.name, bytes);
+      plain = await openInSlices(run.key, file.name, bytes, run.pause);
     } catch (e) {
       if (!(e instanceof SyncError) || e.code !== 'wrongKey') throw e;
       // The key opened the set file, so a file it cannot open was altered; unless the set was

@@ -31,14 +31,18 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** A pause to call between steps of long work: it yields once the current slice has run long. */
-export type Pause = () => Promise<void> | undefined;
+/**
+ * A pause to call between steps of long work: it yields once the current slice has run long.
+ * A step worth many short ones says how many (a store's text hashed, a piece of a cipher).
+ */
+export type Pause = (steps?: number) => Promise<void> | undefined;
 
 export function slicer(clock: () => number = now): Pause {
   let sliceStart = clock();
   let steps = 0;
-  return () => {
-    if (++steps < STEPS_PER_LOOK) return undefined;
+  return (weight = 1) => {
+    steps += weight;
+    if (steps < STEPS_PER_LOOK) return undefined;
     steps = 0;
     if (clock() - sliceStart < SLICE_MS) return undefined;
     return nextTurn().then(() => {
