@@ -53,7 +53,7 @@ describe('the sync bookkeeping', () => {
     await store.whenReady();
     const book = new Bookkeeping(store, DEVICE);
     book.set('days-2024/2024-03-01', version);
-    await book.written((changes) => store.putAll(changes), stamp(9));
+    await book.written((changes) => store.putAll(changes), stamp(9), slicer());
     const written = store.get('v/days-2024/2024-03-01')!;
     expect(store.textOf('v/days-2024/2024-03-01')).toBe(encodeJson(written));
     expect(written).toEqual(version);
@@ -66,7 +66,7 @@ describe('the sync bookkeeping', () => {
     first.set('cycles/a', { v: stamp(1), h: 'x' });
     first.set('cycles/b', { v: stamp(2), h: 'x', f: 1 });
     first.set('cycles/c', { v: stamp(3, OTHER), h: 'x' });
-    await first.written((changes) => store.putAll(changes), stamp(3));
+    await first.written((changes) => store.putAll(changes), stamp(3), slicer());
     expect(new Bookkeeping(store, DEVICE).ownIds(false)).toEqual(['cycles/a']);
     // Written past the bookkeeping (an older version of the app, another tab): read again.
     await store.put('v/cycles/d', { v: stamp(4), h: 'y' });

@@ -1,6 +1,7 @@
 import { encodeJson, isJsonObject, type JsonValue } from '../storage/json';
 import type { RecordStore, StoreChange } from '../storage/RecordStore';
 import type { Version } from './merge';
+import { inSlices, type Pause } from './slices';
 
 // Under these keys of the sync store: a version per record ("v/<store>/<key>"), this device's
 // id, its clock, how far it read each other device's files, its own last file, and the hash of
@@ -119,7 +120,7 @@ export class Bookkeeping {
   }
 
   /** The store's changes that keep what this run made of it; `seen` as given. */
-  changes(clock: string): StoreChange[] {
+  async changes(clock: string, pause: Pause): Promise<StoreChange[]> {
     const changes: StoreChange[] = [
       { key: 'device', value: { id: this.deviceId } },
       { key: 'clock', value: clock },
@@ -129,13 +130,13 @@ export class Bookkeeping {
     for (const [name, hash] of this.storeHashes) {
       changes.push({ key: STORE_PREFIX + name, value: hash });
     }
-    for (const [id, version] of this.made) {
+    await inSlices(this.made, pause, ([id, version]) => {
       changes.push({
         key: VERSION_PREFIX + id,
         value: versionJson(version),
         text: versionText(version),
       });
-    }
+    });
     return changes;
   }
 
@@ -144,8 +145,12 @@ export class Bookkeeping {
    * is written. What the store holds afterwards is this run's to know only when nothing else
    * changed it in between.
    */
-  async written(write: (changes: readonly StoreChange[]) => Promise<void>, clock: string) {
-    const changes = this.changes(clock);
+  async written(
+    write: (changes: readonly StoreChange[]) => Promise<void>,
+    clock: string,
+    pause: Pause,
+  ): Promise<void> {
+    const changes = await this.changes(clock, pause);
     const before = this.store.changeCount;
     await write(changes);
     this.made.clear();

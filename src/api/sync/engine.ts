@@ -222,7 +222,7 @@ async function lookAtOwnChanges(run: Run): Promise<void> {
     () => run.clock.tick(),
     (id) => pending.get(id),
   );
-  for (const [id, version] of stamped) book.set(id, version);
+  await inSlices(stamped, pause, ([id, version]) => book.set(id, version));
   // The versions just made and the stamps they took are kept by the run's first write (the
   // upload's, or what comes in), together: a stamp is never lost, nor taken twice. A run that
   // ends before it makes the same versions again from the same stamps next time.
@@ -263,10 +263,14 @@ function takeStamps(run: Run): SyncPlan {
 /** Writes the bookkeeping (with the stamps it took, the first time) and nothing else. */
 async function writeBook(run: Run): Promise<void> {
   const { book, syncStore, clock } = run;
-  await book.written((changes) => {
-    if (run.taken === null) return syncStore.putAll(changes);
-    return run.context.apply([{ store: syncStore, changes: () => changes }, takeStamps(run)]);
-  }, clock.last());
+  await book.written(
+    (changes) => {
+      if (run.taken === null) return syncStore.putAll(changes);
+      return run.context.apply([{ store: syncStore, changes: () => changes }, takeStamps(run)]);
+    },
+    clock.last(),
+    run.pause,
+  );
 }
 
 /** Writes this device's changes not yet on the server (or, `full`, all it authored) as one file. */
@@ -291,7 +295,7 @@ async function upload(run: Run, full: boolean): Promise<void> {
   run.ownFiles.set(seq, name);
   book.ownSeq = seq;
   // Every version this run made is among them: each of her changes goes up.
-  for (const id of ids) book.set(id, { ...book.version(id)!, f: seq });
+  await inSlices(ids, pause, (id) => book.set(id, { ...book.version(id)!, f: seq }));
   await writeBook(run);
 }
 
@@ -349,17 +353,21 @@ async function applyIncoming(
   await Promise.all(stores.map(({ store }) => store.whenReady()));
   run.going();
   run.book.seen = seen;
-  await run.book.written(async (bookChanges) => {
-    const plans: SyncPlan[] = stores.map(({ store, list }) => ({ store, changes: () => list }));
-    plans.push({ store: run.syncStore, changes: () => bookChanges });
-    // The stamps store's clock after all that came in, so what she changes next is later.
-    plans.push(takeStamps(run));
-    try {
-      await run.context.apply(plans);
-    } catch {
-      throw new SyncError('saveFailed');
-    }
-  }, run.clock.last());
+  await run.book.written(
+    async (bookChanges) => {
+      const plans: SyncPlan[] = stores.map(({ store, list }) => ({ store, changes: () => list }));
+      plans.push({ store: run.syncStore, changes: () => bookChanges });
+      // The stamps store's clock after all that came in, so what she changes next is later.
+      plans.push(takeStamps(run));
+      try {
+        await run.context.apply(plans);
+      } catch {
+        throw new SyncError('saveFailed');
+      }
+    },
+    run.clock.last(),
+    run.pause,
+  );
 }
 
 /** Beyond COMPACT_AFTER files of its own, one file of everything it authored replaces them. */
