@@ -1097,6 +1097,15 @@ async function main(): Promise<void> {
       }
       console.log('');
       printTable(await syncLongTaskRows(browser, server.url, seedBrowser, files, TIMEZONE));
+      if (beforeDist) {
+        const before = await serveStatic(beforeDist);
+        try {
+          console.log(`\nThe same rows of the build in ${beforeDist}:`);
+          printTable(await syncLongTaskRows(browser, before.url, seedBrowser, files, TIMEZONE));
+        } finally {
+          await before.close();
+        }
+      }
     } finally {
       await browser.close();
       await server.close();
