@@ -66,6 +66,7 @@ export async function syncLongTaskRows(
   const server = await webDavServer({ corsOrigin: new URL(baseUrl).origin });
   await server.start();
   const first: { longest: number; over: number }[] = [];
+  const restart: { longest: number; over: number }[] = [];
   const later: { longest: number; over: number }[] = [];
   const auth = `Basic ${Buffer.from(`${TEST_USER}:${TEST_PASSWORD}`).toString('base64')}`;
   try {
@@ -105,8 +106,19 @@ export async function syncLongTaskRows(
           .filter({ hasText: /^Last synced/ })
           .waitFor();
 
-        // A later sync after a restart: a symptom on today's page, synced four seconds later.
+        // A restart: its sync at start reads the key check again and looks for her changes.
+        const keyCheck = page.waitForResponse(
+          (r) => r.request().method() === 'GET' && r.url() === `${folder}Ravelle/set`,
+          { timeout: 60_000 },
+        );
         await page.reload();
+        await keyCheck;
+        // The run goes on from its key check: looking for her changes, its bookkeeping.
+        const checked = await pageNow(page);
+        await page.waitForTimeout(2_000);
+        restart.push(await longestBetween(page, checked - 200, await pageNow(page)));
+
+        // A later sync: a symptom on today's page, synced four seconds later.
         await page.getByLabel(/, today$/).click({ timeout: 60_000 });
         const chip = page.getByRole('checkbox', { name: 'Acne' });
         await chip.waitFor({ timeout: 60_000 });
@@ -143,9 +155,14 @@ export async function syncLongTaskRows(
       '"Start syncing" until the key shows: her log sealed and uploaded, the key screen drawn',
     ),
     row(
+      `longest task, the sync at a restart (${SLOWDOWN}x CPU)`,
+      restart,
+      'the page reloaded: from its key check read again until 2 s later',
+    ),
+    row(
       `longest task, a later sync of one change (${SLOWDOWN}x CPU)`,
       later,
-      'after a restart, a symptom tapped; from just before the sync four seconds later until 2 s after its upload',
+      'a symptom tapped; from just before the sync four seconds later until 2 s after its upload',
     ),
   ];
 }

@@ -1,4 +1,5 @@
 import type { Files } from '../../platform/types';
+import { nextTurn } from '../../utils/nextTurn';
 import { sealedFiles } from './sealedFiles';
 import {
   encodeJson,
@@ -68,6 +69,9 @@ let companion: ChangeCompanion | null = null;
 // Seen through the interface: only some platforms share their files with other pages.
 // Sealed under the data key while the app lock is on; passed through untouched while it is off.
 const files: Files = sealedFiles;
+
+// Texts beyond this many characters in one change are written a turn at a time.
+const LONG_TEXT = 256 * 1024;
 
 /** A store file as read: text where the platform keeps text, bytes elsewhere. */
 type FileRead = Uint8Array | string;
@@ -396,12 +400,16 @@ export class RecordStore {
         throw giveUp(e, 'nothingChanged');
       }
       const changed = targets.filter(({ text, before }) => text !== before);
+      // The texts are made: a long log's journal is written in a turn of its own, so a phone's
+      // screen does not wait for both (the locks hold; what changes meanwhile waits its turn).
+      const long = changed.reduce((n, { text }) => n + text.length, 0) > LONG_TEXT;
       try {
         if (changed.length > 1) {
-          await files.writeAtomically(
-            journal,
-            journalText(changed.map(({ store, text }) => ({ name: store.name, text }))),
-          );
+          if (long) await nextTurn();
+          const entries = changed.map(({ store, text }) => ({ name: store.name, text }));
+          const journalBody = journalText(entries);
+          if (long) await nextTurn();
+          await files.writeAtomically(journal, journalBody);
         }
       } catch (e) {
         throw giveUp(e, 'nothingChanged');
@@ -409,6 +417,7 @@ export class RecordStore {
       const written: typeof changed = [];
       try {
         for (const target of changed) {
+          if (long) await nextTurn();
           await files.writeAtomically(target.store.path!, target.text);
           written.push(target);
         }

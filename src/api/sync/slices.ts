@@ -1,3 +1,5 @@
+import { nextTurn } from '../../utils/nextTurn';
+
 // A sync's own work (looking at every record, checking what came in) runs in slices that hand the
 // event loop back between them, so her taps and the screen's frames never wait long behind it.
 
@@ -10,26 +12,6 @@ const now: () => number =
   typeof performance === 'object' && typeof performance.now === 'function'
     ? () => performance.now()
     : () => Date.now();
-
-/**
- * The quickest way back through the event loop on this platform: a message to itself in a
- * browser (a timer there waits at least 4 ms once nested, and a setImmediate stand-in may be
- * one), setImmediate on phones and in Node.
- */
-function nextTurn(): Promise<void> {
-  if (typeof document !== 'undefined' && typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-  if (typeof setImmediate === 'function') return new Promise((resolve) => setImmediate(resolve));
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * A pause to call between steps of long work: it yields once the current slice has run long.
