@@ -508,7 +508,12 @@ export class RecordStore {
       await this.rewrite().catch(() => undefined);
       return;
     }
+    // A long file is read, parsed and taken into memory a turn each, so a phone's screen does
+    // not wait for all three; changes made meanwhile go on top below.
+    const long = bytes.length > LONG_TEXT;
+    if (long) await nextTurn();
     const read = this.readText(bytes, path);
+    if (long) await nextTurn();
     this.replaceContent(read.text, read.content);
     // Changes made while the file was loading go on top of what it holds.
     for (const source of this.unwritten) this.apply(source());
