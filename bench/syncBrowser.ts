@@ -146,7 +146,7 @@ export async function syncLongTaskRows(
     baselineValue: null,
     goal: 50,
     unit: 'ms' as const,
-    note: `${note}; longest per run ${samples.map((s) => s.longest.toFixed(0)).join(', ')} ms, tasks over 50 ms ${samples.map((s) => s.over).join(', ')}`,
+    note: `${note}; longest per run ${samples.map((s) => s.longest.toFixed(0)).join(', ')} ms (0: none over 50 ms, the only ones reported), tasks over 50 ms ${samples.map((s) => s.over).join(', ')}`,
   });
   return [
     row(
