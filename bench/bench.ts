@@ -34,6 +34,7 @@ import { renderProbe, type RenderCounts } from './renders';
 import { phoneRows, printPhone } from './phone';
 import { printScale, scaleFigures } from './scale';
 import { benchCycleStats } from './stats';
+import { syncLongTaskRows } from './syncBrowser';
 import { syncRows } from './sync';
 import { measureWebStorage, mib } from './webStorage';
 
@@ -1105,9 +1106,35 @@ async function main(): Promise<void> {
     }
     return;
   }
-  // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export).
+  // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export),
+  // beside BENCH_BEFORE_SRC's build in turns when it is given.
   if (only === 'sync') {
-    printTable(await syncRows());
+    await syncRows(argValue('--before-src'), true);
+    const server = await serveStatic(dist);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const files: Record<string, string> = {
+        'files/user': fixture.userText,
+        'files/cycles': fixture.cyclesText,
+      };
+      for (const [name, text] of Object.entries(makeDayLog(today).texts)) {
+        files[`files/${name}`] = text;
+      }
+      console.log('');
+      printTable(await syncLongTaskRows(browser, server.url, seedBrowser, files, TIMEZONE));
+      if (beforeDist) {
+        const before = await serveStatic(beforeDist);
+        try {
+          console.log(`\nThe same rows of the build in ${beforeDist}:`);
+          printTable(await syncLongTaskRows(browser, before.url, seedBrowser, files, TIMEZONE));
+        } finally {
+          await before.close();
+        }
+      }
+    } finally {
+      await browser.close();
+      await server.close();
+    }
     return;
   }
   // BENCH_ONLY=lock: the start with the lock on and the PIN typed, sealed against an earlier
@@ -1216,7 +1243,7 @@ async function main(): Promise<void> {
   const scale = browserOnly ? [] : await scaleFigures(today);
   if (!browserOnly) {
     rows.push(...(await importRows()));
-    rows.push(...(await syncRows()));
+    rows.push(...(await syncRows(argValue('--before-src'))));
   }
 
   const servers = [await serveStatic(dist)];

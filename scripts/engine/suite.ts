@@ -14,8 +14,9 @@ import { memorySource } from '../../src/api/imports/byteSource';
 import { openImport } from '../../src/api/imports/openImport';
 import { DEFAULT_KDF } from '../../src/api/lock/appLock';
 import { parseJson } from '../../src/api/storage/json';
-import { open, seal } from '../../src/api/sync/envelope';
+import { open, openInSlices, seal, sealParts } from '../../src/api/sync/envelope';
 import { hashValue, mergeOverlappingPeriods } from '../../src/api/sync/merge';
+import { slicer } from '../../src/api/sync/slices';
 import { DEFAULT_TRACKING } from '../../src/api/tracking/TrackingSettings';
 import { i18n, languages, setLanguageChoice, t } from '../../src/i18n';
 import { english } from '../../src/i18n/resources';
@@ -302,6 +303,30 @@ export const cases: Case[] = [
       const sealed = seal(key, 'cycles', new TextEncoder().encode('{"a":[1,2,3]}'), counting());
       return [hex(sealed), text(open(key, 'cycles', sealed))];
     },
+  },
+  {
+    name: 'sync: a long file sealed and opened in slices, as in one go',
+    run: async () => {
+      const key = Uint8Array.from({ length: 32 }, (_, i) => i * 7);
+      const parts = ['{"a":"', 'x'.repeat(70_000), 'é€"}'];
+      const whole = new TextEncoder().encode(parts.join(''));
+      // A clock that stands still: the slices never wait, whatever timers the engine has.
+      const sliced = await sealParts(
+        key,
+        'cycles',
+        parts,
+        counting(),
+        slicer(() => 0),
+      );
+      const opened = await openInSlices(
+        key,
+        'cycles',
+        sliced,
+        slicer(() => 0),
+      );
+      return [hex(sliced) === hex(seal(key, 'cycles', whole, counting())), text(opened).length];
+    },
+    must: [true, 70_010],
   },
   {
     name: 'sync: merged overlapping periods and value hashes',

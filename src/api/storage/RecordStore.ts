@@ -1,4 +1,5 @@
 import type { Files } from '../../platform/types';
+import { nextTurn } from '../../utils/nextTurn';
 import { sealedFiles } from './sealedFiles';
 import {
   encodeJson,
@@ -38,8 +39,12 @@ export {
 /** Anything that can be stored: a JSON value, or a record that knows its JSON form. */
 export type Storable = JsonValue | { toJson(): JsonObject };
 
-/** One step of a change to a store: a value stored under a key, or a key dropped. */
-export type StoreChange = { key: string; value: Storable } | { key: string; remove: true };
+/**
+ * One step of a change to a store: a value stored under a key, or a key dropped. `text`, when
+ * the caller has it already, is the value's encodeJson text, so the rewrite need not make it.
+ */
+export type StoreChange =
+  { key: string; value: Storable; text?: string } | { key: string; remove: true };
 
 let registry = new Map<string, RecordStore>();
 
@@ -65,6 +70,9 @@ let companion: ChangeCompanion | null = null;
 // Sealed under the data key while the app lock is on; passed through untouched while it is off.
 const files: Files = sealedFiles;
 
+// Texts beyond this many characters in one change are written a turn at a time.
+const LONG_TEXT = 256 * 1024;
+
 /** A store file as read: text where the platform keeps text, bytes elsewhere. */
 type FileRead = Uint8Array | string;
 
@@ -85,7 +93,8 @@ type ChangeSource = () => readonly StoreChange[];
  */
 export class RecordStore {
   private readonly content = new Map<string, JsonValue>();
-  // The encoded text of each value, so a rewrite only encodes what changed.
+  // Each entry as the file writes it ("key":value), so a rewrite only encodes what changed and
+  // joins the rest as they are; a value's own text is the end of its entry's.
   private readonly encoded = new Map<string, string>();
   // Records are immutable, so a value decoded once serves every reader until it is replaced.
   private readonly decoded = new Map<
@@ -106,6 +115,7 @@ export class RecordStore {
   // its change and must say so.
   private generation = 0;
   private readonly reloadListeners = new Set<() => void>();
+  private changeCounter = 0;
 
   private constructor(readonly name: string) {
     // Loading starts after open() has returned, so open never blocks and never throws.
@@ -171,6 +181,40 @@ export class RecordStore {
 
   keys(): string[] {
     return [...this.content.keys()];
+  }
+
+  /** The stored text of a value (its encodeJson), made once and kept until the value changes. */
+  textOf(key: string): string | undefined {
+    const entry = this.entryText(key);
+    return entry === undefined ? undefined : entry.slice(JSON.stringify(key).length + 1);
+  }
+
+  private entryText(key: string): string | undefined {
+    let entry = this.encoded.get(key);
+    if (entry === undefined) {
+      const value = this.content.get(key);
+      if (value === undefined) return undefined;
+      entry = `${JSON.stringify(key)}:${encodeJson(value)}`;
+      this.encoded.set(key, entry);
+    }
+    return entry;
+  }
+
+  /**
+   * The file's text while memory holds exactly what it says; null while a change is still to be
+   * written, or when the store lives in memory alone.
+   */
+  savedText(): string | null {
+    const settled = this.readable() && this.unwritten.length === 0 && this.path !== null;
+    return settled ? this.fileText : null;
+  }
+
+  /**
+   * Grows at every change of memory, whoever made it (a change, a reload, a failed write put
+   * back): what was worked out from the content at one count holds while the count stays.
+   */
+  get changeCount(): number {
+    return this.changeCounter;
   }
 
   put(key: string, value: Storable): Promise<void> {
@@ -356,12 +400,16 @@ export class RecordStore {
         throw giveUp(e, 'nothingChanged');
       }
       const changed = targets.filter(({ text, before }) => text !== before);
+      // The texts are made: a long log's journal is written in a turn of its own, so a phone's
+      // screen does not wait for both (the locks hold; what changes meanwhile waits its turn).
+      const long = changed.reduce((n, { text }) => n + text.length, 0) > LONG_TEXT;
       try {
         if (changed.length > 1) {
-          await files.writeAtomically(
-            journal,
-            journalText(changed.map(({ store, text }) => ({ name: store.name, text }))),
-          );
+          if (long) await nextTurn();
+          const entries = changed.map(({ store, text }) => ({ name: store.name, text }));
+          const journalBody = journalText(entries);
+          if (long) await nextTurn();
+          await files.writeAtomically(journal, journalBody);
         }
       } catch (e) {
         throw giveUp(e, 'nothingChanged');
@@ -369,6 +417,7 @@ export class RecordStore {
       const written: typeof changed = [];
       try {
         for (const target of changed) {
+          if (long) await nextTurn();
           await files.writeAtomically(target.store.path!, target.text);
           written.push(target);
         }
@@ -406,14 +455,18 @@ export class RecordStore {
   }
 
   private apply(changes: readonly StoreChange[]): void {
+    this.changeCounter++;
     for (const change of changes) {
-      if ('remove' in change) this.content.delete(change.key);
-      else {
-        const { value } = change;
-        this.content.set(change.key, isRecord(value) ? value.toJson() : value);
-      }
-      this.encoded.delete(change.key);
       this.decoded.delete(change.key);
+      if ('remove' in change) {
+        this.content.delete(change.key);
+        this.encoded.delete(change.key);
+        continue;
+      }
+      const { value, text } = change;
+      this.content.set(change.key, isRecord(value) ? value.toJson() : value);
+      if (text === undefined) this.encoded.delete(change.key);
+      else this.encoded.set(change.key, `${JSON.stringify(change.key)}:${text}`);
     }
   }
 
@@ -455,7 +508,12 @@ export class RecordStore {
       await this.rewrite().catch(() => undefined);
       return;
     }
+    // A long file is read, parsed and taken into memory a turn each, so a phone's screen does
+    // not wait for all three; changes made meanwhile go on top below.
+    const long = bytes.length > LONG_TEXT;
+    if (long) await nextTurn();
     const read = this.readText(bytes, path);
+    if (long) await nextTurn();
     this.replaceContent(read.text, read.content);
     // Changes made while the file was loading go on top of what it holds.
     for (const source of this.unwritten) this.apply(source());
@@ -495,6 +553,7 @@ export class RecordStore {
 
   /** Memory becomes exactly what the text holds (`parsed`, when the caller has parsed it). */
   private replaceContent(text: string, parsed = parseJson(text) as JsonObject): void {
+    this.changeCounter++;
     this.content.clear();
     this.encoded.clear();
     this.decoded.clear();
@@ -548,16 +607,10 @@ export class RecordStore {
   private discarded: StoreWriteError | null = null;
 
   private encodeContent(): string {
-    const parts: string[] = [];
-    for (const [key, value] of this.content) {
-      let text = this.encoded.get(key);
-      if (text === undefined) {
-        text = encodeJson(value);
-        this.encoded.set(key, text);
-      }
-      parts.push(`${JSON.stringify(key)}:${text}`);
-    }
-    return `{${parts.join(',')}}`;
+    const entries = new Array<string>(this.content.size);
+    let i = 0;
+    for (const key of this.content.keys()) entries[i++] = this.entryText(key)!;
+    return `{${entries.join(',')}}`;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
-import { compareHlc, HybridClock, isDeviceId, parseHlc } from './hlc';
+import { isDerivedKey } from '../storage/storeKinds';
+import { compareHlc, HybridClock, isDeviceId, isHlcText, parseHlc } from './hlc';
 import { isSyncStore, STAMPS_STORE } from './syncStoreName';
 
 // Kept in the stamps store: the device that stamps (only while sync is on), its latest stamp,
@@ -7,9 +8,6 @@ import { isSyncStore, STAMPS_STORE } from './syncStoreName';
 export const STAMP_NODE_KEY = 'node';
 export const STAMP_CLOCK_KEY = 'clock';
 export const STAMP_PREFIX = 't/';
-
-// Worked out on each device from the records around them: not a change of hers to carry.
-const DERIVED: Record<string, readonly string[]> = { cycles: ['cyclesList'], days: ['years'] };
 
 export function stampsStore(): RecordStore {
   return RecordStore.open(STAMPS_STORE);
@@ -30,7 +28,8 @@ export function stampsFor(
   if (!isDeviceId(node)) return [];
   const ids = touched.flatMap(({ store, keys }) =>
     keys
-      .filter((key) => !(Object.hasOwn(DERIVED, store) && DERIVED[store].includes(key)))
+      // Worked out on each device from the records around them: not a change of hers to carry.
+      .filter((key) => !isDerivedKey(store, key))
       .map((key) => `${store}/${key}`),
   );
   if (ids.length === 0) return [];
@@ -77,8 +76,8 @@ export function pendingStamps(stamps: RecordStore, deviceId: string): Map<string
   for (const key of stamps.keys()) {
     if (!key.startsWith(STAMP_PREFIX)) continue;
     const value = stamps.get(key);
-    if (parseHlc(value)?.node === deviceId)
-      found.set(key.slice(STAMP_PREFIX.length), value as string);
+    if (isHlcText(value) && value.endsWith(deviceId))
+      found.set(key.slice(STAMP_PREFIX.length), value);
   }
   return found;
 }

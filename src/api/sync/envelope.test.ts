@@ -1,5 +1,7 @@
 import { randomBytes } from '../../platform/randomBytes';
-import { open, paddedSize, seal } from './envelope';
+import type { RandomBytes } from '../../platform/types';
+import { open, openInSlices, paddedSize, seal, sealParts } from './envelope';
+import { slicer } from './slices';
 import { fileKey, keyToWords, wordsToKey } from './syncKey';
 import { SyncError } from './SyncError';
 
@@ -28,6 +30,46 @@ describe('sealed files', () => {
   ])('pad %i bytes of text to %i, so a size tells only the rough amount', (length, padded) => {
     expect(paddedSize(length)).toBe(padded);
     expect(seal(key, 'n', new Uint8Array(length), randomBytes).length).toBe(1 + 24 + padded + 16);
+  });
+});
+
+describe('sealed files worked in slices', () => {
+  const nonce: RandomBytes = { get: (n) => Uint8Array.from({ length: n }, (_, i) => 200 - i) };
+
+  // Sizes on both sides of the cipher's pieces, and text of more than one byte per character.
+  it.each([
+    ['a short text', ['{"a":', '"é"}']],
+    ['pieces and blocks not lined up', ['x'.repeat(65_531), '€', 'y'.repeat(70_001)]],
+    ['exactly two pieces once padded', ['z'.repeat(131_068)]],
+  ])("are the one-shot cipher's bytes, and open both ways: %s", async (_, parts) => {
+    const plain = text(parts.join(''));
+    const oneShot = seal(key, 'Ravelle/a-1', plain, nonce);
+    const sliced = await sealParts(key, 'Ravelle/a-1', parts, nonce, slicer());
+    expect(sliced).toEqual(oneShot);
+    expect(await openInSlices(key, 'Ravelle/a-1', oneShot, slicer())).toEqual(plain);
+    expect(open(key, 'Ravelle/a-1', sliced)).toEqual(plain);
+  });
+
+  it.each([
+    ['another key', fileKey(new Uint8Array(16)), 'Ravelle/a-1', (b: Uint8Array) => b],
+    ['another name', key, 'Ravelle/b-1', (b: Uint8Array) => b],
+    [
+      'a changed byte',
+      key,
+      'Ravelle/a-1',
+      (b: Uint8Array) => b.map((x, i) => (i === 900 ? x ^ 1 : x)),
+    ],
+    [
+      'a changed tag',
+      key,
+      'Ravelle/a-1',
+      (b: Uint8Array) => b.map((x, i) => (i === b.length - 1 ? x ^ 1 : x)),
+    ],
+  ])('are refused under %s', async (_, k, name, alter) => {
+    const sealed = alter(seal(key, 'Ravelle/a-1', text('{"note":"cramps"}'), randomBytes));
+    await expect(openInSlices(k, name, sealed, slicer())).rejects.toEqual(
+      new SyncError('wrongKey'),
+    );
   });
 });
 

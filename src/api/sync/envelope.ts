@@ -1,6 +1,9 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { poly1305 } from '@noble/ciphers/_poly1305.js';
+import { xchacha20, xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { equalBytes } from '@noble/ciphers/utils.js';
 
 import type { RandomBytes } from '../../platform/types';
+import type { Pause } from './slices';
 import { SyncError } from './SyncError';
 
 /** The first byte of every file: the layout of what follows. */
@@ -71,4 +74,108 @@ export function open(key: Uint8Array, name: string, bytes: Uint8Array): Uint8Arr
   const length = new DataView(padded.buffer, padded.byteOffset).getUint32(0);
   if (length > padded.length - LENGTH_BYTES) throw new SyncError('damaged');
   return padded.slice(LENGTH_BYTES, LENGTH_BYTES + length);
+}
+
+// A long file's cipher in pieces that let the event loop in between: each piece a whole number of
+// ChaCha20 blocks at its own block counter, the tag's Poly1305 fed piece by piece, so the bytes
+// are exactly those of the one-shot cipher above.
+const PIECE = 64 * 1024;
+const BLOCK = 64;
+const TAG_BYTES = 16;
+
+async function xorInPieces(
+  key: Uint8Array,
+  nonce: Uint8Array,
+  from: Uint8Array,
+  to: Uint8Array,
+  pause: Pause,
+): Promise<void> {
+  for (let at = 0; at < from.length; at += PIECE) {
+    const end = Math.min(at + PIECE, from.length);
+    // Block 0 makes the tag's key; the text starts at block 1.
+    xchacha20(key, nonce, from.subarray(at, end), to.subarray(at, end), 1 + at / BLOCK);
+    await pause(PIECE / BLOCK);
+  }
+}
+
+async function tagOf(
+  key: Uint8Array,
+  nonce: Uint8Array,
+  aad: Uint8Array,
+  sealed: Uint8Array,
+  pause: Pause,
+): Promise<Uint8Array> {
+  const mac = poly1305.create(xchacha20(key, nonce, new Uint8Array(32), undefined, 0));
+  const padding = (length: number) => new Uint8Array((16 - (length % 16)) % 16);
+  mac.update(aad).update(padding(aad.length));
+  for (let at = 0; at < sealed.length; at += PIECE) {
+    mac.update(sealed.subarray(at, Math.min(at + PIECE, sealed.length)));
+    await pause(PIECE / BLOCK);
+  }
+  const lengths = new Uint8Array(16);
+  const view = new DataView(lengths.buffer);
+  view.setUint32(0, aad.length, true);
+  view.setUint32(8, sealed.length, true);
+  return mac.update(padding(sealed.length)).update(lengths).digest();
+}
+
+/** seal() of the text whose parts are given, worked in slices. */
+export async function sealParts(
+  key: Uint8Array,
+  name: string,
+  parts: readonly string[],
+  random: RandomBytes,
+  pause: Pause,
+): Promise<Uint8Array> {
+  const encoder = new TextEncoder();
+  const encoded: Uint8Array[] = [];
+  let length = 0;
+  for (const part of parts) {
+    const bytes = encoder.encode(part);
+    encoded.push(bytes);
+    length += bytes.length;
+    await pause(part.length / BLOCK);
+  }
+  const padded = new Uint8Array(paddedSize(length));
+  new DataView(padded.buffer).setUint32(0, length);
+  let at = LENGTH_BYTES;
+  for (const bytes of encoded) {
+    padded.set(bytes, at);
+    at += bytes.length;
+  }
+  const nonce = random.get(NONCE_BYTES);
+  const sealed = new Uint8Array(padded.length);
+  await xorInPieces(key, nonce, padded, sealed, pause);
+  const tag = await tagOf(key, nonce, encoder.encode(name), sealed, pause);
+  const out = new Uint8Array(1 + NONCE_BYTES + sealed.length + TAG_BYTES);
+  out[0] = ENVELOPE_VERSION;
+  out.set(nonce, 1);
+  out.set(sealed, 1 + NONCE_BYTES);
+  out.set(tag, 1 + NONCE_BYTES + sealed.length);
+  return out;
+}
+
+/** open(), worked in slices. */
+export async function openInSlices(
+  key: Uint8Array,
+  name: string,
+  bytes: Uint8Array,
+  pause: Pause,
+): Promise<Uint8Array> {
+  if (bytes.length === 0) throw new SyncError('damaged');
+  if (bytes[0] >= FIRST_TEXT_BYTE) throw new SyncError('notWebDav');
+  if (bytes[0] > ENVELOPE_VERSION) throw new SyncError('newerVersion');
+  if (bytes[0] !== ENVELOPE_VERSION || bytes.length < 1 + NONCE_BYTES + TAG_BYTES + LENGTH_BYTES) {
+    throw new SyncError('damaged');
+  }
+  const nonce = bytes.slice(1, 1 + NONCE_BYTES);
+  // Copied whole, so the cipher reads it word by word.
+  const sealed = bytes.slice(1 + NONCE_BYTES, bytes.length - TAG_BYTES);
+  const tag = await tagOf(key, nonce, new TextEncoder().encode(name), sealed, pause);
+  if (!equalBytes(tag, bytes.subarray(bytes.length - TAG_BYTES))) throw new SyncError('wrongKey');
+  const padded = new Uint8Array(sealed.length);
+  await xorInPieces(key, nonce, sealed, padded, pause);
+  const length = new DataView(padded.buffer).getUint32(0);
+  if (length > padded.length - LENGTH_BYTES) throw new SyncError('damaged');
+  return padded.subarray(LENGTH_BYTES, LENGTH_BYTES + length);
 }

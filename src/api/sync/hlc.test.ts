@@ -1,4 +1,4 @@
-import { compareHlc, HybridClock, hlcText, parseHlc } from './hlc';
+import { compareHlc, HybridClock, hlcText, isHlcText, parseHlc } from './hlc';
 
 const A = 'aaaaaaaaaaaaaaaa';
 const B = 'bbbbbbbbbbbbbbbb';
@@ -45,10 +45,30 @@ describe('the hybrid logical clock', () => {
     expect([...texts].sort()).toEqual([texts[1], texts[2], texts[0], texts[3]]);
   });
 
-  it.each(['', 'x', '00000000001.0000.short', '0000000000A.0000.aaaaaaaaaaaaaaaa', 42])(
-    'refuses the text %p as a stamp',
-    (text) => {
-      expect(parseHlc(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'x',
+    '00000000001.0000.short',
+    '0000000000A.0000.aaaaaaaaaaaaaaaa',
+    '00000000001.0000.aaaaaaaaaaaaaaaa.0',
+    '00000000001.000.aaaaaaaaaaaaaaaaa',
+    42,
+  ])('refuses the text %p as a stamp', (text) => {
+    expect(parseHlc(text)).toBeNull();
+    expect(isHlcText(text)).toBe(false);
+  });
+
+  it('takes every text it makes as a stamp, across a change of wall time', () => {
+    let wall = 35;
+    const clock = new HybridClock(A, () => wall);
+    const stamps = [clock.tick(), clock.tick()];
+    wall = 36 ** 3;
+    stamps.push(clock.tick());
+    expect(stamps.every(isHlcText)).toBe(true);
+    expect(stamps.map((s) => parseHlc(s))).toEqual([
+      { wall: 35, count: 0, node: A },
+      { wall: 35, count: 1, node: A },
+      { wall: 36 ** 3, count: 0, node: A },
+    ]);
+  });
 });

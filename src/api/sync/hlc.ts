@@ -15,6 +15,8 @@ const WALL_DIGITS = 11; // base 36: beyond the year 5000
 const COUNT_DIGITS = 4;
 const MAX_COUNT = 36 ** COUNT_DIGITS - 1;
 const NODE = /^[0-9a-f]{16}$/;
+// The whole text form at once: one test, where a record from another device is checked.
+const STAMP = /^[0-9a-z]{11}\.[0-9a-z]{4}\.[0-9a-f]{16}$/;
 
 export function hlcText(h: Hlc): string {
   return `${h.wall.toString(36).padStart(WALL_DIGITS, '0')}.${h.count
@@ -32,6 +34,11 @@ export function parseHlc(text: unknown): Hlc | null {
   return { wall: parseInt(wall, 36), count: parseInt(count, 36), node };
 }
 
+/** Whether a value is a stamp's text, as parseHlc would read it, without taking it apart. */
+export function isHlcText(text: unknown): text is string {
+  return typeof text === 'string' && STAMP.test(text);
+}
+
 /** Negative when a is earlier. Texts compare the same way, so stored texts need no parse. */
 export function compareHlc(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -44,6 +51,9 @@ export function isDeviceId(id: unknown): id is string {
 export class HybridClock {
   private wall: number;
   private count: number;
+  // The wall time's digits, made again only when it moves: a first sync stamps every record.
+  private wallText = '';
+  private wallOfText = -1;
 
   constructor(
     readonly node: string,
@@ -93,6 +103,10 @@ export class HybridClock {
   }
 
   private text(): string {
-    return hlcText({ wall: this.wall, count: this.count, node: this.node });
+    if (this.wallOfText !== this.wall) {
+      this.wallText = this.wall.toString(36).padStart(WALL_DIGITS, '0');
+      this.wallOfText = this.wall;
+    }
+    return `${this.wallText}.${this.count.toString(36).padStart(COUNT_DIGITS, '0')}.${this.node}`;
   }
 }

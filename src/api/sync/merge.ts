@@ -35,7 +35,11 @@ export function splitRecordId(id: string): { store: string; key: string } {
 
 /** A short hash of a value's stored text (FNV-1a, 2 x 32 bits): only compared on this device. */
 export function hashValue(value: JsonValue): string {
-  const text = encodeJson(value);
+  return hashText(encodeJson(value));
+}
+
+/** hashValue of the value whose stored text (encodeJson) is `text`. */
+export function hashText(text: string): string {
   let a = 0x811c9dc5;
   let b = 0x01000193 ^ text.length;
   for (let i = 0; i < text.length; i++) {
@@ -46,49 +50,43 @@ export function hashValue(value: JsonValue): string {
   return (a >>> 0).toString(36) + '.' + (b >>> 0).toString(36);
 }
 
-/** Reading a device's records and their versions. */
-export interface LocalRecords {
-  value(id: string): JsonValue | undefined;
-  version(id: string): Version | undefined;
+/** A record found changed since its version was made: its hash now, or its deletion. */
+export interface FoundChange {
+  id: string;
+  h: string;
+  d?: true;
 }
 
 /**
- * Her changes on this device since the last look: a record whose value is not the one its
- * version was made for gets a new version; a versioned record that is gone gets a deletion.
- * A change carries the stamp it got when she made it; one without (made by an older version of
- * the app, or with sync off) counts as made now, after all the others. With `only`, just those
- * records are looked at: every change of hers is stamped, so the stamped ones are all that can
- * have changed since the last look.
+ * Whether a record differs from its version: `hash` is its hash now, null when it is gone. A
+ * record whose value is not the one its version was made for has changed; a versioned record
+ * that is gone was deleted.
  */
-export function localChanges(
-  records: ReadonlyMap<string, JsonValue>,
-  versions: ReadonlyMap<string, Version>,
+export function foundChange(
+  id: string,
+  hash: string | null,
+  known: Version | undefined,
+): FoundChange | null {
+  if (hash === null) return known && !known.d ? { id, h: '', d: true } : null;
+  return !known || known.d || known.h !== hash ? { id, h: hash } : null;
+}
+
+/**
+ * The versions of her changes found on this device since the last look. A change carries the
+ * stamp it got when she made it; one without (made by an older version of the app, or with sync
+ * off) counts as made now, after all the others.
+ */
+export function stampFound(
+  found: readonly FoundChange[],
+  version: (id: string) => Version | undefined,
   tick: () => string,
   stampOf: (id: string) => string | undefined = () => undefined,
-  only?: Iterable<string>,
 ): Map<string, Version> {
-  const found: { id: string; h: string; d?: true }[] = [];
-  const look = (id: string, value: JsonValue | undefined) => {
-    const known = versions.get(id);
-    if (value === undefined) {
-      if (known && !known.d) found.push({ id, h: '', d: true });
-      return;
-    }
-    const h = hashValue(value);
-    if (!known || known.d || known.h !== h) found.push({ id, h });
-  };
-  if (only) {
-    // Only the records said to have changed: the rest are as their versions were made.
-    for (const id of new Set(only)) look(id, records.get(id));
-  } else {
-    for (const [id, value] of records) look(id, value);
-    for (const [id, known] of versions) if (!known.d && !records.has(id)) look(id, undefined);
-  }
   const changed = new Map<string, Version>();
-  const unstamped: typeof found = [];
+  const unstamped: FoundChange[] = [];
   for (const change of found) {
     const stamp = stampOf(change.id);
-    const known = versions.get(change.id);
+    const known = version(change.id);
     // A stamp no later than what this device already holds was overtaken: she saw that first.
     if (stamp === undefined || (known && compareHlc(stamp, known.v) <= 0)) unstamped.push(change);
     else changed.set(change.id, { v: stamp, h: change.h, ...(change.d ? { d: true } : {}) });
@@ -103,7 +101,7 @@ export function localChanges(
  * deletion and an edit wins, whichever device made it.
  */
 export function winningChanges(
-  local: LocalRecords,
+  version: (id: string) => Version | undefined,
   incoming: readonly RecordChange[],
 ): RecordChange[] {
   const latest = new Map<string, RecordChange>();
@@ -114,7 +112,7 @@ export function winningChanges(
   }
   return [...latest.entries()]
     .filter(([id, change]) => {
-      const known = local.version(id);
+      const known = version(id);
       return !known || compareHlc(change.v, known.v) > 0;
     })
     .map(([, change]) => change);

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/testing/networkEnvironment.js */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { MERGE_TABLE } from '../../testing/mergeTable';
@@ -40,6 +40,8 @@ function fetchNode(url: string, init: RequestInit) {
   const auth = `Basic ${Buffer.from('ravelle:correct horse battery').toString('base64')}`;
   return nodeFetch(url, { ...init, headers: { ...(init.headers as object), Authorization: auth } });
 }
+
+type Log = Awaited<ReturnType<SyncDevice['log']>>;
 
 /** Two devices in step on a log of one period and one day note, the clock at `start`. */
 async function inStep(): Promise<[SyncDevice, SyncDevice]> {
@@ -169,5 +171,41 @@ describe('starting again', () => {
     const c = syncDevice({ url: a.account.url });
     await c.join(words);
     expect(await c.log()).toEqual(await a.log());
+  });
+});
+
+describe('a change that carries no stamp', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  // Written while the app was closed, as an older version of it would: no stamp says it moved,
+  // only its store's text does; the store left as it was is taken as it was.
+  it.each<[string, string, (text: string) => string, (log: Log) => unknown, unknown]>([
+    [
+      'a note',
+      'days-2024',
+      (text) => text.replace('base note', 'edited with no stamp'),
+      (log) => [log.notes, log.periods],
+      [{ '2024-02-02': 'edited with no stamp' }, ['2024-02-01..2024-02-05']],
+    ],
+    [
+      'a period',
+      'cycles',
+      (text) => text.replace('2024-02-05T', '2024-02-07T'),
+      (log) => [log.notes, log.periods],
+      [{ '2024-02-02': 'base note' }, ['2024-02-01..2024-02-07']],
+    ],
+  ])('goes up at the next start: %s', async (_, store, edit, read, expected) => {
+    const [a, b] = await inStep();
+    a.restart();
+    const file = path.join(a.dir, store);
+    writeFileSync(file, edit(readFileSync(file, 'utf8')));
+    jest.setSystemTime(new Date('2024-03-01T10:00:00'));
+    await a.syncNow();
+    await b.syncNow();
+    expect(read(await a.log())).toEqual(expected);
+    expect(read(await b.log())).toEqual(expected);
   });
 });

@@ -130,11 +130,15 @@ export class WebDavClient {
     const response = await this.request(this.urlOf(path), {
       method: 'PUT',
       headers: { 'Content-Type': 'application/octet-stream' },
-      // A plain ArrayBuffer: every fetch takes one (React Native's copies views less surely).
-      body: bytes.buffer.slice(
-        bytes.byteOffset,
-        bytes.byteOffset + bytes.byteLength,
-      ) as ArrayBuffer,
+      // A browser takes a Blob's bytes off the page's thread (an ArrayBuffer of a few MiB held
+      // it for a quarter of a second at a phone's speed); elsewhere a plain ArrayBuffer, which
+      // every fetch takes (React Native's copies views less surely, and makes no Blob of bytes).
+      body: this.http.inBrowser
+        ? new Blob([bytes as Uint8Array<ArrayBuffer>])
+        : (bytes.buffer.slice(
+            bytes.byteOffset,
+            bytes.byteOffset + bytes.byteLength,
+          ) as ArrayBuffer),
     });
     if (response.status === 201 || response.status === 204 || response.status === 200) return;
     throw statusError(response.status, 'PUT');
