@@ -7,26 +7,6 @@ const TESTS = '(\\.test\\.tsx?$)|(^src/testing/)';
 /** React and what is drawn with it. */
 const REACT = '(^|/)node_modules/(react|react-dom|react-native-web|@react-navigation/[^/]+)/';
 
-// The store list names every kind of data the app keeps, with its decoder, from inside the
-// storage folder: the one place storage reaches up, until the stores declare themselves.
-const STORE_LIST = 'src/api/storage/storeList.ts';
-const storeListReaches = [
-  'src/api/cycles/Cycle.ts',
-  'src/api/days/customSymptoms.ts',
-  'src/api/days/DayEntry.ts',
-  'src/api/days/dayStores.ts',
-  'src/api/onboarding/Onboarding.ts',
-  'src/api/user/User.ts',
-].map((to) => ({
-  type: 'dependency',
-  from: STORE_LIST,
-  to,
-  // As the import is written, which is how a known violation is told from a new one.
-  unresolvedTo: to.replace(/^src\/api\//, '../').replace(/[.]ts$/, ''),
-  dependencyTypes: ['local', 'import'],
-  rule: { severity: 'error', name: 'storage-below-the-data' },
-}));
-
 module.exports = {
   forbidden: [
     {
@@ -110,7 +90,6 @@ module.exports = {
     },
   ],
   options: {
-    knownViolations: storeListReaches,
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(dist[^/]*|e2e|bench|node_modules/\\.cache)/' },
     tsPreCompilationDeps: true,

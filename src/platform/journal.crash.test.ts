@@ -5,7 +5,7 @@ import path from 'node:path';
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import type * as Journal from '../api/storage/journal';
-import type * as Stores from '../api/storage/storeList';
+import type * as Stores from '../api/stores/storeList';
 import type * as Records from '../api/storage/RecordStore';
 import type * as Backup from '../api/backup';
 import type * as Provider from '../provider/StateProvider';
@@ -142,7 +142,7 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
     copies: require('../platform/backupCopies').backupCopies,
     provider: require('../provider/StateProvider'),
     journal: require('../api/storage/journal'),
-    stores: require('../api/storage/storeList'),
+    stores: require('../api/stores/storeList'),
     records: require('../api/storage/RecordStore'),
     wipe,
   };

@@ -13,7 +13,7 @@ import {
   type KeptCopy,
 } from '../api/backup';
 import { RecordStore } from '../api/storage/RecordStore';
-import { replaceStoreFiles } from '../api/storage/storeFiles';
+import { replaceStoreFiles } from '../api/stores/storeFiles';
 import { ProblemButton, ProblemScreen } from '../components/scaffold/ProblemScreen';
 import { useStateProvider } from '../components/state/useStateProvider';
 import { t } from '../i18n';

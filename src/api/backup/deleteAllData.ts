@@ -2,8 +2,8 @@ import { preferences } from '../../platform/preferences';
 import type { BackupCopies } from '../../platform/types';
 import { SHARE_USAGE_KEY } from '../../utils/trackingUtils';
 import { changeStores } from '../storage/journal';
-import { replaceStoreFiles } from '../storage/storeFiles';
-import { appStores } from '../storage/storeList';
+import { replaceStoreFiles } from '../stores/storeFiles';
+import { appStores } from '../stores/storeList';
 
 /** What "Delete all data" takes away, in the words of its confirmation. */
 export const DELETED_DATA = [

@@ -1,5 +1,5 @@
 import { backupFileName, buildBackup, MIME_TYPES } from './backupFile';
-import { storeFileBytes } from '../storage/storeFiles';
+import { storeFileBytes } from '../stores/storeFiles';
 import { decodeUtf8 } from '../storage/utf8';
 import { toBase64 } from './base64';
 import { exportCsv } from './csv';

@@ -1,7 +1,7 @@
 import type { BackupCopies } from '../../platform/types';
 import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
-import { appStores } from '../storage/storeList';
+import { appStores } from '../stores/storeList';
 import { BackupError } from './BackupError';
 import {
   buildBackup,

@@ -3,7 +3,7 @@ import { freshDeviceEachTest } from '../../testing/device';
 import { encodeJson, parseJson, type JsonObject } from '../storage/json';
 import { decodeDayEntry, encodeDayEntry, isDayKey, type DayEntry } from './DayEntry';
 import { dayEntryPlans, dayStores, loadAllEntries, type StorePlan } from './dayStores';
-import { appStores } from '../storage/storeList';
+import { appStores } from '../stores/storeList';
 import { DayInputError, dayService, signEdits } from './DayService';
 import { FULL_DAY, FULL_DAY_JSON } from '../../testing/fullDay';
 

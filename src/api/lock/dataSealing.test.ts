@@ -27,7 +27,7 @@ import {
   sealText,
   toBase64,
 } from '../storage/sealedFormat';
-import { appStores } from '../storage/storeList';
+import { appStores } from '../stores/storeList';
 import { AppLock, type KdfParams } from './appLock';
 import {
   changeAndRewrap,

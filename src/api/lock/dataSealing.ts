@@ -26,7 +26,7 @@ import {
 } from '../storage/sealedFiles';
 import { rewriteCopies } from '../storage/copyRewrite';
 import { SWAP } from '../storage/sealedCopies';
-import { appStoreNames } from '../storage/storeList';
+import { appStoreNames } from '../stores/storeList';
 import { SYNC_STORE } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
 import type { AppLock, PinOutcome } from './appLock';

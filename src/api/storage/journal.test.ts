@@ -3,7 +3,7 @@ import { files } from '../../platform/files';
 import { freshDevice, type Device } from '../../testing/device';
 import { ChangeError, changeStores, JournalError, recoverUnfinishedChange } from './journal';
 import { RecordStore } from './RecordStore';
-import { appStores } from './storeList';
+import { appStores } from '../stores/storeList';
 
 let device: Device;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
-import { isDerivedKey } from '../storage/storeKinds';
+import { isDerivedKey } from '../stores/storeKinds';
 import { compareHlc, HybridClock, isDeviceId, isHlcText, parseHlc } from './hlc';
 import { isSyncStore, STAMPS_STORE } from './syncStoreName';
 

@@ -2,7 +2,7 @@ import { randomBytes as platformRandomBytes } from '../../platform/randomBytes';
 import type { RandomBytes } from '../../platform/types';
 import { encodeJson, isJsonObject, parseJson, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
-import { isDerivedKey } from '../storage/storeKinds';
+import { isDerivedKey } from '../stores/storeKinds';
 import { decodeUtf8 } from '../storage/utf8';
 import { batchParts, FILE_FORMAT, FORMAT_VERSION, lineText, readBatch } from './batch';
 import { Bookkeeping } from './bookkeeping';

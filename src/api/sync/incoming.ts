@@ -8,7 +8,7 @@ import {
   PERIOD_LOG,
   unreadableRecord,
   yearOfStore,
-} from '../storage/storeKinds';
+} from '../stores/storeKinds';
 import {
   hashText,
   mergeOverlappingPeriods,

@@ -1,7 +1,7 @@
 import { dayStores } from '../days/dayStores';
 import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
-import { appStores } from '../storage/storeList';
+import { appStores } from '../stores/storeList';
 import type { SyncPlan } from './engine';
 import { SYNC_STORE } from './syncStoreName';
 

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../storage/json';
 import type { RecordStore } from '../storage/RecordStore';
-import { isDerivedKey } from '../storage/storeKinds';
+import { isDerivedKey } from '../stores/storeKinds';
 import { hashText, recordId, splitRecordId } from './merge';
 import { isSyncStore } from './syncStoreName';
 

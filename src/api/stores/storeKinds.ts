@@ -7,7 +7,7 @@ import { decodeDayEntry } from '../days/DayEntry';
 import { DAY_INDEX_STORE, listedYears, YEARS_KEY } from '../days/dayStores';
 import { Onboarding } from '../onboarding/Onboarding';
 import { User } from '../user/User';
-import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../storage/json';
 
 /** The period log: a record per period under its id, and their order in a list beside them. */
 export const PERIOD_LOG = { store: 'cycles', list: 'cyclesList' } as const;

@@ -1,10 +1,10 @@
 // Her store files as files, for a start that could not read them: nothing here opens a store.
 import type { Files } from '../../platform/types';
-import { sealedFiles } from './sealedFiles';
-import { JOURNAL_NAME, journalPath, journalText } from './journalFile';
+import { sealedFiles } from '../storage/sealedFiles';
+import { JOURNAL_NAME, journalPath, journalText } from '../storage/journalFile';
 import { appStoreNames } from './storeList';
-import { ChangeError, writeFailureCode } from './storeErrors';
-import { decodeUtf8, Utf8Error } from './utf8';
+import { ChangeError, writeFailureCode } from '../storage/storeErrors';
+import { decodeUtf8, Utf8Error } from '../storage/utf8';
 
 // Sealed under the data key while the app lock is on; passed through untouched while it is off.
 const files: Files = sealedFiles;

@@ -1,5 +1,5 @@
 import { DAY_INDEX_STORE, listedYears, yearStoreName } from '../days/dayStores';
-import { RecordStore } from './RecordStore';
+import { RecordStore } from '../storage/RecordStore';
 
 // In a fixed order; everything that handles "all her data" goes through this list.
 const STORE_NAMES = ['cycles', 'user'] as const;
