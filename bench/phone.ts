@@ -180,9 +180,10 @@ export async function phoneRows(
           .first()
           .click(),
     ],
+    // "App lock" is on Settings whether it is a list of pages or, in earlier builds, one page.
     [
       'settings',
-      'Appearance',
+      'App lock',
       (page) => page.getByRole('button', { name: 'settings', exact: true }).click(),
     ],
   ];
@@ -236,12 +237,16 @@ export async function phoneRows(
         const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
         add(s, `heap-${rate}`, heap.usedSize / 1024 / 1024);
         await page.getByRole('button', { name: 'settings', exact: true }).click();
+        // Settings as a list opens its language page first; earlier builds had it on one page.
+        const displayPage = page.getByRole('button', { name: 'Language and display', exact: true });
+        await page.getByText('App lock', { exact: true }).first().waitFor();
+        if ((await displayPage.count()) > 0) await displayPage.click();
         await page.getByText('Appearance', { exact: true }).waitFor();
         await deps.atRest(page);
         add(
           s,
           `language-${rate}`,
-          await timed(page, 'language', 'Periodenlänge', () =>
+          await timed(page, 'language', 'Darstellung', () =>
             page.getByRole('radio', { name: 'Deutsch', exact: true }).click(),
           ),
         );

@@ -131,7 +131,9 @@ describe('Your data in Settings', () => {
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
     const app = await renderLoaded('SettingsPageView', { page: 'data' });
     await tap('Export backup');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView', 'PassphraseScreen']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsPageView', 'PassphraseScreen']),
+    );
     await tap('Export without passphrase');
     await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView']));
     expect(screen.getByText('Exported ravelle-backup-2024-03-15.json.')).toBeOnTheScreen();

@@ -3,7 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
-import { IconButtonSize, IconButtonType, IconButtonz, Iconz } from '../../components/core/IconButtonz';
+import {
+  IconButtonSize,
+  IconButtonType,
+  IconButtonz,
+  Iconz,
+} from '../../components/core/IconButtonz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { UsageSharing } from '../../components/privacy/UsageSharing';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
