@@ -174,7 +174,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await app.shot(`leave-out-${scheme}`);
       await page.getByRole('button', { name: 'Zurück', exact: true }).click();
 
-      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await app.settings('App-Sperre', 'Einstellungen');
       await page.getByRole('switch', { name: /App-Sperre/ }).click();
       for (let i = 0; i < 2; i++) {
         await page.getByLabel('PIN', { exact: true }).fill('2468');
