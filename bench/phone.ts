@@ -50,6 +50,11 @@ export interface PhoneRow {
 const START_TODAY = 'My period started today';
 /** BENCH_QUICK=1: one run of each, to see that the rows work. */
 const quick = process.env.BENCH_QUICK === '1';
+/**
+ * BENCH_PROFILE=<folder>: a CPU profile of each first visit and the language switch at 4x, of
+ * the first build, written there (open it in Chromium's performance panel).
+ */
+const profileDir = process.env.BENCH_PROFILE;
 /** BENCH_PARTS=start,screens,tap: some of the three groups of rows alone. */
 const parts = new Set((process.env.BENCH_PARTS ?? 'start,screens,tap').split(','));
 
@@ -84,6 +89,20 @@ async function timed(page: Page, name: string, marker: string, tap: () => Promis
   const t = await times(page);
   if (t.lastPointerUp === undefined) throw new Error(`no pointer release before ${name}`);
   return t.marks[name] - t.lastPointerUp;
+}
+
+/** Runs `work`, profiled with CDP into `name`.cpuprofile when BENCH_PROFILE asks for it. */
+async function profiled<T>(cdp: CDPSession, name: string | null, work: () => Promise<T>) {
+  if (!profileDir || name === null) return work();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const result = await work();
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  const { mkdirSync, writeFileSync } = await import('node:fs');
+  mkdirSync(profileDir, { recursive: true });
+  writeFileSync(`${profileDir}/${name}.cpuprofile`, JSON.stringify(profile));
+  return result;
 }
 
 export async function phoneRows(
@@ -211,10 +230,14 @@ export async function phoneRows(
         for (const [screen, marker, tap] of screens) {
           for (const visit of ['first', 'second']) {
             await deps.atRest(page);
+            const profileName =
+              rate === 4 && name === builds[0]!.name && i === 0 ? `${screen}-${visit}` : null;
             add(
               s,
               `${screen}-${visit}-${rate}`,
-              await timed(page, `${screen}${visit}`, marker, () => tap(page)),
+              await profiled(cdp, profileName, () =>
+                timed(page, `${screen}${visit}`, marker, () => tap(page)),
+              ),
             );
             await deps.atRest(page);
             if (screen === 'day' && visit === 'second') {
@@ -246,8 +269,13 @@ export async function phoneRows(
         add(
           s,
           `language-${rate}`,
-          await timed(page, 'language', 'Darstellung', () =>
-            page.getByRole('radio', { name: 'Deutsch', exact: true }).click(),
+          await profiled(
+            cdp,
+            rate === 4 && name === builds[0]!.name && i === 0 ? 'language' : null,
+            () =>
+              timed(page, 'language', 'Darstellung', () =>
+                page.getByRole('radio', { name: 'Deutsch', exact: true }).click(),
+              ),
           ),
         );
         await context.close();

@@ -27,23 +27,38 @@ export function SettingsView() {
     <CommonScaffold
       title={t('settings:title')}
       body={
-        <ScrollViewz contentContainerStyle={styles.list}>
-          {settingsPages.map((page) => (
-            <SettingsRow key={page} title={settingsPageTitle(page)} onPress={() => open(page)} />
-          ))}
+        <ScrollViewz>
+          <View style={styles.list}>
+            {settingsPages.map((page, i) => (
+              <SettingsRow
+                key={page}
+                title={settingsPageTitle(page)}
+                last={i === settingsPages.length - 1}
+                onPress={() => open(page)}
+              />
+            ))}
+          </View>
         </ScrollViewz>
       }
     />
   );
 }
 
-function SettingsRow({ title, onPress }: { title: string; onPress: () => void }) {
+function SettingsRow({
+  title,
+  last,
+  onPress,
+}: {
+  title: string;
+  last: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, last && styles.last, pressed && styles.pressed]}
     >
       <Text style={[Heading.H16, styles.title]}>{title}</Text>
       <View style={styles.chevron} />
@@ -68,6 +83,9 @@ const styles = themed(() =>
       paddingVertical: 12,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: withAlpha(colors.text, 0.25),
+    },
+    last: {
+      borderBottomWidth: 0,
     },
     pressed: {
       opacity: 0.6,
