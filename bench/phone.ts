@@ -94,13 +94,28 @@ async function timed(page: Page, name: string, marker: string, tap: () => Promis
 /** Runs `work`, profiled with CDP into `name`.cpuprofile when BENCH_PROFILE asks for it. */
 async function profiled<T>(cdp: CDPSession, name: string | null, work: () => Promise<T>) {
   if (!profileDir || name === null) return work();
+  const { mkdirSync, writeFileSync } = await import('node:fs');
+  mkdirSync(profileDir, { recursive: true });
+  // BENCH_PROFILE_TRACE=1: the browser's timeline (scripts, style, layout, paint) instead.
+  if (process.env.BENCH_PROFILE_TRACE === '1') {
+    const events: unknown[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }: { value: unknown[] }) => events.push(...value));
+    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
+    const result = await work();
+    await cdp.send('Tracing.end');
+    await done;
+    writeFileSync(`${profileDir}/${name}.trace.json`, JSON.stringify({ traceEvents: events }));
+    return result;
+  }
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
   const result = await work();
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
-  const { mkdirSync, writeFileSync } = await import('node:fs');
-  mkdirSync(profileDir, { recursive: true });
   writeFileSync(`${profileDir}/${name}.cpuprofile`, JSON.stringify(profile));
   return result;
 }
