@@ -57,6 +57,8 @@ const quick = process.env.BENCH_QUICK === '1';
 const profileDir = process.env.BENCH_PROFILE;
 /** BENCH_PARTS=start,screens,tap: some of the three groups of rows alone. */
 const parts = new Set((process.env.BENCH_PARTS ?? 'start,screens,tap').split(','));
+/** BENCH_SCREENS=cycles,settings: some of the later screens alone (day, cycles, period, settings). */
+const onlyScreens = process.env.BENCH_SCREENS?.split(',');
 
 function add(samples: PhoneSamples, key: string, value: number): void {
   const list = samples.get(key) ?? [];
@@ -100,7 +102,9 @@ async function profiled<T>(cdp: CDPSession, name: string | null, work: () => Pro
   if (process.env.BENCH_PROFILE_TRACE === '1') {
     const events: unknown[] = [];
     cdp.on('Tracing.dataCollected', ({ value }: { value: unknown[] }) => events.push(...value));
-    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
     await cdp.send('Tracing.start', {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
       transferMode: 'ReportEvents',
@@ -243,6 +247,7 @@ export async function phoneRows(
         await page.getByText(/^your period/).waitFor({ timeout: 120_000 });
         await deps.atRest(page);
         for (const [screen, marker, tap] of screens) {
+          if (onlyScreens && !onlyScreens.includes(screen)) continue;
           for (const visit of ['first', 'second']) {
             await deps.atRest(page);
             const profileName =

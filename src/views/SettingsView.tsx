@@ -10,11 +10,7 @@ import { haptics } from '../platform/haptics';
 import { colors } from '../styles/colors';
 import { Heading } from '../styles/fonts';
 import { themed, withAlpha } from '../styles/palette';
-import { _launchUrl, inviteAddress } from './communityLink';
 import { settingsPages, settingsPageTitle } from './settings/settingsPages';
-
-// Kept under these names for the screens and tests that reach the link through Settings.
-export { _launchUrl, inviteAddress };
 
 /** Settings: a short list, each row opening a page of the settings that belong together. */
 export function SettingsView() {
