@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -13,7 +13,6 @@ import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { UsageSharing } from '../../components/privacy/UsageSharing';
 import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useAppState, useStateProvider } from '../../components/state/useStateProvider';
-import { useMounted } from '../../hooks/useMounted';
 import { t } from '../../i18n';
 import type { AppNavigation, ScreenProps, SettingsPage } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -23,7 +22,7 @@ import { themed } from '../../styles/palette';
 import { formatDayCount } from '../../utils/dayCount';
 import { trackEvent } from '../../utils/trackingUtils';
 import { YourDataSettings } from '../backup/YourDataSettings';
-import { _launchUrl } from '../communityLink';
+import { useCommunityLink } from '../communityLink';
 import { OwnSymptomsSettings } from '../day/OwnSymptomsSettings';
 import { AppLockSettings } from '../lock/AppLockSettings';
 import { useAppLock } from '../lock/useAppLock';
@@ -123,22 +122,12 @@ function LockPage() {
 /** The about page and the community. */
 function AboutPage() {
   const navigation = useNavigation<AppNavigation>();
-  const [linkFailure, setLinkFailure] = useState<string | null>(null);
-  const mounted = useMounted();
+  const { open: openCommunity, failure: linkFailure } = useCommunityLink();
 
   const openAbout = () => {
     void trackEvent('tapAboutRavelle');
     haptics.medium();
     navigation.push('AboutRavelleView');
-  };
-
-  const openCommunity = () => {
-    void trackEvent('tapDiscordCommunity');
-    haptics.medium();
-    setLinkFailure(null);
-    _launchUrl().catch((e: unknown) => {
-      if (mounted.current) setLinkFailure(e instanceof Error ? e.message : String(e));
-    });
   };
 
   return (
