@@ -251,5 +251,12 @@ describe('her patterns on the page, over her logged days', () => {
     act(() => app.navigation.navigate('YourCyclesScreen'));
     // Drawn with the page's first frame: nothing changed, so nothing is worked out again.
     expect(screen.getByText(headache)).toBeOnTheScreen();
+
+    // Changed while she reads the page: the patterns shown stay until the new ones are in.
+    await act(() => app.provider.toggleSymptom('2024-03-09', 'headache'));
+    expect(screen.getByText(headache)).toBeOnTheScreen();
+    await settle();
+    const thrice = 'Headache: most often on day 2 (3 of your last 3 cycles)';
+    expect(await eventually(() => screen.getByText(thrice))).toBeOnTheScreen();
   });
 });

@@ -329,21 +329,26 @@ function useDayFigures(
     whole && kept !== undefined && kept.cycles === cycles && kept.leftOutKey === leftOutKey
       ? kept
       : undefined;
-  const [, drawAgain] = useState(0);
+  // What this page showed last: a change of her log while she reads it (a synced day) keeps it
+  // in view until the new figures are in, instead of taking the sections away for a moment.
+  const [shown, setShown] = useState<DayFigures>(() => current ?? noDayFigures);
+  if (current !== undefined && current !== shown) setShown(current);
   useEffect(() => {
     if (!whole || current !== undefined) return;
     return afterNextPaint(() => {
-      keptDayFigures.set(dayEntries, {
+      const figures: KeptDayFigures = {
         cycles,
         leftOutKey,
         patterns: dayPatterns(cycles, dayEntries),
         // Bleeding between periods counts over every logged day.
         signs: getCycleSigns(cycles, dayEntries.values(), leftOut),
-      });
-      drawAgain((n) => n + 1);
+      };
+      keptDayFigures.set(dayEntries, figures);
+      setShown(figures);
     });
   }, [whole, current, cycles, dayEntries, leftOutKey, leftOut]);
-  return current ?? noDayFigures;
+  if (!whole) return noDayFigures;
+  return current ?? shown;
 }
 
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
