@@ -50,8 +50,15 @@ export interface PhoneRow {
 const START_TODAY = 'My period started today';
 /** BENCH_QUICK=1: one run of each, to see that the rows work. */
 const quick = process.env.BENCH_QUICK === '1';
+/**
+ * BENCH_PROFILE=<folder>: a CPU profile of each first visit and the language switch at 4x, of
+ * the first build, written there (open it in Chromium's performance panel).
+ */
+const profileDir = process.env.BENCH_PROFILE;
 /** BENCH_PARTS=start,screens,tap: some of the three groups of rows alone. */
 const parts = new Set((process.env.BENCH_PARTS ?? 'start,screens,tap').split(','));
+/** BENCH_SCREENS=cycles,settings: some of the later screens alone (day, cycles, period, settings). */
+const onlyScreens = process.env.BENCH_SCREENS?.split(',');
 
 function add(samples: PhoneSamples, key: string, value: number): void {
   const list = samples.get(key) ?? [];
@@ -84,6 +91,37 @@ async function timed(page: Page, name: string, marker: string, tap: () => Promis
   const t = await times(page);
   if (t.lastPointerUp === undefined) throw new Error(`no pointer release before ${name}`);
   return t.marks[name] - t.lastPointerUp;
+}
+
+/** Runs `work`, profiled with CDP into `name`.cpuprofile when BENCH_PROFILE asks for it. */
+async function profiled<T>(cdp: CDPSession, name: string | null, work: () => Promise<T>) {
+  if (!profileDir || name === null) return work();
+  const { mkdirSync, writeFileSync } = await import('node:fs');
+  mkdirSync(profileDir, { recursive: true });
+  // BENCH_PROFILE_TRACE=1: the browser's timeline (scripts, style, layout, paint) instead.
+  if (process.env.BENCH_PROFILE_TRACE === '1') {
+    const events: unknown[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }: { value: unknown[] }) => events.push(...value));
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
+    const result = await work();
+    await cdp.send('Tracing.end');
+    await done;
+    writeFileSync(`${profileDir}/${name}.trace.json`, JSON.stringify({ traceEvents: events }));
+    return result;
+  }
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const result = await work();
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  writeFileSync(`${profileDir}/${name}.cpuprofile`, JSON.stringify(profile));
+  return result;
 }
 
 export async function phoneRows(
@@ -180,9 +218,10 @@ export async function phoneRows(
           .first()
           .click(),
     ],
+    // "App lock" is on Settings whether it is a list of pages or, in earlier builds, one page.
     [
       'settings',
-      'Appearance',
+      'App lock',
       (page) => page.getByRole('button', { name: 'settings', exact: true }).click(),
     ],
   ];
@@ -208,12 +247,17 @@ export async function phoneRows(
         await page.getByText(/^your period/).waitFor({ timeout: 120_000 });
         await deps.atRest(page);
         for (const [screen, marker, tap] of screens) {
+          if (onlyScreens && !onlyScreens.includes(screen)) continue;
           for (const visit of ['first', 'second']) {
             await deps.atRest(page);
+            const profileName =
+              rate === 4 && name === builds[0]!.name && i === 0 ? `${screen}-${visit}` : null;
             add(
               s,
               `${screen}-${visit}-${rate}`,
-              await timed(page, `${screen}${visit}`, marker, () => tap(page)),
+              await profiled(cdp, profileName, () =>
+                timed(page, `${screen}${visit}`, marker, () => tap(page)),
+              ),
             );
             await deps.atRest(page);
             if (screen === 'day' && visit === 'second') {
@@ -236,13 +280,22 @@ export async function phoneRows(
         const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
         add(s, `heap-${rate}`, heap.usedSize / 1024 / 1024);
         await page.getByRole('button', { name: 'settings', exact: true }).click();
+        // Settings as a list opens its language page first; earlier builds had it on one page.
+        const displayPage = page.getByRole('button', { name: 'Language and display', exact: true });
+        await page.getByText('App lock', { exact: true }).first().waitFor();
+        if ((await displayPage.count()) > 0) await displayPage.click();
         await page.getByText('Appearance', { exact: true }).waitFor();
         await deps.atRest(page);
         add(
           s,
           `language-${rate}`,
-          await timed(page, 'language', 'Periodenlänge', () =>
-            page.getByRole('radio', { name: 'Deutsch', exact: true }).click(),
+          await profiled(
+            cdp,
+            rate === 4 && name === builds[0]!.name && i === 0 ? 'language' : null,
+            () =>
+              timed(page, 'language', 'Darstellung', () =>
+                page.getByRole('radio', { name: 'Deutsch', exact: true }).click(),
+              ),
           ),
         );
         await context.close();

@@ -78,9 +78,16 @@ test('home, its sheets and the screens it opens pass axe', async ({ app, page })
   await app.tapText('Cancel');
   await app.back();
 
-  await page.getByRole('button', { name: 'settings' }).click();
-  await expect(app.text('Period Length')).toBeVisible();
+  await app.settings();
+  await expect(app.text('Language and display')).toBeVisible();
   await check(app, 'settings');
+  await app.settingsPage('Cycle');
+  await expect(app.text('Period Length')).toBeVisible();
+  await check(app, 'settings: cycle');
+  await app.otherSettingsPage('Language and display');
+  await expect(app.text('Appearance')).toBeVisible();
+  await check(app, 'settings: language and display');
+  await app.otherSettingsPage('About');
   await app.tapText('About Ravelle');
   await expect(app.text('about the app')).toBeVisible();
   await check(app, 'about');
@@ -282,6 +289,7 @@ for (const [name, viewport, fontSize] of [
       await expect(editor).toHaveCount(0);
       await reach(homeApp, 'Back');
       await reach(homeApp, 'settings');
+      await reach(homeApp, 'Cycle');
       await expect(homeApp.text('Period Length')).toBeVisible();
       await homeApp.shot(`settings-${tag}`);
       await reach(homeApp, 'edit');
@@ -300,7 +308,10 @@ test('screenshots at phone size', async ({ app, page }) => {
   await app.shot('editor-phone');
   await app.tapText('Cancel');
   await app.back();
-  await page.getByRole('button', { name: 'settings' }).click();
-  await expect(app.text('Period Length')).toBeVisible();
+  await app.settings();
+  await expect(app.text('App lock')).toBeVisible();
   await app.shot('settings-phone');
+  await app.settingsPage('Cycle');
+  await expect(app.text('Period Length')).toBeVisible();
+  await app.shot('settings-cycle-phone');
 });

@@ -48,7 +48,7 @@ test.describe('a Replace of both stores meets a full storage at the second', () 
   async function replaceMyLog(app: App) {
     await app.start({ storage: TWO });
     await expect(app.text('your period seems late by 7 days.')).toBeVisible();
-    await app.page.getByRole('button', { name: 'settings', exact: true }).click();
+    await app.settings('Your data');
     await chooseFile(app.page, () => app.tapText('Import'), 'theirs.json', THEIRS);
     await expect(app.text('1 period from Dec 1, 2023 to Dec 5, 2023')).toBeVisible();
   }
@@ -106,7 +106,7 @@ test("Undo of an import is withdrawn once another tab's period lands, and never 
 }) => {
   const a = new App(page);
   await a.start({ storage: TWO });
-  await a.page.getByRole('button', { name: 'settings', exact: true }).click();
+  await a.settings('Your data');
   await chooseFile(a.page, () => a.tapText('Import'), 'p.csv', 'start\n2023-12-01\n');
   await a.tapText('Add to my log');
   await expect(a.text('Added 1 period to your log.')).toBeVisible();

@@ -10,7 +10,7 @@ const LOCK_SCREEN_TEXT = /^(ravelle|Enter your PIN|[0-9]|Delete|Unlock|Forgot PI
 
 async function turnLockOn(app: App, page: Page, { check = false } = {}) {
   await expect(app.text(HOME_LINE)).toBeVisible();
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('App lock');
   await page.getByRole('switch', { name: 'App lock', exact: true }).click();
 
   await expect(app.text('Choose a PIN of 4 to 8 digits')).toBeVisible();

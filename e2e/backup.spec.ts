@@ -44,8 +44,8 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await home();
   const files = { cycles: await app.file('cycles'), user: await app.file('user') };
 
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
-  await expect(app.text('Your data')).toBeVisible();
+  await app.settings('Your data');
+  await expect(app.text('Your data').first()).toBeVisible();
   await app.text('Earlier copies').scrollIntoViewIfNeeded();
   await expect(app.text('A copy is kept here before every import or restore.')).toBeVisible();
   await app.axe('settings-your-data');
@@ -90,8 +90,9 @@ test('a backup exported, the browser cleared, the backup restored: the same app 
   await home();
   expect(await app.file('cycles')).toBe(files.cycles);
   expect(await app.file('user')).toBe(files.user);
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Cycle');
   await expect(app.text('5 days')).toBeVisible();
+  await app.otherSettingsPage('Your data');
   await app.text('Earlier copies').scrollIntoViewIfNeeded();
   // The empty app before the restore was kept, and is listed.
   await expect(app.text('Mar 15, 2024, 3:00 PM')).toBeVisible();

@@ -29,10 +29,6 @@ async function pending(app: App): Promise<Pending[]> {
   return list.sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
 }
 
-async function openSettings(page: Page, name = 'settings') {
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
 /** The report's page as printed: its frame's document, put to PDF by Chromium, read back. */
 async function printedText(
   app: App,
@@ -64,7 +60,7 @@ test('a 21/7 pill: the week’s reminders at her time, "Taken" on the day page, 
   const fertileBefore = await page.getByRole('button', { name: /fertile day/ }).count();
   expect(fertileBefore).toBeGreaterThan(0);
 
-  await openSettings(page);
+  await app.settings('Cycle');
   await page.getByRole('radio', { name: 'Pill', exact: true }).click();
   await expect(page.getByRole('radio', { name: '21 active + 7 off' })).toBeChecked();
   await expect(app.text('This pack started on March 15, 2024')).toBeVisible();
@@ -85,7 +81,7 @@ test('a 21/7 pill: the week’s reminders at her time, "Taken" on the day page, 
     ),
   ).toEqual([16, 17, 18, 19, 20, 21, 22].map((d) => `3/${d}/2024, 08:00:00`));
 
-  await app.back();
+  await app.leaveSettings();
   await expect(page.getByRole('button', { name: /fertile day/ })).toHaveCount(0);
   await app.day('March 15, 2024, today').click();
   const taken = page.getByRole('checkbox', { name: 'Taken' });
@@ -103,7 +99,7 @@ test('the report for her doctor: its figures on the page and in the printed PDF'
   page,
 }) => {
   await app.start({ storage: HER_LOG });
-  await openSettings(page);
+  await app.settings('Your data');
   await app.button('Report for my doctor').click();
   const figures = 'Cycle length: average 28.3 days (SD 1.5), from 27 to 30 days, over 3 cycles.';
   await expect(app.text(figures)).toBeVisible();
@@ -121,7 +117,7 @@ test.describe('in Arabic', () => {
 
   test('the report reads right to left in Arabic', async ({ app, page }) => {
     await app.start({ storage: HER_LOG });
-    await openSettings(page, 'الإعدادات');
+    await app.settings('بياناتك', 'الإعدادات');
     await app.button('تقرير لطبيبي').click();
     await expect(app.text('تقرير لطبيبي').first()).toBeVisible();
     await app.axe('report in Arabic');
@@ -139,13 +135,14 @@ test.describe('at night on a 320-pixel screen in Arabic', () => {
     page,
   }) => {
     await app.start({ storage: HER_LOG });
-    await openSettings(page, 'الإعدادات');
+    await app.settings('الدورة', 'الإعدادات');
     const pill = page.getByRole('radio', { name: 'حبوب', exact: true });
     await pill.scrollIntoViewIfNeeded();
     await pill.click();
     await expect(page.getByRole('radio', { name: '21 حبة فعّالة + 7 أيام راحة' })).toBeChecked();
     await app.axe('birth control settings, Arabic, dark, 320');
     await app.shot('birth-control-ar-dark-320');
+    await app.otherSettingsPage('بياناتك', 'رجوع');
     await app.button('تقرير لطبيبي').click();
     await expect(app.text('تقرير لطبيبي').first()).toBeVisible();
     await app.axe('report, Arabic, dark, 320');

@@ -50,13 +50,13 @@ test('mucus, cervix, tests and sex logged on three days, kept over a reload, dra
   page,
 }) => {
   await app.start({ storage: loggedDevice(PERIODS) });
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Cycle');
   for (const name of ['Cervical mucus', 'Cervix', 'Ovulation test', 'Sex']) {
     const toggle = page.getByRole('switch', { name, exact: true });
     await toggle.click();
     await expect(toggle).toBeChecked();
   }
-  await app.back();
+  await app.leaveSettings();
 
   await app.day('March 6, 2024').click();
   await typeInto(app, 'Temperature (°F)', '97.52');

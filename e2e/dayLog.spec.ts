@@ -98,7 +98,7 @@ test('a period logged and ended, three days written, all still there after a rel
 
   // Out as a backup, the browser cleared, back in: the same days.
   const days2024 = await app.file('days-2024');
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Your data');
   await app.tapText('Export backup');
   const download = page.waitForEvent('download');
   await app.tapText('Export without passphrase');

@@ -24,7 +24,7 @@ test('notes that start like formulas go out as text in the days spreadsheet and 
 }) => {
   await app.start({ storage: DEVICE });
   const before = await app.file('days-2024');
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Your data');
   await app.tapText('Export as spreadsheet (CSV)');
   const download = page.waitForEvent('download');
   await app.tapText(

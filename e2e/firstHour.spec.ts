@@ -26,7 +26,7 @@ test.describe('with the keyboard up', () => {
       await page.setViewportSize({ width, height: KEYBOARD_UP.height });
       await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
       await expect(app.text(HOME_LINE)).toBeVisible();
-      await page.getByRole('button', { name: 'settings', exact: true }).click();
+      await app.settings('App lock');
       await page.getByRole('switch', { name: 'App lock', exact: true }).click();
 
       await expect(app.text('Choose a PIN of 4 to 8 digits')).toBeVisible();
@@ -120,17 +120,17 @@ async function withAnalyticsKey(page: Page, sent: string[]) {
   });
 }
 
-async function openSettings(app: App, page: Page) {
+async function openSettings(app: App) {
   await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
   await expect(app.text(HOME_LINE)).toBeVisible();
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('App lock');
 }
 
 test('Settings in a build without a key says nothing is sent and offers no switch', async ({
   app,
   page,
 }) => {
-  await openSettings(app, page);
+  await openSettings(app);
   await expect(
     app.text(
       'This copy of Ravelle was built without usage statistics: it sends nothing at all, so there is nothing to turn on.',
@@ -145,14 +145,16 @@ test('Settings in a build with a key: off until her yes, and nothing sent before
 }) => {
   const sent: string[] = [];
   await withAnalyticsKey(page, sent);
-  await openSettings(app, page);
+  await openSettings(app);
   const toggle = page.getByRole('switch', { name: 'Share anonymous usage', exact: true });
   await expect(toggle).not.toBeChecked();
   await expect(app.text(/^If you say yes, Ravelle sends anonymous usage events/)).toBeVisible();
   await app.shot('first-hour-usage-switch');
+  await app.otherSettingsPage('About');
   await page.getByRole('button', { name: 'About Ravelle', exact: true }).click();
   await expect(app.text('Privacy')).toBeVisible();
   await app.back();
+  await app.otherSettingsPage('App lock');
   expect(sent).toEqual([]);
 
   await toggle.click();

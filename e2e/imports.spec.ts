@@ -145,7 +145,7 @@ for (const format of formats) {
     page,
   }) => {
     await app.start({ storage: HER_LOG, now: format.now });
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await app.settings('Your data');
     await expect(
       app.text(
         'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip, Apple Health or Health Connect',
@@ -167,7 +167,7 @@ for (const format of formats) {
     const [date, entry] = format.day;
     expect((await app.json('days-2024'))[date]).toEqual(entry);
 
-    await app.back();
+    await app.leaveSettings();
     // The day's label goes on with what was logged on it.
     await page
       .getByRole('button', { name: new RegExp(`^${format.cell}(,|$)`) })
@@ -208,7 +208,7 @@ test('Cancel while a large Health export is read leaves everything as it was', a
       copies: await app.copies(),
     });
     const before = await data();
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await app.settings('Your data');
     await chooseFile(page, () => app.tapText('Import'), file);
     await expect(app.text(/^Reading ravelle-large-export/)).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Reading the file' })).toBeVisible();
@@ -231,7 +231,7 @@ test.describe('on a 320-pixel screen', () => {
     page,
   }) => {
     await app.start({ storage: HER_LOG, now: '2024-03-31T12:00:00-04:00' });
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await app.settings('Your data');
     const zip = await zipOf({ 'flo/data.json': fixture('flo-data.json') }, 'from-the-email');
     await chooseFile(page, () => app.tapText('Import'), { name: 'flo-export.zip', bytes: zip });
     await expect(app.text('This zip has a password')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, loggedDevice, test, type App } from './support/app';
+import { expect, loggedDevice, test } from './support/app';
 
 // Eight five-day periods; the last began on 15 February, so the next one is due today (15 March).
 const eightPeriods: [string, string][] = [
@@ -96,10 +96,6 @@ function chunkHolding(text: string, answer: 'fails' | 'late') {
   };
 }
 
-async function openSettings(app: App, label: string) {
-  await app.page.getByRole('button', { name: label, exact: true }).click();
-}
-
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
@@ -129,10 +125,11 @@ test.describe('in German', () => {
     await app.shot('de-cycles');
     await page.getByRole('button', { name: 'Zurück', exact: true }).click();
 
-    await openSettings(app, 'Einstellungen');
-    await expect(app.text('Periodenlänge')).toBeVisible();
+    await app.settings('Sprache und Anzeige', 'Einstellungen');
     await expect(app.text('Region (Montag)')).toBeVisible();
     await app.shot('de-settings');
+    await app.otherSettingsPage('Zyklus', 'Zurück');
+    await expect(app.text('Periodenlänge')).toBeVisible();
   });
 
   test('her choices in Settings: English, a week from Sunday and the night, kept after a reload', async ({
@@ -140,7 +137,7 @@ test.describe('in German', () => {
     page,
   }) => {
     await app.start({ storage: device() });
-    await openSettings(app, 'Einstellungen');
+    await app.settings('Sprache und Anzeige', 'Einstellungen');
     await page.getByRole('radio', { name: 'Sonntag', exact: true }).click();
     await page.getByRole('radio', { name: 'Dunkel', exact: true }).click();
     await page.getByRole('radio', { name: 'English', exact: true }).click();
@@ -159,7 +156,7 @@ test.describe('in German', () => {
     // The moon's light on the night sky, not the day's dark text.
     expect(background).toBe('rgb(232, 240, 247)');
 
-    await openSettings(app, 'settings');
+    await app.settings('Language and display');
     await page.getByRole('radio', { name: 'System', exact: true }).first().click();
     await expect(app.text('Sprache')).toBeVisible();
   });
@@ -206,10 +203,16 @@ test.describe('in German', () => {
     page,
   }) => {
     await app.start({ storage: device() });
-    await openSettings(app, 'Einstellungen');
+    await app.settings('Sprache und Anzeige', 'Einstellungen');
     await page.getByRole('radio', { name: 'English', exact: true }).click();
     await page.getByRole('radio', { name: 'Dark', exact: true }).click();
     await expect(app.text('Language')).toBeVisible();
+    await app.back();
+    // The list beneath the page is drawn again in English as she comes back to it.
+    await expect(
+      page.getByRole('button', { name: 'Language and display', exact: true }),
+    ).toBeVisible();
+    await expect(app.text('Sprache und Anzeige')).toHaveCount(0);
     await app.back();
 
     await expect(app.text('your period is likely to start today.')).toBeVisible();
@@ -229,7 +232,7 @@ test.describe('in German', () => {
     page,
   }) => {
     await app.start({ storage: device() });
-    await openSettings(app, 'Einstellungen');
+    await app.settings('Sprache und Anzeige', 'Einstellungen');
     await page.getByRole('radio', { name: 'Français', exact: true }).click();
     await expect(app.text('Langue')).toBeVisible();
     await page.getByRole('radio', { name: 'العربية', exact: true }).click();
@@ -271,7 +274,7 @@ test.describe('in Arabic', () => {
     await app.shot('ar-cycles');
     await page.getByRole('button', { name: 'رجوع', exact: true }).click();
 
-    await openSettings(app, 'الإعدادات');
+    await app.settings('اللغة والعرض', 'الإعدادات');
     await expect(app.text('اللغة')).toBeVisible();
     await app.shot('ar-settings');
   });
@@ -311,9 +314,12 @@ test.describe('at night', () => {
     await homeApp.axe('dark period');
     await homeApp.back();
 
-    await openSettings(homeApp, 'settings');
-    await expect(homeApp.text('Appearance')).toBeVisible();
+    await homeApp.settings();
+    await expect(homeApp.text('Language and display')).toBeVisible();
     await homeApp.axe('dark settings');
+    await homeApp.settingsPage('Language and display');
+    await expect(homeApp.text('Appearance')).toBeVisible();
+    await homeApp.axe('dark settings: language and display');
     await homeApp.shot('dark-settings');
     homeApp.checkErrors();
   });
@@ -338,9 +344,13 @@ test.describe('at 200% text on a 320 × 568 screen', () => {
     expect(await clippedTexts(page)).toEqual([]);
     await app.back();
 
-    await openSettings(app, 'settings');
+    await app.settings();
+    await expect(app.text('Language and display')).toBeVisible();
+    expect(await clippedTexts(page)).toEqual([]);
+    await app.settingsPage('Cycle');
     await expect(app.text('Period Length')).toBeVisible();
     expect(await clippedTexts(page)).toEqual([]);
+    await app.otherSettingsPage('App lock');
 
     // The lock screen: its name starts on the screen, not above it.
     const lock = page.getByRole('switch', { name: 'App lock', exact: true });

@@ -105,12 +105,12 @@ async function faintButtons(page: Page, only?: RegExp): Promise<string[]> {
 }
 
 async function chooseAppearance(app: App, page: Page, label: string) {
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Language and display');
   await page
     .getByRole('radiogroup', { name: 'Appearance' })
     .getByRole('radio', { name: label, exact: true })
     .click();
-  await app.back();
+  await app.leaveSettings();
 }
 
 test.describe('a dark phone, switched to light in Settings and back', () => {
@@ -174,7 +174,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await app.shot(`leave-out-${scheme}`);
       await page.getByRole('button', { name: 'Zurück', exact: true }).click();
 
-      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await app.settings('App-Sperre', 'Einstellungen');
       await page.getByRole('switch', { name: /App-Sperre/ }).click();
       for (let i = 0; i < 2; i++) {
         await page.getByLabel('PIN', { exact: true }).fill('2468');
@@ -262,21 +262,34 @@ for (const [locale, catalog, settings] of languages) {
   test.describe(`Settings in ${locale}`, () => {
     test.use({ locale });
 
-    test('every row is in her language, none left in English', async ({ app, page }) => {
+    test('its list and every page are in her language, none left in English', async ({
+      app,
+      page,
+    }) => {
       const own = textsOf(catalog);
+      const leftInEnglish = async () =>
+        (await page.evaluate(() => document.body.innerText))
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== '' && english.has(line) && !own.has(line));
       await app.start({ storage: device() });
       await page
         .getByRole('button', { name: new RegExp(`^${settings}$`, 'i') })
         .first()
         .click();
-      await expect(page.getByRole('radio').first()).toBeVisible();
-      const lines = (await page.evaluate(() => document.body.innerText))
-        .split('\n')
-        .map((line) => line.trim())
-        .filter((line) => line !== '');
-      const leftInEnglish = lines.filter((line) => english.has(line) && !own.has(line));
-      expect(leftInEnglish).toEqual([]);
+      const pages = catalog.settings.pages as Record<string, string>;
+      await expect(app.text(pages.display!)).toBeVisible();
+      expect(await leftInEnglish()).toEqual([]);
       await app.shot(`settings-${locale}`);
+      for (const title of Object.values(pages)) {
+        await app.settingsPage(title);
+        await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+        expect(await leftInEnglish()).toEqual([]);
+        await app.back((catalog.common as { back: string }).back);
+      }
+      await app.settingsPage(pages.display!);
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      await app.shot(`settings-display-${locale}`);
     });
   });
 }
@@ -398,10 +411,14 @@ test.describe('at 200% text on a 320 × 568 screen', () => {
     await app.shot('small-cycles');
     await app.back();
 
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
-    await expect(app.text('Period Length')).toBeVisible();
+    await app.settings();
+    await expect(app.text('Language and display')).toBeVisible();
     expect(await unwholeTexts(page)).toEqual([]);
     await app.shot('small-settings');
+    await app.settingsPage('Cycle');
+    await expect(app.text('Period Length')).toBeVisible();
+    expect(await unwholeTexts(page)).toEqual([]);
+    await app.shot('small-settings-cycle');
   });
 });
 

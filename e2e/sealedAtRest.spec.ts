@@ -10,7 +10,7 @@ const IN_THE_CLEAR = ['2024-02-2', 'cyclesList', 'currentUser', 'startDate', 'av
 
 async function turnLockOn(app: App, page: Page) {
   await expect(app.text(HOME_LINE)).toBeVisible();
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('App lock');
   await page.getByRole('switch', { name: 'App lock', exact: true }).click();
   await expect(app.text('Choose a PIN of 4 to 8 digits')).toBeVisible();
   await page.getByLabel('PIN', { exact: true }).fill(PIN);

@@ -39,10 +39,6 @@ async function fillAccount(app: App, page: Page, key = '') {
   await app.tapText('Start syncing');
 }
 
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
-}
-
 /** Settings' "Sync now", waiting for the status line to say it went through. */
 async function syncNow(app: App, page: Page) {
   await app.text('Sync now').scrollIntoViewIfNeeded();
@@ -114,7 +110,7 @@ test('two devices in step through her WebDAV server, offline changes and a delet
 
   // A starts syncing and shows its key once.
   await a.app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
-  await openSettings(a.page);
+  await a.app.settings('Sync');
   await a.app.text('Set up sync').scrollIntoViewIfNeeded();
   await a.app.axe('settings-sync-off');
   await a.app.tapText('Set up sync');
@@ -150,7 +146,7 @@ test('two devices in step through her WebDAV server, offline changes and a delet
 
   // Both offline: each logs a different period and a day note.
   await server.stop();
-  await a.app.back();
+  await a.app.leaveSettings();
   await dayCell(a.page, 'March 1, 2024').click();
   await a.app.tapText('Add Period Start');
   await a.app.back();
@@ -161,7 +157,7 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await b.app.back();
   await expect(history(b.page, 'Current Cycle, Mar 10 - Today, 5 day period')).toBeVisible();
   await writeNote(b.app, b.page, '2024-03-11', 'note from B');
-  await openSettings(a.page);
+  await a.app.settings('Sync');
   await a.app.text('Sync now').scrollIntoViewIfNeeded();
   await a.app.tapText('Sync now');
   await expect(
@@ -175,12 +171,12 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   // The server back: both sync, and both show everything.
   await server.start();
   await syncNow(a.app, a.page);
-  await openSettings(b.page);
+  await b.app.settings('Sync');
   await syncNow(b.app, b.page);
   await expect(b.app.text('1 period and 1 day came from your other devices')).toBeVisible();
   await syncNow(a.app, a.page);
   for (const { app, page } of [a, b]) {
-    await app.back();
+    await app.leaveSettings();
     await expect(history(page, 'Current Cycle, Mar 10 - Today, 5 day period')).toBeVisible();
     await expect(history(page, '9 days, Mar 1 - Mar 9, 5 day period')).toBeVisible();
     await expect(history(page, '49 days, Jan 12 - Feb 29, 5 day period')).toBeVisible();
@@ -195,11 +191,11 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await a.app.tapText('Delete Period');
   await a.app.tapText('Yes, delete period');
   await expect(history(a.page, '9 days, Mar 1 - Mar 9, 5 day period')).toHaveCount(0);
-  await openSettings(a.page);
+  await a.app.settings('Sync');
   await syncNow(a.app, a.page);
-  await openSettings(b.page);
+  await b.app.settings('Sync');
   await syncNow(b.app, b.page);
-  await b.app.back();
+  await b.app.leaveSettings();
   await expect(history(b.page, '9 days, Mar 1 - Mar 9, 5 day period')).toHaveCount(0);
   await expect(history(b.page, '58 days, Jan 12 - Mar 9, 5 day period')).toBeVisible();
 
@@ -216,7 +212,7 @@ test('"Delete all data" while a sync hangs: nothing reaches her other device, an
   const a = await device(browser);
   const b = await device(browser);
   await a.app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
-  await openSettings(a.page);
+  await a.app.settings('Sync');
   await a.app.text('Set up sync').scrollIntoViewIfNeeded();
   await a.app.tapText('Set up sync');
   await fillAccount(a.app, a.page);
@@ -239,10 +235,11 @@ test('"Delete all data" while a sync hangs: nothing reaches her other device, an
   });
   // A start syncs by itself: this one hangs.
   await a.app.reload();
-  await openSettings(a.page);
+  await a.app.settings('Sync');
   await expect(a.app.text('Syncing…')).toBeVisible();
   await expect.poll(() => held.length).toBeGreaterThan(0);
 
+  await a.app.otherSettingsPage('Your data');
   await a.app.text('Delete all data').scrollIntoViewIfNeeded();
   await a.app.tapText('Delete all data');
   await a.page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
@@ -256,9 +253,9 @@ test('"Delete all data" while a sync hangs: nothing reaches her other device, an
   expect(Object.keys(await a.app.storage())).not.toContain('syncAccount');
 
   // B syncs: A's deletion never reached the server, so B keeps her period.
-  await openSettings(b.page);
+  await b.app.settings('Sync');
   await syncNow(b.app, b.page);
-  await b.app.back();
+  await b.app.leaveSettings();
   await expect(history(b.page, 'Current Cycle, Jan 12 - Today, 5 day period')).toBeVisible();
 
   a.app.checkErrors();
@@ -275,7 +272,7 @@ test('a server that sends no CORS headers: the browser app says so, and keeps no
   await closed.start();
   try {
     await app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
-    await openSettings(page);
+    await app.settings('Sync');
     await app.text('Set up sync').scrollIntoViewIfNeeded();
     await app.tapText('Set up sync');
     await page.getByLabel('Server address', { exact: true }).fill(closed.url);

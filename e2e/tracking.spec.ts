@@ -114,16 +114,19 @@ test('the fertile switch takes every fertile mark and its legend away, and the r
   await app.start({ storage: loggedDevice([['2024-02-20', '2024-02-24']]) });
   await expect(page.getByRole('button', { name: /fertile day/ }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Reminders');
   await expect(app.text('Reminders').first()).toBeVisible();
   await expect(app.text('9:00 AM')).toBeVisible();
-  await app.axe('settings with tracking and reminders');
+  await app.axe('settings: reminders');
+  await app.shot('tracking-settings-reminders');
+  await app.otherSettingsPage('Cycle');
+  await app.axe('settings: cycle, with tracking');
   await app.shot('tracking-settings');
   await page.getByRole('switch', { name: 'Show fertile days', exact: true }).click();
   await expect(
     page.getByRole('switch', { name: 'Show fertile days', exact: true }),
   ).not.toBeChecked();
-  await app.back();
+  await app.leaveSettings();
 
   await expect(page.getByRole('button', { name: /(fertile|ovulation) day/ })).toHaveCount(0);
   await expect(app.text('fertile')).toHaveCount(0);

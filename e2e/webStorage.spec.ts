@@ -12,7 +12,6 @@ const EARLIER = {
 
 test("an earlier version's files and copies move into the browser's database once", async ({
   app,
-  page,
 }) => {
   await app.start({ storage: EARLIER });
   await expect(app.text('your period seems late by 7 days.')).toBeVisible();
@@ -23,7 +22,7 @@ test("an earlier version's files and copies move into the browser's database onc
   expect(left).toContain('userId');
 
   await app.reload();
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await app.settings('Your data');
   await app.text('Earlier copies').scrollIntoViewIfNeeded();
   await expect(app.text('Mar 9, 2024, 10:00 AM')).toBeVisible();
 });

@@ -92,7 +92,7 @@ describe('the app behind its lock', () => {
     render(<MyApp />);
     await typePin(PIN);
     await eventually(() => screen.getByText(AVERAGE));
-    act(() => navigationRef.navigate('SettingsView'));
+    act(() => navigationRef.navigate('SettingsPageView', { page: 'cycle' }));
     await eventually(() => screen.getByText('Period Length'));
 
     await moveApp('background');
@@ -103,7 +103,7 @@ describe('the app behind its lock', () => {
 
     await typePin(PIN);
     expect(await eventually(() => screen.getByText('Period Length'))).toBeOnTheScreen();
-    expect(stack()).toEqual(['HomeView', 'SettingsView']);
+    expect(stack()).toEqual(['HomeView', 'SettingsPageView']);
   });
 
   it.each([

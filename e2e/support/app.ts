@@ -141,9 +141,35 @@ export class App {
       .first();
   }
 
-  /** The app bar's back control. */
-  back() {
-    return this.page.getByRole('button', { name: 'Back', exact: true }).click();
+  /**
+   * Settings from home (its button as her language names it), then one of its pages by the name
+   * its row says, as she goes there: `settings('Your data')`, `settings('Sync', 'الإعدادات')`.
+   */
+  async settings(pageName?: string, settingsButton = 'settings') {
+    await this.page.getByRole('button', { name: settingsButton, exact: true }).click();
+    if (pageName !== undefined) await this.settingsPage(pageName);
+  }
+
+  /** A page of Settings, from its list. */
+  settingsPage(pageName: string) {
+    return this.page.getByRole('button', { name: pageName, exact: true }).click();
+  }
+
+  /** From one page of Settings to another: back to the list, then that page. */
+  async otherSettingsPage(pageName: string, backLabel = 'Back') {
+    await this.back(backLabel);
+    await this.settingsPage(pageName);
+  }
+
+  /** From a page of Settings back to home. */
+  async leaveSettings(backLabel = 'Back') {
+    await this.back(backLabel);
+    await this.back(backLabel);
+  }
+
+  /** The app bar's back control (named in her language where it is not English). */
+  back(label = 'Back') {
+    return this.page.getByRole('button', { name: label, exact: true }).click();
   }
 
   /** Saves the screen as it is now, once nothing is moving. */

@@ -91,4 +91,27 @@ describe('a language fetched when first asked for', () => {
     expect(i18n.t('common:cancel')).toBe('Abbrechen');
     expect(arrivals.get('de')).toEqual([]);
   });
+
+  it('every language fetched ahead of her choice is shown at once when chosen; one that failed is asked for again', async () => {
+    const i18n = browserI18n(['en-US']);
+    i18n.preloadLanguages();
+    expect([...arrivals.keys()].sort()).toEqual(['ar', 'de', 'es', 'fr', 'pt-BR']);
+    arrive('de', de);
+    arrive('fr', new Error('offline'));
+    // Asked for once: a second preload while they are on their way asks for nothing more.
+    i18n.preloadLanguages();
+    expect(arrivals.get('es')).toHaveLength(1);
+    await Promise.resolve();
+    await Promise.resolve();
+
+    void i18n.setLanguageChoice('de');
+    expect(i18n.currentLanguage()).toBe('de');
+    expect(i18n.t('common:cancel')).toBe('Abbrechen');
+
+    const toFrench = i18n.setLanguageChoice('fr');
+    expect(i18n.currentLanguage()).toBe('de');
+    arrive('fr', fr);
+    await toFrench;
+    expect(i18n.t('common:cancel')).toBe('Annuler');
+  });
 });

@@ -136,6 +136,16 @@ function fetchTexts(language: Exclude<Language, 'en'>): Promise<boolean> {
   return fetched;
 }
 
+/**
+ * Fetches the texts of every language not here yet, so that choosing one shows it at once. Asked
+ * for where she chooses her language; one that fails is fetched again when she picks it.
+ */
+export function preloadLanguages(): void {
+  for (const language of languages) {
+    if (language !== 'en' && !texts.has(language)) void fetchTexts(language);
+  }
+}
+
 function show(place: Place): void {
   current = place;
   if (i18n.language !== place.language) void i18n.changeLanguage(place.language);

@@ -30,6 +30,7 @@ import {
   PeriodLengthPickerView,
   PregnancyView,
   ReportView,
+  SettingsPageView,
   SettingsView,
   SingleCycleView,
   SyncView,
@@ -75,6 +76,7 @@ const screens = {
   EnableNotificationsView: followingDisplay(EnableNotificationsView),
   HomeView: followingDisplay(HomeView),
   SettingsView: followingDisplay(SettingsView),
+  SettingsPageView: followingDisplay(SettingsPageView),
   AboutRavelleView: followingDisplay(AboutRavelleView),
   SingleCycleView: followingDisplay(SingleCycleView),
   FutureDateDetailView: followingDisplay(FutureDateDetailView),
@@ -116,6 +118,11 @@ export function AppNavigator({ initialRouteName, initialParams }: AppNavigatorPr
       <Stack.Screen name="EnableNotificationsView" component={screens.EnableNotificationsView} />
       <Stack.Screen name="HomeView" component={screens.HomeView} />
       <Stack.Screen name="SettingsView" component={screens.SettingsView} />
+      <Stack.Screen
+        name="SettingsPageView"
+        component={screens.SettingsPageView}
+        initialParams={first('SettingsPageView')}
+      />
       <Stack.Screen name="AboutRavelleView" component={screens.AboutRavelleView} />
       <Stack.Screen
         name="SingleCycleView"

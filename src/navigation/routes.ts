@@ -3,6 +3,9 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+/** The pages that Settings lists. */
+export type SettingsPage = 'cycle' | 'display' | 'reminders' | 'data' | 'sync' | 'lock' | 'about';
+
 // Route names are the screens' own names. Dates travel as ISO 8601 texts, never as objects.
 export type RootStackParamList = {
   WelcomeView: undefined;
@@ -14,6 +17,8 @@ export type RootStackParamList = {
   EnableNotificationsView: undefined;
   HomeView: undefined;
   SettingsView: undefined;
+  /** One page of Settings, opened from its list. */
+  SettingsPageView: { page: SettingsPage };
   AboutRavelleView: undefined;
   /** `cycleId`: the logged period's identifier. */
   SingleCycleView: { cycleId: string };

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLock } from '../api/lock/appLock';
 import { appConfig } from '../platform/appConfig';
@@ -25,11 +26,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('SettingsView list', () => {
+  it.each([
+    ['Cycle', 'Period Length'],
+    ['Language and display', 'Appearance'],
+    ['Reminders', 'Discreet reminders'],
+    ['Your data', 'Delete all data'],
+    ['Sync', 'Set up sync'],
+    ['App lock', 'Ask for a PIN when Ravelle opens'],
+    ['About', 'Join the Discord Community'],
+  ])('"%s" opens its page, and back returns to the list', async (row, onPage) => {
+    await seedProfile(5);
+    const app = await renderLoaded('SettingsView');
+    expect(screen.queryByText(onPage)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: row }));
+
+    expect(await eventually(() => screen.getAllByText(row)[0])).toBeOnTheScreen();
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'SettingsPageView']));
+    expect(screen.getAllByText(onPage)[0]).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
+  });
+});
+
 describe('SettingsView period length', () => {
   it('shows "5 days" without a typed length, and "7 days" after saving 7 in the length screen', async () => {
     await seedProfile(null);
-    const app = await renderLoaded('SettingsView');
-    expect(screen.getByText('settings')).toBeOnTheScreen();
+    const app = await renderLoaded('SettingsPageView', { page: 'cycle' });
+    expect(screen.getByText('Cycle')).toBeOnTheScreen();
     expect(screen.getByText('Period Length')).toBeOnTheScreen();
     expect(await eventually(() => screen.getByText('5 days'))).toBeOnTheScreen();
 
@@ -42,7 +67,7 @@ describe('SettingsView period length', () => {
     await tap('Save');
 
     expect(await eventually(() => screen.getByText('7 days'))).toBeOnTheScreen();
-    expect(routeNames(app)).toEqual(['SettingsView']);
+    expect(routeNames(app)).toEqual(['SettingsPageView']);
   });
 
   it.each([
@@ -50,7 +75,7 @@ describe('SettingsView period length', () => {
     ['leaving with the back control', async () => fireEvent.press(screen.getByLabelText('Back'))],
   ])('%s brings Settings back with the length unchanged', async (_name, leave) => {
     await seedProfile(6);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'cycle' });
     expect(await eventually(() => screen.getByText('6 days'))).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('edit'));
     expect(await eventually(() => screen.getByDisplayValue('6'))).toBeOnTheScreen();
@@ -58,13 +83,13 @@ describe('SettingsView period length', () => {
 
     await leave();
 
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView']));
     expect(screen.getByText('6 days')).toBeOnTheScreen();
   });
 
   it('writes a one-day period length in the singular', async () => {
     await seedProfile(1);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'cycle' });
     expect(await eventually(() => screen.getByText('1 day'))).toBeOnTheScreen();
   });
 });
@@ -72,7 +97,7 @@ describe('SettingsView period length', () => {
 describe('SettingsView resources', () => {
   it('records "tapAboutRavelle" and opens the about page', async () => {
     await seedProfile(5);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'about' });
     expect(screen.getByText('Resources')).toBeOnTheScreen();
 
     await tap('About Ravelle');
@@ -80,12 +105,12 @@ describe('SettingsView resources', () => {
     expect(events()).toEqual(['tapAboutRavelle']);
     expect(pulsesForTests).toEqual(['medium']);
     expect(await eventually(() => screen.getByText('about ravelle'))).toBeOnTheScreen();
-    expect(routeNames(app)).toEqual(['SettingsView', 'AboutRavelleView']);
+    expect(routeNames(app)).toEqual(['SettingsPageView', 'AboutRavelleView']);
   });
 
   it('records "tapDiscordCommunity" and opens the invite link', async () => {
     await seedProfile(5);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'about' });
 
     await tap('Join the Discord Community');
 
@@ -118,7 +143,7 @@ describe('SettingsView resources', () => {
   ])('when %s, says so and stays usable', async (_name, address, fail) => {
     fail();
     await seedProfile(5);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'about' });
 
     await tap('Join the Discord Community');
 
@@ -131,7 +156,7 @@ describe('SettingsView resources', () => {
     await tap('About Ravelle');
     expect(await eventually(() => screen.getByText('about ravelle'))).toBeOnTheScreen();
     expect(events()).toEqual(['tapDiscordCommunity', 'tapAboutRavelle']);
-    expect(routeNames(app)).toEqual(['SettingsView', 'AboutRavelleView']);
+    expect(routeNames(app)).toEqual(['SettingsPageView', 'AboutRavelleView']);
   });
 });
 
@@ -144,7 +169,7 @@ describe('SettingsView app lock', () => {
 
   it('is off at first; on with the PIN twice, and off again only with the current PIN', async () => {
     await seedProfile(5);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'lock' });
     const lockSwitch = await eventually(() => screen.getByLabelText('App lock'));
     expect(lockSwitch.props.value).toBe(false);
     expect(screen.queryByText('Change PIN')).toBeNull();
@@ -173,7 +198,7 @@ describe('SettingsView usage events', () => {
 
   it('in a build without a key says nothing is sent, and offers no switch', async () => {
     await seedProfile(5);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'lock' });
     expect(
       await eventually(() =>
         screen.getByText(
@@ -188,16 +213,19 @@ describe('SettingsView usage events', () => {
     jest.replaceProperty(appConfig, 'analyticsKey', 'phc_build_key');
     await seedProfile(5);
     await preferences.set('userId', 'b7c1e0de-5f2a-4c1e-9a3b-2d4e6f8a0b1c');
-    await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'lock' });
     const toggle = await eventually(() => screen.getByLabelText('Share anonymous usage'));
     expect(toggle.props.value).toBe(false);
     expect(
       screen.getByText(/"save_cycle" shows roughly when you logged a period/),
     ).toBeOnTheScreen();
+    act(() => app.navigation.dispatch(StackActions.push('SettingsPageView', { page: 'about' })));
     await tap('About Ravelle');
     expect(events()).toEqual([]);
+    act(() => app.navigation.dispatch(StackActions.pop(2)));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView']));
 
-    fireEvent(toggle, 'valueChange', true);
+    fireEvent(screen.getByLabelText('Share anonymous usage'), 'valueChange', true);
     await eventually(async () => expect(await preferences.get('shareUsage')).toBe('yes'));
   });
 });

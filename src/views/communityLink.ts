@@ -1,6 +1,11 @@
+import { useState } from 'react';
+
+import { useMounted } from '../hooks/useMounted';
 import { t } from '../i18n';
 import { appConfig } from '../platform/appConfig';
+import { haptics } from '../platform/haptics';
 import { urlOpener } from '../platform/urlOpener';
+import { trackEvent } from '../utils/trackingUtils';
 
 /** The invite link as an address, or null unless it is a well-formed https address. */
 export function inviteAddress(text: string): string | null {
@@ -30,4 +35,22 @@ export async function _launchUrl(): Promise<void> {
     opened = false;
   }
   if (!opened) throw new Error(t('settings:linkFailed', { address }));
+}
+
+/**
+ * The community button's action, for every screen that offers it: "tapDiscordCommunity", the
+ * link opened, and why it could not be (null while nothing went wrong), to show under it.
+ */
+export function useCommunityLink(): { open: () => void; failure: string | null } {
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useMounted();
+  const open = () => {
+    void trackEvent('tapDiscordCommunity');
+    haptics.medium();
+    setFailure(null);
+    _launchUrl().catch((e: unknown) => {
+      if (mounted.current) setFailure(e instanceof Error ? e.message : String(e));
+    });
+  };
+  return { open, failure };
 }

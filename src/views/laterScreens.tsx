@@ -20,6 +20,7 @@ export { ReportView } from './report/ReportView';
 export { SingleCycleView } from './SingleCycleView';
 export { YourCyclesScreen } from './cycles/YourCyclesScreen';
 export { SettingsView } from './SettingsView';
+export { SettingsPageView } from './settings/SettingsPageView';
 export { SyncView } from './sync/SyncView';
 
 /** Nothing to fetch: every screen is in the bundle already. */

@@ -121,6 +121,10 @@ export const YourCyclesScreen = later(
   true,
 );
 export const SettingsView = later(async () => (await import('./SettingsView')).SettingsView, true);
+export const SettingsPageView = later(
+  async () => (await import('./settings/SettingsPageView')).SettingsPageView,
+  true,
+);
 export const SyncView = later(async () => (await import('./sync/SyncView')).SyncView);
 
 const styles = StyleSheet.create({

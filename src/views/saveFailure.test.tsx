@@ -143,7 +143,7 @@ describe.each<{
     name: 'saving the period length from Settings',
     open: async () => {
       await seedUser(device, { userInputPeriodLength: 5 });
-      await renderLoaded('SettingsView');
+      await renderLoaded('SettingsPageView', { page: 'cycle' });
       fireEvent.press(screen.getByLabelText('edit'));
       typeInto('5', '7');
     },

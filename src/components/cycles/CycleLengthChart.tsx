@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CHART_CYCLES, type ChartBar } from '../../api/cycles/cycleStats';
 import { isRightToLeft, t } from '../../i18n';
 import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
+import { pressableElement } from '../core/pressableElement';
 import { useAppWidth } from '../core/useAppWidth';
 import { dateFormatter, formatDateToLocalizedDate } from '../../i18n/dates';
 import { daysText } from '../../i18n/dayCount';
@@ -195,13 +197,15 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
           // Laid out left to right whatever the language: the places are the bars' own.
           <View style={[StyleSheet.absoluteFill, styles.physical]}>
             {shown.map((bar, i) => (
-              <Pressable
-                key={i}
-                focusable={false}
-                tabIndex={-1}
-                onPress={() => onOpenCycle(bar.cycleId)}
-                style={[styles.hit, { left: slotLeft(i), width: slot }]}
-              />
+              <Fragment key={i}>
+                {pressableElement({
+                  label: '',
+                  focusable: false,
+                  tabIndex: -1,
+                  onPress: () => onOpenCycle(bar.cycleId),
+                  style: [styles.hit, { left: slotLeft(i), width: slot }],
+                })}
+              </Fragment>
             ))}
           </View>
         )}
@@ -220,9 +224,13 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
           const text = bar.leftOut ? t('cycles:barLeftOut', { label }) : label;
           return onOpenCycle ? (
             <View key={i} role="listitem" style={styles.item}>
-              <Pressable accessibilityRole="button" onPress={() => onOpenCycle(bar.cycleId)}>
-                <Text style={SubHeading.SH14}>{text}</Text>
-              </Pressable>
+              {/* A dozen of them: drawn as the element itself in the browser, not a Pressable. */}
+              {pressableElement({
+                label: text,
+                onPress: () => onOpenCycle(bar.cycleId),
+                style: null,
+                children: <Text style={SubHeading.SH14}>{text}</Text>,
+              })}
             </View>
           ) : (
             <Text key={i} role="listitem" style={[SubHeading.SH14, styles.item]}>

@@ -149,15 +149,17 @@ export function DisplayProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const change = useCallback((next: Partial<DisplaySettings>) => {
+    // Asked for before the settings change, so a language whose texts are here is drawn in the
+    // same render as her choice, not in a second one after it.
+    if (next.language !== undefined) {
+      // The pending reminders are written in the language they were planned in: planned again
+      // once its texts are here.
+      void setLanguageChoice(next.language).then(() =>
+        cycleService.scheduleNextCycleNotifications().catch(() => undefined),
+      );
+    }
     setSettings((previous) => {
       const merged = { ...previous, ...next };
-      if (next.language !== undefined) {
-        // The pending reminders are written in the language they were planned in: planned
-        // again once its texts are here.
-        void setLanguageChoice(next.language).then(() =>
-          cycleService.scheduleNextCycleNotifications().catch(() => undefined),
-        );
-      }
       saveDisplaySettings(merged).catch((e: unknown) =>
         debugLog.log(`display settings unsaved: ${String(e)}`),
       );

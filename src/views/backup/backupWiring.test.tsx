@@ -57,7 +57,7 @@ describe('Your data in Settings', () => {
       userInputPeriodLength: 5,
     });
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'data' });
     const before = await files();
 
     pickNextForTests({
@@ -66,13 +66,13 @@ describe('Your data in Settings', () => {
     });
     await tap('Import');
     await eventually(() =>
-      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+      expect(routeNames(app)).toEqual(['SettingsPageView', 'ImportPreviewScreen']),
     );
     expect(screen.getByText('2 periods from Jan 31, 2024 to Mar 5, 2024')).toBeOnTheScreen();
     expect(screen.getByText('None of them is in your log yet.')).toBeOnTheScreen();
 
     await tap('Add to my log');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView']));
     expect(screen.getByText('Added 2 periods to your log.')).toBeOnTheScreen();
     expect(app.provider.cycles.map((c) => c.startDate.day)).toEqual([1, 31, 1]);
     // Two gaps of 30 days: the stored average is the new log's, and reminders were planned.
@@ -93,13 +93,13 @@ describe('Your data in Settings', () => {
   it('an import whose copy cannot be kept says so on the preview and changes nothing', async () => {
     await seedUser(device);
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'data' });
     const before = await files();
     jest.spyOn(backupCopies, 'write').mockRejectedValueOnce(new Error('the disk is full'));
     pickNextForTests({ name: 'periods.csv', text: 'start\n2024-02-01\n' });
     await tap('Import');
     await eventually(() =>
-      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+      expect(routeNames(app)).toEqual(['SettingsPageView', 'ImportPreviewScreen']),
     );
     await tap('Add to my log');
     expect(
@@ -109,7 +109,7 @@ describe('Your data in Settings', () => {
         ),
       ),
     ).toBeOnTheScreen();
-    expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']);
+    expect(routeNames(app)).toEqual(['SettingsPageView', 'ImportPreviewScreen']);
     expect(await files()).toEqual(before);
     expect(app.provider.lastImport).toBeNull();
   });
@@ -117,23 +117,25 @@ describe('Your data in Settings', () => {
   it('refuses a file that is no backup with a message naming it, changing nothing', async () => {
     await seedUser(device);
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'data' });
     const before = await files();
     pickNextForTests({ name: 'notes.json', text: '{"hello":1}' });
     await tap('Import');
     expect(await eventually(() => screen.getByText(/notes\.json/))).toBeOnTheScreen();
-    expect(routeNames(app)).toEqual(['SettingsView']);
+    expect(routeNames(app)).toEqual(['SettingsPageView']);
     expect(await files()).toEqual(before);
   });
 
   it('exports a plain backup and the spreadsheet through the system', async () => {
     await seedUser(device);
     await seedLoggedCycles(device, ['2024-01-01', '2024-01-05']);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'data' });
     await tap('Export backup');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView', 'PassphraseScreen']));
+    await eventually(() =>
+      expect(routeNames(app)).toEqual(['SettingsPageView', 'PassphraseScreen']),
+    );
     await tap('Export without passphrase');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView']));
     expect(screen.getByText('Exported ravelle-backup-2024-03-15.json.')).toBeOnTheScreen();
     await tap('Export as spreadsheet (CSV)');
     await settled();
@@ -153,7 +155,7 @@ describe('Your data in Settings', () => {
       'days-2024',
       '{"2024-01-02":{"date":"2024-01-02","flow":"heavy","symptoms":["cramps","acne"],"note":"a, b"}}',
     );
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'data' });
     await tap('Export as spreadsheet (CSV)');
     await tap(
       'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex',
@@ -182,7 +184,7 @@ describe('Your data in Settings', () => {
         const date = `${year}-01-02`;
         await device.write(`days-${year}`, JSON.stringify({ [date]: { date, flow: 'light' } }));
       }
-      await renderLoaded('SettingsView');
+      await renderLoaded('SettingsPageView', { page: 'data' });
       await tap('Export as spreadsheet (CSV)');
       const days =
         'Days: flow, symptoms, mood, note, temperature, cervical mucus, cervix, ovulation tests, sex';
@@ -209,7 +211,7 @@ describe('Your data in Settings', () => {
     lockSecretsForTests.set('appLock', '{"pin":"kept"}');
     await backupCopies.write('20240301T100000000Z', '{}');
     pendingForTests.set('3', { id: '3', title: 't', body: 'b', at: Date.now() + 60_000 });
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'data' });
 
     await tap('Delete all data');
     await tapLast('Delete all data'); // the confirmation's button

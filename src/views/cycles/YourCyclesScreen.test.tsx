@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -13,6 +14,9 @@ import { DateTime } from '../../utils/DateTime';
 import { t } from '../../i18n';
 import { patternText, YourCyclesView } from './YourCyclesScreen';
 import type { DayPattern } from '../../api/cycles/dayPatterns';
+import { freshDeviceEachTest } from '../../testing/device';
+import { eventually, renderLoaded, settle } from '../../testing/screens';
+import { seedLoggedCycles, seedUser } from '../../testing/seed';
 
 const local = (day: string) => DateTime.parse(`${day}T00:00:00.000`);
 const today = DateTime.parse('2024-07-01T12:00:00.000');
@@ -211,5 +215,48 @@ describe('what a doctor would ask about', () => {
       expect(screen.queryByTestId('cycle-signs')).toBeNull();
       screen.unmount();
     }
+  });
+});
+
+describe('her patterns on the page, over her logged days', () => {
+  const device = freshDeviceEachTest();
+
+  it('follow a day changed since they were last shown, and are there at once on the next visit', async () => {
+    await seedUser(device);
+    await seedLoggedCycles(
+      device,
+      ['2024-01-12', '2024-01-16'],
+      ['2024-02-09', '2024-02-13'],
+      ['2024-03-08', '2024-03-12'],
+    );
+    const app = await renderLoaded('HomeView');
+    await app.provider.toggleSymptom('2024-01-12', 'cramps');
+    await app.provider.toggleSymptom('2024-02-09', 'cramps');
+    act(() => app.navigation.navigate('YourCyclesScreen'));
+    const twice = 'Cramps: most often on day 1 (2 of your last 3 cycles)';
+    expect(await eventually(() => screen.getByText(twice))).toBeOnTheScreen();
+
+    act(() => app.navigation.goBack());
+    await settle();
+    await app.provider.toggleSymptom('2024-02-09', 'cramps');
+    await app.provider.toggleSymptom('2024-02-10', 'headache');
+    await app.provider.toggleSymptom('2024-01-13', 'headache');
+    act(() => app.navigation.navigate('YourCyclesScreen'));
+    const headache = 'Headache: most often on day 2 (2 of your last 3 cycles)';
+    expect(await eventually(() => screen.getByText(headache))).toBeOnTheScreen();
+    expect(screen.queryByText(twice)).toBeNull();
+
+    act(() => app.navigation.goBack());
+    await settle();
+    act(() => app.navigation.navigate('YourCyclesScreen'));
+    // Drawn with the page's first frame: nothing changed, so nothing is worked out again.
+    expect(screen.getByText(headache)).toBeOnTheScreen();
+
+    // Changed while she reads the page: the patterns shown stay until the new ones are in.
+    await act(() => app.provider.toggleSymptom('2024-03-09', 'headache'));
+    expect(screen.getByText(headache)).toBeOnTheScreen();
+    await settle();
+    const thrice = 'Headache: most often on day 2 (3 of your last 3 cycles)';
+    expect(await eventually(() => screen.getByText(thrice))).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
@@ -16,7 +16,7 @@ import {
 import { getCycleSigns, type CycleSign } from '../../api/cycles/cycleSigns';
 import { dayPatterns, type DayPattern } from '../../api/cycles/dayPatterns';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
-import type { SymptomId } from '../../api/days/DayEntry';
+import type { DayEntry, SymptomId } from '../../api/days/DayEntry';
 import { ListViewz } from '../../components/core/ListViewz';
 import { ScrollViewz } from '../../components/core/ScrollViewz';
 import { CycleLengthChart } from '../../components/cycles/CycleLengthChart';
@@ -29,6 +29,7 @@ import {
   useDayState,
   useStateProvider,
 } from '../../components/state/useStateProvider';
+import { afterNextPaint } from '../../components/state/afterPaint';
 import { useToday } from '../../components/state/useToday';
 import { t } from '../../i18n';
 import { variationText } from '../../components/tracking/variationText';
@@ -293,6 +294,63 @@ export function YourCyclesView({
   );
 }
 
+interface DayFigures {
+  patterns: readonly DayPattern[];
+  /** Undefined until every logged day is read: no sign from a log half read. */
+  signs: readonly CycleSign[] | undefined;
+}
+
+const noDayFigures: DayFigures = { patterns: [], signs: undefined };
+
+/** The figures of one day log, with the periods and the cycles left out they were worked out for. */
+interface KeptDayFigures extends DayFigures {
+  cycles: readonly Cycle[];
+  leftOutKey: string;
+}
+
+// By the day log they were read from: a log of forty years is tens of thousands of entries, so
+// she does not wait for them again each time she opens the page, only once it has changed.
+const keptDayFigures = new WeakMap<object, KeptDayFigures>();
+
+/**
+ * Her symptoms' patterns and the signs a doctor would ask about, which read every logged day:
+ * worked out once the page is painted, so her figures, chart and cycles show first, and kept
+ * for the next visit while her log stays as it is.
+ */
+function useDayFigures(
+  whole: boolean,
+  cycles: readonly Cycle[],
+  dayEntries: ReadonlyMap<string, DayEntry>,
+  leftOutKey: string,
+  leftOut: LeftOut,
+): DayFigures {
+  const kept = keptDayFigures.get(dayEntries);
+  const current =
+    whole && kept !== undefined && kept.cycles === cycles && kept.leftOutKey === leftOutKey
+      ? kept
+      : undefined;
+  // What this page showed last: a change of her log while she reads it (a synced day) keeps it
+  // in view until the new figures are in, instead of taking the sections away for a moment.
+  const [shown, setShown] = useState<DayFigures>(() => current ?? noDayFigures);
+  if (current !== undefined && current !== shown) setShown(current);
+  useEffect(() => {
+    if (!whole || current !== undefined) return;
+    return afterNextPaint(() => {
+      const figures: KeptDayFigures = {
+        cycles,
+        leftOutKey,
+        patterns: dayPatterns(cycles, dayEntries),
+        // Bleeding between periods counts over every logged day.
+        signs: getCycleSigns(cycles, dayEntries.values(), leftOut),
+      };
+      keptDayFigures.set(dayEntries, figures);
+      setShown(figures);
+    });
+  }, [whole, current, cycles, dayEntries, leftOutKey, leftOut]);
+  if (!whole) return noDayFigures;
+  return current ?? shown;
+}
+
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
@@ -312,17 +370,9 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
   useEffect(() => {
     if (!whole) dayState.wholeDayLog().catch(() => undefined);
   }, [whole, dayState]);
-  const patterns = useMemo(
-    () => (whole ? dayPatterns(cycles, dayEntries) : []),
-    [whole, cycles, dayEntries],
-  );
+  const { patterns, signs } = useDayFigures(whole, cycles, dayEntries, key, leftOut);
   const provider = useStateProvider();
   const showSigns = useAppState((state) => state.tracking.showCycleSigns);
-  // Bleeding between periods counts over every logged day: no sign from a log half read.
-  const signs = useMemo(
-    () => (whole ? getCycleSigns(cycles, dayEntries.values(), leftOut) : undefined),
-    [whole, cycles, dayEntries, leftOut],
-  );
   const onShowSigns = useCallback(
     (show: boolean) => void provider.setShowCycleSigns(show).catch(() => undefined),
     [provider],

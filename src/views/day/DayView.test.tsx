@@ -379,7 +379,7 @@ describe('her own symptoms in Settings', () => {
     await seedUser(device);
     const app = await renderLoaded('DayView', { date: '2024-03-10' });
     await app.provider.addCustomSymptom('2024-03-10', 'Jaw pain');
-    app.navigation.navigate('SettingsView');
+    app.navigation.navigate('SettingsPageView', { page: 'cycle' });
     await settle();
 
     await press({ role: 'button', name: 'Rename Jaw pain' });

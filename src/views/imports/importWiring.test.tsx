@@ -53,7 +53,7 @@ describe('Import of another app’s history', () => {
   it('previews a Clue export, adds it to her log, and Undo puts every file back', async () => {
     await seedUser(device, { userInputPeriodLength: 5 });
     await seedLoggedCycles(device, ['2024-01-10', '2024-01-12']);
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'data' });
     expect(
       screen.getByText(
         'A Ravelle backup, a spreadsheet, or an export from Clue, Flo, drip, Apple Health or Health Connect',
@@ -64,7 +64,7 @@ describe('Import of another app’s history', () => {
     pickNextForTests({ name: 'measurements.json', text: fixture('measurements.json') });
     await tap('Import');
     await eventually(() =>
-      expect(routeNames(app)).toEqual(['SettingsView', 'ImportPreviewScreen']),
+      expect(routeNames(app)).toEqual(['SettingsPageView', 'ImportPreviewScreen']),
     );
     await settled();
     expect(
@@ -75,7 +75,7 @@ describe('Import of another app’s history', () => {
     expect(screen.getByText('Already in your log: 1 period and 0 days.')).toBeOnTheScreen();
 
     await tap('Add to my log');
-    await eventually(() => expect(routeNames(app)).toEqual(['SettingsView']));
+    await eventually(() => expect(routeNames(app)).toEqual(['SettingsPageView']));
     expect(
       screen.getByText('Added 1 period and 3 days with symptoms or notes from Clue to your log.'),
     ).toBeOnTheScreen();

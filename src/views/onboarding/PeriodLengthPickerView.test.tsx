@@ -63,7 +63,7 @@ describe('PeriodLengthPickerView during onboarding', () => {
 describe('PeriodLengthPickerView opened from Settings', () => {
   it('shows the stored length, saves it again, reloads the shared state and goes back', async () => {
     await new UserService().updateUser({ userInputPeriodLength: 7, avgPeriodLength: 7 });
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'cycle' });
     fireEvent.press(screen.getByLabelText('edit'));
     expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
     const reload = jest.spyOn(app.provider, 'initialize');
@@ -73,20 +73,20 @@ describe('PeriodLengthPickerView opened from Settings', () => {
 
     expect(reload).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['onboarding_savePeriodLength']);
-    expect(routeNames(app)).toEqual(['SettingsView']);
+    expect(routeNames(app)).toEqual(['SettingsPageView']);
     expect(screen.getByText('7 days')).toBeOnTheScreen();
     expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: 7 });
   });
 
   it('with no stored length, "Save" stores nothing and goes back', async () => {
-    const app = await renderLoaded('SettingsView');
+    const app = await renderLoaded('SettingsPageView', { page: 'cycle' });
     fireEvent.press(screen.getByLabelText('edit'));
     expect(screen.getByPlaceholderText('5').props.value).toBe('');
 
     await tap('Save');
     await settle();
 
-    expect(routeNames(app)).toEqual(['SettingsView']);
+    expect(routeNames(app)).toEqual(['SettingsPageView']);
     expect(events()).toEqual([]);
     expect((await userFile(device)).currentUser).toMatchObject({ userInputPeriodLength: null });
   });

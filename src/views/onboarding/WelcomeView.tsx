@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonType } from '../../components/core/Button';
@@ -7,7 +6,6 @@ import { CommonScaffold } from '../../components/scaffold/CommonScaffold';
 import { useStateProvider } from '../../components/state/useStateProvider';
 import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
-import { useMounted } from '../../hooks/useMounted';
 import { appConfig } from '../../platform/appConfig';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
@@ -15,7 +13,7 @@ import { Branding, copyStyle, Heading, SubHeading } from '../../styles/fonts';
 import { trackEvent } from '../../utils/trackingUtils';
 import { useImportFile } from '../imports/useImportFile';
 import { welcomePrivacyText } from '../privacyClaims';
-import { _launchUrl, inviteAddress } from '../communityLink';
+import { inviteAddress, useCommunityLink } from '../communityLink';
 import { NextLabel } from './NextLabel';
 import { themed } from '../../styles/palette';
 import { pictures } from '../../styles/pictures';
@@ -39,16 +37,7 @@ export function WelcomeView() {
 
   // The note asks for her feedback on the Discord: the way there is right under it.
   const hasCommunity = inviteAddress(appConfig.communityInviteUrl) !== null;
-  const [linkFailure, setLinkFailure] = useState<string | null>(null);
-  const mounted = useMounted();
-  const openCommunity = () => {
-    void trackEvent('tapDiscordCommunity');
-    haptics.medium();
-    setLinkFailure(null);
-    _launchUrl().catch((e: unknown) => {
-      if (mounted.current) setLinkFailure(e instanceof Error ? e.message : String(e));
-    });
-  };
+  const { open: openCommunity, failure: linkFailure } = useCommunityLink();
 
   const onGetStarted = () => {
     haptics.medium();

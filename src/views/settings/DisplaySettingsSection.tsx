@@ -1,8 +1,16 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Appearance } from '../../api/display/displaySettings';
 import { needsRestartForDirection, useDisplay } from '../../components/state/useDisplay';
-import { currentLocale, languageNames, languages, t, type LanguageChoice } from '../../i18n';
+import {
+  currentLocale,
+  languageNames,
+  languages,
+  preloadLanguages,
+  t,
+  type LanguageChoice,
+} from '../../i18n';
 import { copyStyle, SubHeading } from '../../styles/fonts';
 import { weekdayNamesOf } from '../../components/calendar/MonthGrid';
 import { firstDayOfWeek, type Weekday } from '../../utils/region';
@@ -15,6 +23,9 @@ const weekStarts: Weekday[] = [6, 0, 1];
 /** Her language, the first day of her week and light or dark. */
 export function DisplaySettingsSection() {
   const { settings, change, palette } = useDisplay();
+  // In the browser each language's texts arrive when first asked for: here they are fetched as
+  // the choices show, so the one she taps is drawn at once instead of after its download.
+  useEffect(preloadLanguages, []);
   const dayNames = weekdayNamesOf('long');
   const regionDay = dayNames[firstDayOfWeek(currentLocale())];
   // Android and iOS alike read the direction once, at start: the other one needs a restart.

@@ -127,7 +127,7 @@ describe('Settings', () => {
     const app = await renderHome();
     expect(screen.getAllByLabelText(/fertile day/).length).toBeGreaterThan(0);
 
-    await act(async () => app.navigation.navigate('SettingsView'));
+    await act(async () => app.navigation.navigate('SettingsPageView', { page: 'cycle' }));
     await settle();
     expect(screen.getByText(/Ravelle is not a method of birth control/)).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Show fertile days'), 'valueChange', false);
@@ -144,7 +144,7 @@ describe('Settings', () => {
 
   it('replans at once when reminders go off, change time, or come back', async () => {
     await seedLog(['2024-03-05', '2024-03-09']);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'reminders' });
     await settle();
     expect(screen.getByText('9:00 AM')).toBeOnTheScreen();
 
@@ -166,7 +166,7 @@ describe('Settings', () => {
 
   it('makes every reminder discreet with "Discreet reminders"', async () => {
     await seedLog(['2024-03-05', '2024-03-09']);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'reminders' });
     await settle();
     fireEvent(screen.getByLabelText('Discreet reminders'), 'valueChange', true);
     await settle();
@@ -177,7 +177,7 @@ describe('Settings', () => {
   it('says when the system refuses notifications and opens its settings', async () => {
     permissionForTests.value = 'denied';
     await seedLog(['2024-03-05', '2024-03-09']);
-    await renderLoaded('SettingsView');
+    await renderLoaded('SettingsPageView', { page: 'reminders' });
     await settle();
     expect(
       screen.getByText(

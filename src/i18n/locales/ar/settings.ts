@@ -14,4 +14,13 @@ export default {
   appearance_system: 'النظام',
   appearance_light: 'فاتح',
   appearance_dark: 'داكن',
+  pages: {
+    cycle: 'الدورة',
+    display: 'اللغة والعرض',
+    reminders: 'التذكيرات',
+    data: 'بياناتك',
+    sync: 'المزامنة',
+    lock: 'قفل التطبيق',
+    about: 'حول التطبيق',
+  },
 };

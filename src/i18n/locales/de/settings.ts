@@ -15,4 +15,13 @@ export default {
   appearance_system: 'System',
   appearance_light: 'Hell',
   appearance_dark: 'Dunkel',
+  pages: {
+    cycle: 'Zyklus',
+    display: 'Sprache und Anzeige',
+    reminders: 'Erinnerungen',
+    data: 'Deine Daten',
+    sync: 'Synchronisierung',
+    lock: 'App-Sperre',
+    about: 'Info',
+  },
 };

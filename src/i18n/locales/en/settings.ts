@@ -15,4 +15,13 @@ export default {
   appearance_system: 'System',
   appearance_light: 'Light',
   appearance_dark: 'Dark',
+  pages: {
+    cycle: 'Cycle',
+    display: 'Language and display',
+    reminders: 'Reminders',
+    data: 'Your data',
+    sync: 'Sync',
+    lock: 'App lock',
+    about: 'About',
+  },
 };

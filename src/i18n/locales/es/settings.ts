@@ -14,4 +14,13 @@ export default {
   appearance_system: 'Sistema',
   appearance_light: 'Claro',
   appearance_dark: 'Oscuro',
+  pages: {
+    cycle: 'Ciclo',
+    display: 'Idioma y pantalla',
+    reminders: 'Recordatorios',
+    data: 'Tus datos',
+    sync: 'Sincronización',
+    lock: 'Bloqueo de la app',
+    about: 'Acerca de',
+  },
 };

@@ -14,4 +14,13 @@ export default {
   appearance_system: 'Système',
   appearance_light: 'Clair',
   appearance_dark: 'Sombre',
+  pages: {
+    cycle: 'Cycle',
+    display: 'Langue et affichage',
+    reminders: 'Rappels',
+    data: 'Tes données',
+    sync: 'Synchronisation',
+    lock: 'Verrouillage de l’app',
+    about: 'À propos',
+  },
 };

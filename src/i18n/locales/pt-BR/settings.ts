@@ -14,4 +14,13 @@ export default {
   appearance_system: 'Sistema',
   appearance_light: 'Claro',
   appearance_dark: 'Escuro',
+  pages: {
+    cycle: 'Ciclo',
+    display: 'Idioma e exibição',
+    reminders: 'Lembretes',
+    data: 'Seus dados',
+    sync: 'Sincronização',
+    lock: 'Bloqueio do app',
+    about: 'Sobre',
+  },
 };

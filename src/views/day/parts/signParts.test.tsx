@@ -35,7 +35,7 @@ async function type(label: string, text: string) {
 }
 
 async function turnOn(app: Awaited<ReturnType<typeof renderLoaded>>, names: string[]) {
-  app.navigation.navigate('SettingsView');
+  app.navigation.navigate('SettingsPageView', { page: 'cycle' });
   await settle();
   for (const name of names) {
     fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
