@@ -27,7 +27,10 @@ import { DateTime } from '../src/utils/DateTime';
 import * as todays from './todaysRules';
 
 const WOMEN = 300;
-const SEED = 20_190_283;
+/** `BENCH_SEED` meets another crowd: a rule that holds on one seed alone is tuned to it. */
+const SEED = Number(process.env.BENCH_SEED ?? 20_190_283);
+/** The published mean luteal phase: days from the day after ovulation to the next start. */
+const LUTEAL_MEAN = 12.4;
 
 /** A small seeded generator (mulberry32), so every run meets the same women. */
 function random(seed: number): () => number {
@@ -60,36 +63,46 @@ export interface Woman {
   ovulationDays: number[];
   /** Her own mean, which no rule knows: the floor no prediction from her log can beat on average. */
   trueMean: number;
+  /** Her own mean luteal phase, which no log of period starts reveals, and each cycle's. */
+  trueLuteal: number;
+  lutealDays: number[];
+  age: number;
 }
 
 /**
- * One woman: her mean from the population's (29.3, falling 0.18 a year of age, women apart by
- * about 2 days, so that with her own spread the crowd's cycles spread by about 3.4 days), her
- * own spread (median 1.2 days, a few women far more), one cycle in 33 running 7 to 20 days long,
- * so that over a year of cycles a little over 4 in 10 vary by more than 7 days and about half
- * by 5 or more; her luteal phase (12.4 days on average, 7 to 17), and a few mis-logs: a period
- * not logged, or logged a few days off.
+ * One woman. Her mean from the population's (29.1 at 31, falling 0.18 a year of age, women apart
+ * by about 1 day more), her own spread (median 2.3 days, some women steadier, some far less
+ * steady), and one cycle in 67 running 7 to 16 days long (a late or skipped ovulation). Women
+ * differ little and each varies a lot: that is what the published spreads leave room for, since
+ * the crowd's cycles spread by 3.4 days in all while a woman's own vary by about 2.9 (Bull et
+ * al.: a BMI over 35 adds 0.4 days, 14%, to it), so the women's means spread by about 1.8 days,
+ * age included, and 42.5% of women charting 3 to 13 cycles see them vary by more than 7 days.
+ * Her luteal phase: 12.4 days on average, 95% of cycles from 7 to 17, women apart by 2.2 days
+ * and each cycle by 1.3 more; the cycle day of ovulation follows from the length. A few
+ * mis-logs: a period not logged, or logged a few days off.
  */
 export function generateWoman(rand: () => number, cycles?: number): Woman {
   const age = 18 + rand() * 27;
-  const mean = clamp(29.1 - 0.18 * (age - 31) + 2.2 * normal(rand), 22, 40);
-  const spread = clamp(1.6 * Math.exp(0.5 * normal(rand)), 0.5, 8);
-  const luteal = clamp(12.4 + 2.0 * normal(rand), 8, 16);
+  const mean = clamp(29.1 - 0.18 * (age - 31) + 1.0 * normal(rand), 21, 40);
+  const spread = clamp(2.3 * Math.exp(0.4 * normal(rand)), 0.5, 10);
+  const luteal = clamp(12.4 + 2.2 * normal(rand), 6, 19);
   const periods = cycles ?? 3 + Math.floor(rand() * 14);
   const trueStarts: number[] = [0];
   const ovulationOf: number[] = [];
   const lengths: number[] = [];
   const ovulationDays: number[] = [];
+  const lutealOf: number[] = [];
   for (let i = 0; i < periods; i++) {
     let length = Math.round(mean + spread * normal(rand));
-    // About one cycle in 33 runs long: a late or skipped ovulation.
-    if (rand() < 0.02) length += 7 + Math.floor(rand() * 10);
+    // About one cycle in 67 runs long: a late or skipped ovulation.
+    if (rand() < 0.015) length += 7 + Math.floor(rand() * 10);
     length = Math.max(18, length);
-    const lutealDays = Math.round(clamp(luteal + 1.0 * normal(rand), 7, 17));
+    const lutealDays = Math.round(clamp(luteal + 1.3 * normal(rand), 5, 20));
     // Cycle day of ovulation is the length less the luteal phase; offsets count from day 1.
     ovulationOf.push(Math.max(7, length - lutealDays) - 1);
     ovulationDays.push(Math.max(7, length - lutealDays));
     lengths.push(length);
+    lutealOf.push(lutealDays);
     trueStarts.push(trueStarts[i] + length);
   }
   const logged: number[] = [];
@@ -104,7 +117,17 @@ export function generateWoman(rand: () => number, cycles?: number): Woman {
   }
   const counted = lengths.slice(0, -1);
   const irregular = counted.length > 0 && Math.max(...counted) - Math.min(...counted) > 7;
-  return { irregular, logged, ovulation, lengths, ovulationDays, trueMean: mean };
+  return {
+    irregular,
+    logged,
+    ovulation,
+    lengths,
+    ovulationDays,
+    trueMean: mean,
+    trueLuteal: luteal,
+    lutealDays: lutealOf,
+    age,
+  };
 }
 
 /** One prediction, made the day a period was logged, set against what came next. */
@@ -122,15 +145,20 @@ interface Outcome {
   windowWidth: number;
 }
 
-type RuleName = 'plain mean' | 'before' | 'after' | 'her true mean';
-const RULES: RuleName[] = ['plain mean', 'before', 'after', 'her true mean'];
+type RuleName = 'plain mean' | 'before' | 'after' | 'her true mean' | 'true mean + luteal';
+const RULES: RuleName[] = ['plain mean', 'before', 'after', 'her true mean', 'true mean + luteal'];
 
 function mean(xs: readonly number[]): number {
   return xs.length === 0 ? NaN : xs.reduce((a, b) => a + b, 0) / xs.length;
 }
 
 /** Walks one woman through the app's services, period by period, and through the other rules. */
-async function walk(woman: Woman, today: DateTime, out: Map<RuleName, Outcome[]>): Promise<void> {
+async function walk(
+  woman: Woman,
+  today: DateTime,
+  out: Map<RuleName, Outcome[]>,
+  offsets: number[],
+): Promise<void> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-accuracy-'));
   setDocumentsDirectoryForTests(dir);
   RecordStore.clearRegistryForTests();
@@ -212,23 +240,119 @@ async function walk(woman: Woman, today: DateTime, out: Map<RuleName, Outcome[]>
       });
 
       // Knowing her own mean: how far even a perfect estimate of it stays from what came next,
-      // and how often the 5 days before to 2 after its ovulation day hold the real one.
+      // and how often 8 days centred where ovulation falls on average hold the real one (the
+      // published luteal mean; and, beside it, her own, which no log of starts reveals).
       const truth = todays.roundAverage(woman.trueMean);
+      const real = ovulation - start;
+      const eight = (centre: number) => {
+        const first = Math.ceil(centre - 4);
+        return first <= real && real <= first + 7;
+      };
       const truthOvulation = Math.max(truth - 14, Math.ceil(truth / 2));
+      const floor = { ...base, startError: truth - (next - start), windowWidth: 8 };
       out.get('her true mean')!.push({
-        ...base,
-        startError: truth - (next - start),
-        ovulationError: truthOvulation - (ovulation - start),
-        windowHeld:
-          truthOvulation - 5 <= ovulation - start && ovulation - start <= truthOvulation + 2,
-        windowWidth: 8,
+        ...floor,
+        ovulationError: truthOvulation - real,
+        windowHeld: eight(woman.trueMean - 1 - LUTEAL_MEAN),
       });
+      out.get('true mean + luteal')!.push({
+        ...floor,
+        ovulationError: Math.round(woman.trueMean - 1 - woman.trueLuteal) - real,
+        windowHeld: eight(woman.trueMean - 1 - woman.trueLuteal),
+      });
+      offsets.push(real - ovulationAt);
     }
   } finally {
     // What the saves started without waiting (the reminder plan) finishes in this folder.
     await new Promise((resolve) => setTimeout(resolve, 5));
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+function quantile(xs: readonly number[], q: number): number {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.floor(q * (sorted.length - 1))];
+}
+
+function sdOf(xs: readonly number[]): number {
+  const m = mean(xs);
+  return Math.sqrt(mean(xs.map((x) => (x - m) ** 2)));
+}
+
+/**
+ * The crowd set against the published figures it is drawn from, each measured as its study
+ * measured it where the study says how: Fehring's 141 women charted 3 to 13 cycles each; the
+ * share varying by 5 days or more comes from 75,981 cycles of 32,595 women, how many each is not
+ * given, so it is shown over 3 and over 6 cycles, between which it falls.
+ */
+function crowdFigures(seed: number): void {
+  const rand = random(seed);
+  const charted = Array.from({ length: 3000 }, () =>
+    generateWoman(rand, 3 + Math.floor(rand() * 11)),
+  );
+  const three = Array.from({ length: 3000 }, () => generateWoman(rand, 3));
+  const six = Array.from({ length: 3000 }, () => generateWoman(rand, 6));
+  const all = charted.flatMap((w) => w.lengths);
+  const spanOf = (w: Woman) => Math.max(...w.lengths) - Math.min(...w.lengths);
+  const share = (ws: Woman[], take: (w: Woman) => boolean) =>
+    pct(mean(ws.map((w) => (take(w) ? 1 : 0))));
+  const luteal = charted.flatMap((w) => w.lutealDays);
+  const in28 = charted.flatMap((w) => w.ovulationDays.filter((_, i) => w.lengths[i] === 28));
+  // Cycle length against age, from 25 to 45 as the study fitted it.
+  const aged = charted.filter((w) => w.age >= 25 && w.age <= 45);
+  const ages = aged.flatMap((w) => w.lengths.map(() => w.age));
+  const lengths = aged.flatMap((w) => w.lengths);
+  const ma = mean(ages);
+  const ml = mean(lengths);
+  const slope =
+    mean(ages.map((a, i) => (a - ma) * (lengths[i] - ml))) / mean(ages.map((a) => (a - ma) ** 2));
+  const ownSpread = mean(six.map((w) => sdOf(w.lengths) * Math.sqrt(6 / 5)));
+  const line = (what: string, generated: string, published: string) =>
+    console.log(`  ${what.padEnd(58)} ${generated.padEnd(14)} published ${published}`);
+  console.log(
+    'The generated crowd beside the published figures (3,000 women charting 3 to 13 cycles):',
+  );
+  line(
+    'mean cycle (SD)',
+    `${fmt(mean(all), 1)} (${fmt(sdOf(all), 1)})`,
+    '29.3 (Bull); 28.9 (SD 3.4, Fehring)',
+  );
+  line(
+    '95% of cycles between',
+    `${quantile(all, 0.025)}–${quantile(all, 0.975)}`,
+    '22–36 (Fehring)',
+  );
+  line(
+    'women whose cycles vary by more than 7 days',
+    share(charted, (w) => spanOf(w) > 7),
+    '42.5% (Fehring)',
+  );
+  line(
+    'women whose cycles vary by 5 days or more, over 3 / 6 cycles',
+    `${share(three, (w) => spanOf(w) >= 5)} / ${share(six, (w) => spanOf(w) >= 5)}`,
+    '52% (Soumpasis)',
+  );
+  line(
+    "spread of a woman's own cycles (SD over 6 cycles)",
+    fmt(ownSpread, 1),
+    'about 2.9 (Bull: 0.4 days is 14%)',
+  );
+  line(
+    'luteal phase, mean (95% of cycles)',
+    `${fmt(mean(luteal), 1)} (${quantile(luteal, 0.025)}–${quantile(luteal, 0.975)})`,
+    '12.4 (7–17, Bull)',
+  );
+  line(
+    'cycle day of ovulation, mean',
+    fmt(mean(charted.flatMap((w) => w.ovulationDays)), 1),
+    '16.5 (Fehring); follicular phase 16.9 (Bull)',
+  );
+  line(
+    'ovulation days of 28-day cycles (95% of them)',
+    `${quantile(in28, 0.975) - quantile(in28, 0.025) + 1} days (${quantile(in28, 0.025)}–${quantile(in28, 0.975)})`,
+    'a 10-day spread (Soumpasis)',
+  );
+  line('cycle length per year of age, 25 to 45', `${fmt(slope, 2)} d`, '−0.18 d (Bull)');
 }
 
 interface Group {
@@ -261,7 +385,8 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
   const women = Array.from({ length: WOMEN }, () => generateWoman(rand));
   const out = new Map<RuleName, Outcome[]>(RULES.map((r) => [r, []]));
   const t0 = performance.now();
-  for (const woman of women) await walk(woman, today, out);
+  const offsets: number[] = [];
+  for (const woman of women) await walk(woman, today, out, offsets);
   const irregular = women.filter((w) => w.irregular).length;
   const predictions = out.get('after')!.length;
   console.log(
@@ -269,19 +394,7 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
       `${predictions} predictions, walked through the app's services in ${((performance.now() - t0) / 1000).toFixed(1)} s (seed ${SEED})`,
   );
 
-  // The crowd set against the published figures it was drawn from, over a year of cycles each.
-  const calRand = random(SEED + 1);
-  const sample = Array.from({ length: 2000 }, () => generateWoman(calRand, 12));
-  const all = sample.flatMap((w) => w.lengths);
-  const allMean = mean(all);
-  const sd = Math.sqrt(mean(all.map((x) => (x - allMean) ** 2)));
-  const spanOf = (w: Woman) => Math.max(...w.lengths) - Math.min(...w.lengths);
-  console.log(
-    `The crowd over 12 cycles each (2,000 women): mean cycle ${fmt(allMean, 1)} days (SD ${fmt(sd, 1)}; published 28.9–29.3, SD 3.4), ` +
-      `ovulation on cycle day ${fmt(mean(sample.flatMap((w) => w.ovulationDays)), 1)} (16.5), ` +
-      `cycles varying by more than 7 days in ${pct(mean(sample.map((w) => (spanOf(w) > 7 ? 1 : 0))))} of women (42.5%), ` +
-      `by 5 or more in ${pct(mean(sample.map((w) => (spanOf(w) >= 5 ? 1 : 0))))} (52%)`,
-  );
+  crowdFigures(SEED + 1);
 
   const pick = (rule: RuleName, g: Group) => out.get(rule)!.filter(g.take);
   table(
@@ -289,13 +402,13 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
     [
       'group',
       'predictions',
-      ...RULES.map((r) => `${r} MAE`),
+      ...RULES.slice(0, 4).map((r) => `${r} MAE`),
       ...RULES.slice(0, 3).map((r) => `${r} bias`),
     ],
     GROUPS.map((g) => [
       g.name,
       String(pick('after', g).length),
-      ...RULES.map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.startError))))),
+      ...RULES.slice(0, 4).map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.startError))))),
       ...RULES.slice(0, 3).map((r) => fmt(mean(pick(r, g).map((o) => o.startError)))),
     ]),
   );
@@ -341,6 +454,11 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
     '\n"plain mean": the mean of every gap she logged (28 with none), ±1 day, the 5 days before ceil(L/2).' +
       '\n"before": the rules the app had (a new average 5 or more days away refused below 4 periods; ±1/2/3 days by spread; 5 fertile days).' +
       '\n"after": the app as built, through CycleService and the prediction days the screens draw.' +
-      '\n"her true mean": her generated mean, which no log reveals: the floor for any average; its window is the 5 days before to 2 after its ovulation day.',
+      '\n"her true mean": her generated mean, which no log reveals: the floor for any average; its window the 8 days centred where ovulation falls on average (12.4 days before the next start).' +
+      '\n"true mean + luteal": her mean and her own luteal phase, neither of which a log of starts reveals: the floor of an 8-day window.',
+  );
+  console.log(
+    `The real ovulation less the marked day (after): mean ${fmt(mean(offsets))}, ` +
+      `10th to 90th percentile ${quantile(offsets, 0.1)} to ${quantile(offsets, 0.9)}`,
   );
 }
