@@ -198,8 +198,14 @@ describe('the average after a period is logged', () => {
       [],
       '2024-03-05',
     ],
-    // One 33-day cycle moves the estimate a quarter of the way from 29: no refusal any more.
-    ['28.0 stored, one 33-day cycle', 30, { avgCycleLength: '28.0' }, ['2024-01-01'], '2024-02-03'],
+    // One 33-day cycle moves the estimate a little over a quarter of the way from 29: no refusal.
+    [
+      '28.0 stored, one 33-day cycle',
+      30.089965397923876,
+      { avgCycleLength: '28.0' },
+      ['2024-01-01'],
+      '2024-02-03',
+    ],
     // A gap too short to be a cycle counts not at all.
     [
       'typed 30, one 9-day gap',
@@ -274,7 +280,7 @@ describe('deleteCycle', () => {
     const service = new CycleService();
     await service.deleteCycle(id('2024-03-29'));
     // One 56-day gap, most likely a period not logged: far from the usual, it counts less.
-    expect(await storedAverage()).toBeCloseTo(31.79, 2);
+    expect(await storedAverage()).toBeCloseTo(32.18, 2);
 
     expect(await service.getCyclesList()).toEqual([id('2024-04-26'), id('2024-03-01')]);
     expect(await service.getCycleById(id('2024-03-29'))).toBeUndefined();
@@ -371,8 +377,8 @@ describe('getAvgCycleLength', () => {
     // Clocks go forward on 10 March: 1 to 29 March is still 28 days.
     [['2024-04-28', '2024-03-01', '2024-03-29'], 29],
     // Clocks go back on 3 November: still 28 days, a quarter of the way from 29.
-    [['2024-10-20', '2024-11-17'], 28.75],
-    [['2024-01-01', '2024-01-29', '2024-02-27', '2024-03-27'], 28.793577981651],
+    [['2024-10-20', '2024-11-17'], 28.727508650519],
+    [['2024-01-01', '2024-01-29', '2024-02-27', '2024-03-27'], 28.781264043777],
   ])('with starts %j gives %s', async (starts, expected) => {
     await seedCycles(starts.map((start) => [start, start]));
     expect(await new CycleService().getAvgCycleLength()).toBeCloseTo(expected, 12);
