@@ -21,6 +21,7 @@ import { planReminders } from './reminderPlan';
 import { CodedError } from '../CodedError';
 import { CYCLES_LIST, freeId, listedIds } from './cyclesList';
 import { estimateOfLog, profileKeeps } from './logEstimate';
+import { byStart, SortedLog } from './sortedLog';
 
 export { estimateOfLog, profileKeeps } from './logEstimate';
 
@@ -48,6 +49,7 @@ function utcMidnight(date: DateTime): DateTime {
 /** The period log in the "cycles" store, and everything computed from it. */
 export class CycleService {
   private readonly fixedStore: RecordStore | undefined;
+  private readonly sortedLog = new SortedLog();
 
   constructor(store?: RecordStore) {
     this.fixedStore = store;
@@ -78,18 +80,12 @@ export class CycleService {
    * her own, drawn before its rewrite is done. Only once the store is ready.
    */
   sortedCyclesInMemory(): Cycle[] {
-    const cycles: Cycle[] = [];
-    // An id listed twice names one period: it is shown once.
-    for (const id of new Set(listedIds(this.store))) {
-      const cycle = this.store.decode(id, Cycle.fromJson);
-      if (cycle !== undefined) cycles.push(cycle);
-    }
-    return this.sortCycles(cycles);
+    return this.sortedLog.read(this.store);
   }
 
   /** Earliest start first; the engine's sort is stable, so equal starts keep their logged order. */
   sortCycles(list: Cycle[]): Cycle[] {
-    return list.sort((a, b) => Math.sign(a.startDate.compareTo(b.startDate)));
+    return list.sort(byStart);
   }
 
   /**
