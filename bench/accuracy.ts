@@ -25,24 +25,13 @@ import { userService } from '../src/api/user/UserService';
 import { setDocumentsDirectoryForTests } from '../src/platform/files';
 import { DateTime } from '../src/utils/DateTime';
 import * as todays from './todaysRules';
+import { seededRandom as random } from '../src/testing/seededRandom';
 
 const WOMEN = 300;
 /** `BENCH_SEED` meets another crowd: a rule that holds on one seed alone is tuned to it. */
 const SEED = Number(process.env.BENCH_SEED ?? 20_190_283);
 /** The published mean luteal phase: days from the day after ovulation to the next start. */
 const LUTEAL_MEAN = 12.4;
-
-/** A small seeded generator (mulberry32), so every run meets the same women. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function normal(rand: () => number): number {
   const u = Math.max(rand(), 1e-12);

@@ -3,22 +3,11 @@ import { Cycle } from './Cycle';
 import { getCountedLengths, getCycleStats, getCycleVariation } from './cycleStats';
 import { allPeriodDays } from './deriveDays';
 import { isOngoing, loggedDayAheadInMonth, ongoingPeriod } from './periodDays';
+import { seededRandom as random } from '../../testing/seededRandom';
 
 // What a tap reads from the log is worked out from the log read before it where it can: these
 // set every step of a log as it grows, is edited and shrinks against the same figures drawn
 // from nothing, the plain way.
-
-/** A small seeded generator, so a failing log can be found again. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const today = DateTime.local(2024, 6, 15);
 

@@ -2,20 +2,9 @@ import { freshDeviceEachTest } from '../../testing/device';
 import { DateTime } from '../../utils/DateTime';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { SortedLog } from './sortedLog';
+import { seededRandom as random } from '../../testing/seededRandom';
 
 freshDeviceEachTest();
-
-/** A small seeded generator, so a failing log can be found again. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const first = DateTime.local(2020, 1, 1);
 const record = (id: string, day: number) => {
