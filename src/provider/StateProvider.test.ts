@@ -41,8 +41,7 @@ describe('StateProvider', () => {
 
     await provider.initialize();
 
-    // Twelve cycles ahead, each with the five days before ovulation and three after it.
-    expect(seen).toEqual([{ ovulation: ['2024-03-15', '2024-04-12'], fertile: 96, cycles: 2 }]);
+    expect(seen).toEqual([{ ovulation: ['2024-03-15', '2024-04-12'], fertile: 60, cycles: 2 }]);
     expect(keys(provider.preOvulationDates).slice(0, 5)).toEqual([
       '2024-03-14',
       '2024-03-13',

@@ -4,7 +4,12 @@
 // every cycle she logs, about as if the starting figure were 2.7 cycles of hers. A cycle far
 // from her others (a period she forgot to log makes one gap of two cycles) pulls less than a usual
 // one, but always counts for something. Pure functions over cycle lengths, oldest first.
-import { FERTILE_DAYS, ovulationOffset, type FertileWindow } from './predictionRules';
+import {
+  FERTILE_DAYS,
+  ovulationOffset,
+  PLAIN_FERTILE_WINDOW,
+  type FertileWindow,
+} from './predictionRules';
 
 /** The mean cycle of large studies of cycle apps (29.3 days over 612,613 cycles; 28.9 in others). */
 export const POPULATION_CYCLE_LENGTH = 29;
@@ -154,12 +159,15 @@ export const WINDOW_SPREADS = 0.674;
  * short cycle), but ovulation falls on average 12.4 days before the next start, a little after
  * that mark, and as uncertain as the luteal phase and her next start together. The window holds
  * the days around where it falls on average, as wide as that uncertainty makes them, and always
- * the five days before the mark, the days sperm can wait for the egg.
+ * the five days before the mark, the days sperm can wait for the egg. A log whose cycles do not
+ * vary, or too short to show how they vary, keeps those five days alone, as it always had them.
  */
 export function fertileWindow(
-  estimate: Pick<CycleEstimate, 'spread' | 'count'>,
+  estimate: Pick<CycleEstimate, 'spread' | 'count' | 'ownSpread'>,
   length: number,
 ): FertileWindow {
+  // Until her log shows her cycles varying, the days marked stay the five before the mark.
+  if (estimate.ownSpread === 0) return PLAIN_FERTILE_WINDOW;
   const mark = ovulationOffset(length);
   // A short cycle's mark, its middle, already lies at or after where the luteal phase puts it.
   const expected = Math.max(mark, length - 1 - LUTEAL_DAYS);

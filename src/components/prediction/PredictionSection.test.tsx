@@ -54,8 +54,8 @@ describe('prediction sentence', () => {
 
 describe('day marks', () => {
   // Short cycles make the lists overlap: with L = 10 and 6-day periods from 5 March, the
-  // predicted periods are 15-20 and 25-30 March, ovulation 10, 20 and 30 March, fertile 5-9 and
-  // 11-12, 15-19 and 21-22, 25-29 and 31 March.
+  // predicted periods are 15-20 and 25-30 March, ovulation 10, 20 and 30 March, fertile 5-9,
+  // 15-19 and 25-29 March.
   it.each([
     ['March 16, 2024, fertile day', 'predicted period and fertile'],
     ['March 15, 2024, fertile day, today', 'predicted period, fertile and today'],
@@ -63,7 +63,7 @@ describe('day marks', () => {
     ['March 10, 2024, period day', 'logged period and ovulation'],
     ['March 7, 2024, period day', 'logged period and fertile'],
     ['March 5, 2024, period day', 'first logged day and fertile'],
-    ['March 23, 2024', 'nothing'],
+    ['March 22, 2024', 'nothing'],
   ])('labels %s (%s)', async (label) => {
     await seedUser(device, { userInputCycleLength: 10, userInputPeriodLength: 6 });
     await seedCycles(device, ['2024-03-05', '2024-03-10']);
