@@ -147,9 +147,9 @@ export const LUTEAL_SPREAD_DAYS = (17 - 7) / (2 * 1.96);
 /**
  * The window reaches as far after the mark as the day by which ovulation has come in three
  * cycles of four, the upper quartile of where it falls (0.674 spreads), and as far before. With
- * the five days before the mark it holds the real ovulation day about 7 times in 10, as often as
- * 8 days centred on her true mean would: without her own luteal phase no window of that width
- * holds more.
+ * the five days before the mark, from her fourth period on, it holds the real ovulation day about
+ * 7 times in 10, as often as 8 days centred on her true mean would: without her own luteal phase,
+ * which period starts do not tell, no window of that width holds more.
  */
 export const WINDOW_SPREADS = 0.674;
 
@@ -171,8 +171,8 @@ export function fertileWindow(
   const mark = ovulationOffset(length);
   // A short cycle's mark, its middle, already lies at or after where the luteal phase puts it.
   const expected = Math.max(mark, length - 1 - LUTEAL_DAYS);
-  const next =
-    estimate.count === 0 ? POPULATION_SD_DAYS : estimate.spread * Math.sqrt(1 + 1 / estimate.count);
+  // Her next start is as uncertain as the likely range counts it.
+  const next = estimate.spread * Math.sqrt(1 + 1 / estimate.count);
   const sigma = Math.sqrt(LUTEAL_SPREAD_DAYS ** 2 + next ** 2);
   const first = Math.ceil(expected - WINDOW_SPREADS * sigma);
   const last = Math.floor(expected + WINDOW_SPREADS * sigma);
