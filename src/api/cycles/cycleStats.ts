@@ -5,21 +5,17 @@ import type { DateTime } from '../../utils/DateTime';
 import { formatDayCount } from '../../utils/dayCount';
 import type { Cycle } from './Cycle';
 import { estimateCycle, likelyHalfWidth } from './cycleEstimate';
+import { figuresOf, isCountedCycle, newBuckets, type LengthFigures } from './lengthFigures';
 import { cycleDayNumber } from './periodDays';
 
-/** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
-export const SHORTEST_COUNTED_CYCLE = 10;
-export const LONGEST_COUNTED_CYCLE = 99;
+export { isCountedCycle, LONGEST_COUNTED_CYCLE, SHORTEST_COUNTED_CYCLE } from './lengthFigures';
+
 /** The range of likely days needs this many counted cycles (four periods). */
 export const CYCLES_FOR_RANGE = 3;
 /** Cycles ranging over more than this many days make the date less certain. */
 export const VARIATION_LIMIT = 9;
 /** Bars in the chart of recent cycles. */
 export const CHART_CYCLES = 12;
-
-export function isCountedCycle(length: number): boolean {
-  return length >= SHORTEST_COUNTED_CYCLE && length <= LONGEST_COUNTED_CYCLE;
-}
 
 /**
  * "Day N of your cycle": calendar days from the latest logged start, the start itself being day
@@ -42,67 +38,6 @@ export function getCycleLengths(cycles: readonly Cycle[]): number[] {
     previous = start;
   }
   return lengths;
-}
-
-/**
- * Counted lengths gathered into one bucket per whole day (they lie between 10 and 99), which
- * gives the median, the ends and the spread in one pass without sorting.
- */
-function newBuckets(): Uint32Array {
-  return new Uint32Array(LONGEST_COUNTED_CYCLE + 1);
-}
-
-interface LengthFigures {
-  count: number;
-  average: number;
-  median: number;
-  shortest: number;
-  longest: number;
-  /** Population standard deviation: every logged cycle is the whole population. */
-  standardDeviation: number;
-}
-
-/** The length at 0-based position `index` in length order. */
-function nthLength(buckets: Uint32Array, index: number): number {
-  let seen = 0;
-  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
-    seen += buckets[k];
-    if (seen > index) return k;
-  }
-  throw new RangeError('No length at that position.');
-}
-
-function figuresOf(buckets: Uint32Array): LengthFigures | undefined {
-  let count = 0;
-  let sum = 0;
-  let shortest = 0;
-  let longest = 0;
-  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
-    const n = buckets[k];
-    if (n === 0) continue;
-    if (count === 0) shortest = k;
-    longest = k;
-    count += n;
-    sum += n * k;
-  }
-  if (count === 0) return undefined;
-  const average = sum / count;
-  let squares = 0;
-  for (let k = shortest; k <= longest; k++) {
-    const n = buckets[k];
-    if (n > 0) squares += n * (k - average) * (k - average);
-  }
-  // The middle length; the mean of the two middle ones for an even count.
-  const lower = nthLength(buckets, (count - 1) >> 1);
-  const median = count % 2 === 1 ? lower : (lower + nthLength(buckets, count >> 1)) / 2;
-  return {
-    count,
-    average,
-    median,
-    shortest,
-    longest,
-    standardDeviation: Math.sqrt(squares / count),
-  };
 }
 
 /** Cycles she left out of her averages, by the id of the period that begins each. */
