@@ -25,87 +25,22 @@ import { userService } from '../src/api/user/UserService';
 import { setDocumentsDirectoryForTests } from '../src/platform/files';
 import { DateTime } from '../src/utils/DateTime';
 import * as todays from './todaysRules';
+import { seededRandom as random } from '../src/testing/seededRandom';
+import {
+  crowdFigures,
+  fmt,
+  generateWoman,
+  mean,
+  pct,
+  quantile,
+  type Woman,
+} from './generatedWomen';
 
 const WOMEN = 300;
-const SEED = 20_190_283;
-
-/** A small seeded generator (mulberry32), so every run meets the same women. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function normal(rand: () => number): number {
-  const u = Math.max(rand(), 1e-12);
-  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * rand());
-}
-
-const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
-
-export interface Woman {
-  /** Her cycles vary by more than 7 days over the whole walk (Fehring's measure). */
-  irregular: boolean;
-  /** The starts she logged, as day offsets from her first. */
-  logged: number[];
-  /** The true ovulation of the cycle begun at each logged start, as a day offset. */
-  ovulation: number[];
-  /** Her real cycle lengths, and the cycle day of each ovulation. */
-  lengths: number[];
-  ovulationDays: number[];
-  /** Her own mean, which no rule knows: the floor no prediction from her log can beat on average. */
-  trueMean: number;
-}
-
-/**
- * One woman: her mean from the population's (29.3, falling 0.18 a year of age, women apart by
- * about 2 days, so that with her own spread the crowd's cycles spread by about 3.4 days), her
- * own spread (median 1.2 days, a few women far more), one cycle in 33 running 7 to 20 days long,
- * so that over a year of cycles a little over 4 in 10 vary by more than 7 days and about half
- * by 5 or more; her luteal phase (12.4 days on average, 7 to 17), and a few mis-logs: a period
- * not logged, or logged a few days off.
- */
-export function generateWoman(rand: () => number, cycles?: number): Woman {
-  const age = 18 + rand() * 27;
-  const mean = clamp(29.1 - 0.18 * (age - 31) + 2.2 * normal(rand), 22, 40);
-  const spread = clamp(1.6 * Math.exp(0.5 * normal(rand)), 0.5, 8);
-  const luteal = clamp(12.4 + 2.0 * normal(rand), 8, 16);
-  const periods = cycles ?? 3 + Math.floor(rand() * 14);
-  const trueStarts: number[] = [0];
-  const ovulationOf: number[] = [];
-  const lengths: number[] = [];
-  const ovulationDays: number[] = [];
-  for (let i = 0; i < periods; i++) {
-    let length = Math.round(mean + spread * normal(rand));
-    // About one cycle in 33 runs long: a late or skipped ovulation.
-    if (rand() < 0.02) length += 7 + Math.floor(rand() * 10);
-    length = Math.max(18, length);
-    const lutealDays = Math.round(clamp(luteal + 1.0 * normal(rand), 7, 17));
-    // Cycle day of ovulation is the length less the luteal phase; offsets count from day 1.
-    ovulationOf.push(Math.max(7, length - lutealDays) - 1);
-    ovulationDays.push(Math.max(7, length - lutealDays));
-    lengths.push(length);
-    trueStarts.push(trueStarts[i] + length);
-  }
-  const logged: number[] = [];
-  const ovulation: number[] = [];
-  for (let i = 0; i < periods; i++) {
-    // The first is always logged; now and then one is forgotten.
-    if (i > 0 && rand() < 0.03) continue;
-    // Now and then logged a few days off: a guess at the day, filled in later.
-    const off = rand() < 0.03 ? (rand() < 0.5 ? -1 : 1) * (1 + Math.floor(rand() * 3)) : 0;
-    logged.push(trueStarts[i] + (i === 0 ? 0 : off));
-    ovulation.push(trueStarts[i] + ovulationOf[i]);
-  }
-  const counted = lengths.slice(0, -1);
-  const irregular = counted.length > 0 && Math.max(...counted) - Math.min(...counted) > 7;
-  return { irregular, logged, ovulation, lengths, ovulationDays, trueMean: mean };
-}
+/** `BENCH_SEED` meets another crowd: a rule that holds on one seed alone is tuned to it. */
+const SEED = Number(process.env.BENCH_SEED ?? 20_190_283);
+/** The published mean luteal phase: days from the day after ovulation to the next start. */
+const LUTEAL_MEAN = 12.4;
 
 /** One prediction, made the day a period was logged, set against what came next. */
 interface Outcome {
@@ -122,15 +57,16 @@ interface Outcome {
   windowWidth: number;
 }
 
-type RuleName = 'plain mean' | 'before' | 'after' | 'her true mean';
-const RULES: RuleName[] = ['plain mean', 'before', 'after', 'her true mean'];
-
-function mean(xs: readonly number[]): number {
-  return xs.length === 0 ? NaN : xs.reduce((a, b) => a + b, 0) / xs.length;
-}
+type RuleName = 'plain mean' | 'before' | 'after' | 'her true mean' | 'true mean + luteal';
+const RULES: RuleName[] = ['plain mean', 'before', 'after', 'her true mean', 'true mean + luteal'];
 
 /** Walks one woman through the app's services, period by period, and through the other rules. */
-async function walk(woman: Woman, today: DateTime, out: Map<RuleName, Outcome[]>): Promise<void> {
+async function walk(
+  woman: Woman,
+  today: DateTime,
+  out: Map<RuleName, Outcome[]>,
+  offsets: number[],
+): Promise<void> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-accuracy-'));
   setDocumentsDirectoryForTests(dir);
   RecordStore.clearRegistryForTests();
@@ -212,17 +148,27 @@ async function walk(woman: Woman, today: DateTime, out: Map<RuleName, Outcome[]>
       });
 
       // Knowing her own mean: how far even a perfect estimate of it stays from what came next,
-      // and how often the 5 days before to 2 after its ovulation day hold the real one.
+      // and how often 8 days centred where ovulation falls on average hold the real one (the
+      // published luteal mean; and, beside it, her own, which no log of starts reveals).
       const truth = todays.roundAverage(woman.trueMean);
+      const real = ovulation - start;
+      const eight = (centre: number) => {
+        const first = Math.ceil(centre - 4);
+        return first <= real && real <= first + 7;
+      };
       const truthOvulation = Math.max(truth - 14, Math.ceil(truth / 2));
+      const floor = { ...base, startError: truth - (next - start), windowWidth: 8 };
       out.get('her true mean')!.push({
-        ...base,
-        startError: truth - (next - start),
-        ovulationError: truthOvulation - (ovulation - start),
-        windowHeld:
-          truthOvulation - 5 <= ovulation - start && ovulation - start <= truthOvulation + 2,
-        windowWidth: 8,
+        ...floor,
+        ovulationError: truthOvulation - real,
+        windowHeld: eight(woman.trueMean - 1 - LUTEAL_MEAN),
       });
+      out.get('true mean + luteal')!.push({
+        ...floor,
+        ovulationError: Math.round(woman.trueMean - 1 - woman.trueLuteal) - real,
+        windowHeld: eight(woman.trueMean - 1 - woman.trueLuteal),
+      });
+      offsets.push(real - ovulationAt);
     }
   } finally {
     // What the saves started without waiting (the reminder plan) finishes in this folder.
@@ -244,9 +190,6 @@ const GROUPS: Group[] = [
   { name: 'all', take: () => true },
 ];
 
-const fmt = (x: number, digits = 2) => (Number.isNaN(x) ? '–' : x.toFixed(digits));
-const pct = (x: number) => (Number.isNaN(x) ? '–' : `${(100 * x).toFixed(0)}%`);
-
 function table(title: string, header: string[], lines: string[][]): void {
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
@@ -261,7 +204,8 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
   const women = Array.from({ length: WOMEN }, () => generateWoman(rand));
   const out = new Map<RuleName, Outcome[]>(RULES.map((r) => [r, []]));
   const t0 = performance.now();
-  for (const woman of women) await walk(woman, today, out);
+  const offsets: number[] = [];
+  for (const woman of women) await walk(woman, today, out, offsets);
   const irregular = women.filter((w) => w.irregular).length;
   const predictions = out.get('after')!.length;
   console.log(
@@ -269,19 +213,7 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
       `${predictions} predictions, walked through the app's services in ${((performance.now() - t0) / 1000).toFixed(1)} s (seed ${SEED})`,
   );
 
-  // The crowd set against the published figures it was drawn from, over a year of cycles each.
-  const calRand = random(SEED + 1);
-  const sample = Array.from({ length: 2000 }, () => generateWoman(calRand, 12));
-  const all = sample.flatMap((w) => w.lengths);
-  const allMean = mean(all);
-  const sd = Math.sqrt(mean(all.map((x) => (x - allMean) ** 2)));
-  const spanOf = (w: Woman) => Math.max(...w.lengths) - Math.min(...w.lengths);
-  console.log(
-    `The crowd over 12 cycles each (2,000 women): mean cycle ${fmt(allMean, 1)} days (SD ${fmt(sd, 1)}; published 28.9–29.3, SD 3.4), ` +
-      `ovulation on cycle day ${fmt(mean(sample.flatMap((w) => w.ovulationDays)), 1)} (16.5), ` +
-      `cycles varying by more than 7 days in ${pct(mean(sample.map((w) => (spanOf(w) > 7 ? 1 : 0))))} of women (42.5%), ` +
-      `by 5 or more in ${pct(mean(sample.map((w) => (spanOf(w) >= 5 ? 1 : 0))))} (52%)`,
-  );
+  crowdFigures(SEED + 1);
 
   const pick = (rule: RuleName, g: Group) => out.get(rule)!.filter(g.take);
   table(
@@ -289,13 +221,13 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
     [
       'group',
       'predictions',
-      ...RULES.map((r) => `${r} MAE`),
+      ...RULES.slice(0, 4).map((r) => `${r} MAE`),
       ...RULES.slice(0, 3).map((r) => `${r} bias`),
     ],
     GROUPS.map((g) => [
       g.name,
       String(pick('after', g).length),
-      ...RULES.map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.startError))))),
+      ...RULES.slice(0, 4).map((r) => fmt(mean(pick(r, g).map((o) => Math.abs(o.startError))))),
       ...RULES.slice(0, 3).map((r) => fmt(mean(pick(r, g).map((o) => o.startError)))),
     ]),
   );
@@ -341,6 +273,11 @@ export async function accuracyReport(today = DateTime.now().startOfDay()): Promi
     '\n"plain mean": the mean of every gap she logged (28 with none), ±1 day, the 5 days before ceil(L/2).' +
       '\n"before": the rules the app had (a new average 5 or more days away refused below 4 periods; ±1/2/3 days by spread; 5 fertile days).' +
       '\n"after": the app as built, through CycleService and the prediction days the screens draw.' +
-      '\n"her true mean": her generated mean, which no log reveals: the floor for any average; its window is the 5 days before to 2 after its ovulation day.',
+      '\n"her true mean": her generated mean, which no log reveals: the floor for any average; its window the 8 days centred where ovulation falls on average (12.4 days before the next start).' +
+      '\n"true mean + luteal": her mean and her own luteal phase, neither of which a log of starts reveals: the floor of an 8-day window.',
+  );
+  console.log(
+    `The real ovulation less the marked day (after): mean ${fmt(mean(offsets))}, ` +
+      `10th to 90th percentile ${quantile(offsets, 0.1)} to ${quantile(offsets, 0.9)}`,
   );
 }

@@ -25,17 +25,16 @@ test('an irregular log: a wide likely range, wider fertile days, why the date, a
     app.text('Your cycles range from 24 to 35 days, so this date is less certain.'),
   ).toBeVisible();
   await expect(app.text('From your last 6 cycles, which vary from 24 to 35 days.')).toBeVisible();
-  // Ovulation on 16 March, one day; fertile from six days before it to two after.
+  // Ovulation on 16 March, one day; fertile from the five days before it to four after, as far
+  // as cycles this varied let it come late.
   await expect(app.day('March 16, 2024, predicted ovulation day')).toBeVisible();
   await expect(page.getByRole('button', { name: /predicted ovulation day/ })).toHaveCount(1);
-  for (const day of [10, 11, 12, 13, 14]) {
+  for (const day of [11, 12, 13, 14, 17, 18, 19, 20]) {
     await expect(app.day(`March ${day}, 2024, fertile day`)).toBeVisible();
   }
   await expect(app.day('March 15, 2024, fertile day, today')).toBeVisible();
-  await expect(app.day('March 17, 2024, fertile day')).toBeVisible();
-  await expect(app.day('March 18, 2024, fertile day')).toBeVisible();
-  await expect(app.day('March 9, 2024')).toBeVisible();
-  await expect(app.day('March 19, 2024')).toBeVisible();
+  await expect(app.day('March 10, 2024')).toBeVisible();
+  await expect(app.day('March 21, 2024')).toBeVisible();
   await app.shot('predictions-home');
   await app.axe('home, an irregular log');
 

@@ -45,15 +45,15 @@ describe('a cycle she leaves out', () => {
     await provider.setCycleLeftOut('2024-01-23', true);
 
     expect(writes).toHaveBeenCalledTimes(1);
-    // One 28-day cycle left: a quarter of the way from the usual 29.
-    expect((await stored()).currentUser.avgCycleLength).toBe(28.75);
+    // One 28-day cycle left: a little over a quarter of the way from the usual 29.
+    expect((await stored()).currentUser.avgCycleLength).toBe(28.72750865051903);
     expect((await stored()).tracking.leftOutCycleIds).toEqual(['2024-01-23']);
-    expect(provider.user?.avgCycleLength).toBe(28.75);
+    expect(provider.user?.avgCycleLength).toBe(28.72750865051903);
     expect(provider.predictedPeriodDates[0].dayKey()).toBe('2024-04-01');
 
     await provider.setCycleLeftOut('2024-01-23', false);
     // 28 and 40 days: two cycles that far apart say little yet, so the estimate stays near 29.
-    expect(provider.user?.avgCycleLength).toBeCloseTo(29.75, 2);
+    expect(provider.user?.avgCycleLength).toBeCloseTo(29.77, 2);
     expect(provider.tracking.leftOutCycleIds).toEqual([]);
   });
 });

@@ -109,8 +109,8 @@ describe.each(days)(`on %s in ${zone}`, (day) => {
     const [first, second] = await cycleService.getSortedCycles();
     expect(first.id).toBe(`${day}T0${skipped ? 1 : 0}:00:00.000`);
     expect(first.startDate.daysUntil(second.startDate)).toBe(28);
-    // One 28-day cycle, a quarter of the way from the usual 29 (a 27 would give 28.5).
-    expect(await cycleService.getAvgCycleLength()).toBe(28.75);
+    // One 28-day cycle, a little over a quarter of the way from the usual 29 (a 27 would give 28.46).
+    expect(await cycleService.getAvgCycleLength()).toBe(28.72750865051903);
   });
 
   it('every half hour of it, written and read back, is the same instant with the same fields', () => {

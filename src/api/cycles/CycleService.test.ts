@@ -1,76 +1,21 @@
 import { statSync } from 'node:fs';
 
-import { sentForTests } from '../../platform/analytics';
 import { debugLinesForTests } from '../../platform/debugLog';
-import { freshDevice } from '../../testing/device';
+import {
+  device,
+  eventually,
+  events,
+  flush,
+  id,
+  local,
+  seedCycles,
+  seedUser,
+  storedAverage,
+  summary,
+  type Profile,
+} from '../../testing/cycleServiceLog';
 import { DateTime } from '../../utils/DateTime';
-import { UserService } from '../user/UserService';
 import { CycleService } from './CycleService';
-
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-  jest.useFakeTimers({
-    now: new Date('2024-05-15T12:00:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
-
-const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
-
-/** Lets work started without waiting run up to its first file access. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => realSetImmediate(resolve));
-}
-
-/** Retries a check while work started without waiting reads and writes files. */
-async function eventually(check: () => unknown): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (attempt >= 200) throw e;
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    }
-  }
-}
-
-const id = (day: string) => `${day}T00:00:00.000`;
-const local = (day: string) => DateTime.parse(id(day));
-
-interface Profile {
-  avgCycleLength?: string;
-  userInputCycleLength?: number;
-  userInputPeriodLength?: number;
-}
-
-function seedUser(profile: Profile = {}): Promise<void> {
-  const numbers = Object.entries(profile).map(([key, value]) => `,"${key}":${value}`);
-  return device.write('user', `{"currentUser":{"id":"u-1","name":"Ada"${numbers.join('')}}}`);
-}
-
-/** Periods as [start, end] days, listed in the given order, ids = start text. */
-function seedCycles(periods: [string, string][]) {
-  const content: Record<string, unknown> = { cyclesList: periods.map(([start]) => id(start)) };
-  for (const [start, end] of periods) {
-    content[id(start)] = { id: id(start), startDate: id(start), endDate: id(end) };
-  }
-  return device.write('cycles', JSON.stringify(content));
-}
-
-const storedAverage = async () => (await new UserService().getUser())?.avgCycleLength;
-const events = () => sentForTests.map((e) => e.name);
-const summary = (cycles: { id: string; startDate: DateTime; endDate: DateTime }[]) =>
-  cycles.map((c) => [c.id, c.startDate.toIso8601String(), c.endDate.toIso8601String()]);
 
 describe('saveCycle', () => {
   it.each([
@@ -186,64 +131,6 @@ describe('saveCycle on a day whose id is taken', () => {
   });
 });
 
-describe('the average after a period is logged', () => {
-  it.each([
-    // With no cycle yet the usual 29 days stand in, or the length she typed.
-    ['no typed length, first period', 29, {}, [], '2024-03-05'],
-    ['typed 31, no average, first period', 31, { userInputCycleLength: 31 }, [], '2024-03-05'],
-    [
-      'typed 31, 31.0 stored, first period',
-      31,
-      { userInputCycleLength: 31, avgCycleLength: '31.0' },
-      [],
-      '2024-03-05',
-    ],
-    // One 33-day cycle moves the estimate a quarter of the way from 29: no refusal any more.
-    ['28.0 stored, one 33-day cycle', 30, { avgCycleLength: '28.0' }, ['2024-01-01'], '2024-02-03'],
-    // A gap too short to be a cycle counts not at all.
-    [
-      'typed 30, one 9-day gap',
-      30,
-      { userInputCycleLength: 30, avgCycleLength: '30.0' },
-      ['2024-03-01'],
-      '2024-03-10',
-    ],
-    // Cycles that all have one length predict exactly that length.
-    [
-      '28.0 stored, two 35-day cycles',
-      35,
-      { avgCycleLength: '28.0' },
-      ['2024-01-01', '2024-02-05'],
-      '2024-03-11',
-    ],
-    [
-      'typed 28, three 35-day cycles',
-      35,
-      { userInputCycleLength: 28, avgCycleLength: '28.0' },
-      ['2024-01-01', '2024-02-05', '2024-03-11'],
-      '2024-04-15',
-    ],
-  ] as [string, number, Profile, string[], string][])(
-    '%s: stores %s',
-    async (_, expected, profile, earlier, day) => {
-      await seedUser(profile);
-      await seedCycles(earlier.map((start) => [start, start]));
-      await new CycleService().saveCycle(local(day));
-      expect(await storedAverage()).toBe(expected);
-    },
-  );
-
-  it('passes a failed average update on to the caller, with the period kept', async () => {
-    await seedUser();
-    // Another process holding the profile file makes its rewrite fail.
-    await device.write('user.lock', '');
-    await expect(new CycleService().saveCycle(local('2024-03-05'))).rejects.toThrow(
-      /^Ravelle could not save your change: .*locked by another process/,
-    );
-    expect(await new CycleService().getCyclesList()).toEqual([id('2024-03-05')]);
-  });
-});
-
 describe('deleteCycle', () => {
   it.each([
     ['an average far from the usual 29 days', 29, { avgCycleLength: '40.0' }],
@@ -274,7 +161,7 @@ describe('deleteCycle', () => {
     const service = new CycleService();
     await service.deleteCycle(id('2024-03-29'));
     // One 56-day gap, most likely a period not logged: far from the usual, it counts less.
-    expect(await storedAverage()).toBeCloseTo(31.79, 2);
+    expect(await storedAverage()).toBeCloseTo(32.18, 2);
 
     expect(await service.getCyclesList()).toEqual([id('2024-04-26'), id('2024-03-01')]);
     expect(await service.getCycleById(id('2024-03-29'))).toBeUndefined();
@@ -347,36 +234,6 @@ describe('reading the log', () => {
       code: 'entryUnreadable',
       values: { file: 'cycles', key: 'cyclesList' },
     });
-  });
-});
-
-describe('getAvgCycleLength', () => {
-  it.each([
-    ['no period', 29, [], {}],
-    ['one period', 29, ['2024-03-01'], {}],
-    ['one period and a typed 31', 31, ['2024-03-01'], { userInputCycleLength: 31 }],
-  ] as [string, number, string[], Profile][])(
-    'with %s gives %s and says why',
-    async (_, expected, starts, profile) => {
-      await seedUser(profile);
-      await seedCycles(starts.map((start) => [start, start]));
-      expect(await new CycleService().getAvgCycleLength()).toBe(expected);
-      expect(debugLinesForTests()).toEqual([
-        'Insufficient data to calculate an average cycle length.',
-      ]);
-    },
-  );
-
-  it.each([
-    // Clocks go forward on 10 March: 1 to 29 March is still 28 days.
-    [['2024-04-28', '2024-03-01', '2024-03-29'], 29],
-    // Clocks go back on 3 November: still 28 days, a quarter of the way from 29.
-    [['2024-10-20', '2024-11-17'], 28.75],
-    [['2024-01-01', '2024-01-29', '2024-02-27', '2024-03-27'], 28.793577981651],
-  ])('with starts %j gives %s', async (starts, expected) => {
-    await seedCycles(starts.map((start) => [start, start]));
-    expect(await new CycleService().getAvgCycleLength()).toBeCloseTo(expected, 12);
-    expect(debugLinesForTests()).toEqual([]);
   });
 });
 

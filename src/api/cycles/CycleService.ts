@@ -4,16 +4,14 @@ import { trackEvent } from '../../utils/trackingUtils';
 import { appLock } from '../lock/appLock';
 import { notificationsService } from '../notifications/NotificationsService';
 import { changeStores, type StorePlan } from '../storage/journal';
-import { RecordStore, StoreDataError, type StoreChange } from '../storage/RecordStore';
+import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { trackingService } from '../tracking/TrackingService';
 import { markedTracking, type TrackingSettings } from '../tracking/TrackingSettings';
 import type { User } from '../user/User';
 import { userService } from '../user/UserService';
 import { Cycle } from './Cycle';
-import { estimateCycle } from './cycleEstimate';
 import {
   fertileDays,
-  MAX_AVERAGE_DAYS,
   MAX_PERIOD_DAYS,
   periodLength,
   predictedOvulationDays,
@@ -21,27 +19,11 @@ import {
 } from './predictionRules';
 import { planReminders, reminderText } from './reminderPlan';
 import { CodedError } from '../CodedError';
-import { getCountedLengths } from './cycleStats';
+import { CYCLES_LIST, freeId, listedIds } from './cyclesList';
+import { estimateOfLog, profileKeeps } from './logEstimate';
+import { byStart, SortedLog } from './sortedLog';
 
-const CYCLES_LIST = 'cyclesList';
-
-/** Whether a profile keeps (and reads back) this average: a positive figure within its bound. */
-export function profileKeeps(average: number): boolean {
-  return average > 0 && average <= MAX_AVERAGE_DAYS;
-}
-
-/** The figure predictions start from for a log (sorted by start), as the profile keeps it. */
-export function estimateOfLog(
-  sortedCycles: readonly Cycle[],
-  leftOut: ReadonlySet<string>,
-  typed?: number | null,
-): number {
-  const counted = getCountedLengths(sortedCycles, leftOut);
-  if (counted.length === 0) {
-    debugLog.log('Insufficient data to calculate an average cycle length.');
-  }
-  return estimateCycle(counted, typed ?? undefined).length;
-}
+export { estimateOfLog, profileKeeps } from './logEstimate';
 
 export interface CycleUpdate {
   id: string;
@@ -67,6 +49,7 @@ function utcMidnight(date: DateTime): DateTime {
 /** The period log in the "cycles" store, and everything computed from it. */
 export class CycleService {
   private readonly fixedStore: RecordStore | undefined;
+  private readonly sortedLog = new SortedLog();
 
   constructor(store?: RecordStore) {
     this.fixedStore = store;
@@ -79,7 +62,7 @@ export class CycleService {
 
   async getCyclesList(): Promise<string[]> {
     await this.store.whenReady();
-    return this.listedIds();
+    return listedIds(this.store);
   }
 
   async getCycleById(id: string): Promise<Cycle | undefined> {
@@ -97,18 +80,12 @@ export class CycleService {
    * her own, drawn before its rewrite is done. Only once the store is ready.
    */
   sortedCyclesInMemory(): Cycle[] {
-    const cycles: Cycle[] = [];
-    // An id listed twice names one period: it is shown once.
-    for (const id of new Set(this.listedIds())) {
-      const cycle = this.store.decode(id, Cycle.fromJson);
-      if (cycle !== undefined) cycles.push(cycle);
-    }
-    return this.sortCycles(cycles);
+    return this.sortedLog.read(this.store);
   }
 
   /** Earliest start first; the engine's sort is stable, so equal starts keep their logged order. */
   sortCycles(list: Cycle[]): Cycle[] {
-    return list.sort((a, b) => Math.sign(a.startDate.compareTo(b.startDate)));
+    return list.sort(byStart);
   }
 
   /**
@@ -159,10 +136,10 @@ export class CycleService {
     await this.changeWith(
       also,
       () => {
-        const id = this.freeId(startDate.toIso8601String());
+        const id = freeId(this.store, startDate.toIso8601String());
         return [
           { key: id, value: new Cycle(id, startDate, endDate) },
-          { key: CYCLES_LIST, value: [...this.listedIds(), id] },
+          { key: CYCLES_LIST, value: [...listedIds(this.store), id] },
         ];
       },
       inMemory,
@@ -193,7 +170,7 @@ export class CycleService {
   async deleteCycle(id: string, also: readonly StorePlan[] = []): Promise<void> {
     await this.store.whenReady();
     await this.changeWith(also, (): StoreChange[] => {
-      const list = this.listedIds();
+      const list = listedIds(this.store);
       const index = list.indexOf(id);
       if (index >= 0) list.splice(index, 1);
       return [
@@ -217,7 +194,7 @@ export class CycleService {
   async restoreCycle(cycle: Cycle, place: number): Promise<void> {
     await this.store.whenReady();
     await this.store.update((): StoreChange[] => {
-      const list = this.listedIds();
+      const list = listedIds(this.store);
       if (list.includes(cycle.id) || this.store.get(cycle.id) !== undefined) return [];
       list.splice(Math.min(Math.max(place, 0), list.length), 0, cycle.id);
       return [
@@ -374,32 +351,6 @@ export class CycleService {
     // The store's memory holds the change already; its rewrite is still running.
     inMemory?.();
     await written;
-  }
-
-  private listedIds(): string[] {
-    const value = this.store.get(CYCLES_LIST);
-    if (value === undefined) return [];
-    const fault = (what: string) =>
-      new StoreDataError('entryUnreadable', {
-        file: this.store.name,
-        key: CYCLES_LIST,
-        detail: `${what}.`,
-      });
-    if (!Array.isArray(value)) throw fault('it is not a list of identifier texts');
-    return value.map((id) => {
-      if (typeof id !== 'string') throw fault('it lists something that is not an identifier text');
-      return id;
-    });
-  }
-
-  /** The start date's text, or that text with "#2", "#3", ... when a period already has it. */
-  private freeId(base: string): string {
-    const listed = new Set(this.listedIds());
-    const taken = (id: string) => listed.has(id) || this.store.get(id) !== undefined;
-    if (!taken(base)) return base;
-    let n = 2;
-    while (taken(`${base}#${n}`)) n++;
-    return `${base}#${n}`;
   }
 
   private async predictionBasis(): Promise<{ latestStart: DateTime; user: User } | undefined> {

@@ -8,8 +8,13 @@ describe('the estimate on a short log', () => {
   it.each([
     ['1 period, nothing typed: the usual 29 days', [], undefined, 29],
     ['1 period, 31 typed', [], 31, 31],
-    ['2 periods, one 33-day cycle: a quarter of the way from 29', [33], undefined, 30],
-    ['2 periods, one 33-day cycle, 28 typed: from 28', [33], 28, 29.25],
+    [
+      '2 periods, one 33-day cycle: a little over a quarter of the way from 29',
+      [33],
+      undefined,
+      30.089965398,
+    ],
+    ['2 periods, one 33-day cycle, 28 typed: from 28', [33], 28, 29.362456747],
     ['2 periods, one 28-day cycle, 28 typed', [28], 28, 28],
     ['3 periods, two 33-day cycles: exactly her length', [33, 33], undefined, 33],
     ['4 periods, three 26-day cycles', [26, 26, 26], undefined, 26],

@@ -1,19 +1,37 @@
 // How long her next cycle is likely to be, and how sure that is, from the cycles she has logged.
 // A short log says little: one 33-day cycle may be her rhythm or a one-off, so the estimate starts
 // from what cycles are like in general (or the length she typed) and moves toward her own with
-// every cycle she logs, about as if the starting figure were three cycles of hers. A cycle far
+// every cycle she logs, about as if the starting figure were 2.7 cycles of hers. A cycle far
 // from her others (a period she forgot to log makes one gap of two cycles) pulls less than a usual
 // one, but always counts for something. Pure functions over cycle lengths, oldest first.
-import { FERTILE_DAYS, type FertileWindow } from './predictionRules';
+import {
+  FERTILE_DAYS,
+  ovulationOffset,
+  PLAIN_FERTILE_WINDOW,
+  type FertileWindow,
+} from './predictionRules';
 
 /** The mean cycle of large studies of cycle apps (29.3 days over 612,613 cycles; 28.9 in others). */
 export const POPULATION_CYCLE_LENGTH = 29;
-/** How many of her cycles the starting figure weighs as. */
-export const PRIOR_CYCLES = 3;
 /** Cycles further than this from her median pull on the estimate less the further they lie. */
 export const FAR_CYCLE_DAYS = 7;
-/** How much cycles vary from one to the next for most women, before hers show how much hers do. */
-export const POPULATION_SPREAD_DAYS = 3;
+/**
+ * How much one woman's cycles vary from one to the next, before hers show how much hers do: about
+ * 2.9 days in the largest study of app users (a BMI over 35 adds 0.4 days to it, 14%).
+ */
+export const POPULATION_SPREAD_DAYS = 2.9;
+/** How much cycles vary over all women (SD 3.4 days): a woman not yet known may be any of them. */
+export const POPULATION_SD_DAYS = 3.4;
+/**
+ * What is left of that for how far women's own means lie apart: 3.4² − 2.9², about 1.8 days.
+ * Her own mean is known to within this before she logs anything.
+ */
+export const BETWEEN_WOMEN_VARIANCE = POPULATION_SD_DAYS ** 2 - POPULATION_SPREAD_DAYS ** 2;
+/**
+ * How many of her cycles the starting figure weighs as, at the usual spread: the share of what
+ * one cycle varies by that is hers alone against what lies between women, 2.9² / 1.8², about 2.7.
+ */
+export const PRIOR_CYCLES = POPULATION_SPREAD_DAYS ** 2 / BETWEEN_WOMEN_VARIANCE;
 /** The estimate and its spread look at her most recent cycles: cycles change over the years. */
 export const RECENT_CYCLES = 12;
 /**
@@ -32,7 +50,7 @@ export interface CycleEstimate {
   longest?: number;
   /** Those of them far from the others, which counted less. */
   far: number;
-  /** How much her cycles vary, in days, drawn toward the usual 3 days while her log is short. */
+  /** How much her cycles vary, in days, drawn toward the usual 2.9 days while her log is short. */
   spread: number;
   /** How much her own cycles vary, in days, with nothing drawn in: 0 for fewer than two. */
   ownSpread: number;
@@ -101,8 +119,8 @@ export function estimateCycle(lengths: readonly number[], typed?: number): Cycle
     (PRIOR_CYCLES * POPULATION_SPREAD_DAYS ** 2 + squares) / (PRIOR_CYCLES + n - 1),
   );
   // The steadier her cycles, the sooner they outweigh the starting figure: at the usual spread
-  // it weighs as three of her cycles, at half of it as one.
-  const priorWeight = PRIOR_CYCLES * (spread / POPULATION_SPREAD_DAYS) ** 2;
+  // it weighs as 2.7 of her cycles, at half of it as less than one.
+  const priorWeight = spread ** 2 / BETWEEN_WOMEN_VARIANCE;
   let length = (priorWeight * prior + weighted) / (priorWeight + weights);
   if (n >= 2) length = Math.min(longest, Math.max(shortest, length));
   const ownSpread = Math.sqrt(squares / n);
@@ -119,15 +137,46 @@ export function likelyHalfWidth(spread: number, cycles: number): number {
 }
 
 /**
- * The fertile days around the predicted ovulation day: the five days before it, widened on both
- * sides by half the likely spread of the ovulation day, which follows the spread of her own
- * cycles (a far one counting as one 7 days off). A log whose cycles do not vary, or too short to
- * show how they vary, keeps the five days.
+ * The luteal phase, from the day after ovulation to the day before the next start: 12.4 days on
+ * average over 612,613 cycles, 95% of them from 7 to 17 days, which is a spread of about 2.55
+ * days over women and cycles together. A log of period starts says nothing of hers, so ovulation
+ * is as uncertain as this even when her next start is known exactly.
  */
-export function fertileWindow(estimate: Pick<CycleEstimate, 'ownSpread' | 'count'>): FertileWindow {
-  const n = Math.max(1, estimate.count);
-  const widen = Math.round((estimate.ownSpread * Math.sqrt(1 + 1 / n)) / 2);
-  return { before: FERTILE_DAYS + Math.max(0, widen - 1), after: widen };
+export const LUTEAL_DAYS = 12.4;
+export const LUTEAL_SPREAD_DAYS = (17 - 7) / (2 * 1.96);
+/**
+ * The window reaches as far after the mark as the day by which ovulation has come in three
+ * cycles of four, the upper quartile of where it falls (0.674 spreads), and as far before. With
+ * the five days before the mark, from her fourth period on, it holds the real ovulation day about
+ * 7 times in 10, as often as 8 days centred on her true mean would: without her own luteal phase,
+ * which period starts do not tell, no window of that width holds more.
+ */
+export const WINDOW_SPREADS = 0.674;
+
+/**
+ * The fertile days around the predicted ovulation day of a cycle of `length` days. The day is
+ * marked where the app has always marked it (two weeks before the next start, the middle of a
+ * short cycle), but ovulation falls on average 12.4 days before the next start, a little after
+ * that mark, and as uncertain as the luteal phase and her next start together. The window holds
+ * the days around where it falls on average, as wide as that uncertainty makes them, and always
+ * the five days before the mark, the days sperm can wait for the egg. A log whose cycles do not
+ * vary, or too short to show how they vary, keeps those five days alone, as it always had them.
+ */
+export function fertileWindow(
+  estimate: Pick<CycleEstimate, 'spread' | 'count' | 'ownSpread'>,
+  length: number,
+): FertileWindow {
+  // Until her log shows her cycles varying, the days marked stay the five before the mark.
+  if (estimate.ownSpread === 0) return PLAIN_FERTILE_WINDOW;
+  const mark = ovulationOffset(length);
+  // A short cycle's mark, its middle, already lies at or after where the luteal phase puts it.
+  const expected = Math.max(mark, length - 1 - LUTEAL_DAYS);
+  // Her next start is as uncertain as the likely range counts it.
+  const next = estimate.spread * Math.sqrt(1 + 1 / estimate.count);
+  const sigma = Math.sqrt(LUTEAL_SPREAD_DAYS ** 2 + next ** 2);
+  const first = Math.ceil(expected - WINDOW_SPREADS * sigma);
+  const last = Math.floor(expected + WINDOW_SPREADS * sigma);
+  return { before: Math.max(FERTILE_DAYS, mark - first), after: Math.max(0, last - mark) };
 }
 
 /** How the predicted date was found, for the one sentence that says so. */

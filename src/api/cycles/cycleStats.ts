@@ -4,21 +4,17 @@
 import type { DateTime } from '../../utils/DateTime';
 import type { Cycle } from './Cycle';
 import { estimateCycle, likelyHalfWidth } from './cycleEstimate';
+import { figuresOf, isCountedCycle, newBuckets, type LengthFigures } from './lengthFigures';
 import { cycleDayNumber } from './periodDays';
 
-/** Cycles outside these bounds are a doubled log or a long pause, not a rhythm. */
-export const SHORTEST_COUNTED_CYCLE = 10;
-export const LONGEST_COUNTED_CYCLE = 99;
+export { isCountedCycle, LONGEST_COUNTED_CYCLE, SHORTEST_COUNTED_CYCLE } from './lengthFigures';
+
 /** The range of likely days needs this many counted cycles (four periods). */
 export const CYCLES_FOR_RANGE = 3;
 /** Cycles ranging over more than this many days make the date less certain. */
 export const VARIATION_LIMIT = 9;
 /** Bars in the chart of recent cycles. */
 export const CHART_CYCLES = 12;
-
-export function isCountedCycle(length: number): boolean {
-  return length >= SHORTEST_COUNTED_CYCLE && length <= LONGEST_COUNTED_CYCLE;
-}
 
 /**
  * "Day N of your cycle": calendar days from the latest logged start, the start itself being day
@@ -43,73 +39,6 @@ export function getCycleLengths(cycles: readonly Cycle[]): number[] {
   return lengths;
 }
 
-/**
- * Counted lengths gathered into one bucket per whole day (they lie between 10 and 99), which
- * gives the median, the ends and the spread in one pass without sorting.
- */
-function newBuckets(): Uint32Array {
-  return new Uint32Array(LONGEST_COUNTED_CYCLE + 1);
-}
-
-interface LengthFigures {
-  count: number;
-  average: number;
-  median: number;
-  shortest: number;
-  longest: number;
-  /** Population standard deviation: every logged cycle is the whole population. */
-  standardDeviation: number;
-}
-
-/** The length at 0-based position `index` in length order. */
-function nthLength(buckets: Uint32Array, index: number): number {
-  let seen = 0;
-  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
-    seen += buckets[k];
-    if (seen > index) return k;
-  }
-  throw new RangeError('No length at that position.');
-}
-
-function figuresOf(buckets: Uint32Array): LengthFigures | undefined {
-  let count = 0;
-  let sum = 0;
-  let shortest = 0;
-  let longest = 0;
-  for (let k = SHORTEST_COUNTED_CYCLE; k <= LONGEST_COUNTED_CYCLE; k++) {
-    const n = buckets[k];
-    if (n === 0) continue;
-    if (count === 0) shortest = k;
-    longest = k;
-    count += n;
-    sum += n * k;
-  }
-  if (count === 0) return undefined;
-  const average = sum / count;
-  let squares = 0;
-  for (let k = shortest; k <= longest; k++) {
-    const n = buckets[k];
-    if (n > 0) squares += n * (k - average) * (k - average);
-  }
-  // The middle length; the mean of the two middle ones for an even count.
-  const lower = nthLength(buckets, (count - 1) >> 1);
-  const median = count % 2 === 1 ? lower : (lower + nthLength(buckets, count >> 1)) / 2;
-  return {
-    count,
-    average,
-    median,
-    shortest,
-    longest,
-    standardDeviation: Math.sqrt(squares / count),
-  };
-}
-
-function summarise(lengths: readonly number[]): LengthFigures | undefined {
-  const buckets = newBuckets();
-  for (const length of lengths) if (isCountedCycle(length)) buckets[length]++;
-  return figuresOf(buckets);
-}
-
 /** Cycles she left out of her averages, by the id of the period that begins each. */
 export type LeftOut = ReadonlySet<string>;
 const nothingLeftOut: LeftOut = new Set();
@@ -124,13 +53,88 @@ function counts(
   return isCountedCycle(length) && (leftOut.size === 0 || !leftOut.has(cycles[index].id));
 }
 
+/** The counted lengths of one log, and the figures over them once asked for. */
+interface CountedLog {
+  cycles: readonly Cycle[];
+  leftOut: LeftOut;
+  lengths: readonly number[];
+  buckets?: Uint32Array;
+  figures?: LengthFigures;
+}
+
+// A log is never changed in place: a change hands the screens a new list. So what a list gives
+// is kept with it, and the list one period longer than the last one read (the period she has
+// just logged) is worked out from that one: a tap does not read the whole log again, however
+// long it is, and the figures it draws ask for the same lengths several times.
+const countedOfLog = new WeakMap<readonly Cycle[], CountedLog>();
+let lastCounted: CountedLog | undefined;
+
+function sameLeftOut(a: LeftOut, b: LeftOut): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
+
+function countFully(cycles: readonly Cycle[], leftOut: LeftOut): CountedLog {
+  const lengths = getCycleLengths(cycles).filter((length, i) => counts(cycles, i, length, leftOut));
+  return { cycles, leftOut, lengths };
+}
+
+/** The log read last with one more period at its end: its lengths, and one more if it counts. */
+function countOneMore(cycles: readonly Cycle[], leftOut: LeftOut): CountedLog | undefined {
+  const before = lastCounted;
+  const n = cycles.length - 1;
+  if (before === undefined || n < 1 || before.cycles.length !== n) return undefined;
+  if (!sameLeftOut(before.leftOut, leftOut)) return undefined;
+  for (let i = n - 1; i >= 0; i--) if (cycles[i] !== before.cycles[i]) return undefined;
+  const length = cycles[n].firstDay - cycles[n - 1].firstDay;
+  if (!counts(cycles, n - 1, length, leftOut))
+    return {
+      cycles,
+      leftOut,
+      lengths: before.lengths,
+      buckets: before.buckets,
+      figures: before.figures,
+    };
+  let buckets: Uint32Array | undefined;
+  if (before.buckets !== undefined) {
+    buckets = before.buckets.slice();
+    buckets[length]++;
+  }
+  return { cycles, leftOut, lengths: [...before.lengths, length], buckets };
+}
+
+function countedLog(cycles: readonly Cycle[], leftOut: LeftOut): CountedLog {
+  const kept = countedOfLog.get(cycles);
+  if (kept !== undefined && sameLeftOut(kept.leftOut, leftOut)) return kept;
+  const counted = countOneMore(cycles, leftOut) ?? countFully(cycles, leftOut);
+  countedOfLog.set(cycles, counted);
+  lastCounted = counted;
+  return counted;
+}
+
 /** The lengths every figure, range and prediction is made from, oldest first. */
 export function getCountedLengths(
   cycles: readonly Cycle[],
   leftOut: LeftOut = nothingLeftOut,
-): number[] {
-  const lengths = getCycleLengths(cycles);
-  return lengths.filter((length, i) => counts(cycles, i, length, leftOut));
+): readonly number[] {
+  return countedLog(cycles, leftOut).lengths;
+}
+
+/** The figures over the counted lengths; absent without any. */
+function countedFigures(cycles: readonly Cycle[], leftOut: LeftOut): LengthFigures | undefined {
+  const counted = countedLog(cycles, leftOut);
+  if (counted.lengths.length === 0) return undefined;
+  if (counted.figures === undefined) {
+    if (counted.buckets === undefined) {
+      const buckets = newBuckets();
+      for (const length of counted.lengths) buckets[length]++;
+      counted.buckets = buckets;
+    }
+    counted.figures = figuresOf(counted.buckets);
+  }
+  return counted.figures;
 }
 
 /** How much her cycles vary: the one measure home and the cycles page both name. */
@@ -148,7 +152,7 @@ export function getCycleVariation(
   cycles: readonly Cycle[],
   leftOut: LeftOut = nothingLeftOut,
 ): CycleVariation | undefined {
-  const summary = summarise(getCountedLengths(cycles, leftOut));
+  const summary = countedFigures(cycles, leftOut);
   if (summary === undefined) return undefined;
   const { count, shortest, longest, standardDeviation } = summary;
   return { count, shortest, longest, spanDays: longest - shortest, standardDeviation };

@@ -23,9 +23,51 @@ export function periodDaysSoFar(cycle: Cycle, today: DateTime): number {
   return Math.max(1, cycleDayNumber(cycle.startDate, last));
 }
 
-/** The periods she is in today, latest first start last; usually none or one. */
+/**
+ * How far back from a day the log must be read to find every period that reaches it: no period
+ * is longer than the log allows, and a start read in another zone may stand a day apart.
+ */
+const REACH_DAYS = MAX_PERIOD_DAYS + 1;
+
+/**
+ * The period she is in today, the latest begun if there are several; usually none. Read from
+ * the end of the log sorted by start, as far back as a period could still reach today: the
+ * same whether she logged ten periods or ten thousand.
+ */
 export function ongoingPeriod(cycles: readonly Cycle[], today: DateTime): Cycle | undefined {
-  return cycles.filter((c) => isOngoing(c, today)).at(-1);
+  const day = today.dayNumber();
+  for (let i = cycles.length - 1; i >= 0; i--) {
+    const cycle = cycles[i];
+    if (cycle.firstDay < day - REACH_DAYS) break;
+    if (cycle.firstDay <= day && cycle.lastDay > day) return cycle;
+  }
+  return undefined;
+}
+
+/**
+ * Whether a logged period has a day after today in `month` ("YYYY-MM"): the days of her ongoing
+ * period still ahead. Read from the end of the log, as `ongoingPeriod` reads it.
+ */
+export function loggedDayAheadInMonth(
+  cycles: readonly Cycle[],
+  month: string,
+  today: DateTime,
+): boolean {
+  const day = today.dayNumber();
+  const year = Number(month.slice(0, 4));
+  const m = Number(month.slice(5, 7));
+  const first = DateTime.local(year, m, 1).dayNumber();
+  const next = (
+    m === 12 ? DateTime.local(year + 1, 1, 1) : DateTime.local(year, m + 1, 1)
+  ).dayNumber();
+  for (let i = cycles.length - 1; i >= 0; i--) {
+    const cycle = cycles[i];
+    if (cycle.firstDay < day - REACH_DAYS) break;
+    const from = Math.max(cycle.firstDay, day + 1, first);
+    const to = Math.min(cycle.lastDay, next - 1);
+    if (from <= to) return true;
+  }
+  return false;
 }
 
 /** Where a day stands against the log: in a period, just after one's end, just before one's start, or apart. */

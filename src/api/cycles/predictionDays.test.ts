@@ -110,17 +110,15 @@ describe('the fertile days', () => {
       .sort((a, b) => a - b);
   }
 
+  // Always the five days before the mark; once her cycles vary, after it too, as far as
+  // ovulation is likely to come late.
   it.each([
     ['one period', [], [-5, -4, -3, -2, -1]],
     ['six 28-day cycles', [28, 28, 28, 28, 28, 28], [-5, -4, -3, -2, -1]],
-    ['cycles of 27 to 29 days', [28, 27, 29, 28, 29, 27], [-5, -4, -3, -2, -1]],
-    ['cycles of 26 to 31 days', [26, 31, 28, 30, 26, 31], [-5, -4, -3, -2, -1, 1]],
-    ['cycles of 24 to 35 days', [24, 34, 27, 33, 25, 35], [-6, -5, -4, -3, -2, -1, 1, 2]],
-    [
-      'cycles of 21 to 40 days',
-      [21, 40, 23, 38, 22, 39],
-      [-8, -7, -6, -5, -4, -3, -2, -1, 1, 2, 3, 4],
-    ],
+    ['cycles of 27 to 29 days', [28, 27, 29, 28, 29, 27], [-5, -4, -3, -2, -1, 1, 2]],
+    ['cycles of 26 to 31 days', [26, 31, 28, 30, 26, 31], [-5, -4, -3, -2, -1, 1, 2, 3]],
+    ['cycles of 24 to 35 days', [24, 34, 27, 33, 25, 35], [-5, -4, -3, -2, -1, 1, 2, 3, 4]],
+    ['cycles of 21 to 40 days', [21, 40, 23, 38, 22, 39], [-5, -4, -3, -2, -1, 1, 2, 3, 4, 5]],
   ])('with %s', (_case, lengths, expected) => {
     expect(windowOf(lengths)).toEqual(expected);
   });

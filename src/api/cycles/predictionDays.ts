@@ -81,7 +81,7 @@ export function getPredictionDays({
     daysLate,
     predictedPeriodDates,
     ovulationDates,
-    fertileDates: fertileDays(ovulationDates, fertileWindow(estimate)),
+    fertileDates: fertileDays(ovulationDates, fertileWindow(estimate, cycleLength(numbers))),
     likelyRange,
     likelyDates: getLikelyDays(likelyRange),
   };

@@ -11,6 +11,7 @@ import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import { useToday } from '../state/useToday';
+import { loggedDayAheadInMonth } from '../../api/cycles/periodDays';
 import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
 import {
   disabledDayColor,
@@ -112,7 +113,7 @@ function Legend({ month }: { month: string }) {
           .reduce((a, b) => a | b, 0) |
         // The days of her ongoing period still ahead are drawn as predicted ones: they are named
         // the same way, even in a month with no other predicted day.
-        (aheadInMonth(s.periodDates, month, today) ? 1 : 0),
+        (loggedDayAheadInMonth(s.cycles, month, today) ? 1 : 0),
       [month, today],
     ),
     later,
@@ -182,10 +183,6 @@ export function PredictionSection() {
 /** Whether one of `dates` falls in `month`, "2024-03". */
 function inMonth(dates: readonly DateTime[], month: string): boolean {
   return dates.some((date) => date.dayKey().startsWith(month));
-}
-
-function aheadInMonth(dates: readonly DateTime[], month: string, today: DateTime): boolean {
-  return dates.some((date) => date.dayKey().startsWith(month) && today.calendarDaysUntil(date) > 0);
 }
 
 /** "March 2024" for "2024-03". */
