@@ -16,6 +16,7 @@ import { afterNextPaint } from '../components/state/afterPaint';
 import { SaveFailureMessage } from '../components/state/SaveFailureMessage';
 import { useAppState, useStateProvider } from '../components/state/useStateProvider';
 import type { ScreenProps } from '../navigation/routes';
+import { debugLog } from '../platform/debugLog';
 import { haptics } from '../platform/haptics';
 import type { StateProvider } from '../provider/StateProvider';
 import { SubHeading } from '../styles/fonts';
@@ -43,10 +44,17 @@ export function startHomeView(stateProvider: StateProvider): void {
   // spent some 9 ms replanning before the first paint).
   afterNextPaint(() => {
     if (readAlready) void stateProvider.initialize();
-    void cycles.getCyclesList().then((ids) => {
-      if (ids.length > 0) void requestInAppReview();
-    });
-    void cycles.scheduleNextCycleNotifications();
+    // Neither is hers to wait for: a store that cannot be read now (another tab's newer Ravelle)
+    // is told by the screens that read it, so here it only reaches the log.
+    const logged = (what: string) => (e: unknown) =>
+      debugLog.log(`${what} failed: ${e instanceof Error ? e.name : typeof e}`);
+    cycles
+      .getCyclesList()
+      .then((ids) => {
+        if (ids.length > 0) void requestInAppReview();
+      })
+      .catch(logged('in-app review'));
+    cycles.scheduleNextCycleNotifications().catch(logged('replanning reminders'));
   });
 }
 
