@@ -4,6 +4,7 @@ import type * as Sealing from '../api/lock/dataSealing';
 import type * as Lock from '../api/lock/appLock';
 import type * as Records from '../api/storage/RecordStore';
 import type * as Sealed from '../api/storage/sealedFiles';
+import { inTheClear } from '../testing/inTheClear';
 import type { LockSecrets, Scheduler } from './types';
 
 jest.mock('../platform/files', () => jest.requireActual('./files.web'));
@@ -107,8 +108,8 @@ it('a tab left open while another turns the lock on writes nothing plain, and st
   ).rejects.toThrow();
   expect(b.startsOver).toBeGreaterThan(0);
   const disk = await onDisk();
-  expect(disk).not.toContain('Bea');
-  expect(disk).not.toContain('Ada');
+  expect(disk).not.toMatch(inTheClear('Bea'));
+  expect(disk).not.toMatch(inTheClear('Ada'));
 
   // Started over, it asks for the PIN, and then reads what the first tab sealed.
   const again = openTab();
@@ -180,7 +181,7 @@ it('a cut while the reminders are sealed leaves them for the next unlock, which 
   await expect(a.sealing.turnOnAndSeal(a.lock, PIN, PIN)).rejects.toThrow('the tab was closed');
   localStorage.setItem = write;
   // Her files are sealed already; the reminders are as they were, plain.
-  expect(await onDisk()).not.toContain('Ada');
+  expect(await onDisk()).not.toMatch(inTheClear('Ada'));
   expect(items.get('notifications/pending')).toContain('Period expected');
 
   const b = openTab();

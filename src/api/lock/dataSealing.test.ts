@@ -28,6 +28,7 @@ import {
   toBase64,
 } from '../storage/sealedFormat';
 import { appStores } from '../stores/storeList';
+import { inTheClear } from '../../testing/inTheClear';
 import { AppLock, type KdfParams } from './appLock';
 import {
   changeAndRewrap,
@@ -290,7 +291,7 @@ describe('with the lock on', () => {
     expect((await unlockAndOpen(lock, '9999')).kind).toBe('wrong');
     expect(await unlockAndOpen(lock, PIN)).toEqual({ kind: 'ok' });
     await put;
-    expect(await dump()).not.toContain('Bea');
+    expect(await dump()).not.toMatch(inTheClear('Bea'));
     expect((await readStores()).user).toBe('{"currentUser":{"id":"u-1","name":"Bea"}}');
   });
 
