@@ -34,6 +34,7 @@ import {
   type SymptomId,
 } from '../api/days/DayEntry';
 import type { CustomSymptom } from '../api/days/customSymptoms';
+import { withDayEntry } from './dayLogChange';
 import { dayIndexStore, listedYears, yearStore } from '../api/days/dayStores';
 import type { OnboardingStep } from '../api/onboarding/Onboarding';
 import type { User } from '../api/user/User';
@@ -658,10 +659,7 @@ export class StateProvider {
 
   /** The day as the screens show it; an entry with nothing in it is left out. */
   private showDay(entry: DayEntry): void {
-    const entries = new Map(this.dayEntries);
-    if (Object.keys(entry).length > 1) entries.set(entry.date, entry);
-    else entries.delete(entry.date);
-    this.dayEntries = entries;
+    this.dayEntries = withDayEntry(this.dayEntries, entry);
   }
 
   setFlow(date: string, flow: Flow | null): Promise<void> {
