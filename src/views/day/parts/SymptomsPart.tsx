@@ -1,24 +1,36 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import type { CustomSymptom } from '../../../api/days/customSymptoms';
 import { SYMPTOMS, type DayEntry, type SymptomId } from '../../../api/days/DayEntry';
 import { t } from '../../../i18n';
 import type { StateProvider } from '../../../provider/StateProvider';
 import { colors } from '../../../styles/colors';
-import { Chip, ignore, Section, smallStyle } from './controls';
+import { Chip, ignore, ListChip, Section, smallStyle } from './controls';
 import { pageStyles as styles } from './pageStyles';
 import { TextButton } from './TextButton';
 
-export function SymptomsPart({ entry, provider }: { entry: DayEntry; provider: StateProvider }) {
+export function SymptomsPart({
+  entry,
+  custom,
+  provider,
+}: {
+  entry: DayEntry;
+  /** Her own symptoms, as the shared state holds them. */
+  custom: readonly CustomSymptom[];
+  provider: StateProvider;
+}) {
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
   const [fault, setFault] = useState(false);
   const date = entry.date;
   const logged = entry.symptoms ?? [];
-  const custom = provider.customSymptoms;
   // Her removed symptoms still show on the days that have them, so they can be taken off.
   const own = custom.filter((s) => !s.removed || logged.includes(s.id));
-  const toggle = (id: SymptomId) => void provider.toggleSymptom(date, id).catch(ignore);
+  const toggle = useCallback(
+    (id: SymptomId) => void provider.toggleSymptom(date, id).catch(ignore),
+    [provider, date],
+  );
   const add = () => {
     if (name.trim() === '') {
       setFault(true);
@@ -33,21 +45,21 @@ export function SymptomsPart({ entry, provider }: { entry: DayEntry; provider: S
     <Section title={t('day:symptoms')}>
       <View style={styles.chips}>
         {SYMPTOMS.map((id) => (
-          <Chip
+          <ListChip
             key={id}
-            role="checkbox"
+            value={id}
             label={t(`day:symptom_${id}`)}
             chosen={logged.includes(id)}
-            onPress={() => toggle(id)}
+            onToggle={toggle}
           />
         ))}
         {own.map((s) => (
-          <Chip
+          <ListChip
             key={s.id}
-            role="checkbox"
+            value={s.id}
             label={s.name}
             chosen={logged.includes(s.id)}
-            onPress={() => toggle(s.id)}
+            onToggle={toggle}
           />
         ))}
         {!naming && (

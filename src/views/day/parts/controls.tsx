@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readTime } from '../../../api/days/signs';
+import { useDisplayKey } from '../../../components/state/useDisplay';
 import { t } from '../../../i18n';
 import { haptics } from '../../../platform/haptics';
 import { colors } from '../../../styles/colors';
@@ -47,6 +48,30 @@ export function Chip({
     </Pressable>
   );
 }
+
+/**
+ * A chip of a list that stands for `value`: with one `onToggle` for the whole list, a tap draws
+ * again only the chip it changed (and a new language or appearance, every chip).
+ */
+export const ListChip = memo(function ListChip<T extends string>({
+  value,
+  label,
+  chosen,
+  onToggle,
+}: {
+  value: T;
+  label: string;
+  chosen: boolean;
+  onToggle: (value: T) => void;
+}) {
+  useDisplayKey();
+  return <Chip role="checkbox" label={label} chosen={chosen} onPress={() => onToggle(value)} />;
+}) as <T extends string>(props: {
+  value: T;
+  label: string;
+  chosen: boolean;
+  onToggle: (value: T) => void;
+}) => ReactElement;
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
