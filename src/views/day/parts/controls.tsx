@@ -20,18 +20,9 @@ export function ignore(): undefined {
   return undefined;
 }
 
-/** A choice that is on or off; the tick says which, not the colour alone. */
-export function Chip({
-  label,
-  chosen,
-  role,
-  onPress,
-}: {
-  label: string;
-  chosen: boolean;
-  role: 'radio' | 'checkbox' | 'button';
-  onPress: () => void;
-}) {
+type ChipRole = 'radio' | 'checkbox' | 'button';
+
+function chip(label: string, chosen: boolean, role: ChipRole, onPress: () => void): ReactElement {
   return (
     <Pressable
       accessibilityRole={role}
@@ -49,6 +40,28 @@ export function Chip({
   );
 }
 
+/** A choice that is on or off; the tick says which, not the colour alone. */
+export function Chip({
+  label,
+  chosen,
+  role,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  role: ChipRole;
+  onPress: () => void;
+}) {
+  return chip(label, chosen, role, onPress);
+}
+
+interface ListChipProps<T extends string> {
+  value: T;
+  label: string;
+  chosen: boolean;
+  onToggle: (value: T) => void;
+}
+
 /**
  * A chip of a list that stands for `value`: with one `onToggle` for the whole list, a tap draws
  * again only the chip it changed (and a new language or appearance, every chip).
@@ -58,20 +71,10 @@ export const ListChip = memo(function ListChip<T extends string>({
   label,
   chosen,
   onToggle,
-}: {
-  value: T;
-  label: string;
-  chosen: boolean;
-  onToggle: (value: T) => void;
-}) {
+}: ListChipProps<T>) {
   useDisplayKey();
-  return <Chip role="checkbox" label={label} chosen={chosen} onPress={() => onToggle(value)} />;
-}) as <T extends string>(props: {
-  value: T;
-  label: string;
-  chosen: boolean;
-  onToggle: (value: T) => void;
-}) => ReactElement;
+  return chip(label, chosen, 'checkbox', () => onToggle(value));
+}) as <T extends string>(props: ListChipProps<T>) => ReactElement;
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 
 import type { DayEntry } from '../../../api/days/DayEntry';
 import { useDisplayKey } from '../../../components/state/useDisplay';
@@ -16,14 +16,15 @@ function sameValue(a: unknown, b: unknown): boolean {
  * and the signs' chips as they are. A new language or appearance draws it again in place.
  */
 export function keptPart<P extends object>(
-  Part: ComponentType<P>,
+  Part: (props: P) => ReactNode,
   fields: readonly (keyof DayEntry)[] = [],
 ): ComponentType<P> {
+  // The part is drawn as this component's own body, so keeping it adds no component of its own.
   function Kept(props: P) {
     useDisplayKey();
-    return <Part {...props} />;
+    return Part(props);
   }
-  Kept.displayName = Part.displayName ?? Part.name;
+  Kept.displayName = Part.name;
   return memo(Kept, (before, after) => {
     const keys = Object.keys(after) as (keyof P)[];
     if (keys.length !== Object.keys(before).length) return false;
