@@ -13,6 +13,7 @@ import {
 } from '../api/days/DayEntry';
 import { change, confirm } from './change';
 import type { StateStore } from './store';
+import { withDayEntry } from './dayLogChange';
 
 const SAVED = { key: 'day:saved' };
 const CLEARED = { key: 'day:cleared' };
@@ -21,10 +22,7 @@ const CLEARED = { key: 'day:cleared' };
 export function dayActions(store: StateStore) {
   /** The day as the screens show it; an entry with nothing in it is left out. */
   const showDay = (entry: DayEntry): void => {
-    const entries = new Map(store.dayEntries);
-    if (Object.keys(entry).length > 1) entries.set(entry.date, entry);
-    else entries.delete(entry.date);
-    store.dayEntries = entries;
+    store.dayEntries = withDayEntry(store.dayEntries, entry);
   };
 
   /** The day as stored; when it cannot be read, as it was shown before the change. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { dayPalette, nightPalette, setActiveScheme } from '../../styles/palette';
+import { drawnDecoration } from '../../testing/drawnStyle';
 
 import { Button, ButtonSize, ButtonType, repeatTapWindowMs } from './Button';
 
@@ -140,6 +141,6 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Skip' });
     expect(button).not.toHaveStyle({ backgroundColor: expect.anything() });
     expect(button).not.toHaveStyle({ borderRadius: expect.anything() });
-    expect(Button.getDecoration(ButtonType.clear)).toBeNull();
+    expect(drawnDecoration(button)).toBeNull();
   });
 });

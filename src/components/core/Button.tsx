@@ -86,7 +86,7 @@ function labelStyle(size: ButtonSize, type: ButtonType): TextStyle {
 }
 
 /** The label for `text` in the size's style and the type's colour, without shadow; null without text. */
-export function getText(
+function getText(
   text: string | undefined,
   size: ButtonSize,
   type: ButtonType,
@@ -96,11 +96,11 @@ export function getText(
 }
 
 /** Background and border of the type; null for `clear`, which has no decoration at all. */
-export function getDecoration(type: ButtonType): ViewStyle | null {
+function getDecoration(type: ButtonType): ViewStyle | null {
   return decorations[type];
 }
 
-export function getBorderRadius(size: ButtonSize): number {
+function getBorderRadius(size: ButtonSize): number {
   return radii[size];
 }
 
@@ -117,7 +117,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
-function ButtonView({
+/** The app's text button: three looks, three sizes, an optional loading state; acts on release, once per burst of taps. */
+export function Button({
   text,
   size = ButtonSize.medium,
   type = ButtonType.primary,
@@ -173,9 +174,6 @@ function ButtonView({
     </Pressable>
   );
 }
-
-/** The app's text button: three looks, three sizes, an optional loading state; acts on release, once per burst of taps. */
-export const Button = Object.assign(ButtonView, { getText, getDecoration, getBorderRadius });
 
 const styles = StyleSheet.create({
   box: {

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readTime } from '../../../api/days/signs';
+import { useDisplayKey } from '../../../components/state/useDisplay';
 import { t } from '../../../i18n';
 import { haptics } from '../../../platform/haptics';
 import { colors } from '../../../styles/colors';
@@ -19,18 +20,9 @@ export function ignore(): undefined {
   return undefined;
 }
 
-/** A choice that is on or off; the tick says which, not the colour alone. */
-export function Chip({
-  label,
-  chosen,
-  role,
-  onPress,
-}: {
-  label: string;
-  chosen: boolean;
-  role: 'radio' | 'checkbox' | 'button';
-  onPress: () => void;
-}) {
+type ChipRole = 'radio' | 'checkbox' | 'button';
+
+function chip(label: string, chosen: boolean, role: ChipRole, onPress: () => void): ReactElement {
   return (
     <Pressable
       accessibilityRole={role}
@@ -47,6 +39,42 @@ export function Chip({
     </Pressable>
   );
 }
+
+/** A choice that is on or off; the tick says which, not the colour alone. */
+export function Chip({
+  label,
+  chosen,
+  role,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  role: ChipRole;
+  onPress: () => void;
+}) {
+  return chip(label, chosen, role, onPress);
+}
+
+interface ListChipProps<T extends string> {
+  value: T;
+  label: string;
+  chosen: boolean;
+  onToggle: (value: T) => void;
+}
+
+/**
+ * A chip of a list that stands for `value`: with one `onToggle` for the whole list, a tap draws
+ * again only the chip it changed (and a new language or appearance, every chip).
+ */
+export const ListChip = memo(function ListChip<T extends string>({
+  value,
+  label,
+  chosen,
+  onToggle,
+}: ListChipProps<T>) {
+  useDisplayKey();
+  return chip(label, chosen, 'checkbox', () => onToggle(value));
+}) as <T extends string>(props: ListChipProps<T>) => ReactElement;
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
