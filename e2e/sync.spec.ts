@@ -41,7 +41,6 @@ async function fillAccount(app: App, page: Page, key = '') {
 
 /** Settings' "Sync now", waiting for the status line to say it went through. */
 async function syncNow(app: App, page: Page) {
-  await app.text('Sync now').scrollIntoViewIfNeeded();
   await app.tapText('Sync now');
   await expect(page.getByTestId('sync-status')).toHaveText(/^Last synced/);
 }
@@ -111,7 +110,7 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   // A starts syncing and shows its key once.
   await a.app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
   await a.app.settings('Sync');
-  await a.app.text('Set up sync').scrollIntoViewIfNeeded();
+  await expect(a.app.text('Set up sync')).toBeVisible();
   await a.app.axe('settings-sync-off');
   await a.app.tapText('Set up sync');
   await a.app.axe('sync-set-up');
@@ -158,7 +157,6 @@ test('two devices in step through her WebDAV server, offline changes and a delet
   await expect(history(b.page, 'Current Cycle, Mar 10 - Today, 5 day period')).toBeVisible();
   await writeNote(b.app, b.page, '2024-03-11', 'note from B');
   await a.app.settings('Sync');
-  await a.app.text('Sync now').scrollIntoViewIfNeeded();
   await a.app.tapText('Sync now');
   await expect(
     a.app.text(
@@ -213,7 +211,6 @@ test('"Delete all data" while a sync hangs: nothing reaches her other device, an
   const b = await device(browser);
   await a.app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
   await a.app.settings('Sync');
-  await a.app.text('Set up sync').scrollIntoViewIfNeeded();
   await a.app.tapText('Set up sync');
   await fillAccount(a.app, a.page);
   await expect(a.app.text('Your sync key')).toBeVisible();
@@ -240,7 +237,6 @@ test('"Delete all data" while a sync hangs: nothing reaches her other device, an
   await expect.poll(() => held.length).toBeGreaterThan(0);
 
   await a.app.otherSettingsPage('Your data');
-  await a.app.text('Delete all data').scrollIntoViewIfNeeded();
   await a.app.tapText('Delete all data');
   await a.page.getByRole('dialog').getByText('Delete all data', { exact: true }).click();
   await expect(a.app.text('welcome to ravelle')).toBeVisible();
@@ -273,7 +269,6 @@ test('a server that sends no CORS headers: the browser app says so, and keeps no
   try {
     await app.start({ storage: loggedDevice([['2024-01-12', '2024-01-16']]) });
     await app.settings('Sync');
-    await app.text('Set up sync').scrollIntoViewIfNeeded();
     await app.tapText('Set up sync');
     await page.getByLabel('Server address', { exact: true }).fill(closed.url);
     await page.getByLabel('User name', { exact: true }).fill(TEST_USER);
