@@ -1,4 +1,4 @@
-import { RecordStore } from './src/api/storage/RecordStore';
+import { forgetOpenStores } from './src/testing/openStores';
 import { forgetDataKeyForTests } from './src/api/storage/sealedFiles';
 import { resetPlatformForTests } from './src/platform/testing.node';
 import { removeFreshDevices } from './src/testing/device';
@@ -10,7 +10,7 @@ notificationsService.useWords(reminderWords);
 
 // Every test starts on a fresh device: no open stores, no preferences, nothing recorded.
 beforeEach(() => {
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   forgetDataKeyForTests();
   resetPlatformForTests();
 });

@@ -19,7 +19,7 @@ import path from 'node:path';
 import { CycleService } from '../src/api/cycles/CycleService';
 import { getCountedLengths } from '../src/api/cycles/cycleStats';
 import { getPredictionDays } from '../src/api/cycles/predictionDays';
-import { RecordStore } from '../src/api/storage/RecordStore';
+import { forgetOpenStores } from '../src/testing/openStores';
 import { DEFAULT_TRACKING } from '../src/api/tracking/TrackingSettings';
 import { userService } from '../src/api/user/UserService';
 import { setDocumentsDirectoryForTests } from '../src/platform/files';
@@ -69,7 +69,7 @@ async function walk(
 ): Promise<void> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelle-accuracy-'));
   setDocumentsDirectoryForTests(dir);
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   try {
     // She skipped the cycle-length question, as the women of the outside check did.
     writeFileSync(path.join(dir, 'user'), '{"currentUser":{"id":"u-1","name":"Ada"}}');

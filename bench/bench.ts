@@ -14,6 +14,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { Cycle } from '../src/api/cycles/Cycle';
 import type { JsonObject } from '../src/api/storage/json';
 import { RecordStore } from '../src/api/storage/RecordStore';
+import { forgetOpenStores } from '../src/testing/openStores';
 import { forgetDataKeyForTests, putDataKeyInUse } from '../src/api/storage/sealedFiles';
 import { sealText } from '../src/api/storage/sealedFormat';
 import { files, setDocumentsDirectoryForTests } from '../src/platform/files';
@@ -115,7 +116,7 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
   const load = await compare(
     41,
     async () => {
-      RecordStore.clearRegistryForTests();
+      forgetOpenStores();
       await RecordStore.open('cycles').whenReady();
     },
     async () => JSON.parse(await readFile(cyclesPath, 'utf8')),
@@ -141,12 +142,12 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
     41,
     async () => {
       setDocumentsDirectoryForTests(sealedDir);
-      RecordStore.clearRegistryForTests();
+      forgetOpenStores();
       await RecordStore.open('cycles').whenReady();
     },
     async () => {
       setDocumentsDirectoryForTests(dir);
-      RecordStore.clearRegistryForTests();
+      forgetOpenStores();
       await RecordStore.open('cycles').whenReady();
     },
   );
@@ -164,7 +165,7 @@ async function nodeRows(fixture: Fixture, today: DateTime): Promise<Row[]> {
   });
 
   // One put until its rewrite is done, against writing the same content safely by hand.
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   const store = RecordStore.open('cycles');
   await store.whenReady();
   const plain = JSON.parse(fixture.cyclesText) as Record<string, unknown>;
@@ -313,7 +314,7 @@ async function dayRows(dir: string, today: DateTime): Promise<Row[]> {
   const load = await compare(
     11,
     async () => {
-      RecordStore.clearRegistryForTests();
+      forgetOpenStores();
       const entries = await loadAllEntries();
       if (entries.length !== DAY_LOG_DAYS) throw new Error(`read ${entries.length} days`);
     },

@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { AppLock, LOCK_RECORD_KEY } from '../src/api/lock/appLock';
 import { turnOnAndSeal } from '../src/api/lock/dataSealing';
-import { RecordStore } from '../src/api/storage/RecordStore';
+import { forgetOpenStores } from '../src/testing/openStores';
 import { forgetDataKeyForTests } from '../src/api/storage/sealedFiles';
 import { setDocumentsDirectoryForTests } from '../src/platform/files';
 import { randomBytes } from '../src/platform/randomBytes';
@@ -39,7 +39,7 @@ export async function lockedSeed(
   setDocumentsDirectoryForTests(dir);
   const plain = { cycles: fixture.cyclesText, user: fixture.userText, ...dayLog };
   for (const [name, text] of Object.entries(plain)) await writeFile(path.join(dir, name), text);
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   forgetDataKeyForTests();
   const record = new Map<string, string>();
   const lock = new AppLock({
@@ -59,7 +59,7 @@ export async function lockedSeed(
   }
   rmSync(dir, { recursive: true, force: true });
   forgetDataKeyForTests();
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   return {
     sealed,
     plain: Object.fromEntries(Object.entries(plain).map(([name, text]) => [`files/${name}`, text])),

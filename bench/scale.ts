@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { Cycle } from '../src/api/cycles/Cycle';
 import { getCycleStats } from '../src/api/cycles/cycleStats';
-import { RecordStore } from '../src/api/storage/RecordStore';
+import { forgetOpenStores } from '../src/testing/openStores';
 import { setDocumentsDirectoryForTests } from '../src/platform/files';
 import { StateProvider } from '../src/provider/StateProvider';
 import type { DateTime } from '../src/utils/DateTime';
@@ -82,7 +82,7 @@ export async function scaleFigures(today: DateTime): Promise<ScaleFigure[]> {
     const fresh = async () => {
       await writeFile(cyclesPath, fixture.cyclesText);
       await writeFile(path.join(dir, 'user'), fixture.userText);
-      RecordStore.clearRegistryForTests();
+      forgetOpenStores();
     };
     const runs = count >= 10000 ? 7 : 15;
 

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { appLock } from './api/lock/appLock';
 import { turnOnAndSeal } from './api/lock/dataSealing';
-import { RecordStore } from './api/storage/RecordStore';
+import { forgetOpenStores } from './testing/openStores';
 import { forgetDataKeyForTests } from './api/storage/sealedFiles';
 import { files } from './platform/files';
 import { lockSecretsForTests } from './platform/lockSecrets';
@@ -73,7 +73,7 @@ describe('the app behind its lock', () => {
     await turnOnAndSeal(appLock, PIN, PIN);
     expect(await device.read('cycles')).not.toContain('2024-03');
     // A new start: nothing in memory, no key.
-    RecordStore.clearRegistryForTests();
+    forgetOpenStores();
     forgetDataKeyForTests();
     const read = jest.spyOn(files, 'readBytes');
     render(<MyApp />);

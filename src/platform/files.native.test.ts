@@ -5,11 +5,13 @@ import type * as RecordStoreModule from '../api/storage/RecordStore';
 let RecordStore: typeof RecordStoreModule.RecordStore;
 let disk: typeof import('../testing/expoFileSystemFake').fakeDisk;
 let StoreWriteError: typeof RecordStoreModule.StoreWriteError;
+let forgetOpenStores: typeof import('../testing/openStores').forgetOpenStores;
 let Platform: typeof import('react-native').Platform;
 beforeAll(() => {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ RecordStore, StoreWriteError } = require('../api/storage/RecordStore'));
+  ({ forgetOpenStores } = require('../testing/openStores'));
   ({ Platform } = require('react-native'));
   ({ fakeDisk: disk } = require('../testing/expoFileSystemFake'));
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -34,7 +36,7 @@ const OLD = ['2024-02-09T00:00:00.000'];
 const NEW = ['2024-02-09T00:00:00.000', '2024-03-08T00:00:00.000'];
 
 async function openCycles(): Promise<RecordStoreModule.RecordStore> {
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   const store = RecordStore.open('cycles');
   await store.whenReady();
   return store;
@@ -56,7 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   disk.beforeChange = null;
   jest.restoreAllMocks();
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
 });
 
 describe.each(['android', 'ios'] as const)('the phone files on %s', (os) => {

@@ -6,7 +6,7 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import type * as Journal from '../api/storage/journal';
 import type * as Stores from '../api/stores/storeList';
-import type * as Records from '../api/storage/RecordStore';
+import type * as OpenStores from '../testing/openStores';
 import type * as Backup from '../api/backup';
 import type * as Provider from '../provider/StateProvider';
 import type { BackupCopies, Files } from './types';
@@ -63,7 +63,7 @@ interface Platform {
   provider: typeof Provider;
   journal: typeof Journal;
   stores: typeof Stores;
-  records: typeof Records;
+  openStores: typeof OpenStores;
   /** An empty disk. */
   wipe(): void | Promise<void>;
 }
@@ -143,7 +143,7 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
     provider: require('../provider/StateProvider'),
     journal: require('../api/storage/journal'),
     stores: require('../api/stores/storeList'),
-    records: require('../api/storage/RecordStore'),
+    openStores: require('../testing/openStores'),
     wipe,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -225,7 +225,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
     });
 
     async function restart() {
-      p.records.RecordStore.clearRegistryForTests();
+      p.openStores.forgetOpenStores();
       const [cycles, user] = await p.stores.appStores();
       return { cycles: cycles.get('cyclesList'), user: user.get('name') };
     }
@@ -236,7 +236,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
       for (let crashPoint = 0; !completed; crashPoint++) {
         crashAfter = Infinity;
         await p.wipe();
-        p.records.RecordStore.clearRegistryForTests();
+        p.openStores.forgetOpenStores();
         const [cycles, user] = await p.stores.appStores();
         await cycles.put('cyclesList', OLD.cycles);
         await user.put('name', OLD.user);
@@ -265,7 +265,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)(
     });
 
     async function texts(): Promise<string[]> {
-      p.records.RecordStore.clearRegistryForTests();
+      p.openStores.forgetOpenStores();
       return (await p.stores.appStores()).map((store) => p.backup.storeText(store));
     }
 

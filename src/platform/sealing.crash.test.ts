@@ -7,6 +7,7 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import type * as Sealing from '../api/lock/dataSealing';
 import type * as Lock from '../api/lock/appLock';
 import type * as Records from '../api/storage/RecordStore';
+import type * as OpenStores from '../testing/openStores';
 import type * as Sealed from '../api/storage/sealedFiles';
 import type * as Format from '../api/storage/sealedFormat';
 import type * as Copies from '../api/storage/sealedCopies';
@@ -74,6 +75,7 @@ interface Platform {
   sealing: typeof Sealing;
   lock: typeof Lock;
   records: typeof Records;
+  openStores: typeof OpenStores;
   sealed: typeof Sealed;
   format: typeof Format;
   copies: BackupCopies;
@@ -151,6 +153,7 @@ function load(kind: 'node' | 'android' | 'ios' | 'web'): Platform {
     sealing: require('../api/lock/dataSealing'),
     lock: require('../api/lock/appLock'),
     records: require('../api/storage/RecordStore'),
+    openStores: require('../testing/openStores'),
     sealed: require('../api/storage/sealedFiles'),
     format: require('../api/storage/sealedFormat'),
     copies: require('../platform/backupCopies').backupCopies,
@@ -210,7 +213,7 @@ describe.each(['node', 'android', 'ios', 'web'] as const)('sealing on %s', (kind
     });
   const restart = () => {
     p.sealed.forgetDataKeyForTests();
-    p.records.RecordStore.clearRegistryForTests();
+    p.openStores.forgetOpenStores();
   };
   const file = (name: string) => `${p.files.documentsDirectory()}/${name}`;
 

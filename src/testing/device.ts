@@ -3,7 +3,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { RecordStore } from '../api/storage/RecordStore';
+import { forgetOpenStores } from './openStores';
 import { setDocumentsDirectoryForTests } from '../platform/files';
 
 // Every folder a test made, removed when its file is done (jest.setup.ts).
@@ -26,7 +26,7 @@ export function freshDevice() {
     read: (name: string) => readFile(path.join(dir, name), 'utf8'),
     write: (name: string, text: string | Uint8Array) => writeFile(path.join(dir, name), text),
     /** As if the app were started again: stores are opened and their files read anew. */
-    restart: () => RecordStore.clearRegistryForTests(),
+    restart: () => forgetOpenStores(),
   };
 }
 

@@ -6,6 +6,7 @@ import { Cycle } from '../api/cycles/Cycle';
 import { dayService, loadAllEntries } from '../api/days';
 import type { Flow } from '../api/days/DayEntry';
 import { RecordStore } from '../api/storage/RecordStore';
+import { switchOpenStores } from './openStores';
 import { SyncService } from '../api/sync/SyncService';
 import { setDocumentsDirectoryForTests } from '../platform/files';
 import type { Http, LockSecrets, Preferences } from '../platform/types';
@@ -57,7 +58,7 @@ export function syncDevice(
   let stores = new Map<string, RecordStore>();
   const switchTo = () => {
     setDocumentsDirectoryForTests(options.inMemory ? null : dir);
-    RecordStore.setRegistryForTests(stores);
+    switchOpenStores(stores);
     device.sync.watchChanges();
   };
   const account = { url: server.url, user: TEST_USER, password: TEST_PASSWORD };

@@ -14,7 +14,7 @@ import {
   USER,
 } from '../../testing/backupFixtures';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
-import { RecordStore } from '../storage/RecordStore';
+import { forgetOpenStores } from '../../testing/openStores';
 import {
   applyImport,
   BackupError,
@@ -42,7 +42,7 @@ describe('backup file', () => {
     );
 
     Object.assign(device, freshDevice()); // a new phone
-    RecordStore.clearRegistryForTests();
+    forgetOpenStores();
     const empty = stores();
     await Promise.all([empty.cycles.whenReady(), empty.user.whenReady()]);
     const content = read(file.name, file.text);

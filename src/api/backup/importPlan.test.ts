@@ -5,7 +5,7 @@ import { backupCopies } from '../../platform/backupCopies';
 import { formatDateTime } from '../../i18n/dates';
 import { CYCLES, read, seedStores, starts, stores, USER } from '../../testing/backupFixtures';
 import { freshDevice, freshDeviceEachTest } from '../../testing/device';
-import { RecordStore } from '../storage/RecordStore';
+import { forgetOpenStores } from '../../testing/openStores';
 import {
   applyImport,
   exportBackup,
@@ -55,7 +55,7 @@ describe('import into her log', () => {
     const result = await applyImport(choice, read('p.csv', CSV), s, backupCopies);
     expect(result.outcome).toEqual(outcome);
     expect(starts(s)).toEqual(periods);
-    RecordStore.clearRegistryForTests(); // what the files hold, read again
+    forgetOpenStores(); // what the files hold, read again
     const reopened = stores();
     await reopened.cycles.whenReady();
     expect(starts(reopened)).toEqual(periods);
@@ -93,7 +93,7 @@ describe('import into her log', () => {
   it('replaces log and profile from a backup; a profile that cannot be written changes neither', async () => {
     const theirs = (await seed(), await exportBackup());
     Object.assign(device, freshDevice());
-    RecordStore.clearRegistryForTests();
+    forgetOpenStores();
     const mine = await seed(
       '{"cyclesList":["2024-03-01T00:00:00.000"],"2024-03-01T00:00:00.000":{"id":"2024-03-01T00:00:00.000","startDate":"2024-03-01T00:00:00.000","endDate":"2024-03-05T00:00:00.000"}}',
       '{"currentUser":{"id":"u-2","name":"Bea","avgCycleLength":30.5,"avgPeriodLength":null,"userInputCycleLength":null,"userInputPeriodLength":null}}',

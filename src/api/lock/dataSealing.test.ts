@@ -9,6 +9,7 @@ import { freshDevice, type Device } from '../../testing/device';
 import { appServices } from '../../provider/services';
 import { StateProvider } from '../../provider/StateProvider';
 import { RecordStore } from '../storage/RecordStore';
+import { forgetOpenStores } from '../../testing/openStores';
 import { sealedCopies } from '../storage/sealedCopies';
 import {
   closeDataKey,
@@ -18,17 +19,10 @@ import {
   waitingForDataKey,
   whenDataKeyWanted,
 } from '../storage/sealedFiles';
-import {
-  fromBase64,
-  isSealed,
-  openBytes,
-  openText,
-  SealedFileError,
-  sealText,
-  toBase64,
-} from '../storage/sealedFormat';
+import { isSealed } from '../storage/sealedFormat';
 import { appStores } from '../stores/storeList';
 import { inTheClear } from '../../testing/inTheClear';
+import { DAYS_2024, IN_THE_CLEAR, LOG, SEEDED } from '../../testing/sealingData';
 import { AppLock, type KdfParams } from './appLock';
 import {
   changeAndRewrap,
@@ -50,25 +44,6 @@ jest.mock('./appLock', () => {
 const PIN = '2468';
 const NEW_PIN = '13579';
 
-// Her data as the app keeps it: a period, a profile, a year of the day log with a note.
-const LOG =
-  '{"2024-01-05T00:00:00.000":{"id":"2024-01-05T00:00:00.000","startDate":"2024-01-05T00:00:00.000","endDate":"2024-01-09T00:00:00.000"},"cyclesList":["2024-01-05T00:00:00.000"]}';
-const PROFILE = '{"currentUser":{"id":"u-1","name":"Ada","avgCycleLength":28,"avgPeriodLength":5}}';
-const DAY_INDEX = '{"years":[2024]}';
-const DAYS_2024 =
-  '{"2024-01-06":{"date":"2024-01-06","flow":"heavy","symptoms":["cramps"],"note":"stayed home"}}';
-const SEEDED = { cycles: LOG, user: PROFILE, days: DAY_INDEX, 'days-2024': DAYS_2024 };
-// Nothing of this may be read off the disk while the lock is on.
-const IN_THE_CLEAR = [
-  '2024-01-0',
-  'cramps',
-  'stayed home',
-  '"Ada"',
-  'cyclesList',
-  'currentUser',
-  '"flow"',
-];
-
 let device: Device;
 // The lock's record outlives a restart, as the phone's keychain does.
 const values = new Map<string, string>();
@@ -86,7 +61,7 @@ beforeEach(async () => {
   device = freshDevice();
   lockSecretsForTests.clear();
   forgetDataKeyForTests();
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   for (const [name, text] of Object.entries(SEEDED)) await device.write(name, text);
   lock = newLock();
 });
@@ -94,7 +69,7 @@ beforeEach(async () => {
 /** As a new start of the app: nothing in memory, the key forgotten, the lock's record kept. */
 function restart(): void {
   forgetDataKeyForTests();
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   lock = newLock();
 }
 
@@ -115,62 +90,6 @@ async function readStores(): Promise<Record<string, string>> {
   }
   return texts;
 }
-
-// Opened from the bytes (phones, Node) or from the text the browser's database hands over.
-const OPENERS = [
-  ['bytes', (k: Uint8Array, n: string, t: string) => openBytes(k, n, new TextEncoder().encode(t))],
-  ['text', openText],
-] as const;
-
-describe('the sealed format', () => {
-  const key = randomBytes.get(32);
-  describe.each(OPENERS)('opened from its %s', (_, open) => {
-    it.each([
-      ['another key', (t: string) => t, randomBytes.get(32), 'cycles'],
-      ['another file name', (t: string) => t, key, 'user'],
-      [
-        'a changed byte',
-        (t: string) => t.slice(0, -6) + (t.at(-6) === 'A' ? 'B' : 'A') + t.slice(-5),
-        key,
-        'cycles',
-      ],
-      ['a cut end', (t: string) => t.slice(0, 40), key, 'cycles'],
-      [
-        'a newer version',
-        (t: string) => t.replace('ravelle-sealed.1.', 'ravelle-sealed.2.'),
-        key,
-        'cycles',
-      ],
-    ])('does not open with %s', async (_, alter, openKey, name) => {
-      const sealed = alter(await sealText(key, 'cycles', LOG));
-      expect(isSealed(new TextEncoder().encode(sealed))).toBe(true);
-      await expect(open(openKey, name, sealed)).rejects.toThrow(SealedFileError);
-    });
-
-    it('opens to the very text', async () => {
-      const sealed = await sealText(key, 'cycles', DAYS_2024 + 'é');
-      expect(new TextDecoder().decode(await open(key, 'cycles', sealed))).toBe(DAYS_2024 + 'é');
-    });
-  });
-
-  it.each([0, 1, 2, 3, 4, 5, 1000])(
-    'writes base64 as Node does, and reads it back (%i bytes)',
-    (n) => {
-      const bytes = randomBytes.get(n);
-      const text = toBase64(bytes);
-      expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect(fromBase64(text)).toEqual(bytes);
-    },
-  );
-
-  it.each(['abc', 'ab=c', '====', 'ab$c'])('takes %j for no base64', (text) => {
-    expect(fromBase64(text)).toBeNull();
-  });
-
-  it('tells sealed apart from plain', () => {
-    expect(isSealed(new TextEncoder().encode(LOG))).toBe(false);
-  });
-});
 
 it('with the lock off writes her files exactly as plain text, and nothing beside them', async () => {
   const user = RecordStore.open('user');
