@@ -1,116 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { cycleService } from '../../api/cycles/CycleService';
-import type { CustomSymptom } from '../../api/days/customSymptoms';
 import type { DayEntry } from '../../api/days/DayEntry';
-import { t } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import { formatFullDate, formatNumber } from '../../i18n/dates';
-import type { GridCellProps } from '../calendar/MonthGrid';
+import type { PlainDay } from '../../utils/PlainDay';
+import type { GridCellProps } from './MonthGrid';
 import { pressableElement } from '../core/pressableElement';
 import { useToday } from '../state/useToday';
 import { useAppState } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import type { DayKind } from '../../provider/DayIndex';
+import { boxElement, textElement } from './cellElements';
+import { dateLabel, dayLabel, dayNumberText, type DayMark } from './dayLabel';
 import { markLooks } from './dayMarks';
 import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 import { useDisplayKey } from '../state/useDisplay';
 
-export interface CalendarDayProps {
-  isPeriodDay: boolean;
-  isPredictedPeriodDay: boolean;
-  isOvulationDay: boolean;
-  /** A fertile day. */
-  isPreOvulationDay: boolean;
-  /** A day around the next predicted start where it most likely falls. */
-  isLikelyPeriodDay?: boolean;
-  /** The local midnight of the day this cell stands for. */
-  day: DateTime;
-  /** A day of a period she is in that is still ahead: expected, not logged. */
-  isExpectedPeriodDay?: boolean;
-  /** What she logged on the day. */
-  entry?: DayEntry;
-  /** The names of her own symptoms, for the label. */
-  customSymptoms?: readonly CustomSymptom[];
-}
-
 /** How the calendar places a cell: its side, and its part in the keyboard focus. */
 export interface CalendarCellPlacement {
   size: number;
   cell?: GridCellProps;
-}
-
-export type DayMark =
-  | 'period'
-  | 'expectedPeriod'
-  | 'fertile'
-  | 'ovulation'
-  | 'predictedPeriod'
-  | 'likelyPeriod'
-  | 'none';
-
-/**
- * The mark a day carries, first match winning. A day she logged is solid whatever its place
- * relative to today: what she told the app always wins over what the app forecasts.
- */
-export function getDayMark(flags: CalendarDayProps): DayMark {
-  if (flags.isPeriodDay) return flags.isExpectedPeriodDay ? 'expectedPeriod' : 'period';
-  if (flags.isPreOvulationDay) return 'fertile';
-  if (flags.isOvulationDay) return 'ovulation';
-  if (flags.isPredictedPeriodDay) return 'predictedPeriod';
-  if (flags.isLikelyPeriodDay) return 'likelyPeriod';
-  return 'none';
-}
-
-/** Calendar-day order on each date's own fields, whatever its time of day. */
-function isBeforeDay(a: DateTime, b: DateTime): boolean {
-  return a.dayKey() < b.dayKey();
-}
-
-export { formatFullDate };
-
-/** What was logged on a day, as the calendar's label says it: "heavy flow, cramps, note". */
-export function describeEntry(
-  entry: DayEntry | undefined,
-  customSymptoms: readonly CustomSymptom[] = [],
-): string[] {
-  if (!entry) return [];
-  const parts: string[] = [];
-  if (entry.flow) parts.push(t(`day:label_flow_${entry.flow}`));
-  for (const id of entry.symptoms ?? []) {
-    // Her own names stay as she wrote them; the app's take their in-sentence form.
-    const name = id.startsWith('custom:')
-      ? customSymptoms.find((s) => s.id === id)?.name
-      : t(`day:label_symptom_${id}`);
-    if (name) parts.push(name);
-  }
-  for (const mood of entry.moods ?? []) parts.push(t(`day:label_mood_${mood}`));
-  if (entry.note) parts.push(t('day:label_note'));
-  if (entry.temperature !== undefined) parts.push(t('day:label_temperature'));
-  return parts;
-}
-
-/** What a screen reader says for a cell: the date, the kind of day, what she logged, and whether it is today. */
-export function getDayAccessibilityLabel(flags: CalendarDayProps, isToday: boolean): string {
-  const date = formatFullDate(flags.day);
-  let label = date;
-  if (flags.isPeriodDay && flags.isExpectedPeriodDay) {
-    label = `${date}, ${t('day:label_expectedPeriod')}`;
-  } else if (flags.isPeriodDay) label = t('home:day_period', { date });
-  else if (flags.isPreOvulationDay) label = t('home:day_fertile', { date });
-  else if (flags.isOvulationDay) label = t('home:day_ovulation', { date });
-  else if (flags.isPredictedPeriodDay) label = t('home:day_predictedPeriod', { date });
-  else if (flags.isLikelyPeriodDay) label = t('home:day_likelyPeriod', { date });
-  const logged = describeEntry(flags.entry, flags.customSymptoms).map((part) => `, ${part}`);
-  label = `${label}${logged.join('')}`;
-  return isToday ? t('home:day_today', { label }) : label;
 }
 
 const markKinds: readonly DayKind[] = [
@@ -122,13 +37,27 @@ const markKinds: readonly DayKind[] = [
 ];
 
 /** A day's marks as one number (a bit per kind), so a cell can tell cheaply whether its own changed. */
-export function dayMarkBits(state: StateProvider, day: DateTime): number {
+function dayMarkBits(state: StateProvider, day: PlainDay): number {
   const index = state.dayIndex;
   let bits = 0;
-  markKinds.forEach((kind, i) => {
-    if (index.has(kind, day)) bits |= 1 << i;
-  });
+  for (let i = 0; i < markKinds.length; i++) {
+    if (index.hasDay(markKinds[i], day.key, day.number)) bits |= 1 << i;
+  }
   return bits;
+}
+
+/**
+ * The mark a day carries, first match winning. A day she logged is solid whatever its place
+ * relative to today: what she told the app always wins over what the app forecasts; a day of her
+ * ongoing period still ahead is expected, not logged.
+ */
+function dayMarkOf(bits: number, ahead: boolean): DayMark {
+  if (bits & 1) return ahead ? 'expectedPeriod' : 'period';
+  if (bits & 8) return 'fertile';
+  if (bits & 4) return 'ovulation';
+  if (bits & 2) return 'predictedPeriod';
+  if (bits & 16) return 'likelyPeriod';
+  return 'none';
 }
 
 const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
@@ -138,42 +67,32 @@ const later = { afterPaint: true };
  * One day of the home calendar: its mark, today's ring, and what a tap on it opens. It observes
  * its own day's marks and entry alone.
  */
-export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCellPlacement) {
+export function CalendarDay({ day, size, cell }: { day: PlainDay } & CalendarCellPlacement) {
   const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
   // The calendar follows a change in the frame after the one that answers her tap.
   const marks = useAppState(selectMarks, later);
-  const key = day.dayKey();
+  const key = day.key;
   const entry = useAppState(
     useCallback((p: StateProvider) => p.dayEntries.get(key), [key]),
     later,
   );
   const customSymptoms = useAppState(selectCustomSymptoms, later);
-  const today = useToday();
-  const props: CalendarDayProps = {
-    isPeriodDay: (marks & 1) !== 0,
-    isExpectedPeriodDay: (marks & 1) !== 0 && today.calendarDaysUntil(day) > 0,
-    entry,
-    customSymptoms,
-    isPredictedPeriodDay: (marks & 2) !== 0,
-    isOvulationDay: (marks & 4) !== 0,
-    isPreOvulationDay: (marks & 8) !== 0,
-    isLikelyPeriodDay: (marks & 16) !== 0,
-    day,
-  };
+  const todayNumber = useToday().dayNumber();
   // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
-  const isToday = day.isSameDay(today);
+  const isToday = day.number === todayNumber;
   const navigation = useNavigation<AppNavigation>();
 
-  const mark = getDayMark(props);
+  const mark = dayMarkOf(marks, day.number > todayNumber);
 
   const onDayTap = () => {
     haptics.medium();
     // The clock as it is at the tap: the app may have slept past midnight without a redraw.
-    if (isBeforeDay(DateTime.now(), day)) {
-      navigation.push('FutureDateDetailView', { date: day.toIso8601String() });
+    if (DateTime.now().dayNumber() < day.number) {
+      const date = DateTime.local(day.year, day.month, day.day);
+      navigation.push('FutureDateDetailView', { date: date.toIso8601String() });
       return;
     }
-    navigation.push('DayView', { date: day.dayKey() });
+    navigation.push('DayView', { date: day.key });
   };
 
   // A day of her ongoing period still ahead looks forecast, as it is not logged yet.
@@ -185,26 +104,19 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
   // (A new appearance draws them again in its colours.)
   const display = useDisplayKey();
   const number = useMemo(
-    () => (
-      <Text
-        style={[onPeriod ? onPeriodNumber : Branding.B12, numberFit(size)]}
-        maxFontSizeMultiplier={numberScaleLimit(size)}
-      >
-        {formatNumber(day.day)}
-      </Text>
-    ),
+    () => dayNumber(day.day, size, onPeriod ? onPeriodNumber : Branding.B12),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the display key redraws it in place
     [onPeriod, day.day, size, display],
   );
-  // A day without entries has no mark to draw, nor a component to draw again.
+  // A day without entries has no mark to draw.
   const entryMark = useMemo(
-    () => entry && <EntryMark entry={entry} onPeriod={onPeriod} />,
+    () => entry && entryMarkOf(entry, onPeriod),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [entry, onPeriod, display],
   );
 
   return pressableElement({
-    label: getDayAccessibilityLabel(props, isToday),
+    label: dayLabel(day, mark, entry, customSymptoms, isToday),
     onPress: onDayTap,
     focusable: cell?.focusable ?? true,
     tabIndex: cell?.tabIndex,
@@ -226,6 +138,15 @@ export function CalendarDay({ day, size, cell }: { day: DateTime } & CalendarCel
   });
 }
 
+/** A day's number, fitted inside its circle. */
+function dayNumber(day: number, size: number, style: TextStyle, extra?: TextStyle) {
+  return textElement({
+    style: [style, numberFit(size), extra],
+    maxFontSizeMultiplier: numberScaleLimit(size),
+    children: dayNumberText(day),
+  });
+}
+
 /** How many drops a flow shows: the count says it, not the colour. */
 const FLOW_DROPS = { spotting: 1, light: 1, medium: 2, heavy: 3 } as const;
 
@@ -233,38 +154,34 @@ const FLOW_DROPS = { spotting: 1, light: 1, medium: 2, heavy: 3 } as const;
  * The small mark under a day that has entries: drops for the flow (a hollow one for spotting,
  * one to three full ones from light to heavy), a short bar for anything else.
  */
-function EntryMark({ entry, onPeriod }: { entry: DayEntry; onPeriod: boolean }) {
+function entryMarkOf(entry: DayEntry, onPeriod: boolean) {
   const color = onPeriod ? colors.white : colors.darkNavy;
   if (entry.flow) {
     const hollow = entry.flow === 'spotting';
     const drops = [];
     for (let i = 0; i < FLOW_DROPS[entry.flow]; i++) {
       drops.push(
-        <View
-          key={i}
-          style={[
-            styles.drop,
-            hollow ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
-          ]}
-        />,
+        <Fragment key={i}>
+          {boxElement({
+            style: [
+              styles.drop,
+              hollow ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
+            ],
+          })}
+        </Fragment>,
       );
     }
-    return (
-      <View style={styles.entryMark} testID={`entry-mark-${entry.flow}`}>
-        {drops}
-      </View>
-    );
+    return boxElement({
+      style: styles.entryMark,
+      testID: `entry-mark-${entry.flow}`,
+      children: drops,
+    });
   }
-  return (
-    <View style={styles.entryMark} testID="entry-mark">
-      <View style={[styles.bar, { backgroundColor: color }]} />
-    </View>
-  );
-}
-
-/** The logged period that holds `day`, as the log stands now. */
-export function getCycleFromDate(day: DateTime) {
-  return cycleService.getCycleFromDate(day);
+  return boxElement({
+    style: styles.entryMark,
+    testID: 'entry-mark',
+    children: boxElement({ style: [styles.bar, { backgroundColor: color }] }),
+  });
 }
 
 /** A day outside the range the calendar reaches: greyed, and a tap on it does nothing. */
@@ -273,7 +190,7 @@ export function PlainCalendarDay({
   color,
   size,
 }: {
-  day: DateTime;
+  day: PlainDay;
   color: string;
   size: number;
 }) {
@@ -282,21 +199,16 @@ export function PlainCalendarDay({
       accessible
       accessibilityRole="button"
       accessibilityState={{ disabled: true }}
-      accessibilityLabel={formatFullDate(day)}
+      accessibilityLabel={dateLabel(day)}
       style={[styles.box, { width: size, height: size }]}
     >
-      <Text
-        style={[Branding.B12, numberFit(size), { color }]}
-        maxFontSizeMultiplier={numberScaleLimit(size)}
-      >
-        {formatNumber(day.day)}
-      </Text>
+      {dayNumber(day.day, size, Branding.B12, { color })}
     </View>
   );
 }
 
 /** A day of the month before or after: faint, no mark, not a control, and silent to a screen reader. */
-export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: number }) {
+export function NeighbourCalendarDay({ day, size }: { day: PlainDay; size: number }) {
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
@@ -304,12 +216,7 @@ export function NeighbourCalendarDay({ day, size }: { day: DateTime; size: numbe
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Text
-        style={[Branding.B12, numberFit(size), styles.neighbour]}
-        maxFontSizeMultiplier={numberScaleLimit(size)}
-      >
-        {formatNumber(day.day)}
-      </Text>
+      {dayNumber(day.day, size, Branding.B12, styles.neighbour)}
     </View>
   );
 }

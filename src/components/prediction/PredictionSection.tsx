@@ -6,20 +6,19 @@ import { Branding, Heading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
 import { MonthGrid, type GridCellProps, type GridDay } from '../calendar/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
-import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import { useToday } from '../state/useToday';
-import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
+import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from '../calendar/CalendarDay';
 import {
   disabledDayColor,
   formatMonthHeader,
   getDisplayableRange,
   isDisplayableDay,
   type DisplayableRange,
-} from './calendarConfig';
-import { CalendarLegend } from './CalendarLegend';
+} from '../calendar/calendarConfig';
+import { CalendarLegend, monthLegendBits } from '../calendar/CalendarLegend';
 import { getPredictionText } from './getPredictionText';
 import { t } from '../../i18n';
 import { useDisplayKey } from '../state/useDisplay';
@@ -54,15 +53,11 @@ const CalendarCell = memo(
     // Drawn again in place when her language or appearance changes.
     useDisplayKey();
     const range = useDisplayableRange(useAppState(firstLoggedDay));
-    const day = useMemo(
-      () => DateTime.local(gridDay.year, gridDay.month, gridDay.day),
-      [gridDay.year, gridDay.month, gridDay.day],
-    );
-    if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
+    if (!gridDay.inMonth) return <NeighbourCalendarDay day={gridDay} size={size} />;
     if (!isDisplayableDay(gridDay.key, range)) {
-      return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
+      return <PlainCalendarDay day={gridDay} color={disabledDayColor} size={size} />;
     }
-    return <CalendarDay day={day} size={size} cell={cell} />;
+    return <CalendarDay day={gridDay} size={size} cell={cell} />;
   },
   // The grid hands every cell new objects at each of its redraws; the same day in the same place
   // of the focus order draws the same (its focus handler only ever names that day).
@@ -98,23 +93,10 @@ const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0
 /** The legend of the month on show; it redraws only when one of its entries comes or goes. */
 function Legend({ month }: { month: string }) {
   const today = useToday();
+  const todayNumber = today.dayNumber();
   // Which entries the month has, as one number (a bit each), so the legend follows one pick.
   const entries = useAppState(
-    useCallback(
-      (s: StateProvider) =>
-        [
-          s.predictedPeriodDates,
-          s.likelyPeriodDates,
-          s.preOvulationDates,
-          s.predictedOvulationDates,
-        ]
-          .map((dates, i) => (inMonth(dates, month) ? 1 << i : 0))
-          .reduce((a, b) => a | b, 0) |
-        // The days of her ongoing period still ahead are drawn as predicted ones: they are named
-        // the same way, even in a month with no other predicted day.
-        (aheadInMonth(s.periodDates, month, today) ? 1 : 0),
-      [month, today],
-    ),
+    useCallback((s: StateProvider) => monthLegendBits(s, month, todayNumber), [month, todayNumber]),
     later,
   );
   return (
@@ -177,15 +159,6 @@ export function PredictionSection() {
       <Legend month={shownMonth} />
     </View>
   );
-}
-
-/** Whether one of `dates` falls in `month`, "2024-03". */
-function inMonth(dates: readonly DateTime[], month: string): boolean {
-  return dates.some((date) => date.dayKey().startsWith(month));
-}
-
-function aheadInMonth(dates: readonly DateTime[], month: string, today: DateTime): boolean {
-  return dates.some((date) => date.dayKey().startsWith(month) && today.calendarDaysUntil(date) > 0);
 }
 
 /** "March 2024" for "2024-03". */
