@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Fragment, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { CustomSymptom } from '../../api/days/customSymptoms';
 import type { DayEntry } from '../../api/days/DayEntry';
 import type { AppNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
@@ -11,12 +12,12 @@ import { DateTime } from '../../utils/DateTime';
 import type { PlainDay } from '../../utils/PlainDay';
 import type { GridCellProps } from './MonthGrid';
 import { pressableElement } from '../core/pressableElement';
-import { useToday } from '../state/useToday';
 import { useAppState } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import type { DayKind } from '../../provider/DayIndex';
 import { boxElement, textElement } from './cellElements';
 import { dateLabel, dayLabel, dayNumberText, type DayMark } from './dayLabel';
+import { disabledDayColor } from './calendarConfig';
 import { markLooks } from './dayMarks';
 import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
@@ -60,24 +61,47 @@ function dayMarkOf(bits: number, ahead: boolean): DayMark {
   return 'none';
 }
 
-const selectCustomSymptoms = (state: StateProvider) => state.customSymptoms;
 const later = { afterPaint: true };
+
+/** What a day draws from the shared state; the same object while none of it changes. */
+interface DayPick {
+  marks: number;
+  entry: DayEntry | undefined;
+  customSymptoms: readonly CustomSymptom[];
+}
 
 /**
  * One day of the home calendar: its mark, today's ring, and what a tap on it opens. It observes
- * its own day's marks and entry alone.
+ * its own day's marks and entry alone, in one pick.
  */
-export function CalendarDay({ day, size, cell }: { day: PlainDay } & CalendarCellPlacement) {
-  const selectMarks = useCallback((state: StateProvider) => dayMarkBits(state, day), [day]);
-  // The calendar follows a change in the frame after the one that answers her tap.
-  const marks = useAppState(selectMarks, later);
-  const key = day.key;
-  const entry = useAppState(
-    useCallback((p: StateProvider) => p.dayEntries.get(key), [key]),
-    later,
+export function CalendarDay({
+  day,
+  size,
+  cell,
+  todayNumber,
+}: { day: PlainDay; todayNumber: number } & CalendarCellPlacement) {
+  const last = useRef<DayPick | null>(null);
+  const select = useCallback(
+    (state: StateProvider): DayPick => {
+      const marks = dayMarkBits(state, day);
+      const entry = state.dayEntries.get(day.key);
+      const { customSymptoms } = state;
+      const kept = last.current;
+      if (
+        kept &&
+        kept.marks === marks &&
+        kept.entry === entry &&
+        kept.customSymptoms === customSymptoms
+      ) {
+        return kept;
+      }
+      last.current = { marks, entry, customSymptoms };
+      return last.current;
+    },
+    [day],
   );
-  const customSymptoms = useAppState(selectCustomSymptoms, later);
-  const todayNumber = useToday().dayNumber();
+  // The calendar follows a change in the frame after the one that answers her tap.
+  const { marks, entry, customSymptoms } = useAppState(select, later);
   // Today belongs to the date, not to the cell: the calendar reuses its cells from month to month.
   const isToday = day.number === todayNumber;
   const navigation = useNavigation<AppNavigation>();
@@ -104,7 +128,7 @@ export function CalendarDay({ day, size, cell }: { day: PlainDay } & CalendarCel
   // (A new appearance draws them again in its colours.)
   const display = useDisplayKey();
   const number = useMemo(
-    () => dayNumber(day.day, size, onPeriod ? onPeriodNumber : Branding.B12),
+    () => dayNumber(day.day, size, onPeriod ? numberStyles.onPeriod : numberStyles.plain),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the display key redraws it in place
     [onPeriod, day.day, size, display],
   );
@@ -122,12 +146,7 @@ export function CalendarDay({ day, size, cell }: { day: PlainDay } & CalendarCel
     tabIndex: cell?.tabIndex,
     nativeID: cell?.nativeID,
     onFocus: cell?.onFocus,
-    style: [
-      styles.box,
-      { width: size, height: size, borderRadius: size / 2 },
-      look?.fill,
-      isToday && styles.today,
-    ],
+    style: [styles.box, sized(size).disc, look?.fill, isToday && styles.today],
     children: (
       <>
         {stripes}
@@ -140,9 +159,10 @@ export function CalendarDay({ day, size, cell }: { day: PlainDay } & CalendarCel
 
 /** A day's number, fitted inside its circle. */
 function dayNumber(day: number, size: number, style: TextStyle, extra?: TextStyle) {
+  const fit = sized(size);
   return textElement({
-    style: [style, numberFit(size), extra],
-    maxFontSizeMultiplier: numberScaleLimit(size),
+    style: [style, fit.number, extra],
+    maxFontSizeMultiplier: fit.scaleLimit,
     children: dayNumberText(day),
   });
 }
@@ -185,24 +205,16 @@ function entryMarkOf(entry: DayEntry, onPeriod: boolean) {
 }
 
 /** A day outside the range the calendar reaches: greyed, and a tap on it does nothing. */
-export function PlainCalendarDay({
-  day,
-  color,
-  size,
-}: {
-  day: PlainDay;
-  color: string;
-  size: number;
-}) {
+export function PlainCalendarDay({ day, size }: { day: PlainDay; size: number }) {
   return (
     <View
       accessible
       accessibilityRole="button"
       accessibilityState={{ disabled: true }}
       accessibilityLabel={dateLabel(day)}
-      style={[styles.box, { width: size, height: size }]}
+      style={[styles.box, sized(size).square]}
     >
-      {dayNumber(day.day, size, Branding.B12, { color })}
+      {dayNumber(day.day, size, numberStyles.plain, numberStyles.disabled)}
     </View>
   );
 }
@@ -211,12 +223,12 @@ export function PlainCalendarDay({
 export function NeighbourCalendarDay({ day, size }: { day: PlainDay; size: number }) {
   return (
     <View
-      style={[styles.box, { width: size, height: size }]}
+      style={[styles.box, sized(size).square]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {dayNumber(day.day, size, Branding.B12, styles.neighbour)}
+      {dayNumber(day.day, size, numberStyles.plain, numberStyles.neighbour)}
     </View>
   );
 }
@@ -230,18 +242,46 @@ function numberLimit(size: number): number {
   return Math.floor(size * 0.5);
 }
 
-function numberFit(size: number): TextStyle | null {
-  const fontSize = Branding.B12.fontSize ?? 12;
-  return fontSize > numberLimit(size) ? { fontSize: numberLimit(size) } : null;
-}
-
 /** A phone scales text by itself: there the same limit is a bound on its scaling. */
 function numberScaleLimit(size: number): number {
   return Math.max(1, numberLimit(size) / 12);
 }
 
-const onPeriodNumber: TextStyle = themed(() =>
-  copyStyle(Branding.B12, colors.white, { shadow: false }),
+// The styles that follow a cell's side, made once for each side: a page turn hands six weeks of
+// days the very same style objects, which the browser's styles resolve once.
+const sizedStyles = new Map<
+  string,
+  { disc: ViewStyle; square: ViewStyle; number: TextStyle | null; scaleLimit: number }
+>();
+
+function sized(size: number) {
+  const fontSize = Branding.B12.fontSize ?? 12;
+  const key = `${size}/${fontSize}`;
+  let found = sizedStyles.get(key);
+  if (!found) {
+    const made = StyleSheet.create({
+      disc: { width: size, height: size, borderRadius: size / 2 },
+      square: { width: size, height: size },
+      number: { fontSize: numberLimit(size) },
+    });
+    found = {
+      disc: made.disc,
+      square: made.square,
+      number: fontSize > numberLimit(size) ? made.number : null,
+      scaleLimit: numberScaleLimit(size),
+    };
+    sizedStyles.set(key, found);
+  }
+  return found;
+}
+
+const numberStyles = themed(() =>
+  StyleSheet.create({
+    plain: Branding.B12,
+    onPeriod: copyStyle(Branding.B12, colors.white, { shadow: false }),
+    disabled: { color: disabledDayColor },
+    neighbour: { opacity: 0.4 },
+  }),
 );
 
 const styles = themed(() =>
@@ -256,9 +296,6 @@ const styles = themed(() =>
       borderWidth: 3,
       borderColor: colors.text,
       borderStyle: 'solid',
-    },
-    neighbour: {
-      opacity: 0.4,
     },
     entryMark: {
       position: 'absolute',

@@ -27,6 +27,7 @@ const markSentences: Partial<Record<DayMark, string>> = {
 let textsFor = '';
 const numbers: string[] = [];
 const labels = new Map<string, string>();
+const words = new Map<string, string>();
 const loggedTexts = new WeakMap<
   DayEntry,
   { for: string; customSymptoms: readonly CustomSymptom[]; text: string }
@@ -38,6 +39,7 @@ function followLanguage(): string {
     textsFor = now;
     numbers.length = 0;
     labels.clear();
+    words.clear();
   }
   return now;
 }
@@ -58,7 +60,7 @@ export function markLabel(day: PlainDay, mark: DayMark): string {
     const sentence = markSentences[mark];
     label =
       mark === 'expectedPeriod'
-        ? `${date}, ${t('day:label_expectedPeriod')}`
+        ? `${date}, ${word('day:label_expectedPeriod')}`
         : sentence
           ? t(sentence, { date })
           : date;
@@ -74,6 +76,17 @@ export function dateLabel(day: PlainDay): string {
   return markLabel(day, 'none');
 }
 
+/** A catalog text without placeholders, looked up once per language. */
+function word(key: string): string {
+  followLanguage();
+  let text = words.get(key);
+  if (text === undefined) {
+    text = t(key);
+    words.set(key, text);
+  }
+  return text;
+}
+
 /** What was logged on a day, as the calendar's label says it: "heavy flow, cramps, note". */
 export function describeEntry(
   entry: DayEntry | undefined,
@@ -81,17 +94,17 @@ export function describeEntry(
 ): string[] {
   if (!entry) return [];
   const parts: string[] = [];
-  if (entry.flow) parts.push(t(`day:label_flow_${entry.flow}`));
+  if (entry.flow) parts.push(word(`day:label_flow_${entry.flow}`));
   for (const id of entry.symptoms ?? []) {
     // Her own names stay as she wrote them; the app's take their in-sentence form.
     const name = id.startsWith('custom:')
       ? customSymptoms.find((s) => s.id === id)?.name
-      : t(`day:label_symptom_${id}`);
+      : word(`day:label_symptom_${id}`);
     if (name) parts.push(name);
   }
-  for (const mood of entry.moods ?? []) parts.push(t(`day:label_mood_${mood}`));
-  if (entry.note) parts.push(t('day:label_note'));
-  if (entry.temperature !== undefined) parts.push(t('day:label_temperature'));
+  for (const mood of entry.moods ?? []) parts.push(word(`day:label_mood_${mood}`));
+  if (entry.note) parts.push(word('day:label_note'));
+  if (entry.temperature !== undefined) parts.push(word('day:label_temperature'));
   return parts;
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -10,12 +10,10 @@ import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import { useToday } from '../state/useToday';
-import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from '../calendar/CalendarDay';
+import { CalendarCell } from '../calendar/CalendarCell';
 import {
-  disabledDayColor,
   formatMonthHeader,
   getDisplayableRange,
-  isDisplayableDay,
   type DisplayableRange,
 } from '../calendar/calendarConfig';
 import { CalendarLegend, monthLegendBits } from '../calendar/CalendarLegend';
@@ -35,40 +33,6 @@ const pageMargins = 30;
 const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
 /** What follows from a change is drawn in the frame after the one that answers her tap. */
 const later = { afterPaint: true };
-
-/**
- * One cell of the grid: a day of the month on show draws itself and observes its own marks, so a
- * reload redraws the days whose marks changed and no others.
- */
-const CalendarCell = memo(
-  function CalendarCell({
-    gridDay,
-    cell,
-    size,
-  }: {
-    gridDay: GridDay;
-    cell: GridCellProps;
-    size: number;
-  }) {
-    // Drawn again in place when her language or appearance changes.
-    useDisplayKey();
-    const range = useDisplayableRange(useAppState(firstLoggedDay));
-    if (!gridDay.inMonth) return <NeighbourCalendarDay day={gridDay} size={size} />;
-    if (!isDisplayableDay(gridDay.key, range)) {
-      return <PlainCalendarDay day={gridDay} color={disabledDayColor} size={size} />;
-    }
-    return <CalendarDay day={gridDay} size={size} cell={cell} />;
-  },
-  // The grid hands every cell new objects at each of its redraws; the same day in the same place
-  // of the focus order draws the same (its focus handler only ever names that day).
-  (a, b) =>
-    a.size === b.size &&
-    a.gridDay.key === b.gridDay.key &&
-    a.gridDay.inMonth === b.gridDay.inMonth &&
-    a.cell.focusable === b.cell.focusable &&
-    a.cell.tabIndex === b.cell.tabIndex &&
-    a.cell.nativeID === b.cell.nativeID,
-);
 
 /** The range for her log as it stands and for today, following both. */
 function useDisplayableRange(firstDay: string | undefined): DisplayableRange {
@@ -129,17 +93,36 @@ export function PredictionSection() {
   }
   const size = useCellSize();
 
+  const todayNumber = todayDate.dayNumber();
   const renderDay = useCallback(
     (gridDay: GridDay, cell: GridCellProps) => (
-      <CalendarCell gridDay={gridDay} cell={cell} size={size} />
+      <CalendarCell
+        gridDay={gridDay}
+        cell={cell}
+        size={size}
+        range={range}
+        todayNumber={todayNumber}
+      />
     ),
-    [size],
+    [size, range, todayNumber],
+  );
+  // A page turn redraws the calendar alone; the sentence and the lines above it follow their own
+  // state, her language and her appearance.
+  const display = useDisplayKey();
+  const above = useMemo(
+    () => (
+      <>
+        <PredictionSentence />
+        <HomeCycleLines />
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the display key redraws them in place
+    [display],
   );
 
   return (
     <View style={styles.section}>
-      <PredictionSentence />
-      <HomeCycleLines />
+      {above}
       <MonthGrid
         month={shownMonth}
         onMonthChange={setShownMonth}
