@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CustomSymptom } from '../../api/days/customSymptoms';
 import type { DayEntry } from '../../api/days/DayEntry';
@@ -204,33 +204,29 @@ function entryMarkOf(entry: DayEntry, onPeriod: boolean) {
   });
 }
 
+const disabled = { disabled: true };
+
 /** A day outside the range the calendar reaches: greyed, and a tap on it does nothing. */
 export function PlainCalendarDay({ day, size }: { day: PlainDay; size: number }) {
-  return (
-    <View
-      accessible
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
-      accessibilityLabel={dateLabel(day)}
-      style={[styles.box, sized(size).square]}
-    >
-      {dayNumber(day.day, size, numberStyles.plain, numberStyles.disabled)}
-    </View>
-  );
+  return boxElement({
+    accessible: true,
+    accessibilityRole: 'button',
+    accessibilityState: disabled,
+    accessibilityLabel: dateLabel(day),
+    style: [styles.box, sized(size).square],
+    children: dayNumber(day.day, size, numberStyles.plain, numberStyles.disabled),
+  });
 }
 
 /** A day of the month before or after: faint, no mark, not a control, and silent to a screen reader. */
 export function NeighbourCalendarDay({ day, size }: { day: PlainDay; size: number }) {
-  return (
-    <View
-      style={[styles.box, sized(size).square]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      {dayNumber(day.day, size, numberStyles.plain, numberStyles.neighbour)}
-    </View>
-  );
+  return boxElement({
+    style: [styles.box, sized(size).square],
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    'aria-hidden': true,
+    children: dayNumber(day.day, size, numberStyles.plain, numberStyles.neighbour),
+  });
 }
 
 /**

@@ -1,12 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-/** A plain box of a calendar day: a View on a phone. */
-export function boxElement(props: {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}): ReactElement {
+import type { BoxProps } from './cellElementProps';
+
+/** A plain box of the calendar: a View on a phone. */
+export function boxElement(props: BoxProps): ReactElement {
   return <View {...props} />;
 }
 

@@ -3,17 +3,19 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { unstable_createElement } from 'react-native-web';
 
 import { viewElement } from '../core/webElements';
+import type { BoxProps } from './cellElementProps';
 
 /**
  * A page turn draws six weeks of days at once: in the browser their boxes and numbers are the
  * elements a View and a Text would give, drawn straight away without their components.
  */
-export function boxElement(props: {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}): ReactElement {
-  return viewElement(props);
+export function boxElement({
+  // A phone's ways of hiding a box from its screen reader; a View in the browser drops them too.
+  importantForAccessibility: _phoneOnly,
+  accessibilityElementsHidden: _alsoPhoneOnly,
+  ...props
+}: BoxProps): ReactElement {
+  return viewElement(props as Record<string, unknown> & { style?: StyleProp<ViewStyle> });
 }
 
 /** The browser has no text scaling of its own to bound: the limit is in the style. */
