@@ -175,21 +175,12 @@ const FLOW_DROPS = { spotting: 1, light: 1, medium: 2, heavy: 3 } as const;
  * one to three full ones from light to heavy), a short bar for anything else.
  */
 function entryMarkOf(entry: DayEntry, onPeriod: boolean) {
-  const color = onPeriod ? colors.white : colors.darkNavy;
+  const look = onPeriod ? entryLooks.onPeriod : entryLooks.plain;
   if (entry.flow) {
-    const hollow = entry.flow === 'spotting';
+    const drop = entry.flow === 'spotting' ? look.hollow : look.full;
     const drops = [];
     for (let i = 0; i < FLOW_DROPS[entry.flow]; i++) {
-      drops.push(
-        <Fragment key={i}>
-          {boxElement({
-            style: [
-              styles.drop,
-              hollow ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
-            ],
-          })}
-        </Fragment>,
-      );
+      drops.push(<Fragment key={i}>{boxElement({ style: [styles.drop, drop] })}</Fragment>);
     }
     return boxElement({
       style: styles.entryMark,
@@ -200,9 +191,19 @@ function entryMarkOf(entry: DayEntry, onPeriod: boolean) {
   return boxElement({
     style: styles.entryMark,
     testID: 'entry-mark',
-    children: boxElement({ style: [styles.bar, { backgroundColor: color }] }),
+    children: boxElement({ style: [styles.bar, look.full] }),
   });
 }
+
+// White on her logged days, dark on the others: made once per appearance.
+const entryLooks = themed(() => {
+  const of = (color: string) =>
+    StyleSheet.create({
+      hollow: { borderColor: color, borderWidth: 1 },
+      full: { backgroundColor: color },
+    });
+  return { onPeriod: of(colors.white), plain: of(colors.darkNavy) };
+});
 
 const disabled = { disabled: true };
 
