@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CustomSymptom } from '../../api/days/customSymptoms';
@@ -9,10 +9,10 @@ import { haptics } from '../../platform/haptics';
 import { colors } from '../../styles/colors';
 import { Branding, copyStyle } from '../../styles/fonts';
 import { DateTime } from '../../utils/DateTime';
-import type { PlainDay } from '../../utils/PlainDay';
+import { addMonthsToMonth, dayNumberOfKey, plainDay, type PlainDay } from '../../utils/PlainDay';
 import type { GridCellProps } from './MonthGrid';
 import { pressableElement } from '../core/pressableElement';
-import { useAppState } from '../state/useStateProvider';
+import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import type { DayKind } from '../../provider/DayIndex';
 import { boxElement, textElement } from './cellElements';
@@ -155,6 +155,33 @@ export function CalendarDay({
       </>
     ),
   });
+}
+
+/**
+ * Works out in idle time the spoken names of the days of the months either side of `month`
+ * ("YYYY-MM"), so a page turn finds them made; a later month on show, or leaving, calls it off.
+ */
+export function usePreparedNeighbours(month: string, todayNumber: number): void {
+  const provider = useStateProvider();
+  useEffect(() => {
+    const idle = globalThis as {
+      requestIdleCallback?: (run: () => void) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    if (typeof idle.requestIdleCallback !== 'function') return;
+    const handle = idle.requestIdleCallback(() => {
+      for (const next of [addMonthsToMonth(month, 1), addMonthsToMonth(month, -1)]) {
+        const first = dayNumberOfKey(`${next}-01`);
+        const last = dayNumberOfKey(`${addMonthsToMonth(next, 1)}-01`);
+        for (let n = first; n < last; n++) {
+          const day = plainDay(n);
+          const mark = dayMarkOf(dayMarkBits(provider, day), n > todayNumber);
+          dayLabel(day, mark, provider.dayEntries.get(day.key), provider.customSymptoms, false);
+        }
+      }
+    });
+    return () => idle.cancelIdleCallback?.(handle);
+  }, [provider, month, todayNumber]);
 }
 
 /** A day's number, fitted inside its circle. */

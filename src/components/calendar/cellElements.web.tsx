@@ -10,9 +10,11 @@ import type { BoxProps } from './cellElementProps';
  * elements a View and a Text would give, drawn straight away without their components.
  */
 export function boxElement({
-  // A phone's ways of hiding a box from its screen reader; a View in the browser drops them too.
-  importantForAccessibility: _phoneOnly,
-  accessibilityElementsHidden: _alsoPhoneOnly,
+  // A phone's own accessibility props: a View in the browser leaves them out, and so does this.
+  accessible: _accessible,
+  accessibilityState: _state,
+  importantForAccessibility: _important,
+  accessibilityElementsHidden: _hidden,
   ...props
 }: BoxProps): ReactElement {
   return viewElement(props as Record<string, unknown> & { style?: StyleProp<ViewStyle> });

@@ -11,6 +11,7 @@ import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import { useToday } from '../state/useToday';
 import { CalendarCell } from '../calendar/CalendarCell';
+import { usePreparedNeighbours } from '../calendar/CalendarDay';
 import {
   formatMonthHeader,
   getDisplayableRange,
@@ -94,6 +95,7 @@ export function PredictionSection() {
   const size = useCellSize();
 
   const todayNumber = todayDate.dayNumber();
+  usePreparedNeighbours(shownMonth, todayNumber);
   const renderDay = useCallback(
     (gridDay: GridDay, cell: GridCellProps) => (
       <CalendarCell
