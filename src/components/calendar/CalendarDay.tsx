@@ -17,6 +17,7 @@ import type { StateProvider } from '../../provider/StateProvider';
 import type { DayKind } from '../../provider/DayIndex';
 import { boxElement, textElement } from './cellElements';
 import { dateLabel, dayLabel, dayNumberText, type DayMark } from './dayLabel';
+import { monthLegendBits } from './CalendarLegend';
 import { disabledDayColor } from './calendarConfig';
 import { markLooks } from './dayMarks';
 import { stripesFill } from './StripesFill';
@@ -158,7 +159,7 @@ export function CalendarDay({
 }
 
 /**
- * Works out in idle time the spoken names of the days of the months either side of `month`
+ * Works out in idle time the legend and the spoken names of the days of the months either side of `month`
  * ("YYYY-MM"), so a page turn finds them made; a later month on show, or leaving, calls it off.
  */
 export function usePreparedNeighbours(month: string, todayNumber: number): void {
@@ -171,6 +172,7 @@ export function usePreparedNeighbours(month: string, todayNumber: number): void 
     if (typeof idle.requestIdleCallback !== 'function') return;
     const handle = idle.requestIdleCallback(() => {
       for (const next of [addMonthsToMonth(month, 1), addMonthsToMonth(month, -1)]) {
+        monthLegendBits(provider, next, todayNumber);
         const first = dayNumberOfKey(`${next}-01`);
         const last = dayNumberOfKey(`${addMonthsToMonth(next, 1)}-01`);
         for (let n = first; n < last; n++) {

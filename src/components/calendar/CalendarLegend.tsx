@@ -8,6 +8,7 @@ import { markLooks, type MarkLook } from './dayMarks';
 import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 import { t } from '../../i18n';
+import type { DayIndex } from '../../provider/DayIndex';
 import type { StateProvider } from '../../provider/StateProvider';
 import { daysInMonth } from '../../utils/gregorian';
 import { dayKeyOfFields, dayNumberOfKey } from '../../utils/PlainDay';
@@ -48,6 +49,25 @@ export interface CalendarLegendProps {
  */
 export function monthLegendBits(state: StateProvider, month: string, todayNumber: number): number {
   const index = state.dayIndex;
+  if (picked.index !== index || picked.todayNumber !== todayNumber) {
+    picked = { index, todayNumber, months: new Map() };
+  }
+  let bits = picked.months.get(month);
+  if (bits === undefined) {
+    bits = monthBits(index, month, todayNumber);
+    picked.months.set(month, bits);
+  }
+  return bits;
+}
+
+// The months already looked up, for the marks and the day they were worked out for.
+let picked: { index: DayIndex | null; todayNumber: number; months: Map<string, number> } = {
+  index: null,
+  todayNumber: 0,
+  months: new Map(),
+};
+
+function monthBits(index: DayIndex, month: string, todayNumber: number): number {
   const year = Number(month.slice(0, 4));
   const monthNumber = Number(month.slice(5, 7));
   const first = dayNumberOfKey(`${month}-01`);
