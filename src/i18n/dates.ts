@@ -39,7 +39,7 @@ export function formatDateToLocalizedDate(date: DateTime): string {
 }
 
 /** "March 15, 2024", in the date's own zone. */
-export function formatFullDate(date: DateTime): string {
+export function formatFullDate(date: { year: number; month: number; day: number }): string {
   return dateFormatter({ month: 'long', day: 'numeric', year: 'numeric' }).format(
     new Date(date.year, date.month - 1, date.day),
   );

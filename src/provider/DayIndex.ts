@@ -98,6 +98,11 @@ export class DayIndex {
     return this.spans.has(date.dayNumber());
   }
 
+  /** The same for a calendar day given by its "YYYY-MM-DD" key and its day number. */
+  hasDay(kind: DayKind, key: string, dayNumber: number): boolean {
+    return kind === 'period' ? this.spans.has(dayNumber) : this.keys[kind].has(key);
+  }
+
   isPeriodDay(date: DateTime): boolean {
     return this.has('period', date);
   }

@@ -1,8 +1,7 @@
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import { getCountedLengths, getCycleStats, getCycleVariation } from './cycleStats';
-import { allPeriodDays } from './deriveDays';
-import { isOngoing, loggedDayAheadInMonth, ongoingPeriod } from './periodDays';
+import { isOngoing, ongoingPeriod } from './periodDays';
 import { seededRandom as random } from '../../testing/seededRandom';
 
 // What a tap reads from the log is worked out from the log read before it where it can: these
@@ -37,12 +36,6 @@ function plainLengths(cycles: readonly Cycle[], leftOut: ReadonlySet<string>): n
   return lengths;
 }
 
-function plainAhead(cycles: readonly Cycle[], month: string): boolean {
-  return allPeriodDays(cycles).some(
-    (date) => date.dayKey().startsWith(month) && today.calendarDaysUntil(date) > 0,
-  );
-}
-
 function expectSameFigures(cycles: readonly Cycle[], leftOut: ReadonlySet<string>): void {
   expect(getCountedLengths(cycles, leftOut)).toEqual(plainLengths(cycles, leftOut));
   const stats = getCycleStats(cycles, today, leftOut);
@@ -54,9 +47,6 @@ function expectSameFigures(cycles: readonly Cycle[], leftOut: ReadonlySet<string
   );
   if (variation) expect(variation.standardDeviation).toBeCloseTo(stats.standardDeviation!, 9);
   expect(ongoingPeriod(cycles, today)).toBe(cycles.filter((c) => isOngoing(c, today)).at(-1));
-  for (const month of ['2024-05', '2024-06', '2024-07']) {
-    expect(loggedDayAheadInMonth(cycles, month, today)).toBe(plainAhead(cycles, month));
-  }
 }
 
 describe('the figures a tap reads, kept from the log read before', () => {

@@ -44,32 +44,6 @@ export function ongoingPeriod(cycles: readonly Cycle[], today: DateTime): Cycle 
   return undefined;
 }
 
-/**
- * Whether a logged period has a day after today in `month` ("YYYY-MM"): the days of her ongoing
- * period still ahead. Read from the end of the log, as `ongoingPeriod` reads it.
- */
-export function loggedDayAheadInMonth(
-  cycles: readonly Cycle[],
-  month: string,
-  today: DateTime,
-): boolean {
-  const day = today.dayNumber();
-  const year = Number(month.slice(0, 4));
-  const m = Number(month.slice(5, 7));
-  const first = DateTime.local(year, m, 1).dayNumber();
-  const next = (
-    m === 12 ? DateTime.local(year + 1, 1, 1) : DateTime.local(year, m + 1, 1)
-  ).dayNumber();
-  for (let i = cycles.length - 1; i >= 0; i--) {
-    const cycle = cycles[i];
-    if (cycle.firstDay < day - REACH_DAYS) break;
-    const from = Math.max(cycle.firstDay, day + 1, first);
-    const to = Math.min(cycle.lastDay, next - 1);
-    if (from <= to) return true;
-  }
-  return false;
-}
-
 /** Where a day stands against the log: in a period, just after one's end, just before one's start, or apart. */
 export type PeriodPlace =
   | { kind: 'inside'; cycle: Cycle }

@@ -1,9 +1,18 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import {
+  Fragment,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '../../i18n';
 import { addDaysToKey, addMonthsToKey, addMonthsToMonth } from '../../utils/PlainDay';
 import { useDisplay } from '../state/useDisplay';
+import { boxElement } from './cellElements';
 import { gridRoles, gridStyles, isWeb, MonthHeader, WeekdayRow } from './monthGridParts';
 import { weeksOf, type GridDay } from './monthWeeks';
 import { useMonthSwipe } from './useMonthSwipe';
@@ -205,20 +214,24 @@ export function MonthGrid({
       >
         <WeekdayRow firstDayOfWeek={firstDayOfWeek} weekdayStyle={weekdayStyle} />
         {weeks.map((week, w) => (
-          <View key={w} role={gridRoles?.row} style={[gridStyles.week, { height: rowHeight }]}>
-            {week.map((day, d) => (
-              <GridCell
-                // By place, not by day: a cell stays the same element from month to month.
-                key={d}
-                day={day}
-                focusable={day.key === focusDay && canFocus(day)}
-                selected={isWeb && isSelected ? isSelected(day.key) : undefined}
-                cellId={cellId(day.key)}
-                setFocusKey={setFocusKey}
-                renderDay={renderDay}
-              />
-            ))}
-          </View>
+          <Fragment key={w}>
+            {boxElement({
+              role: gridRoles?.row,
+              style: [gridStyles.week, rowHeightStyle(rowHeight)],
+              children: week.map((day, d) => (
+                <GridCell
+                  // By place, not by day: a cell stays the same element from month to month.
+                  key={d}
+                  day={day}
+                  focusable={day.key === focusDay && canFocus(day)}
+                  selected={isWeb && isSelected ? isSelected(day.key) : undefined}
+                  cellId={cellId(day.key)}
+                  setFocusKey={setFocusKey}
+                  renderDay={renderDay}
+                />
+              )),
+            })}
+          </Fragment>
         ))}
       </View>
     </View>
@@ -244,17 +257,30 @@ const GridCell = memo(function GridCell({
   setFocusKey: (key: string) => void;
   renderDay: MonthGridProps['renderDay'];
 }) {
-  return (
-    <View role={gridRoles?.cell} aria-selected={selected} style={gridStyles.cell}>
-      {renderDay(day, {
-        focusable,
-        tabIndex: focusable ? 0 : -1,
-        nativeID: cellId,
-        onFocus: () => setFocusKey(day.key),
-      })}
-    </View>
-  );
+  return boxElement({
+    role: gridRoles?.cell,
+    'aria-selected': selected,
+    style: gridStyles.cell,
+    children: renderDay(day, {
+      focusable,
+      tabIndex: focusable ? 0 : -1,
+      nativeID: cellId,
+      onFocus: () => setFocusKey(day.key),
+    }),
+  });
 });
+
+// A week's height, made once for each: six rows share it, and the next month's too.
+const rowHeights = new Map<number, ViewStyle>();
+
+function rowHeightStyle(height: number): ViewStyle {
+  let style = rowHeights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ row: { height } }).row;
+    rowHeights.set(height, style);
+  }
+  return style;
+}
 
 function isDayElement(target: unknown, gridId: string): boolean {
   const id = (target as { id?: unknown } | null)?.id;

@@ -12,7 +12,7 @@ import {
 } from '../../testing/screens';
 import { seedCycles, seedUser, type Period } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
-import { canPageMonth, getDisplayableRange } from './calendarConfig';
+import { canPageMonth, getDisplayableRange } from '../calendar/calendarConfig';
 
 const device = freshDeviceEachTest();
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
@@ -6,21 +6,18 @@ import { Branding, Heading } from '../../styles/fonts';
 import { rem } from '../../styles/scale';
 import { MonthGrid, type GridCellProps, type GridDay } from '../calendar/MonthGrid';
 import { useAppWidth } from '../core/useAppWidth';
-import { DateTime } from '../../utils/DateTime';
 import { HomeCycleLines } from '../cycles/HomeCycleLines';
 import { useAppState, useStateProvider } from '../state/useStateProvider';
 import type { StateProvider } from '../../provider/StateProvider';
 import { useToday } from '../state/useToday';
-import { loggedDayAheadInMonth } from '../../api/cycles/periodDays';
-import { CalendarDay, NeighbourCalendarDay, PlainCalendarDay } from './CalendarDay';
+import { CalendarCell } from '../calendar/CalendarCell';
+import { usePreparedNeighbours } from '../calendar/CalendarDay';
 import {
-  disabledDayColor,
   formatMonthHeader,
   getDisplayableRange,
-  isDisplayableDay,
   type DisplayableRange,
-} from './calendarConfig';
-import { CalendarLegend } from './CalendarLegend';
+} from '../calendar/calendarConfig';
+import { CalendarLegend, monthLegendBits } from '../calendar/CalendarLegend';
 import { getPredictionText } from './getPredictionText';
 import { t } from '../../i18n';
 import { useDisplayKey } from '../state/useDisplay';
@@ -37,44 +34,6 @@ const pageMargins = 30;
 const firstLoggedDay = (state: StateProvider) => state.cycles[0]?.startDate.dayKey();
 /** What follows from a change is drawn in the frame after the one that answers her tap. */
 const later = { afterPaint: true };
-
-/**
- * One cell of the grid: a day of the month on show draws itself and observes its own marks, so a
- * reload redraws the days whose marks changed and no others.
- */
-const CalendarCell = memo(
-  function CalendarCell({
-    gridDay,
-    cell,
-    size,
-  }: {
-    gridDay: GridDay;
-    cell: GridCellProps;
-    size: number;
-  }) {
-    // Drawn again in place when her language or appearance changes.
-    useDisplayKey();
-    const range = useDisplayableRange(useAppState(firstLoggedDay));
-    const day = useMemo(
-      () => DateTime.local(gridDay.year, gridDay.month, gridDay.day),
-      [gridDay.year, gridDay.month, gridDay.day],
-    );
-    if (!gridDay.inMonth) return <NeighbourCalendarDay day={day} size={size} />;
-    if (!isDisplayableDay(gridDay.key, range)) {
-      return <PlainCalendarDay day={day} color={disabledDayColor} size={size} />;
-    }
-    return <CalendarDay day={day} size={size} cell={cell} />;
-  },
-  // The grid hands every cell new objects at each of its redraws; the same day in the same place
-  // of the focus order draws the same (its focus handler only ever names that day).
-  (a, b) =>
-    a.size === b.size &&
-    a.gridDay.key === b.gridDay.key &&
-    a.gridDay.inMonth === b.gridDay.inMonth &&
-    a.cell.focusable === b.cell.focusable &&
-    a.cell.tabIndex === b.cell.tabIndex &&
-    a.cell.nativeID === b.cell.nativeID,
-);
 
 /** The range for her log as it stands and for today, following both. */
 function useDisplayableRange(firstDay: string | undefined): DisplayableRange {
@@ -99,23 +58,10 @@ const firstPredictedDay = (state: StateProvider) => state.predictedPeriodDates[0
 /** The legend of the month on show; it redraws only when one of its entries comes or goes. */
 function Legend({ month }: { month: string }) {
   const today = useToday();
+  const todayNumber = today.dayNumber();
   // Which entries the month has, as one number (a bit each), so the legend follows one pick.
   const entries = useAppState(
-    useCallback(
-      (s: StateProvider) =>
-        [
-          s.predictedPeriodDates,
-          s.likelyPeriodDates,
-          s.preOvulationDates,
-          s.predictedOvulationDates,
-        ]
-          .map((dates, i) => (inMonth(dates, month) ? 1 << i : 0))
-          .reduce((a, b) => a | b, 0) |
-        // The days of her ongoing period still ahead are drawn as predicted ones: they are named
-        // the same way, even in a month with no other predicted day.
-        (loggedDayAheadInMonth(s.cycles, month, today) ? 1 : 0),
-      [month, today],
-    ),
+    useCallback((s: StateProvider) => monthLegendBits(s, month, todayNumber), [month, todayNumber]),
     later,
   );
   return (
@@ -148,17 +94,37 @@ export function PredictionSection() {
   }
   const size = useCellSize();
 
+  const todayNumber = todayDate.dayNumber();
+  usePreparedNeighbours(shownMonth, todayNumber);
   const renderDay = useCallback(
     (gridDay: GridDay, cell: GridCellProps) => (
-      <CalendarCell gridDay={gridDay} cell={cell} size={size} />
+      <CalendarCell
+        gridDay={gridDay}
+        cell={cell}
+        size={size}
+        range={range}
+        todayNumber={todayNumber}
+      />
     ),
-    [size],
+    [size, range, todayNumber],
+  );
+  // A page turn redraws the calendar alone; the sentence and the lines above it follow their own
+  // state, her language and her appearance.
+  const display = useDisplayKey();
+  const above = useMemo(
+    () => (
+      <>
+        <PredictionSentence />
+        <HomeCycleLines />
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the display key redraws them in place
+    [display],
   );
 
   return (
     <View style={styles.section}>
-      <PredictionSentence />
-      <HomeCycleLines />
+      {above}
       <MonthGrid
         month={shownMonth}
         onMonthChange={setShownMonth}
@@ -178,11 +144,6 @@ export function PredictionSection() {
       <Legend month={shownMonth} />
     </View>
   );
-}
-
-/** Whether one of `dates` falls in `month`, "2024-03". */
-function inMonth(dates: readonly DateTime[], month: string): boolean {
-  return dates.some((date) => date.dayKey().startsWith(month));
 }
 
 /** "March 2024" for "2024-03". */

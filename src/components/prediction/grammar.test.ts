@@ -7,7 +7,7 @@ import { renderHome } from '../../testing/screens';
 import { seedUser } from '../../testing/seed';
 import { DateTime } from '../../utils/DateTime';
 import { daysText } from '../../i18n/dayCount';
-import { describeEntry } from './CalendarDay';
+import { describeEntry } from '../calendar/dayLabel';
 import { getPredictionText } from './getPredictionText';
 
 afterEach(() => {

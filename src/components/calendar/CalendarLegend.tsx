@@ -8,6 +8,10 @@ import { markLooks, type MarkLook } from './dayMarks';
 import { stripesFill } from './StripesFill';
 import { themed } from '../../styles/palette';
 import { t } from '../../i18n';
+import type { DayIndex } from '../../provider/DayIndex';
+import type { StateProvider } from '../../provider/StateProvider';
+import { daysInMonth } from '../../utils/gregorian';
+import { dayKeyOfFields, dayNumberOfKey } from '../../utils/PlainDay';
 import { useDisplayKey } from '../state/useDisplay';
 
 // Each mark's name in the catalog.
@@ -36,6 +40,49 @@ export interface CalendarLegendProps {
   fertile?: boolean;
   /** The calendar shows an ovulation day. */
   ovulation?: boolean;
+}
+
+/**
+ * Which of the legend's entries a month "YYYY-MM" draws, as one number (a bit each: predicted,
+ * likely, fertile, ovulation), looked up day by day as its cells are, so the legend follows one
+ * pick of a month's days whatever the size of her log.
+ */
+export function monthLegendBits(state: StateProvider, month: string, todayNumber: number): number {
+  const index = state.dayIndex;
+  if (picked.index !== index || picked.todayNumber !== todayNumber) {
+    picked = { index, todayNumber, months: new Map() };
+  }
+  let bits = picked.months.get(month);
+  if (bits === undefined) {
+    bits = monthBits(index, month, todayNumber);
+    picked.months.set(month, bits);
+  }
+  return bits;
+}
+
+// The months already looked up, for the marks and the day they were worked out for.
+let picked: { index: DayIndex | null; todayNumber: number; months: Map<string, number> } = {
+  index: null,
+  todayNumber: 0,
+  months: new Map(),
+};
+
+function monthBits(index: DayIndex, month: string, todayNumber: number): number {
+  const year = Number(month.slice(0, 4));
+  const monthNumber = Number(month.slice(5, 7));
+  const first = dayNumberOfKey(`${month}-01`);
+  let bits = 0;
+  for (let d = 1, n = first; d <= daysInMonth(year, monthNumber); d++, n++) {
+    const key = dayKeyOfFields(year, monthNumber, d);
+    if (index.hasDay('predictedPeriod', key, n)) bits |= 1;
+    // The days of her ongoing period still ahead are drawn as predicted ones: they are named
+    // the same way, even in a month with no other predicted day.
+    else if (n > todayNumber && index.hasDay('period', key, n)) bits |= 1;
+    if (index.hasDay('likelyPeriod', key, n)) bits |= 2;
+    if (index.hasDay('fertile', key, n)) bits |= 4;
+    if (index.hasDay('ovulation', key, n)) bits |= 8;
+  }
+  return bits;
 }
 
 /**
