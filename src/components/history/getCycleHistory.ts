@@ -74,4 +74,3 @@ export function getCycleHistory(
   last = { cycles, leftOutIds, entries };
   return entries;
 }
-
