@@ -45,6 +45,20 @@ export function ongoingPeriod(cycles: readonly Cycle[], today: DateTime): Cycle 
 }
 
 /**
+ * Whether a logged period holds the day, its first and last included. Read from the end of the
+ * log, as `ongoingPeriod` reads it.
+ */
+export function isLoggedPeriodDay(cycles: readonly Cycle[], date: DateTime): boolean {
+  const day = date.dayNumber();
+  for (let i = cycles.length - 1; i >= 0; i--) {
+    const cycle = cycles[i];
+    if (cycle.firstDay < day - REACH_DAYS) break;
+    if (cycle.firstDay <= day && cycle.lastDay >= day) return true;
+  }
+  return false;
+}
+
+/**
  * Whether a logged period has a day after today in `month` ("YYYY-MM"): the days of her ongoing
  * period still ahead. Read from the end of the log, as `ongoingPeriod` reads it.
  */
