@@ -259,6 +259,5 @@ export function keyRows<T>(
   const { same, sameEnd } = sameEnds(before.data, data);
   const keys = before.keys.slice(0, same);
   for (let i = same; i < data.length - sameEnd; i++) keys.push(keyOf(data[i]));
-  for (let i = before.keys.length - sameEnd; i < before.keys.length; i++) keys.push(before.keys[i]);
-  return { data, keyOf, keys };
+  return { data, keyOf, keys: keys.concat(before.keys.slice(before.keys.length - sameEnd)) };
 }

@@ -66,7 +66,7 @@ export function getCycleHistory(
     if (at > 0) {
       const previous = cycles[at - 1];
       entries.push(entryOf(previous, inserted, leftOut.has(previous.id)));
-      for (let k = n - at + 1; k < n; k++) entries.push(before.entries[k]);
+      entries = entries.concat(before.entries.slice(n - at + 1));
     }
   } else {
     entries = wholeHistory(cycles, leftOut);
