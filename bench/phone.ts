@@ -51,7 +51,7 @@ const START_TODAY = 'My period started today';
 /** BENCH_QUICK=1: one run of each, to see that the rows work. */
 const quick = process.env.BENCH_QUICK === '1';
 /**
- * BENCH_PROFILE=<folder>: a CPU profile of each first visit and the language switch at 4x, of
+ * BENCH_PROFILE=<folder>: a CPU profile of each first visit, the language switch and the tap at 4x, of
  * the first build, written there (open it in Chromium's performance panel).
  */
 const profileDir = process.env.BENCH_PROFILE;
@@ -314,12 +314,17 @@ export async function phoneRows(
     ] as const) {
       for (const rate of [4, 6]) {
         for (const { name, url } of builds) {
-          const { context, page } = await open(url, rate, withLog(log), {});
+          const { context, page, cdp } = await open(url, rate, withLog(log), {});
           await page.getByText(/^your period/).waitFor({ timeout: 120_000 });
           await deps.atRest(page);
           await page.getByText(START_TODAY, { exact: true }).waitFor();
-          const ms = await timed(page, 'added', `${todayShort} - Today`, () =>
-            page.getByText(START_TODAY, { exact: true }).click(),
+          const ms = await profiled(
+            cdp,
+            rate === 4 && name === builds[0]!.name && i === 0 ? `tap-${size}` : null,
+            () =>
+              timed(page, 'added', `${todayShort} - Today`, () =>
+                page.getByText(START_TODAY, { exact: true }).click(),
+              ),
           );
           if (i >= 0) add(samples.get(name)!, `tap-${size}-${rate}`, ms);
           await context.close();

@@ -328,6 +328,8 @@ describe('her own change, drawn before its rewrite', () => {
     expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(['2024-02-09', '2024-03-08']);
     expect(keys(provider.periodDates)).toContain('2024-03-12');
     expect(provider.notice).toBeNull();
+    // The marks read meanwhile are those the stores give once the change is written.
+    const marked = [provider.predictedPeriodDates, provider.likelyPeriodDates].map(keys);
 
     finish(ok);
     if (ok) await logging;
@@ -337,6 +339,11 @@ describe('her own change, drawn before its rewrite', () => {
     const kept = ok ? ['2024-02-09', '2024-03-08'] : ['2024-02-09'];
     expect(provider.cycles.map((c) => c.startDate.dayKey())).toEqual(kept);
     expect(keys(provider.periodDates).includes('2024-03-12')).toBe(ok);
+    if (ok) {
+      const fresh = new StateProvider();
+      await fresh.initialize();
+      expect([fresh.predictedPeriodDates, fresh.likelyPeriodDates].map(keys)).toEqual(marked);
+    }
     expect(provider.notice?.key ?? null).toBe(ok ? 'logic:periodLogged' : null);
     expect(provider.saveFailure === null).toBe(ok);
     stop();

@@ -28,22 +28,41 @@ export class Marks {
   cycles: Cycle[] = [];
   user: User | undefined = undefined;
   private periodDays: { of: readonly Cycle[]; days: DateTime[] } = { of: [], days: [] };
-  predictedPeriodDates: DateTime[] = [];
-  predictedOvulationDates: DateTime[] = [];
-  preOvulationDates: DateTime[] = [];
-  /** The days around the next predicted start, once the log holds enough cycles to tell. */
-  likelyPeriodDates: DateTime[] = [];
   /** Her left-out cycles, pregnancy, fertile days and reminder settings. */
   tracking: TrackingSettings = DEFAULT_TRACKING;
-  /** What the marked days were worked out from: the predicted start, how late, the likely range. */
-  prediction: PredictionDays = getPredictionDays({
+  private marked: PredictionDays = getPredictionDays({
     cycles: [],
     numbers: undefined,
     settings: DEFAULT_TRACKING,
     today: DateTime.now().startOfDay(),
   });
+  /** Marks asked for and not worked out yet: see `markWhenRead`. */
+  private pendingMarks: (() => PredictionDays) | null = null;
   /** The day the marks were worked out for. */
   protected markedFor = '';
+
+  /** What the marked days were worked out from: the predicted start, how late, the likely range. */
+  get prediction(): PredictionDays {
+    const pending = this.pendingMarks;
+    if (pending) {
+      this.pendingMarks = null;
+      this.keepMarks(pending());
+    }
+    return this.marked;
+  }
+  get predictedPeriodDates(): DateTime[] {
+    return this.prediction.predictedPeriodDates;
+  }
+  get predictedOvulationDates(): DateTime[] {
+    return this.prediction.ovulationDates;
+  }
+  get preOvulationDates(): DateTime[] {
+    return this.prediction.fertileDates;
+  }
+  /** The days around the next predicted start, once the log holds enough cycles to tell. */
+  get likelyPeriodDates(): DateTime[] {
+    return this.prediction.likelyDates;
+  }
 
   private index: DayIndex = DayIndex.empty;
   private indexed: DateTime[][] = [[], [], [], []];
@@ -96,32 +115,48 @@ export class Marks {
 
   // The predicted days follow the day as well as the log: a start passing makes the period late.
   protected mark(today: DateTime, numbers: CycleNumbers | undefined = this.user): void {
-    const prediction = getPredictionDays({
-      cycles: this.cycles,
-      numbers,
-      settings: markedTracking(this.tracking),
-      today,
-    });
+    this.pendingMarks = null;
+    this.keepMarks(
+      getPredictionDays({
+        cycles: this.cycles,
+        numbers,
+        settings: markedTracking(this.tracking),
+        today,
+      }),
+    );
     this.markedFor = today.dayKey();
+  }
+
+  /**
+   * The marks `mark` would work out now, worked out when first read instead: the frame that
+   * answers her tap shows the new period and reads none of them, and what draws them (the
+   * calendar, the sentence) reads them after that frame is painted.
+   */
+  protected markWhenRead(today: DateTime, numbers: () => CycleNumbers | undefined): void {
+    const { cycles, tracking } = this;
+    this.pendingMarks = () =>
+      getPredictionDays({ cycles, numbers: numbers(), settings: markedTracking(tracking), today });
+    this.markedFor = today.dayKey();
+  }
+
+  private keepMarks(prediction: PredictionDays): void {
     // Lists that come out the same stay the same lists, so nothing that drew them draws again.
-    if (samePrediction(prediction, this.prediction)) return;
-    this.prediction = prediction;
-    this.predictedPeriodDates = prediction.predictedPeriodDates;
-    this.predictedOvulationDates = prediction.ovulationDates;
-    this.preOvulationDates = prediction.fertileDates;
-    this.likelyPeriodDates = prediction.likelyDates;
+    if (!samePrediction(prediction, this.marked)) this.marked = prediction;
   }
 
   /**
    * The profile as her change will leave it: the estimate of the log now in memory, which the
    * change stores next, so the marks are drawn once, not again when the profile is rewritten.
    */
-  protected numbersFor(sorted: readonly Cycle[]): CycleNumbers | undefined {
-    const user = this.user;
+  protected numbersFor(
+    sorted: readonly Cycle[],
+    user = this.user,
+    tracking = this.tracking,
+  ): CycleNumbers | undefined {
     if (!user) return user;
     const estimate = estimateOfLog(
       sorted,
-      new Set(this.tracking.leftOutCycleIds),
+      new Set(tracking.leftOutCycleIds),
       user.userInputCycleLength,
     );
     if (!profileKeeps(estimate) || estimate === user.avgCycleLength) {

@@ -39,7 +39,8 @@ export function periodActions(store: StateStore) {
      */
     logPeriod(day: DateTime, flow?: Flow): Promise<void> {
       return change(store, async ({ cycles, days }) => {
-        const before = new Set(await cycles.getCyclesList());
+        // Looked up once the period is drawn: a set of a long log's ids cost the tap's frame.
+        const listed = await cycles.getCyclesList();
         const date = day.dayKey();
         const dayBefore = flow ? await days.getDay(date) : undefined;
         const also = flow ? await days.plansFor(date, (e) => patchEntry(e, { flow })) : [];
@@ -47,6 +48,7 @@ export function periodActions(store: StateStore) {
         // the store back, which reloads the screens, and the failure is told below.
         await cycles.saveCycle(day, also, showOwn);
         // A day the log refuses (one after today) stores nothing, and nothing is confirmed.
+        const before = new Set(listed);
         const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
         if (added === undefined) return;
         confirm(store, LOGGED, () =>
@@ -64,8 +66,10 @@ export function periodActions(store: StateStore) {
      */
     logPastPeriod(first: DateTime, last: DateTime): Promise<void> {
       return change(store, async ({ cycles }) => {
-        const before = new Set(await cycles.getCyclesList());
+        // Looked up once the period is drawn: a set of a long log's ids cost the tap's frame.
+        const listed = await cycles.getCyclesList();
         await cycles.saveCycle(first, [], showOwn, last);
+        const before = new Set(listed);
         const added = (await cycles.getCyclesList()).find((id) => !before.has(id));
         if (added === undefined) return;
         confirm(store, LOGGED, () => change(store, () => cycles.deleteCycle(added)));

@@ -232,7 +232,8 @@ export class StateStore extends Marks {
     }
     if (sameItems(sorted, this.cycles)) return;
     this.cycles = sorted;
-    this.mark(DateTime.now().startOfDay(), this.numbersFor(sorted));
+    const { user, tracking } = this;
+    this.markWhenRead(DateTime.now().startOfDay(), () => this.numbersFor(sorted, user, tracking));
     this.notifyListeners();
   }
 }

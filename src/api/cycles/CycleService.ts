@@ -136,10 +136,11 @@ export class CycleService {
     await this.changeWith(
       also,
       () => {
-        const id = freeId(this.store, startDate.toIso8601String());
+        const listed = listedIds(this.store);
+        const id = freeId(this.store, startDate.toIso8601String(), listed);
         return [
           { key: id, value: new Cycle(id, startDate, endDate) },
-          { key: CYCLES_LIST, value: [...listedIds(this.store), id] },
+          { key: CYCLES_LIST, value: [...listed, id] },
         ];
       },
       inMemory,

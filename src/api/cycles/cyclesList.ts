@@ -22,9 +22,13 @@ export function listedIds(store: RecordStore): string[] {
 }
 
 /** The start date's text, or that text with "#2", "#3", ... when a period already has it. */
-export function freeId(store: RecordStore, base: string): string {
-  const listed = new Set(listedIds(store));
-  const taken = (id: string) => listed.has(id) || store.get(id) !== undefined;
+export function freeId(
+  store: RecordStore,
+  base: string,
+  listed: readonly string[] = listedIds(store),
+): string {
+  // Looked up in the list only as far as needed: a set of every id cost a long log's tap more.
+  const taken = (id: string) => store.get(id) !== undefined || listed.includes(id);
   if (!taken(base)) return base;
   let n = 2;
   while (taken(`${base}#${n}`)) n++;

@@ -1,7 +1,9 @@
 import { DateTime } from '../../utils/DateTime';
 import { Cycle } from './Cycle';
 import { getCountedLengths, getCycleStats, getCycleVariation } from './cycleStats';
-import { isOngoing, ongoingPeriod } from './periodDays';
+import { isLoggedPeriodDay, isOngoing, ongoingPeriod } from './periodDays';
+import { getShortCycleQuestion } from './shortCycle';
+import { byStart } from './sortedLog';
 import { seededRandom as random } from '../../testing/seededRandom';
 
 // What a tap reads from the log is worked out from the log read before it where it can: these
@@ -47,6 +49,21 @@ function expectSameFigures(cycles: readonly Cycle[], leftOut: ReadonlySet<string
   );
   if (variation) expect(variation.standardDeviation).toBeCloseTo(stats.standardDeviation!, 9);
   expect(ongoingPeriod(cycles, today)).toBe(cycles.filter((c) => isOngoing(c, today)).at(-1));
+  // Days around today and the ends of the latest periods, where a day in or out is decided;
+  // these two read the log as the app keeps it, sorted by start.
+  const sorted = [...cycles].sort(byStart);
+  const ends = sorted.slice(-3).flatMap((c) => [c.startDate, c.endDate, c.endDate.addDays(1)]);
+  for (const day of [0, 1, 5, 12, 40].map((back) => today.subtractDays(back)).concat(ends)) {
+    const logged = sorted.some(
+      (c) => c.startDate.calendarDaysUntil(day) >= 0 && day.calendarDaysUntil(c.endDate) >= 0,
+    );
+    expect(isLoggedPeriodDay(sorted, day)).toBe(logged);
+    const before = sorted.filter((c) => c.startDate.calendarDaysUntil(day) > 0).at(-1);
+    const question = getShortCycleQuestion(sorted, day);
+    expect(question?.previous).toBe(
+      before && before.startDate.calendarDaysUntil(day) < 15 ? before : undefined,
+    );
+  }
 }
 
 describe('the figures a tap reads, kept from the log read before', () => {

@@ -44,6 +44,20 @@ export function ongoingPeriod(cycles: readonly Cycle[], today: DateTime): Cycle 
   return undefined;
 }
 
+/**
+ * Whether a logged period holds the day, its first and last included. Read from the end of the
+ * log, as `ongoingPeriod` reads it.
+ */
+export function isLoggedPeriodDay(cycles: readonly Cycle[], date: DateTime): boolean {
+  const day = date.dayNumber();
+  for (let i = cycles.length - 1; i >= 0; i--) {
+    const cycle = cycles[i];
+    if (cycle.firstDay < day - REACH_DAYS) break;
+    if (cycle.firstDay <= day && cycle.lastDay >= day) return true;
+  }
+  return false;
+}
+
 /** Where a day stands against the log: in a period, just after one's end, just before one's start, or apart. */
 export type PeriodPlace =
   | { kind: 'inside'; cycle: Cycle }

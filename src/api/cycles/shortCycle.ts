@@ -22,9 +22,10 @@ export function getShortCycleQuestion(
   day: DateTime,
 ): ShortCycleQuestion | null {
   const dayNumber = day.dayNumber();
+  // The latest start before the day: the log is sorted by start, so it is read from its end.
   let previous: Cycle | undefined;
-  for (const cycle of sortedCycles) {
-    if (cycle.startDate.dayNumber() < dayNumber) previous = cycle;
+  for (let i = sortedCycles.length - 1; i >= 0 && previous === undefined; i--) {
+    if (sortedCycles[i].firstDay < dayNumber) previous = sortedCycles[i];
   }
   if (previous === undefined) return null;
   const daysSinceLast = dayNumber - previous.startDate.dayNumber();

@@ -128,7 +128,8 @@ export function ListViewz<ItemT>({
   );
   const headerRef = useRef<ComponentRef<typeof View>>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
+  // Worked out from the last drawing's keys: a row logged at the top of years of them names one.
+  const keys = useMemo(() => layout.keysOf(data, keyExtractor), [layout, data, keyExtractor]);
 
   const range = layout.range(keys);
   const focusRange = layout.focusRange(keys, range);

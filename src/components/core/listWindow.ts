@@ -33,6 +33,8 @@ export class ListLayout {
   /** Everything above the rows. */
   private header = 0;
   private offset = 0;
+  /** The rows' keys as last worked out. */
+  private keyed: KeyedRows<never> | null = null;
   /** The range last drawn, by its keys. */
   private kept: KeptRange | null = null;
   /** The row that last took the focus. */
@@ -40,7 +42,13 @@ export class ListLayout {
   private heights = new Map<string, number>();
   private measuredSum = 0;
   private version = 0;
-  private cache: { keys: readonly string[]; version: number; tops: Float64Array } | null = null;
+  private cache: {
+    keys: readonly string[];
+    version: number;
+    tops: Float64Array;
+    /** Each row's height as `tops` took it. */
+    sizes: Float64Array;
+  } | null = null;
   private settled = false;
   /** Nothing is mounted until the header's height is known; see `setHeader`. */
   private awaitingHeader: boolean;
@@ -59,6 +67,13 @@ export class ListLayout {
   /** The page has been shown: from now on the margins around the view are mounted too. */
   settle(): void {
     this.settled = true;
+  }
+
+  /** The keys of `data`, those of the items the last call had at either end taken over. */
+  keysOf<T>(data: readonly T[], keyOf: (item: T) => string): readonly string[] {
+    const keyed = keyRows(data, keyOf, this.keyed as KeyedRows<T> | null);
+    this.keyed = keyed as unknown as KeyedRows<never>;
+    return keyed.keys;
   }
 
   /**
@@ -119,11 +134,22 @@ export class ListLayout {
     const cache = this.cache;
     if (cache && cache.keys === keys && cache.version === this.version) return cache.tops;
     const guess = this.estimate();
-    const tops = new Float64Array(keys.length + 1);
-    for (let i = 0; i < keys.length; i++) {
-      tops[i + 1] = tops[i] + (this.heights.get(keys[i]) ?? guess);
+    const n = keys.length;
+    const sizes = new Float64Array(n);
+    // Nothing measured since: the rows kept at either end keep their heights, and only those
+    // between are looked up (a row logged at the top of a long list is one lookup, not all).
+    const { same, sameEnd } =
+      cache && cache.version === this.version
+        ? sameEnds(cache.keys, keys)
+        : { same: 0, sameEnd: 0 };
+    if (cache && same + sameEnd > 0) {
+      sizes.set(cache.sizes.subarray(0, same));
+      sizes.set(cache.sizes.subarray(cache.keys.length - sameEnd), n - sameEnd);
     }
-    this.cache = { keys, version: this.version, tops };
+    for (let i = same; i < n - sameEnd; i++) sizes[i] = this.heights.get(keys[i]) ?? guess;
+    const tops = new Float64Array(n + 1);
+    for (let i = 0; i < n; i++) tops[i + 1] = tops[i] + sizes[i];
+    this.cache = { keys, version: this.version, tops, sizes };
     return tops;
   }
 
@@ -195,4 +221,43 @@ function rowAt(tops: Float64Array, y: number): number {
     else high = mid - 1;
   }
   return low;
+}
+
+/** How many items two lists share at their start, and then at their end (by identity). */
+function sameEnds<T>(before: readonly T[], after: readonly T[]): { same: number; sameEnd: number } {
+  const shorter = Math.min(before.length, after.length);
+  let same = 0;
+  while (same < shorter && before[same] === after[same]) same++;
+  let sameEnd = 0;
+  while (
+    sameEnd < shorter - same &&
+    before[before.length - 1 - sameEnd] === after[after.length - 1 - sameEnd]
+  ) {
+    sameEnd++;
+  }
+  return { same, sameEnd };
+}
+
+/** Rows' keys as last worked out: the items they came from and the function that named them. */
+export interface KeyedRows<T> {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  keys: readonly string[];
+}
+
+/**
+ * The keys of `data`: those of the items `before` held at either end taken over, the others
+ * asked of `keyOf` (items are replaced, not changed, so the same item has the same key).
+ */
+export function keyRows<T>(
+  data: readonly T[],
+  keyOf: (item: T) => string,
+  before: KeyedRows<T> | null,
+): KeyedRows<T> {
+  if (before === null || before.keyOf !== keyOf) return { data, keyOf, keys: data.map(keyOf) };
+  if (before.data === data) return before;
+  const { same, sameEnd } = sameEnds(before.data, data);
+  const keys = before.keys.slice(0, same);
+  for (let i = same; i < data.length - sameEnd; i++) keys.push(keyOf(data[i]));
+  return { data, keyOf, keys: keys.concat(before.keys.slice(before.keys.length - sameEnd)) };
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ongoingPeriod } from '../../api/cycles/periodDays';
+import { isLoggedPeriodDay, ongoingPeriod } from '../../api/cycles/periodDays';
 import { getShortCycleQuestion } from '../../api/cycles/shortCycle';
 import { t } from '../../i18n';
 import { haptics } from '../../platform/haptics';
@@ -26,7 +26,7 @@ export function StartedTodayButton() {
   const today = useToday();
   const saving = useRef(false);
   const ongoing = useAppState((state) => ongoingPeriod(state.cycles, today));
-  const todayLogged = useAppState((state) => state.dayIndex.has('period', today));
+  const todayLogged = useAppState((state) => isLoggedPeriodDay(state.cycles, today));
   // While she is pregnant no period is expected: home offers the pregnancy's own lines instead
   // (a start can still be logged on the calendar, once "My pregnancy ended" is given).
   const pregnant = useAppState((state) => state.tracking.pregnancy !== null);
