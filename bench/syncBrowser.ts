@@ -90,6 +90,7 @@ export async function syncLongTaskRows(
 
         // The first sync: "Start syncing" until the key is shown, her whole log sealed and sent.
         await settings.click();
+        await page.getByRole('button', { name: 'Sync', exact: true }).click();
         const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
         await text('Set up sync').scrollIntoViewIfNeeded();
         await text('Set up sync').click();

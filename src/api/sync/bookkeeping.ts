@@ -44,15 +44,6 @@ function versionText(version: Version): string {
   return `{"v":${JSON.stringify(version.v)},"h":${JSON.stringify(version.h)}${deleted}${file}}`;
 }
 
-function versionJson(version: Version): JsonValue {
-  return {
-    v: version.v,
-    h: version.h,
-    ...(version.d ? { d: true } : {}),
-    ...(version.f !== undefined ? { f: version.f } : {}),
-  };
-}
-
 function listedBooks(header: RecordStore): string[] {
   const books = header.get(BOOKS_KEY);
   return Array.isArray(books)
@@ -79,6 +70,7 @@ export class Bookkeeping {
   private readonly made = new Map<string, Version>();
   private readonly storeHashes = new Map<string, string>();
   private readonly unsent = new Set<string>();
+  private readonly ownSuffix: string;
   /** Versions in the sync store itself, as older versions of the app kept them, by record id. */
   private readonly legacy = new Set<string>();
 
@@ -96,6 +88,7 @@ export class Bookkeeping {
     private readonly deviceId: string,
     private readonly books: Map<string, RecordStore> = new Map(),
   ) {
+    this.ownSuffix = `.${deviceId}`;
     const clock = header.get('clock');
     this.clock = typeof clock === 'string' ? clock : null;
     const device = header.get('device');
@@ -162,14 +155,14 @@ export class Bookkeeping {
 
   set(id: string, version: Version): void {
     this.made.set(id, version);
-    if (version.f === undefined && version.v.endsWith(`.${this.deviceId}`)) this.unsent.add(id);
+    if (version.f === undefined && version.v.endsWith(this.ownSuffix)) this.unsent.add(id);
     else this.unsent.delete(id);
   }
 
   /** This device's own changes not in any of its files yet (with `all`, every one it made). */
   ownIds(all: boolean): string[] {
     if (!all) return [...this.unsent];
-    return [...this.ids()].filter((id) => this.version(id)!.v.endsWith(`.${this.deviceId}`));
+    return [...this.ids()].filter((id) => this.version(id)!.v.endsWith(this.ownSuffix));
   }
 
   /**
@@ -204,7 +197,8 @@ export class Bookkeeping {
     });
     await inSlices(this.made, pause, ([id, version]) => {
       const { store, key } = splitRecordId(id);
-      push(store, { key, value: versionJson(version), text: versionText(version) });
+      // Versions are never changed once made: the store keeps the object itself, as its text.
+      push(store, { key, value: version as unknown as JsonValue, text: versionText(version) });
     });
     const added = [...byStore.keys()].filter((name) => !this.books.has(name));
     for (const name of added) this.books.set(name, RecordStore.open(versionStoreName(name)));
@@ -263,7 +257,7 @@ export class Bookkeeping {
       typeof value.h === 'string' &&
       // Another device's numbers of files say nothing of this one's.
       (this.foreign || typeof value.f !== 'number') &&
-      value.v.endsWith(`.${this.deviceId}`)
+      value.v.endsWith(this.ownSuffix)
     );
   }
 
