@@ -2,7 +2,7 @@ import { encodeJson, isJsonObject, type JsonValue } from '../storage/json';
 import { RecordStore, type StoreChange } from '../storage/RecordStore';
 import { recordId, splitRecordId, type Version } from './merge';
 import { inSlices, type Pause } from './slices';
-import type { SyncPlan } from './syncRun';
+import type { StorePlan } from '../storage/journal';
 import { versionStoreName } from './syncStoreName';
 
 // Under these keys of the sync store: this device's id, its clock, how far it read each other
@@ -170,7 +170,7 @@ export class Bookkeeping {
    * own keys (`seen` as given), and the versions of each store in its version store. Versions
    * still in the sync store move out to theirs in the same change.
    */
-  async plans(clock: string, pause: Pause): Promise<SyncPlan[]> {
+  async plans(clock: string, pause: Pause): Promise<StorePlan[]> {
     const byStore = new Map<string, StoreChange[]>();
     const push = (store: string, change: StoreChange) => {
       const list = byStore.get(store);
@@ -221,7 +221,7 @@ export class Bookkeeping {
    * when nothing else changed it in between.
    */
   async written(
-    write: (plans: readonly SyncPlan[]) => Promise<void>,
+    write: (plans: readonly StorePlan[]) => Promise<void>,
     clock: string,
     pause: Pause,
   ): Promise<void> {
