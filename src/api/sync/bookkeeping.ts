@@ -40,8 +40,13 @@ function versionOf(value: JsonValue | undefined, keepFile: boolean): Version | u
 /** A version's stored text, exactly as encodeJson writes it (keys in this order). */
 function versionText(version: Version): string {
   const deleted = version.d ? ',"d":true' : '';
-  const file = version.f !== undefined ? `,"f":${encodeJson(version.f)}` : '';
-  return `{"v":${JSON.stringify(version.v)},"h":${JSON.stringify(version.h)}${deleted}${file}}`;
+  const { f } = version;
+  // A file's number is a small whole number, written as its digits.
+  const file =
+    f === undefined ? '' : Number.isSafeInteger(f) ? `,"f":${f}` : `,"f":${encodeJson(f)}`;
+  return (
+    '{"v":' + JSON.stringify(version.v) + ',"h":' + JSON.stringify(version.h) + deleted + file + '}'
+  );
 }
 
 function listedBooks(header: RecordStore): string[] {
