@@ -237,22 +237,28 @@ export class Bookkeeping {
     this.made.clear();
     this.storeHashes.clear();
     this.legacy.clear();
-    const names = new Map([...this.books].map(([name, store]) => [store, name]));
-    stores.forEach((store, i) => {
-      if (store.changeCount !== before[i] + 1) {
-        unsentOf.delete(store);
-        return;
+    // What is still to go up, by store: the stores just written know theirs without a look.
+    const unsentBy = new Map<string, Set<string>>();
+    for (const id of this.unsent) {
+      const { store, key } = splitRecordId(id);
+      const keys = unsentBy.get(store);
+      if (keys) keys.add(key);
+      else unsentBy.set(store, new Set([key]));
+    }
+    for (const [name, store] of this.books) {
+      const at = stores.indexOf(store);
+      if (at < 0) continue;
+      if (store.changeCount !== before[at] + 1) unsentOf.delete(store);
+      else {
+        const keys = unsentBy.get(name) ?? new Set<string>();
+        unsentOf.set(store, {
+          count: store.changeCount,
+          device: this.deviceId,
+          foreign: this.foreign,
+          keys,
+        });
       }
-      const prefix = `${names.get(store)!}/`;
-      const keys = new Set<string>();
-      for (const id of this.unsent) if (id.startsWith(prefix)) keys.add(id.slice(prefix.length));
-      unsentOf.set(store, {
-        count: store.changeCount,
-        device: this.deviceId,
-        foreign: this.foreign,
-        keys,
-      });
-    });
+    }
   }
 
   private isUnsent(value: JsonValue | undefined): boolean {
