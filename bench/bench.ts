@@ -1110,7 +1110,10 @@ async function main(): Promise<void> {
   // BENCH_ONLY=sync: only the sync rows, against Apache (no browser; BENCH_DIST skips the export),
   // beside BENCH_BEFORE_SRC's build in turns when it is given.
   if (only === 'sync') {
-    await syncRows(argValue('--before-src'), true);
+    // BENCH_SYNC=node or browser: one half of them alone.
+    const half = process.env.BENCH_SYNC;
+    if (half !== 'browser') await syncRows(argValue('--before-src'), true);
+    if (half === 'node') return;
     const server = await serveStatic(dist);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {

@@ -2,6 +2,8 @@
 // main thread ran during a first sync of the 40-year day log, and during a later sync of one
 // change after a restart, as PerformanceObserver's long tasks report them. Against Apache with
 // mod_dav on 127.0.0.1, which lets the page's origin in with CORS headers.
+import { mkdirSync, writeFileSync } from 'node:fs';
+
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import {
@@ -20,6 +22,7 @@ type Seeder = (
 ) => Promise<void>;
 
 const SLOWDOWN = 4;
+const profileDir = process.env.BENCH_PROFILE;
 const RUNS = 3;
 // Sync runs this long after her change: the tap's own drawing lies before the window.
 const SYNC_DELAY_MS = 4_000;
@@ -90,6 +93,7 @@ export async function syncLongTaskRows(
 
         // The first sync: "Start syncing" until the key is shown, her whole log sealed and sent.
         await settings.click();
+        await page.getByRole('button', { name: 'Sync', exact: true }).click();
         const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
         await text('Set up sync').scrollIntoViewIfNeeded();
         await text('Set up sync').click();
@@ -97,9 +101,29 @@ export async function syncLongTaskRows(
         await page.getByLabel('User name', { exact: true }).fill(TEST_USER);
         await page.getByLabel('Password', { exact: true }).fill(TEST_PASSWORD);
         const t0 = await pageNow(page);
+        // BENCH_PROFILE=<folder>: the browser's timeline of each first sync, at 4x.
+        const events: unknown[] = [];
+        const traced = new Promise<void>((resolve) =>
+          cdp.once('Tracing.tracingComplete', () => resolve()),
+        );
+        if (profileDir) {
+          cdp.on('Tracing.dataCollected', ({ value }: { value: unknown[] }) =>
+            events.push(...value),
+          );
+          await cdp.send('Tracing.start', {
+            categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8',
+            transferMode: 'ReportEvents',
+          });
+        }
         await text('Start syncing').click();
         await text('Your sync key').waitFor({ timeout: 120_000 });
         first.push(await longestBetween(page, t0, await pageNow(page)));
+        if (profileDir) {
+          await cdp.send('Tracing.end');
+          await traced;
+          mkdirSync(profileDir, { recursive: true });
+          writeFileSync(`${profileDir}/first-sync-${run}.trace.json`, JSON.stringify(events));
+        }
         await text('I have written it down').click();
         await page
           .getByTestId('sync-status')

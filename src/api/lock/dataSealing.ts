@@ -27,7 +27,7 @@ import {
 import { rewriteCopies } from '../storage/copyRewrite';
 import { SWAP } from '../storage/sealedCopies';
 import { appStoreNames } from '../stores/storeList';
-import { SYNC_STORE } from '../sync/syncStoreName';
+import { STAMPS_STORE, SYNC_STORE, versionStoreName } from '../sync/syncStoreName';
 import { DAY_INDEX_STORE } from '../days/dayStores';
 import type { AppLock, PinOutcome } from './appLock';
 import { isValidPin } from './lockRules';
@@ -76,7 +76,12 @@ async function unwrap(
 export async function dataFileNames(record: SealKeyRecord | null): Promise<string[]> {
   // A day index that cannot be read lists no year: those the key file names are still found.
   const stores = await appStoreNames().catch(() => namesWithoutIndex());
-  const names = new Set([...stores, SYNC_STORE, JOURNAL_NAME, ...(record?.names ?? [])]);
+  const names = new Set([
+    ...stores,
+    ...syncFileNames(stores),
+    JOURNAL_NAME,
+    ...(record?.names ?? []),
+  ]);
   return [...names];
 }
 
@@ -290,7 +295,13 @@ export async function discardSealedData(): Promise<void> {
 
 // The day log's years are listed in a sealed index: only the names that need no reading.
 async function namesWithoutIndex(): Promise<string[]> {
-  return ['cycles', 'user', DAY_INDEX_STORE, SYNC_STORE, JOURNAL_NAME];
+  const stores = ['cycles', 'user', DAY_INDEX_STORE];
+  return [...stores, ...syncFileNames(stores), JOURNAL_NAME];
+}
+
+/** Sync's own stores beside hers: what it read, her changes' stamps, each store's versions. */
+function syncFileNames(stores: readonly string[]): string[] {
+  return [SYNC_STORE, STAMPS_STORE, ...stores.map(versionStoreName)];
 }
 
 type LockLike = Pick<

@@ -7,6 +7,7 @@ import { fromBase64, toBase64 } from '../backup/base64';
 import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
 import { stampChanges, stampsStore, takeMissedChange } from './changeStamps';
+import { versionStoreNames } from './bookkeeping';
 import {
   FOLDER,
   SYNC_STORE,
@@ -215,7 +216,13 @@ export class SyncService {
 
   /** The versions, what was read, and the stamps of changes not synced yet: all together. */
   private async clearBookkeeping(): Promise<void> {
-    const stores = [RecordStore.open(SYNC_STORE), stampsStore()];
+    const header = RecordStore.open(SYNC_STORE);
+    await header.whenReady();
+    const stores = [
+      header,
+      stampsStore(),
+      ...versionStoreNames(header).map((name) => RecordStore.open(name)),
+    ];
     await Promise.all(stores.map((store) => store.whenReady()));
     if (stores.every((store) => store.keys().length === 0)) return;
     await changeStores(

@@ -1,5 +1,6 @@
 import { freshDevice } from '../../testing/device';
 import { encodeJson, JsonReal, parseJson, type JsonValue } from '../storage/json';
+import { changeStores } from '../storage/journal';
 import { RecordStore } from '../storage/RecordStore';
 import { batchParts, lineText, readBatch } from './batch';
 import { Bookkeeping } from './bookkeeping';
@@ -48,34 +49,39 @@ describe('the sync bookkeeping', () => {
     [{ v: stamp(1), h: '', d: true as const }],
     [{ v: stamp(1), h: 'a.b', f: 3 }],
     [{ v: stamp(1), h: '', d: true as const, f: 12 }],
-  ])('keeps the version %p as encodeJson writes it', async (version) => {
-    const store = RecordStore.open('sync');
-    await store.whenReady();
-    const book = new Bookkeeping(store, DEVICE);
-    book.set('days-2024/2024-03-01', version);
-    await book.written((changes) => store.putAll(changes), stamp(9), slicer());
-    const written = store.get('v/days-2024/2024-03-01')!;
-    expect(store.textOf('v/days-2024/2024-03-01')).toBe(encodeJson(written));
-    expect(written).toEqual(version);
-  });
+  ])(
+    'keeps the version %p as encodeJson writes it, with the versions of its store',
+    async (version) => {
+      const store = RecordStore.open('sync');
+      await store.whenReady();
+      const book = await Bookkeeping.load(store, DEVICE);
+      book.set('days-2024/2024-03-01', version);
+      await book.written(changeStores, stamp(9), slicer());
+      const versions = RecordStore.open('sync-days-2024');
+      const written = versions.get('2024-03-01')!;
+      expect(versions.textOf('2024-03-01')).toBe(encodeJson(written));
+      expect(written).toEqual(version);
+      expect(store.get('books')).toEqual(['days-2024']);
+      expect(store.keys().some((key) => key.startsWith('v/'))).toBe(false);
+    },
+  );
 
-  it('finds its own unsent versions again once another write changed the store', async () => {
+  it('finds its own unsent versions again once another write changed a store', async () => {
     const store = RecordStore.open('sync');
     await store.whenReady();
-    const first = new Bookkeeping(store, DEVICE);
+    const first = await Bookkeeping.load(store, DEVICE);
     first.set('cycles/a', { v: stamp(1), h: 'x' });
     first.set('cycles/b', { v: stamp(2), h: 'x', f: 1 });
     first.set('cycles/c', { v: stamp(3, OTHER), h: 'x' });
-    await first.written((changes) => store.putAll(changes), stamp(3), slicer());
-    expect(new Bookkeeping(store, DEVICE).ownIds(false)).toEqual(['cycles/a']);
-    // Written past the bookkeeping (an older version of the app, another tab): read again.
-    await store.put('v/cycles/d', { v: stamp(4), h: 'y' });
-    expect(new Bookkeeping(store, DEVICE).ownIds(false).sort()).toEqual(['cycles/a', 'cycles/d']);
-    expect(new Bookkeeping(store, DEVICE).ownIds(true).sort()).toEqual([
-      'cycles/a',
-      'cycles/b',
-      'cycles/d',
-    ]);
+    await first.written(changeStores, stamp(3), slicer());
+    expect((await Bookkeeping.load(store, DEVICE)).ownIds(false)).toEqual(['cycles/a']);
+    // Written past the bookkeeping (another tab; an older version of the app, in the sync
+    // store itself): read again.
+    await RecordStore.open('sync-cycles').put('d', { v: stamp(4), h: 'y' });
+    await store.put('v/cycles/e', { v: stamp(5), h: 'y' });
+    const again = await Bookkeeping.load(store, DEVICE);
+    expect(again.ownIds(false).sort()).toEqual(['cycles/a', 'cycles/d', 'cycles/e']);
+    expect(again.ownIds(true).sort()).toEqual(['cycles/a', 'cycles/b', 'cycles/d', 'cycles/e']);
   });
 });
 

@@ -1,20 +1,29 @@
 import { encodeJson, isJsonObject, type JsonValue } from '../storage/json';
-import type { RecordStore, StoreChange } from '../storage/RecordStore';
-import type { Version } from './merge';
+import { RecordStore, type StoreChange } from '../storage/RecordStore';
+import { recordId, splitRecordId, type Version } from './merge';
 import { inSlices, type Pause } from './slices';
+import type { StorePlan } from '../storage/journal';
+import { versionStoreName } from './syncStoreName';
 
-// Under these keys of the sync store: a version per record ("v/<store>/<key>"), this device's
-// id, its clock, how far it read each other device's files, its own last file, and the hash of
-// each store's text as it was when its records were last looked at ("s/<store>").
-const VERSION_PREFIX = 'v/';
+// Under these keys of the sync store: this device's id, its clock, how far it read each other
+// device's files, its own last file, the hash of each store's text as it was when its records
+// were last looked at ("s/<store>"), and the stores whose records have versions ("books"). The
+// versions themselves live in one store per store of hers, under the record's key; older
+// versions of the app kept them all in the sync store ("v/<store>/<key>"), which still reads
+// and moves them out at its first write.
+const LEGACY_PREFIX = 'v/';
 const STORE_PREFIX = 's/';
+const BOOKS_KEY = 'books';
 
 /**
- * Which of a sync store's versions are this device's own and not yet on the server, worked out
- * from the store at one change count and kept while the count holds: a later run of the same app
- * start finds them without reading every version again.
+ * Which of a version store's versions are this device's own and not yet on the server, worked
+ * out from the store at one change count and kept while the count holds: a later run of the same
+ * app start finds them without reading every version again.
  */
-const unsentOf = new WeakMap<RecordStore, { count: number; device: string; ids: Set<string> }>();
+const unsentOf = new WeakMap<
+  RecordStore,
+  { count: number; device: string; foreign: boolean; keys: Set<string> }
+>();
 
 function versionOf(value: JsonValue | undefined, keepFile: boolean): Version | undefined {
   if (!isJsonObject(value) || typeof value.v !== 'string' || typeof value.h !== 'string') {
@@ -31,22 +40,31 @@ function versionOf(value: JsonValue | undefined, keepFile: boolean): Version | u
 /** A version's stored text, exactly as encodeJson writes it (keys in this order). */
 function versionText(version: Version): string {
   const deleted = version.d ? ',"d":true' : '';
-  const file = version.f !== undefined ? `,"f":${encodeJson(version.f)}` : '';
-  return `{"v":${JSON.stringify(version.v)},"h":${JSON.stringify(version.h)}${deleted}${file}}`;
+  const { f } = version;
+  // A file's number is a small whole number, written as its digits.
+  const file =
+    f === undefined ? '' : Number.isSafeInteger(f) ? `,"f":${f}` : `,"f":${encodeJson(f)}`;
+  return (
+    '{"v":' + JSON.stringify(version.v) + ',"h":' + JSON.stringify(version.h) + deleted + file + '}'
+  );
 }
 
-function versionJson(version: Version): JsonValue {
-  return {
-    v: version.v,
-    h: version.h,
-    ...(version.d ? { d: true } : {}),
-    ...(version.f !== undefined ? { f: version.f } : {}),
-  };
+function listedBooks(header: RecordStore): string[] {
+  const books = header.get(BOOKS_KEY);
+  return Array.isArray(books)
+    ? books.filter((name): name is string => typeof name === 'string')
+    : [];
+}
+
+/** Every store that keeps sync's versions for this device, as its sync store lists them. */
+export function versionStoreNames(header: RecordStore): string[] {
+  return listedBooks(header).map(versionStoreName);
 }
 
 /**
- * What this device knows of sync, read from the sync store as a run needs it: no version is read
- * before it is asked for, and the versions a run makes wait in memory until it writes them.
+ * What this device knows of sync, read from the sync store and the version stores as a run needs
+ * it: no version is read before it is asked for, and the versions a run makes wait in memory
+ * until it writes them.
  */
 export class Bookkeeping {
   seen: Record<string, number> = {};
@@ -56,28 +74,51 @@ export class Bookkeeping {
   private readonly foreign: boolean;
   private readonly made = new Map<string, Version>();
   private readonly storeHashes = new Map<string, string>();
-  private readonly unsent: Set<string>;
+  private readonly unsent = new Set<string>();
+  private readonly ownSuffix: string;
+  /** Versions in the sync store itself, as older versions of the app kept them, by record id. */
+  private readonly legacy = new Set<string>();
+
+  /** Reads the sync store and opens every version store it lists. */
+  static async load(header: RecordStore, deviceId: string): Promise<Bookkeeping> {
+    const books = new Map<string, RecordStore>();
+    for (const name of listedBooks(header))
+      books.set(name, RecordStore.open(versionStoreName(name)));
+    await Promise.all([...books.values()].map((store) => store.whenReady()));
+    return new Bookkeeping(header, deviceId, books);
+  }
 
   constructor(
-    private readonly store: RecordStore,
+    private readonly header: RecordStore,
     private readonly deviceId: string,
+    private readonly books: Map<string, RecordStore> = new Map(),
   ) {
-    const clock = store.get('clock');
+    this.ownSuffix = `.${deviceId}`;
+    const clock = header.get('clock');
     this.clock = typeof clock === 'string' ? clock : null;
-    const device = store.get('device');
+    const device = header.get('device');
     // Another device's bookkeeping: its versions still say what is newest, but its files and
     // what it had read are not this device's.
     this.foreign = !isJsonObject(device) || device.id !== deviceId;
     if (!this.foreign) {
-      const seen = store.get('seen');
+      const seen = header.get('seen');
       if (isJsonObject(seen)) {
         for (const [id, seq] of Object.entries(seen))
           if (typeof seq === 'number') this.seen[id] = seq;
       }
-      const own = store.get('own');
+      const own = header.get('own');
       this.ownSeq = isJsonObject(own) && typeof own.seq === 'number' ? own.seq : 0;
     }
-    this.unsent = this.findUnsent();
+    for (const [name, store] of books) {
+      for (const key of this.unsentIn(store)) this.unsent.add(recordId(name, key));
+    }
+    for (const key of header.keys()) {
+      if (!key.startsWith(LEGACY_PREFIX)) continue;
+      const id = key.slice(LEGACY_PREFIX.length);
+      this.legacy.add(id);
+      if (this.isUnsent(header.get(key))) this.unsent.add(id);
+      else this.unsent.delete(id);
+    }
   }
 
   /** Whether the store was this device's own when the run began. */
@@ -86,12 +127,18 @@ export class Bookkeeping {
   }
 
   version(id: string): Version | undefined {
-    return this.made.get(id) ?? versionOf(this.store.get(VERSION_PREFIX + id), !this.foreign);
+    const made = this.made.get(id);
+    if (made) return made;
+    // Versions the sync store itself holds were written after any of a version store (the
+    // app moves them out at its first write): an older version of the app wrote them since.
+    if (this.legacy.has(id)) return versionOf(this.header.get(LEGACY_PREFIX + id), !this.foreign);
+    const { store, key } = splitRecordId(id);
+    return versionOf(this.books.get(store)?.get(key), !this.foreign);
   }
 
   /** The hash of a store's text when its records were last looked at, on this device. */
   storeHash(name: string): string | undefined {
-    const hash = this.storeHashes.get(name) ?? this.store.get(STORE_PREFIX + name);
+    const hash = this.storeHashes.get(name) ?? this.header.get(STORE_PREFIX + name);
     return !this.foreign && typeof hash === 'string' ? hash : undefined;
   }
 
@@ -101,90 +148,148 @@ export class Bookkeeping {
 
   /** The ids of every record with a version, a deleted one's too. */
   *ids(): Iterable<string> {
-    for (const key of this.store.keys()) {
-      if (key.startsWith(VERSION_PREFIX) && !this.made.has(key.slice(2))) yield key.slice(2);
+    for (const [name, store] of this.books) {
+      for (const key of store.keys()) {
+        const id = recordId(name, key);
+        if (!this.made.has(id) && !this.legacy.has(id)) yield id;
+      }
     }
+    for (const id of this.legacy) if (!this.made.has(id)) yield id;
     yield* this.made.keys();
   }
 
   set(id: string, version: Version): void {
     this.made.set(id, version);
-    if (version.f === undefined && version.v.endsWith(`.${this.deviceId}`)) this.unsent.add(id);
+    if (version.f === undefined && version.v.endsWith(this.ownSuffix)) this.unsent.add(id);
     else this.unsent.delete(id);
   }
 
   /** This device's own changes not in any of its files yet (with `all`, every one it made). */
   ownIds(all: boolean): string[] {
     if (!all) return [...this.unsent];
-    return [...this.ids()].filter((id) => this.version(id)!.v.endsWith(`.${this.deviceId}`));
+    return [...this.ids()].filter((id) => this.version(id)!.v.endsWith(this.ownSuffix));
   }
 
-  /** The store's changes that keep what this run made of it; `seen` as given. */
-  async changes(clock: string, pause: Pause): Promise<StoreChange[]> {
-    const changes: StoreChange[] = [
+  /**
+   * The changes that keep what this run made, a plan per store that changes: the sync store's
+   * own keys (`seen` as given), and the versions of each store in its version store. Versions
+   * still in the sync store move out to theirs in the same change.
+   */
+  async plans(clock: string, pause: Pause): Promise<StorePlan[]> {
+    const byStore = new Map<string, StoreChange[]>();
+    const push = (store: string, change: StoreChange) => {
+      const list = byStore.get(store);
+      if (list) list.push(change);
+      else byStore.set(store, [change]);
+    };
+    const header: StoreChange[] = [
       { key: 'device', value: { id: this.deviceId } },
       { key: 'clock', value: clock },
       { key: 'seen', value: { ...this.seen } },
       { key: 'own', value: { seq: this.ownSeq } },
     ];
     for (const [name, hash] of this.storeHashes) {
-      changes.push({ key: STORE_PREFIX + name, value: hash });
+      header.push({ key: STORE_PREFIX + name, value: hash });
     }
-    await inSlices(this.made, pause, ([id, version]) => {
-      changes.push({
-        key: VERSION_PREFIX + id,
-        value: versionJson(version),
-        text: versionText(version),
-      });
+    await inSlices(this.legacy, pause, (id) => {
+      const key = LEGACY_PREFIX + id;
+      header.push({ key, remove: true });
+      if (this.made.has(id)) return;
+      const value = this.header.get(key);
+      const { store, key: recordKey } = splitRecordId(id);
+      if (value !== undefined)
+        push(store, { key: recordKey, value, text: this.header.textOf(key) });
     });
-    return changes;
+    await inSlices(this.made, pause, ([id, version]) => {
+      const { store, key } = splitRecordId(id);
+      // Versions are never changed once made: the store keeps the object itself, as its text.
+      push(store, { key, value: version as unknown as JsonValue, text: versionText(version) });
+    });
+    const added = [...byStore.keys()].filter((name) => !this.books.has(name));
+    for (const name of added) this.books.set(name, RecordStore.open(versionStoreName(name)));
+    await Promise.all(added.map((name) => this.books.get(name)!.whenReady()));
+    const listed = listedBooks(this.header);
+    const books = [...new Set([...listed, ...this.books.keys()])].sort();
+    if (books.join('/') !== listed.join('/')) header.push({ key: BOOKS_KEY, value: books });
+    return [
+      { store: this.header, changes: () => header },
+      ...[...byStore].map(([name, changes]) => ({
+        store: this.books.get(name)!,
+        changes: () => changes,
+      })),
+    ];
   }
 
   /**
-   * Writes the changes with `write`, which must apply them to the store once, and forgets what
-   * is written. What the store holds afterwards is this run's to know only when nothing else
-   * changed it in between.
+   * Writes the plans with `write`, which must apply each to its store once, all together, and
+   * forgets what is written. What a version store holds afterwards is this run's to know only
+   * when nothing else changed it in between.
    */
   async written(
-    write: (changes: readonly StoreChange[]) => Promise<void>,
+    write: (plans: readonly StorePlan[]) => Promise<void>,
     clock: string,
     pause: Pause,
   ): Promise<void> {
-    const changes = await this.changes(clock, pause);
-    const before = this.store.changeCount;
-    await write(changes);
+    const plans = await this.plans(clock, pause);
+    const stores = plans.slice(1).map(({ store }) => store);
+    const before = stores.map((store) => store.changeCount);
+    await write(plans);
     this.made.clear();
     this.storeHashes.clear();
-    if (this.store.changeCount === before + 1) {
-      unsentOf.set(this.store, {
-        count: this.store.changeCount,
-        device: this.deviceId,
-        ids: this.unsent,
-      });
-    } else unsentOf.delete(this.store);
-  }
-
-  private findUnsent(): Set<string> {
-    const known = unsentOf.get(this.store);
-    if (known && known.count === this.store.changeCount && known.device === this.deviceId) {
-      return new Set(known.ids);
+    this.legacy.clear();
+    // What is still to go up, by store: the stores just written know theirs without a look.
+    const unsentBy = new Map<string, Set<string>>();
+    for (const id of this.unsent) {
+      const { store, key } = splitRecordId(id);
+      const keys = unsentBy.get(store);
+      if (keys) keys.add(key);
+      else unsentBy.set(store, new Set([key]));
     }
-    const ids = new Set<string>();
-    const own = `.${this.deviceId}`;
-    for (const key of this.store.keys()) {
-      if (!key.startsWith(VERSION_PREFIX)) continue;
-      const value = this.store.get(key);
-      if (
-        isJsonObject(value) &&
-        typeof value.v === 'string' &&
-        typeof value.h === 'string' &&
-        // Another device's numbers of files say nothing of this one's.
-        (this.foreign || typeof value.f !== 'number') &&
-        value.v.endsWith(own)
-      ) {
-        ids.add(key.slice(2));
+    for (const [name, store] of this.books) {
+      const at = stores.indexOf(store);
+      if (at < 0) continue;
+      if (store.changeCount !== before[at] + 1) unsentOf.delete(store);
+      else {
+        const keys = unsentBy.get(name) ?? new Set<string>();
+        unsentOf.set(store, {
+          count: store.changeCount,
+          device: this.deviceId,
+          foreign: this.foreign,
+          keys,
+        });
       }
     }
-    return ids;
+  }
+
+  private isUnsent(value: JsonValue | undefined): boolean {
+    return (
+      isJsonObject(value) &&
+      typeof value.v === 'string' &&
+      typeof value.h === 'string' &&
+      // Another device's numbers of files say nothing of this one's.
+      (this.foreign || typeof value.f !== 'number') &&
+      value.v.endsWith(this.ownSuffix)
+    );
+  }
+
+  private unsentIn(store: RecordStore): Iterable<string> {
+    const known = unsentOf.get(store);
+    if (
+      known &&
+      known.count === store.changeCount &&
+      known.device === this.deviceId &&
+      known.foreign === this.foreign
+    ) {
+      return known.keys;
+    }
+    const keys = new Set<string>();
+    for (const key of store.keys()) if (this.isUnsent(store.get(key))) keys.add(key);
+    unsentOf.set(store, {
+      count: store.changeCount,
+      device: this.deviceId,
+      foreign: this.foreign,
+      keys,
+    });
+    return keys;
   }
 }

@@ -148,7 +148,8 @@ async function openLocal(
   await stamps.whenReady();
   going();
   const { deviceId } = context;
-  const book = new Bookkeeping(syncStore, deviceId);
+  const book = await Bookkeeping.load(syncStore, deviceId);
+  going();
   const pending = pendingStamps(stamps, deviceId);
   const last = parseHlc(laterStamp(book.clock, stamps.get(STAMP_CLOCK_KEY)));
   const clock = new HybridClock(deviceId, context.now, last);
@@ -262,11 +263,12 @@ function takeStamps(run: Run): SyncPlan {
 
 /** Writes the bookkeeping (with the stamps it took, the first time) and nothing else. */
 async function writeBook(run: Run): Promise<void> {
-  const { book, syncStore, clock } = run;
+  const { book, clock } = run;
   await book.written(
-    (changes) => {
-      if (run.taken === null) return syncStore.putAll(changes);
-      return run.context.apply([{ store: syncStore, changes: () => changes }, takeStamps(run)]);
+    (plans) => {
+      if (run.taken !== null) return run.context.apply([...plans, takeStamps(run)]);
+      if (plans.length === 1) return plans[0].store.putAll(plans[0].changes());
+      return run.context.apply(plans);
     },
     clock.last(),
     run.pause,
@@ -354,9 +356,9 @@ async function applyIncoming(
   run.going();
   run.book.seen = seen;
   await run.book.written(
-    async (bookChanges) => {
+    async (bookPlans) => {
       const plans: SyncPlan[] = stores.map(({ store, list }) => ({ store, changes: () => list }));
-      plans.push({ store: run.syncStore, changes: () => bookChanges });
+      plans.push(...bookPlans);
       // The stamps store's clock after all that came in, so what she changes next is later.
       plans.push(takeStamps(run));
       try {

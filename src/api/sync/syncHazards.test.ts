@@ -107,6 +107,12 @@ describe('"Delete all data" or "Stop syncing" while a sync runs', () => {
       a.switchTo();
       await act();
       await expect(running).resolves.toBeNull();
+      // What sync kept goes with it: the versions of each store of hers too.
+      const kept = readdirSync(a.dir).filter((name) => isSyncStore(name) && !name.includes('.'));
+      expect(kept).toEqual(expect.arrayContaining(['sync', 'sync-cycles', 'sync-days-2024']));
+      for (const name of kept) {
+        expect([name, readFileSync(path.join(a.dir, name), 'utf8')]).toEqual([name, '{}']);
+      }
       const asked = proxy.requests.length;
       // The late answer arrives now; the stalled one never does.
       proxy.release();

@@ -1,4 +1,4 @@
-/** The store that holds what sync needs to know: versions, deletions, this device's id. */
+/** The store that holds what sync needs to know: this device's id, its clock, what it read. */
 export const SYNC_STORE = 'sync';
 
 /**
@@ -7,7 +7,16 @@ export const SYNC_STORE = 'sync';
  */
 export const STAMPS_STORE = 'syncStamps';
 
+// The versions of one store's records live in a store of their own: a change to one day rewrites
+// the versions of its year, not those of her whole log.
+const VERSIONS_PREFIX = 'sync-';
+
+/** The store that keeps the versions of the records of `store`. */
+export function versionStoreName(store: string): string {
+  return `${VERSIONS_PREFIX}${store}`;
+}
+
 /** Sync's own stores: their changes are never hers, and no backup or Undo holds them. */
 export function isSyncStore(name: string): boolean {
-  return name === SYNC_STORE || name === STAMPS_STORE;
+  return name === SYNC_STORE || name === STAMPS_STORE || name.startsWith(VERSIONS_PREFIX);
 }
