@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { randomBytes } from '../../platform/randomBytes';
 import { freshDevice, type Device } from '../../testing/device';
-import { RecordStore } from '../storage/RecordStore';
+import { forgetOpenStores } from '../../testing/openStores';
 import { forgetDataKeyForTests, sealedFiles } from '../storage/sealedFiles';
 import { isSealed } from '../storage/sealedFormat';
 import { AppLock, type KdfParams } from './appLock';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   device = freshDevice();
   values.clear();
   forgetDataKeyForTests();
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   for (const [name, text] of Object.entries(SEEDED)) await device.write(name, text);
 });
 

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { freshDevice } from '../../testing/device';
+import { forgetOpenStores } from '../../testing/openStores';
 import { files } from '../../platform/files';
 import { changeStores, ChangeError } from '../storage/journal';
 import { RecordStore, StoreDataError } from '../storage/RecordStore';
@@ -40,7 +41,7 @@ for (const name of ['create', 'write', 'replace', 'remove'] as const) {
 
 /** What the bookkeeping says, as a run reads it at a start. */
 async function readBack() {
-  RecordStore.clearRegistryForTests();
+  forgetOpenStores();
   const header = RecordStore.open('sync');
   await header.whenReady();
   const book = await Bookkeeping.load(header, DEVICE);
@@ -78,7 +79,7 @@ describe('the sync store of an older version, moved to a store of versions per s
       crashAfter = Infinity;
       device = freshDevice();
       await device.write('sync', LEGACY);
-      RecordStore.clearRegistryForTests();
+      forgetOpenStores();
       const header = RecordStore.open('sync');
       await header.whenReady();
       const book = await Bookkeeping.load(header, DEVICE);
@@ -115,7 +116,7 @@ describe('the sync store of an older version, moved to a store of versions per s
 
   it('rewrites only the versions of the store a later change touches', async () => {
     await device.write('sync', LEGACY);
-    RecordStore.clearRegistryForTests();
+    forgetOpenStores();
     const header = RecordStore.open('sync');
     await header.whenReady();
     await (await Bookkeeping.load(header, DEVICE)).written(changeStores, stamp(6), slicer());
