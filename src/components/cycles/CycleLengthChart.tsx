@@ -8,6 +8,7 @@ import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { pressableElement } from '../core/pressableElement';
 import { useAppWidth } from '../core/useAppWidth';
+import { usePainted } from './usePainted';
 import { dateFormatter, formatDateToLocalizedDate } from '../../i18n/dates';
 import { daysText } from '../../i18n/dayCount';
 
@@ -86,6 +87,8 @@ export function monthLabels(bars: readonly ChartBar[], slot: number): (string | 
  */
 export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChartProps) {
   const width = Math.max(useAppWidth() - pageMargins, 160);
+  // The bars' tap areas show nothing, and no tap comes before the page is shown.
+  const painted = usePainted();
   const shown = bars.slice(-CHART_CYCLES);
   const averageLabel =
     average === undefined ? '' : t('tracking:chart.average', { days: Math.round(average) });
@@ -192,7 +195,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
             ];
           })}
         </Svg>
-        {onOpenCycle && (
+        {onOpenCycle && painted && (
           // A pointer's way to each cycle; screen readers and keys use the list below.
           // Laid out left to right whatever the language: the places are the bars' own.
           <View style={[StyleSheet.absoluteFill, styles.physical]}>
