@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cycle } from '../../api/cycles/Cycle';
 import type { CycleNumbers } from '../../api/cycles/predictionRules';
-import { getCycleStats, getCycleVariation, type LeftOut } from '../../api/cycles/cycleStats';
+import {
+  getCycleStats,
+  getCycleVariation,
+  type CycleStats,
+  type CycleVariation,
+  type LeftOut,
+} from '../../api/cycles/cycleStats';
 import type { CycleSign } from '../../api/cycles/cycleSigns';
 import type { DayPattern } from '../../api/cycles/dayPatterns';
 import type { CustomSymptom } from '../../api/days/customSymptoms';
@@ -51,6 +57,54 @@ export interface YourCyclesViewProps {
 const nothingLeftOut: LeftOut = new Set();
 const noCycles: readonly Cycle[] = [];
 
+interface CycleList {
+  newestFirst: readonly Cycle[];
+  indexOf: ReadonlyMap<Cycle, number>;
+}
+
+const emptyList: CycleList = { newestFirst: noCycles, indexOf: new Map() };
+// By the log they were made from: a thousand periods turned round and indexed are worth keeping
+// for her next visit while the log stays as it is.
+const keptLists = new WeakMap<readonly Cycle[], CycleList>();
+
+/** The list's rows, newest first, and where each stands in the log. */
+function listOf(cycles: readonly Cycle[]): CycleList {
+  let list = keptLists.get(cycles);
+  if (list === undefined) {
+    list = {
+      newestFirst: [...cycles].reverse(),
+      indexOf: new Map(cycles.map((cycle, i) => [cycle, i])),
+    };
+    keptLists.set(cycles, list);
+  }
+  return list;
+}
+
+interface KeptFigures {
+  today: DateTime;
+  leftOut: LeftOut;
+  stats: CycleStats;
+  variation: CycleVariation | undefined;
+}
+
+// Her figures by the log, the day and the cycles left out they were worked out for, so the page
+// opened again over the same log draws them without working them out again.
+const keptFigures = new WeakMap<readonly Cycle[], KeptFigures>();
+
+function figuresOf(cycles: readonly Cycle[], today: DateTime, leftOut: LeftOut): KeptFigures {
+  let kept = keptFigures.get(cycles);
+  if (kept === undefined || kept.today !== today || kept.leftOut !== leftOut) {
+    kept = {
+      today,
+      leftOut,
+      stats: getCycleStats(cycles, today, leftOut),
+      variation: getCycleVariation(cycles, leftOut),
+    };
+    keptFigures.set(cycles, kept);
+  }
+  return kept;
+}
+
 function entryKey(cycle: Cycle): string {
   return cycle.id;
 }
@@ -74,10 +128,8 @@ export function YourCyclesView({
   onShowSigns,
 }: YourCyclesViewProps) {
   const painted = usePainted();
-  const stats = useMemo(() => getCycleStats(cycles, today, leftOut), [cycles, today, leftOut]);
-  const variation = useMemo(() => getCycleVariation(cycles, leftOut), [cycles, leftOut]);
-  const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
-  const indexOf = useMemo(() => new Map(cycles.map((cycle, i) => [cycle, i])), [cycles]);
+  const { stats, variation } = figuresOf(cycles, today, leftOut);
+  const { newestFirst, indexOf } = painted ? listOf(cycles) : emptyList;
   const renderEntry = useCallback(
     ({ item }: { item: Cycle }) => (
       <CycleListEntry
@@ -112,7 +164,7 @@ export function YourCyclesView({
           // Nothing in the list takes the focus, so the list itself must, or a keyboard could
           // never scroll it.
           tabIndex={0}
-          data={painted ? newestFirst : noCycles}
+          data={newestFirst}
           keyExtractor={entryKey}
           renderItem={renderEntry}
           ListHeaderComponent={
@@ -152,6 +204,16 @@ export function YourCyclesView({
   );
 }
 
+// The same set for the same ids from one visit to the next, so the figures kept for it hold.
+let keptLeftOut: { key: string; set: LeftOut } = { key: '', set: nothingLeftOut };
+
+function leftOutOf(key: string): LeftOut {
+  if (key !== keptLeftOut.key) {
+    keptLeftOut = { key, set: new Set(key === '' ? [] : key.split('\n')) };
+  }
+  return keptLeftOut.set;
+}
+
 /** The page as the navigation opens it, over the log the shared state holds, sorted. */
 export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>) {
   const cycles = useAppState((state) => state.cycles);
@@ -160,9 +222,9 @@ export function YourCyclesScreen({ navigation }: ScreenProps<'YourCyclesScreen'>
   const dayState = useDayState();
   const { dayEntries, customSymptoms, dayLogWhole: whole } = dayState;
   const today = useToday();
-  // Keyed by the ids, so a reload that left the same cycles out keeps the figures' memo.
+  // Keyed by the ids: a reload or another visit that leaves the same cycles out keeps her figures.
   const key = leftOutIds.join('\n');
-  const leftOut = useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
+  const leftOut = leftOutOf(key);
   const open = useCallback(
     (cycleId: string) => navigation.push('SingleCycleView', { cycleId }),
     [navigation],
