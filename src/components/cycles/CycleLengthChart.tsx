@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CHART_CYCLES, type ChartBar } from '../../api/cycles/cycleStats';
 import { isRightToLeft, t } from '../../i18n';
@@ -8,6 +7,8 @@ import { colors } from '../../styles/colors';
 import { SubHeading } from '../../styles/fonts';
 import { pressableElement } from '../core/pressableElement';
 import { useAppWidth } from '../core/useAppWidth';
+import { ChartLine, ChartRect, ChartSvg, ChartText } from './chartShapes';
+import { usePainted } from './usePainted';
 import { dateFormatter, formatDateToLocalizedDate } from '../../i18n/dates';
 import { daysText } from '../../i18n/dayCount';
 
@@ -86,6 +87,8 @@ export function monthLabels(bars: readonly ChartBar[], slot: number): (string | 
  */
 export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChartProps) {
   const width = Math.max(useAppWidth() - pageMargins, 160);
+  // The bars' tap areas show nothing, and no tap comes before the page is shown.
+  const painted = usePainted();
   const shown = bars.slice(-CHART_CYCLES);
   const averageLabel =
     average === undefined ? '' : t('tracking:chart.average', { days: Math.round(average) });
@@ -122,11 +125,11 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Svg width={width} height={chartHeight}>
+        <ChartSvg width={width} height={chartHeight}>
           {/* Drawn first, so the bars and their figures lie over it and it never hides one. */}
           {averageY !== undefined && (
             <>
-              <Line
+              <ChartLine
                 testID="cycle-length-chart-average"
                 x1={plotLeft}
                 x2={plotLeft + plotWidth}
@@ -137,7 +140,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 strokeDasharray="6 4"
               />
               {/* Centred in its own room, so no writing direction can lay it over the line. */}
-              <SvgText
+              <ChartText
                 x={rtl ? labelRoom / 2 : plotWidth + labelRoom / 2}
                 y={averageY + 4}
                 fill={colors.text}
@@ -146,14 +149,14 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 textAnchor="middle"
               >
                 {averageLabel}
-              </SvgText>
+              </ChartText>
             </>
           )}
           {shown.map((bar, i) => {
             const h = heightOf(bar.length);
             const x = slotLeft(i) + (slot - barWidth) / 2;
             return [
-              <Rect
+              <ChartRect
                 key={`bar${i}`}
                 x={x}
                 y={plotBottom - h}
@@ -165,7 +168,7 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 strokeWidth={bar.leftOut ? 1 : 0}
                 strokeDasharray={bar.leftOut ? '3 2' : undefined}
               />,
-              <SvgText
+              <ChartText
                 key={`figure${i}`}
                 x={x + barWidth / 2}
                 y={plotBottom - h + 13}
@@ -175,9 +178,9 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                 textAnchor="middle"
               >
                 {String(bar.length)}
-              </SvgText>,
+              </ChartText>,
               months[i] !== null && (
-                <SvgText
+                <ChartText
                   key={`month${i}`}
                   x={slotLeft(i) + slot / 2}
                   y={chartHeight - 3}
@@ -187,12 +190,12 @@ export function CycleLengthChart({ bars, average, onOpenCycle }: CycleLengthChar
                   textAnchor="middle"
                 >
                   {months[i]}
-                </SvgText>
+                </ChartText>
               ),
             ];
           })}
-        </Svg>
-        {onOpenCycle && (
+        </ChartSvg>
+        {onOpenCycle && painted && (
           // A pointer's way to each cycle; screen readers and keys use the list below.
           // Laid out left to right whatever the language: the places are the bars' own.
           <View style={[StyleSheet.absoluteFill, styles.physical]}>

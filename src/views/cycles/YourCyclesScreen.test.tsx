@@ -12,7 +12,10 @@ import { Cycle } from '../../api/cycles/Cycle';
 import { getCycleSigns } from '../../api/cycles/cycleSigns';
 import { DateTime } from '../../utils/DateTime';
 import { t } from '../../i18n';
-import { patternText, YourCyclesView } from './YourCyclesScreen';
+import { YourCyclesView } from './YourCyclesScreen';
+import { patternText } from '../../components/cycles/CycleFigures';
+import { runWaiting } from '../../components/state/afterPaint';
+import * as patternsOfDays from '../../api/cycles/dayPatterns';
 import type { DayPattern } from '../../api/cycles/dayPatterns';
 import { freshDeviceEachTest } from '../../testing/device';
 import { eventually, renderLoaded, settle } from '../../testing/screens';
@@ -129,8 +132,12 @@ describe('YourCyclesScreen', () => {
     ]);
   });
 
-  it('lists every cycle newest first, with its dates, length and period', () => {
+  it('lists every cycle newest first, with its dates, length and period, once the page is shown', () => {
     render(<YourCyclesView cycles={eight} today={today} />);
+    // The first frame holds her figures and the chart; the cycles below them come with the next.
+    expect(screen.getByText('Average cycle')).toBeOnTheScreen();
+    expect(screen.queryByText('Current cycle')).toBeNull();
+    act(() => runWaiting());
     const texts = screen.getAllByText(/./).map((node) => node.props.children as string);
     const list = texts.slice(texts.indexOf('every cycle') + 1);
     expect(list.slice(0, 9)).toEqual([
@@ -194,6 +201,7 @@ describe('what a doctor would ask about', () => {
           onShowSigns={onShowSigns}
         />,
       );
+      act(() => runWaiting());
       expect(screen.queryByText(sign) !== null).toBe(visible);
       expect(screen.queryByText('Talk to a doctor if this is new for you.') !== null).toBe(visible);
       const toggle = screen.getByRole('switch', { name: 'Show what a doctor would ask about' });
@@ -212,6 +220,7 @@ describe('what a doctor would ask about', () => {
           onShowSigns={jest.fn()}
         />,
       );
+      act(() => runWaiting());
       expect(screen.queryByTestId('cycle-signs')).toBeNull();
       screen.unmount();
     }
@@ -248,9 +257,13 @@ describe('her patterns on the page, over her logged days', () => {
 
     act(() => app.navigation.goBack());
     await settle();
+    const worked = jest.spyOn(patternsOfDays, 'dayPatterns');
     act(() => app.navigation.navigate('YourCyclesScreen'));
-    // Drawn with the page's first frame: nothing changed, so nothing is worked out again.
+    // Drawn once the page is shown: nothing changed, so nothing is worked out again.
+    act(() => runWaiting());
     expect(screen.getByText(headache)).toBeOnTheScreen();
+    expect(worked).not.toHaveBeenCalled();
+    worked.mockRestore();
 
     // Changed while she reads the page: the patterns shown stay until the new ones are in.
     await act(() => app.provider.toggleSymptom('2024-03-09', 'headache'));
