@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Uint8ArrayReader, Uint8ArrayWriter, ZipReader, type FileEntry } from '@zip.js/zip.js';
 
 import { fixture, history, options, text, zipOf } from '../../testing/importFixtures';
 import { memoryReader, memorySource, type ByteSource } from './byteSource';
@@ -41,6 +42,32 @@ describe('reading other apps’ exports', () => {
     expect(await fault()).toBe('passwordNeeded');
     expect(await fault('wrong')).toBe('wrongPassword');
     expect((await history('flo.zip', zip, { password: 'p4ss' })).periods).toHaveLength(2);
+  });
+
+  it('calls a wrong password a wrong password where ZipCrypto’s one-byte check lets it through', async () => {
+    const zip = await zipOf(
+      { 'flo-data.json': fixture('flo-data.json') },
+      { password: 'p4ss', zipCrypto: true },
+    );
+    const [entry] = await new ZipReader(new Uint8ArrayReader(zip)).getEntries();
+    // About one password in 256 passes the check; find one among a few thousand.
+    let slipsThrough: string | undefined;
+    for (let i = 0; i < 5000 && slipsThrough === undefined; i++) {
+      const candidate = `wrong${i}`;
+      const passes = await (entry as FileEntry)
+        .getData(new Uint8ArrayWriter(), { password: candidate, checkPasswordOnly: true })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (passes) slipsThrough = candidate;
+    }
+    expect(slipsThrough).toBeDefined();
+    const code = await openImport(memorySource('flo.zip', zip), {
+      ...options,
+      password: slipsThrough,
+    }).catch((e: ImportError) => e.code);
+    expect(code).toBe('wrongPassword');
   });
 
   it('tells a damaged entry of an AES zip from a wrong password', async () => {

@@ -152,7 +152,7 @@ export async function streamEntry(
       { password: options.password, signal: options.signal, onprogress: progressOf(options) },
     );
   } catch (e) {
-    throw await passwordFault(e, fileName, options);
+    throw await passwordFault(e, entry, fileName, options);
   }
 }
 
@@ -174,7 +174,7 @@ export async function entryBytes(
       onprogress: progressOf(options),
     });
   } catch (e) {
-    throw await passwordFault(e, fileName, options);
+    throw await passwordFault(e, entry, fileName, options);
   }
 }
 
@@ -182,8 +182,13 @@ export async function entryBytes(
  * A password the entry refuses while another entry of the zip takes it: the password is right
  * and this entry is damaged (its salt, say), which no other password would mend.
  */
-async function passwordFault(e: unknown, fileName: string, options: EntryRead) {
-  const fault = zipFault(e, fileName, options);
+async function passwordFault(e: unknown, entry: FileEntry, fileName: string, options: EntryRead) {
+  let fault = zipFault(e, fileName, options);
+  // ZipCrypto checks a password against one byte, so one wrong password in 256 gets past it and
+  // the entry then reads as garbage: after a password she typed, that is the likely cause.
+  if (fault.code === 'brokenStructure' && entry.zipCrypto && options.password !== undefined) {
+    fault = new ImportError('wrongPassword', fileName);
+  }
   if (fault.code !== 'wrongPassword' || !options.witness) return fault;
   try {
     await options.witness.getData(new Uint8ArrayWriter(), {
