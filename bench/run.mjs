@@ -43,7 +43,8 @@ async function hermesFigures() {
 }
 // BENCH_ONLY=signs and sync measure rows of their own and need no Hermes figures.
 const hermes = ['signs', 'sync'].includes(process.env.BENCH_ONLY) ? null : await hermesFigures();
-const hermesFile = path.join(out, 'hermes-figures.json');
+// Beside the compiled tree, not in it: compiling empties that folder.
+const hermesFile = `${out}-hermes-figures.json`;
 if (hermes) writeFileSync(hermesFile, JSON.stringify(hermes));
 // BENCH_ONLY=hermes: only those figures, for a quick look.
 if (process.env.BENCH_ONLY === 'hermes') {
