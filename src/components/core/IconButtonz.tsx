@@ -115,7 +115,7 @@ const tints: Record<IconButtonType, string> = themed(() => ({
 }));
 
 /** Background, border and corner radius of the type; null for `clear`. */
-export function getDecoration(type: IconButtonType): ViewStyle | null {
+function getDecoration(type: IconButtonType): ViewStyle | null {
   return decorations[type];
 }
 
@@ -128,7 +128,8 @@ export interface IconButtonzProps {
   accessibilityLabel?: string;
 }
 
-function IconButtonzView({
+/** A square (or round) button showing one of the app's icons, with a light pulse on every tap. */
+export function IconButtonz({
   icon,
   size = IconButtonSize.small,
   type = IconButtonType.secondary,
@@ -172,9 +173,6 @@ function IconButtonzView({
     </Pressable>
   );
 }
-
-/** A square (or round) button showing one of the app's icons, with a light pulse on every tap. */
-export const IconButtonz = Object.assign(IconButtonzView, { getDecoration });
 
 const styles = StyleSheet.create({
   box: {
