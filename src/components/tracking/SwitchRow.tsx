@@ -7,15 +7,23 @@ export function SwitchRow({
   label,
   value,
   onChange,
+  disabled = false,
 }: {
   label: string;
   value: boolean;
   onChange: (on: boolean) => void;
+  /** While the change it set off is under way. */
+  disabled?: boolean;
 }) {
   return (
     <View style={styles.row}>
       <Text style={[SubHeading.SH16, styles.label]}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChange}
+      />
     </View>
   );
 }

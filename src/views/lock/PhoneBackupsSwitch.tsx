@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   phoneBackupChoice,
   setIncludedInPhoneBackups,
   type PhoneBackupChoice,
 } from '../../api/lock/phoneBackupChoice';
+import { SwitchRow } from '../../components/tracking/SwitchRow';
 import { t } from '../../i18n';
 import { SubHeading } from '../../styles/fonts';
 import { themed } from '../../styles/palette';
@@ -42,15 +43,12 @@ export function PhoneBackupsSwitch({
 
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
-        <Text style={[SubHeading.SH16, styles.label]}>{t('lock:phoneBackupsSwitch')}</Text>
-        <Switch
-          accessibilityLabel={t('lock:phoneBackupsSwitch')}
-          value={shown.included}
-          disabled={moving}
-          onValueChange={(included) => void change(included)}
-        />
-      </View>
+      <SwitchRow
+        label={t('lock:phoneBackupsSwitch')}
+        value={shown.included}
+        disabled={moving}
+        onChange={(included) => void change(included)}
+      />
       <Text style={SubHeading.SH14}>
         {t(shown.included ? 'lock:phoneBackupsIncluded' : 'lock:phoneBackupsLeftOut')}
       </Text>
@@ -66,12 +64,5 @@ export function PhoneBackupsSwitch({
 const styles = themed(() =>
   StyleSheet.create({
     column: { alignSelf: 'stretch', gap: 6 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      gap: 10,
-    },
-    label: { flexShrink: 1 },
   }),
 );
